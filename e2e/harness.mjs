@@ -1,0 +1,164 @@
+// What every browser test needs: Chromium, a page of the app at a fixed date,
+// and a recording stand-in for the speech synthesiser.
+import { execFileSync } from 'node:child_process';
+import fs from 'node:fs';
+import path from 'node:path';
+import { chromium } from 'playwright-core';
+
+export const BASE_URL = process.env.E2E_BASE_URL ?? 'http://127.0.0.1:8081';
+export const TIME_ZONE = 'Africa/Johannesburg';
+
+export function findChromium() {
+  const configured = process.env.CHROMIUM_PATH;
+  if (configured) {
+    if (!fs.existsSync(configured)) throw new Error(`CHROMIUM_PATH points at ${configured}, which does not exist.`);
+    return configured;
+  }
+  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
+    try {
+      const found = execFileSync('sh', ['-c', `command -v ${name}`], { encoding: 'utf8' }).trim();
+      if (found) return found;
+    } catch {
+      // not on PATH; try the next name
+    }
+  }
+  throw new Error('No Chromium found on PATH or at CHROMIUM_PATH. Install it with: apt-get install chromium');
+}
+
+export function launchBrowser() {
+  return chromium.launch({
+    executablePath: findChromium(),
+    headless: true,
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+      '--autoplay-policy=no-user-gesture-required',
+    ],
+  });
+}
+
+// Runs in the page before the app. Headless Chromium has no voices, so this
+// stands in for speechSynthesis: it offers a few English voices, records every
+// utterance, ends each one shortly after it starts and, like Chrome, reports an
+// utterance that cancel() cut off as an "interrupted" error.
+function installSpeechRecorder() {
+  const voices = [
+    { lang: 'en-ZA', name: 'English (South Africa)', voiceURI: 'en-ZA', localService: true, default: false },
+    { lang: 'en-GB', name: 'English (United Kingdom)', voiceURI: 'en-GB', localService: true, default: true },
+    { lang: 'en-US', name: 'English (United States)', voiceURI: 'en-US', localService: true, default: false },
+  ];
+  const log = [];
+  let current = null;
+  let timer = null;
+  const fire = (utterance, type, extra = {}) => {
+    const event = Object.assign(new Event(type), { utterance, charIndex: 0, elapsedTime: 0 }, extra);
+    const handler = utterance['on' + type];
+    if (typeof handler === 'function') handler.call(utterance, event);
+    if (typeof utterance.dispatchEvent === 'function') utterance.dispatchEvent(event);
+  };
+  const finish = () => {
+    const utterance = current;
+    current = null;
+    timer = null;
+    if (!utterance) return;
+    utterance.__record.ended = true;
+    fire(utterance, 'end');
+  };
+  const synth = {
+    get speaking() { return current !== null; },
+    get pending() { return false; },
+    get paused() { return false; },
+    onvoiceschanged: null,
+    getVoices: () => voices.slice(),
+    speak(utterance) {
+      if (current) {
+        // A real synthesiser queues; the app never asks for that, so say so loudly.
+        log.push({ text: '(queued while speaking) ' + utterance.text, queued: true });
+      }
+      const record = {
+        text: String(utterance.text ?? ''),
+        lang: utterance.lang ?? '',
+        rate: utterance.rate,
+        pitch: utterance.pitch,
+        voice: utterance.voice ? utterance.voice.lang : null,
+        cancelled: false,
+        ended: false,
+        at: performance.now(),
+      };
+      utterance.__record = record;
+      log.push(record);
+      current = utterance;
+      setTimeout(() => fire(utterance, 'start'), 0);
+      timer = setTimeout(finish, 30);
+    },
+    cancel() {
+      const utterance = current;
+      current = null;
+      if (timer) clearTimeout(timer);
+      timer = null;
+      if (!utterance) return;
+      utterance.__record.cancelled = true;
+      fire(utterance, 'error', { error: 'interrupted' });
+    },
+    pause() {},
+    resume() {},
+    addEventListener() {},
+    removeEventListener() {},
+  };
+  Object.defineProperty(window, 'speechSynthesis', { configurable: true, get: () => synth });
+  window.__speechLog = log;
+}
+
+export async function openApp(browser, { at, path: route = '/', storage = {}, viewport = { width: 390, height: 844 } } = {}) {
+  const context = await browser.newContext({ viewport, timezoneId: TIME_ZONE, locale: 'en-ZA' });
+  const page = await context.newPage();
+  if (at) await page.clock.setFixedTime(at);
+  await page.addInitScript(installSpeechRecorder);
+  if (Object.keys(storage).length > 0) {
+    await page.addInitScript((entries) => {
+      if (sessionStorage.getItem('__seeded')) return;
+      sessionStorage.setItem('__seeded', '1');
+      for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
+    }, storage);
+  }
+  await page.goto(BASE_URL + route);
+  return { page, context };
+}
+
+export function spoken(page) {
+  return page.evaluate(() => window.__speechLog.slice());
+}
+
+export async function spokenTexts(page) {
+  return (await spoken(page)).map((u) => u.text);
+}
+
+export function clearSpoken(page) {
+  return page.evaluate(() => {
+    window.__speechLog.length = 0;
+  });
+}
+
+export async function waitForSpoken(page, expected, { timeout = 5000 } = {}) {
+  const matcher = expected instanceof RegExp ? { source: expected.source, flags: expected.flags } : { text: expected };
+  await page.waitForFunction(
+    (m) =>
+      window.__speechLog.some((u) =>
+        m.text !== undefined ? u.text === m.text : new RegExp(m.source, m.flags).test(u.text),
+      ),
+    matcher,
+    { timeout },
+  );
+}
+
+export async function shot(page, name) {
+  const dir = path.join(process.cwd(), 'test-results', 'screenshots');
+  fs.mkdirSync(dir, { recursive: true });
+  const file = path.join(dir, `${name}.png`);
+  await page.screenshot({ path: file, fullPage: false });
+  return file;
+}

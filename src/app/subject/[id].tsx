@@ -1,0 +1,5 @@
+import { ComingSoon } from '../../components';
+
+export default function Screen() {
+  return <ComingSoon emoji="📚" />;
+}

@@ -1,0 +1,303 @@
+import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+
+import { buildSchedule, resolveSchoolYear, startOfDay, toDateKey } from '../calendar';
+import type { DateKey, ScheduleEntry, SchoolYear } from '../calendar';
+import { contentRepository, groupBySubject } from '../curriculum';
+import type { Badge, DailyRhythm, Lesson, Subject, SubjectGroup, Topic } from '../curriculum';
+import {
+  DEFAULT_CHILD_ID,
+  DEFAULT_SETTINGS,
+  YEAR_BADGE,
+  emptyDailyRecord,
+  hasAllTermBadges,
+  progressRepository,
+  starsForCompletion,
+} from '../progress';
+import type {
+  ActivityResult,
+  BadgeAward,
+  Child,
+  DailyRecord,
+  HabitWeek,
+  LessonProgress,
+  Settings,
+} from '../progress';
+import { resolveSpeechLanguage, setAudioEnabled, setNarrationRate, setReducedMotion } from '../speech';
+
+export type AppState = {
+  ready: boolean;
+  child: Child | undefined;
+  subjects: Subject[];
+  topics: Topic[];
+  lessons: Lesson[];
+  rhythms: DailyRhythm[];
+  subjectGroups: SubjectGroup[];
+  schedule: ScheduleEntry[];
+  schoolYear: SchoolYear;
+  progressByLesson: Record<string, LessonProgress>;
+  badges: BadgeAward[];
+  today: DailyRecord;
+  settings: Settings;
+};
+
+export type DailyRecordChange = Partial<Pick<DailyRecord, 'onset' | 'rime' | 'soundCornerDone' | 'storyTimeDone'>>;
+
+export type AppContextValue = AppState & {
+  isComplete: (lessonId: string) => boolean;
+  starsFor: (lessonId: string) => number;
+  totals: () => { stars: number; lessonsDone: number };
+  hasBadge: (badgeId: string) => boolean;
+  recordActivityResult: (lessonId: string, result: ActivityResult) => Promise<void>;
+  finishLesson: (lesson: Lesson) => Promise<{ newBadges: Badge[] }>;
+  updateToday: (change: DailyRecordChange) => Promise<void>;
+  loadDailyRecords: (dates: DateKey[]) => Promise<DailyRecord[]>;
+  loadHabitWeek: (weekStart: DateKey) => Promise<HabitWeek>;
+  saveHabitWeek: (week: HabitWeek) => Promise<void>;
+  updateSettings: (change: Partial<Settings>) => Promise<void>;
+  resetProgress: () => Promise<void>;
+};
+
+const AppContext = createContext<AppContextValue | null>(null);
+
+function initialState(): AppState {
+  const now = new Date();
+  return {
+    ready: false,
+    child: undefined,
+    subjects: [],
+    topics: [],
+    lessons: [],
+    rhythms: [],
+    subjectGroups: [],
+    schedule: [],
+    schoolYear: resolveSchoolYear(now),
+    progressByLesson: {},
+    badges: [],
+    today: emptyDailyRecord(DEFAULT_CHILD_ID, toDateKey(now)),
+    settings: DEFAULT_SETTINGS,
+  };
+}
+
+function keyedByLesson(records: LessonProgress[]): Record<string, LessonProgress> {
+  const byLesson: Record<string, LessonProgress> = {};
+  // When two records name one lesson, the later one in the list wins.
+  for (const record of records) byLesson[record.lessonId] = record;
+  return byLesson;
+}
+
+function applySettings(settings: Settings) {
+  setAudioEnabled(settings.audioEnabled);
+  setNarrationRate(settings.narrationRate);
+  setReducedMotion(settings.reducedMotion);
+}
+
+async function loadEverything(): Promise<Omit<AppState, 'ready'>> {
+  const [child, settings, storedStart, subjects, topics, lessons, rhythms] = await Promise.all([
+    progressRepository.getChild(),
+    progressRepository.getSettings(),
+    progressRepository.getSchoolYearStart(),
+    contentRepository.getSubjects(),
+    contentRepository.getTopics(),
+    contentRepository.getLessons(),
+    contentRepository.getDailyRhythms(),
+  ]);
+
+  const today = startOfDay(new Date());
+  const schoolYear = resolveSchoolYear(today, storedStart ?? undefined);
+  // The first start pins its school year, so the calendar stays put across the new year.
+  if (!storedStart) await progressRepository.setSchoolYearStart(toDateKey(schoolYear.start));
+
+  const [progress, badges, todaysRecord] = await Promise.all([
+    progressRepository.getAllProgress(child._id),
+    progressRepository.getBadges(child._id),
+    progressRepository.getDailyRecord(child._id, toDateKey(today)),
+  ]);
+
+  applySettings(settings);
+  void resolveSpeechLanguage();
+
+  return {
+    child,
+    subjects,
+    topics,
+    lessons,
+    rhythms,
+    subjectGroups: groupBySubject(subjects, topics, lessons),
+    schedule: buildSchedule(schoolYear, topics, lessons),
+    schoolYear,
+    progressByLesson: keyedByLesson(progress),
+    badges,
+    today: todaysRecord,
+    settings,
+  };
+}
+
+export function AppProvider({ children }: { children: ReactNode }) {
+  const [state, setState] = useState<AppState>(initialState);
+  const live = useRef(false);
+  // Mirrors of the state for operations that must read what is held when they are called.
+  const current = useRef(state);
+  current.current = state;
+  // Daily-record changes build on each other before their writes end.
+  const latestToday = useRef(state.today);
+  const pendingTodayWrites = useRef(0);
+
+  useEffect(() => {
+    // While a write of today's record is pending, the latest copy is ahead of the state.
+    if (pendingTodayWrites.current === 0) latestToday.current = state.today;
+  }, [state.today]);
+
+  useEffect(() => {
+    live.current = true;
+    loadEverything().then(
+      (loaded) => {
+        if (!live.current) return;
+        latestToday.current = loaded.today;
+        setState({ ready: true, ...loaded });
+      },
+      () => {
+        // A failed load leaves the screens on their loading view.
+      },
+    );
+    return () => {
+      live.current = false;
+    };
+  }, []);
+
+  const recordActivityResult = useCallback(async (lessonId: string, result: ActivityResult) => {
+    const child = current.current.child;
+    if (!child) return;
+    const record = await progressRepository.recordActivity(child._id, lessonId, result);
+    if (!live.current) return;
+    setState((s) => ({ ...s, progressByLesson: { ...s.progressByLesson, [lessonId]: record } }));
+  }, []);
+
+  const finishLesson = useCallback(async (lesson: Lesson) => {
+    const held = current.current;
+    const child = held.child;
+    const newBadges: Badge[] = [];
+    if (!child) return { newBadges };
+
+    const record = await progressRepository.completeLesson(child._id, lesson._id, starsForCompletion());
+
+    const finished = new Set(
+      Object.values(held.progressByLesson)
+        .filter((p) => p.status === 'completed')
+        .map((p) => p.lessonId),
+    );
+    finished.add(lesson._id);
+
+    const due: Badge[] = [];
+    if (lesson.badge) due.push(lesson.badge);
+    const topic = held.topics.find((tp) => tp._id === lesson.topicId);
+    if (topic?.badge && held.lessons.filter((l) => l.topicId === topic._id).every((l) => finished.has(l._id))) {
+      due.push(topic.badge);
+    }
+
+    let badges = held.badges;
+    const award = async (badge: Badge) => {
+      if (badges.some((b) => b.badgeId === badge.id)) return;
+      badges = await progressRepository.awardBadge(child._id, badge.id);
+      newBadges.push(badge);
+    };
+    for (const badge of due) await award(badge);
+    if (hasAllTermBadges(badges.map((b) => b.badgeId))) await award(YEAR_BADGE);
+
+    if (!live.current) return { newBadges };
+    const finalBadges = badges;
+    setState((s) => ({
+      ...s,
+      progressByLesson: { ...s.progressByLesson, [lesson._id]: record },
+      badges: finalBadges,
+    }));
+    return { newBadges };
+  }, []);
+
+  const updateToday = useCallback(async (change: DailyRecordChange) => {
+    const next: DailyRecord = { ...latestToday.current, ...change };
+    latestToday.current = next;
+    pendingTodayWrites.current += 1;
+    try {
+      await progressRepository.saveDailyRecord(next);
+    } finally {
+      pendingTodayWrites.current -= 1;
+    }
+    if (!live.current) return;
+    setState((s) => ({ ...s, today: next }));
+  }, []);
+
+  const loadDailyRecords = useCallback(
+    (dates: DateKey[]) => progressRepository.getDailyRecords(current.current.child?._id ?? DEFAULT_CHILD_ID, dates),
+    [],
+  );
+
+  const loadHabitWeek = useCallback(
+    (weekStart: DateKey) => progressRepository.getHabitWeek(current.current.child?._id ?? DEFAULT_CHILD_ID, weekStart),
+    [],
+  );
+
+  const saveHabitWeek = useCallback((week: HabitWeek) => progressRepository.saveHabitWeek(week), []);
+
+  const updateSettings = useCallback(async (change: Partial<Settings>) => {
+    const next: Settings = { ...current.current.settings, ...change };
+    await progressRepository.saveSettings(next);
+    applySettings(next);
+    if (!live.current) return;
+    setState((s) => ({ ...s, settings: next }));
+  }, []);
+
+  const resetProgress = useCallback(async () => {
+    const child = current.current.child;
+    if (!child) return;
+    await progressRepository.resetChild(child._id);
+    if (!live.current) return;
+    setState((s) => {
+      const today = emptyDailyRecord(child._id, s.today.date);
+      latestToday.current = today;
+      return { ...s, progressByLesson: {}, badges: [], today };
+    });
+  }, []);
+
+  const value = useMemo<AppContextValue>(() => {
+    const isComplete = (lessonId: string) => state.progressByLesson[lessonId]?.status === 'completed';
+    return {
+      ...state,
+      isComplete,
+      starsFor: (lessonId) => state.progressByLesson[lessonId]?.starsEarned ?? 0,
+      totals: () => {
+        const records = Object.values(state.progressByLesson);
+        return {
+          stars: records.reduce((sum, p) => sum + p.starsEarned, 0),
+          lessonsDone: records.filter((p) => p.status === 'completed').length,
+        };
+      },
+      hasBadge: (badgeId) => state.badges.some((b) => b.badgeId === badgeId),
+      recordActivityResult,
+      finishLesson,
+      updateToday,
+      loadDailyRecords,
+      loadHabitWeek,
+      saveHabitWeek,
+      updateSettings,
+      resetProgress,
+    };
+  }, [
+    state,
+    recordActivityResult,
+    finishLesson,
+    updateToday,
+    loadDailyRecords,
+    loadHabitWeek,
+    saveHabitWeek,
+    updateSettings,
+    resetProgress,
+  ]);
+
+  return <AppContext.Provider value={value}>{children}</AppContext.Provider>;
+}
+
+export function useApp(): AppContextValue {
+  const value = useContext(AppContext);
+  if (!value) throw new Error('useApp must be used inside <AppProvider>');
+  return value;
+}

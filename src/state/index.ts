@@ -1,0 +1,2 @@
+export { AppProvider, useApp } from './AppProvider';
+export type { AppContextValue, AppState, DailyRecordChange } from './AppProvider';
