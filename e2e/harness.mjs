@@ -56,9 +56,9 @@ function installSpeechRecorder() {
   let timer = null;
   const fire = (utterance, type, extra = {}) => {
     const event = Object.assign(new Event(type), { utterance, charIndex: 0, elapsedTime: 0 }, extra);
-    const handler = utterance['on' + type];
-    if (typeof handler === 'function') handler.call(utterance, event);
+    // dispatchEvent also runs the on{type} handler of a real utterance.
     if (typeof utterance.dispatchEvent === 'function') utterance.dispatchEvent(event);
+    else if (typeof utterance['on' + type] === 'function') utterance['on' + type](event);
   };
   const finish = () => {
     const utterance = current;

@@ -1,0 +1,110 @@
+// Lays every lesson of every topic on one school day of the school year,
+// spread evenly over the topic's weeks and kept off days already taken.
+import type { Lesson, Topic } from '../curriculum';
+import { startOfDay, toDateKey, type DateKey } from './dates';
+import { schoolDays, type SchoolYear } from './schoolYear';
+
+export type ScheduleEntry = {
+  lesson: Lesson;
+  topic: Topic;
+  term: number;
+  date: Date;
+  dateKey: DateKey;
+};
+
+export type TodaysLesson = {
+  entry: ScheduleEntry;
+  isToday: boolean;
+};
+
+// Lesson i takes the middle of slice i when the days are cut into equal
+// slices; with more lessons than days, one per day and the rest on the last.
+export function preferredIndexes(lessonCount: number, dayCount: number): number[] {
+  if (lessonCount <= 0 || dayCount <= 0) return [];
+  const indexes: number[] = [];
+  for (let i = 0; i < lessonCount; i += 1) {
+    indexes.push(
+      lessonCount >= dayCount
+        ? Math.min(i, dayCount - 1)
+        : Math.floor(((2 * i + 1) * dayCount) / (2 * lessonCount)),
+    );
+  }
+  return indexes;
+}
+
+// At equal distance the later day wins; when every day is taken the lesson
+// shares its preferred day.
+export function nearestFreeIndex(days: readonly Date[], preferred: number, taken: ReadonlySet<DateKey>): number {
+  const free = (i: number) => i >= 0 && i < days.length && !taken.has(toDateKey(days[i]));
+  if (free(preferred)) return preferred;
+  for (let k = 1; k < days.length; k += 1) {
+    if (free(preferred + k)) return preferred + k;
+    if (free(preferred - k)) return preferred - k;
+  }
+  return preferred;
+}
+
+export function buildSchedule(
+  year: SchoolYear,
+  topics: readonly Topic[],
+  lessons: readonly Lesson[],
+): ScheduleEntry[] {
+  const entries: ScheduleEntry[] = [];
+  // Shared by all topics, so topics over the same weeks keep off each other's days.
+  const taken = new Set<DateKey>();
+
+  for (const topic of topics) {
+    const days = schoolDays(year, topic.term, topic.weekStart, topic.weekEnd);
+    if (days.length === 0) continue;
+    const own = lessons
+      .filter((lesson) => lesson.topicId === topic._id)
+      .sort((a, b) => a.orderInTopic - b.orderInTopic);
+    const preferred = preferredIndexes(own.length, days.length);
+    own.forEach((lesson, i) => {
+      const date = days[nearestFreeIndex(days, preferred[i], taken)];
+      const dateKey = toDateKey(date);
+      taken.add(dateKey);
+      entries.push({ lesson, topic, term: topic.term, date, dateKey });
+    });
+  }
+
+  // Array sort is stable: entries on one day keep the order they were placed in.
+  return entries.sort((a, b) => a.date.getTime() - b.date.getTime());
+}
+
+export function groupByDate(schedule: readonly ScheduleEntry[]): Map<DateKey, ScheduleEntry[]> {
+  const byDate = new Map<DateKey, ScheduleEntry[]>();
+  for (const entry of schedule) {
+    const list = byDate.get(entry.dateKey);
+    if (list) list.push(entry);
+    else byDate.set(entry.dateKey, [entry]);
+  }
+  return byDate;
+}
+
+export function lessonsOn(schedule: readonly ScheduleEntry[], moment: Date): ScheduleEntry[] {
+  const key = toDateKey(moment);
+  return schedule.filter((entry) => entry.dateKey === key);
+}
+
+export function resolveTodaysLesson(
+  schedule: readonly ScheduleEntry[],
+  today: Date,
+  isComplete: (lessonId: string) => boolean,
+): TodaysLesson | undefined {
+  if (schedule.length === 0) return undefined;
+  const day = startOfDay(today);
+  const undone = (entry: ScheduleEntry) => !isComplete(entry.lesson._id);
+
+  const todays = lessonsOn(schedule, day);
+  const todaysUndone = todays.find(undone);
+  if (todaysUndone) return { entry: todaysUndone, isToday: true };
+
+  // The next undone lesson from today on, else an earlier one left undone.
+  const next =
+    schedule.find((entry) => entry.date >= day && undone(entry)) ?? schedule.find(undone);
+  if (next) return { entry: next, isToday: next.dateKey === toDateKey(day) };
+
+  if (todays.length > 0) return { entry: todays[0], isToday: true };
+  return { entry: schedule[schedule.length - 1], isToday: false };
+}

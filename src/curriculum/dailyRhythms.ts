@@ -1,0 +1,395 @@
+// The three short routines of every day. Which variant a day plays is fixed by
+// its date, so a day always shows the same activities.
+import {
+  habitTracker,
+  listenChoose,
+  matchConnect,
+  memoryMatch,
+  moveAlong,
+  palette,
+  select,
+  sequence,
+  sortBaskets,
+  soundBlend,
+  speakAlong,
+  txt,
+} from './builders';
+import type { Activity, DailyRhythm } from './records';
+
+const WORD_PROMPT = 'Build the word for today. Tap the first sound, then tap the rest.';
+const LISTEN_STORY = 'Listen to the story.';
+const STORY_QUESTIONS = 'Listen to the question. Tap the right picture.';
+
+const wordOfTheDay: Activity[] = [
+  soundBlend(
+    'w1',
+    WORD_PROMPT,
+    [
+      ['b', 'b', 'buh'],
+      ['c', 'c', 'kuh'],
+      ['h', 'h', 'hhh'],
+      ['m', 'm', 'mmm'],
+      ['r', 'r', 'rrr'],
+      ['j', 'j', 'juh'],
+    ],
+    [
+      ['at', 'at', 'at'],
+      ['ug', 'ug', 'ug'],
+    ],
+    {
+      'b+at': ['🦇', 'bat', 'A bat flies at night.'],
+      'c+at': ['🐱', 'cat', 'The cat drinks milk.'],
+      'h+at': ['👒', 'hat', 'I wear a hat in the sun.'],
+      'm+at': ['🧘', 'mat', 'I sit on my mat.'],
+      'r+at': ['🐀', 'rat', 'The rat runs away.'],
+      'b+ug': ['🐛', 'bug', 'A little bug is on the leaf.'],
+      'h+ug': ['🤗', 'hug', 'I give Gogo a big hug.'],
+      'j+ug': ['🫗', 'jug', 'The jug is full of water.'],
+      'm+ug': ['☕', 'mug', 'Dad drinks tea from a mug.'],
+      'r+ug': ['🧶', 'rug', 'The dog sleeps on the rug.'],
+    },
+  ),
+];
+
+const HABITS = habitTracker('s1b', 'Tap a star for everything you have done today.', [
+  ['listen', '👂', 'I listened to English today'],
+  ['say', '🗣️', 'I said an English word out loud'],
+  ['read', '📖', 'I looked at a book'],
+  ['sound', '🔤', 'I found a sound in a word'],
+  ['tell', '💬', 'I told someone about my day'],
+]);
+
+// Every warm-up is followed by the same habit tracker, under the variant's own id.
+function withHabits(k: number, warmUp: Activity): Activity[] {
+  return [warmUp, { ...HABITS, id: `s${k}b` }];
+}
+
+const soundCorner: Activity[][] = [
+  withHabits(
+    1,
+    sortBaskets(
+      's1a',
+      'Put each picture in the basket of its first sound.',
+      [
+        ['s', 's', 'Starts with s', palette.teal],
+        ['m', 'm', 'Starts with m', palette.amber],
+      ],
+      [
+        ['sun', '☀️', 'sun', 's'],
+        ['moon', '🌙', 'moon', 'm'],
+        ['sock', '🧦', 'sock', 's'],
+        ['milk', '🥛', 'milk', 'm'],
+      ],
+      'Say the word slowly. Listen to the first sound.',
+    ),
+  ),
+  withHabits(
+    2,
+    select(
+      's2a',
+      'Find the words that end with ck.',
+      'all',
+      [
+        ['duck', '🦆', 'duck', true],
+        ['sock', '🧦', 'sock', true],
+        ['cat', '🐱', 'cat', false],
+        ['clock', '🕰️', 'clock', true],
+        ['sun', '☀️', 'sun', false],
+        ['rock', '🪨', 'rock', true],
+      ],
+      'Look at the end of each word. Find c and k.',
+    ),
+  ),
+  withHabits(
+    3,
+    matchConnect(
+      's3a',
+      'Match the words that rhyme.',
+      [
+        ['m1', '🐱', 'cat', '👒', 'hat'],
+        ['m2', '☀️', 'sun', '🍞', 'bun'],
+        ['m3', '🐝', 'bee', '🌳', 'tree'],
+      ],
+      'Say both words. Do they end with the same sound?',
+    ),
+  ),
+  withHabits(
+    4,
+    speakAlong('s4a', 'Listen, then say it with me.', [
+      ['s, s, sun', '☀️'],
+      ['m, m, moon', '🌙'],
+      ['b, b, ball', '⚽'],
+      ['t, t, tree', '🌳'],
+    ]),
+  ),
+  withHabits(
+    5,
+    listenChoose('s5a', 'Listen to the sound. Tap the picture that starts with it.', [
+      [
+        'r1',
+        'Which one starts with b?',
+        [
+          ['ball', '⚽', 'ball'],
+          ['cat', '🐱', 'cat'],
+          ['sun', '☀️', 'sun'],
+        ],
+        'ball',
+      ],
+      [
+        'r2',
+        'Which one starts with d?',
+        [
+          ['hen', '🐔', 'hen'],
+          ['dog', '🐶', 'dog'],
+          ['pen', '🖊️', 'pen'],
+        ],
+        'dog',
+      ],
+      [
+        'r3',
+        'Which one starts with f?',
+        [
+          ['egg', '🥚', 'egg'],
+          ['bus', '🚌', 'bus'],
+          ['fish', '🐟', 'fish'],
+        ],
+        'fish',
+      ],
+    ]),
+  ),
+  withHabits(
+    6,
+    moveAlong('s6a', 'Clap the parts of each name with me.', [
+      ['thabo', '👏', 'Tha-bo', 'Thabo. Tha-bo. Clap two times.'],
+      ['lerato', '👏', 'Le-ra-to', 'Lerato. Le-ra-to. Clap three times.'],
+      ['sipho', '👏', 'Si-pho', 'Sipho. Si-pho. Clap two times.'],
+      ['amahle', '👏', 'A-mah-le', 'Amahle. A-mah-le. Clap three times.'],
+      ['me', '🙋', 'My name', 'Now say your own name. Clap its parts.'],
+    ]),
+  ),
+  withHabits(
+    7,
+    memoryMatch('s7a', 'Turn over two cards. Find the pairs.', [
+      ['apple', '🍎', 'apple'],
+      ['bus', '🚌', 'bus'],
+      ['duck', '🦆', 'duck'],
+      ['tree', '🌳', 'tree'],
+    ]),
+  ),
+  withHabits(
+    8,
+    sequence(
+      's8a',
+      'Put the days of the school week in order.',
+      [
+        ['monday', 'Mon', 'Monday'],
+        ['tuesday', 'Tue', 'Tuesday'],
+        ['wednesday', 'Wed', 'Wednesday'],
+        ['thursday', 'Thu', 'Thursday'],
+        ['friday', 'Fri', 'Friday'],
+      ],
+      'Say the days with me. Monday comes first.',
+    ),
+  ),
+];
+
+const storyTime: Activity[][] = [
+  [
+    moveAlong('t1a', LISTEN_STORY, [
+      ['wake', '⏰', 'Wake up', 'It is Monday. Thabo wakes up early.'],
+      ['wash', '🧼', 'Wash', 'Thabo washes his face and hands.'],
+      ['eat', '🥣', 'Breakfast', 'Mama gives him a bowl of porridge.'],
+      ['walk', '🎒', 'To school', 'Thabo takes his bag and walks to school.'],
+    ]),
+    listenChoose('t1b', STORY_QUESTIONS, [
+      [
+        'r1',
+        'What does Thabo eat?',
+        [
+          ['porridge', '🥣', 'porridge'],
+          ['pizza', '🍕', 'pizza'],
+          ['cake', '🍰', 'cake'],
+        ],
+        'porridge',
+      ],
+      [
+        'r2',
+        'How does Thabo go to school?',
+        [
+          ['bus', '🚌', 'bus'],
+          ['walk', '🚶', 'walk'],
+          ['car', '🚗', 'car'],
+        ],
+        'walk',
+      ],
+    ]),
+  ],
+  [
+    moveAlong('t2a', LISTEN_STORY, [
+      ['shop', '🏪', 'The shop', 'Lerato and Gogo go to the shop.'],
+      ['bread', '🍞', 'Bread', 'They buy bread and milk.'],
+      ['rain', '🌧️', 'Rain', 'On the way home it starts to rain.'],
+      ['home', '🏠', 'Home', 'They run home and laugh. They are wet!'],
+    ]),
+    listenChoose('t2b', STORY_QUESTIONS, [
+      [
+        'r1',
+        'Who goes to the shop with Lerato?',
+        [
+          ['gogo', '👵', 'Gogo'],
+          ['teacher', '👩‍🏫', 'teacher'],
+          ['baby', '👶', 'baby'],
+        ],
+        'gogo',
+      ],
+      [
+        'r2',
+        'What starts on the way home?',
+        [
+          ['sun', '☀️', 'sun'],
+          ['rain', '🌧️', 'rain'],
+          ['wind', '🌬️', 'wind'],
+        ],
+        'rain',
+      ],
+    ]),
+  ],
+  [
+    moveAlong('t3a', LISTEN_STORY, [
+      ['ball', '⚽', 'The ball', 'Sipho has a new ball.'],
+      ['park', '🌳', 'The park', 'He plays in the park with his friend Ayanda.'],
+      ['tree', '🌲', 'Up the tree', 'The ball gets stuck in a tree.'],
+      ['help', '🧑', 'Help', 'Papa helps them get it down. Thank you, Papa!'],
+    ]),
+    listenChoose('t3b', STORY_QUESTIONS, [
+      [
+        'r1',
+        'Where does the ball get stuck?',
+        [
+          ['tree', '🌲', 'tree'],
+          ['house', '🏠', 'house'],
+          ['car', '🚗', 'car'],
+        ],
+        'tree',
+      ],
+      [
+        'r2',
+        'What is new?',
+        [
+          ['shoe', '👟', 'shoe'],
+          ['ball', '⚽', 'ball'],
+          ['hat', '👒', 'hat'],
+        ],
+        'ball',
+      ],
+    ]),
+  ],
+  [
+    moveAlong('t4a', LISTEN_STORY, [
+      ['cake', '🎂', 'Cake', 'It is Zanele’s birthday. Mama bakes a cake.'],
+      ['friends', '👧', 'Friends', 'Her friends come to her house.'],
+      ['candles', '🕯️', 'Candles', 'Zanele blows out seven candles.'],
+      ['sing', '🎶', 'Sing', 'Everybody sings and eats cake.'],
+    ]),
+    listenChoose('t4b', STORY_QUESTIONS, [
+      [
+        'r1',
+        'What does Mama bake?',
+        [
+          ['bread', '🍞', 'bread'],
+          ['cake', '🎂', 'cake'],
+          ['pie', '🥧', 'pie'],
+        ],
+        'cake',
+      ],
+      [
+        'r2',
+        'What does Zanele blow out?',
+        [
+          ['candles', '🕯️', 'candles'],
+          ['balloons', '🎈', 'balloons'],
+          ['bubbles', '🫧', 'bubbles'],
+        ],
+        'candles',
+      ],
+    ]),
+  ],
+  [
+    moveAlong('t5a', LISTEN_STORY, [
+      ['dog', '🐕', 'The dog', 'Kagiso has a dog called Spot.'],
+      ['lost', '❓', 'Lost', 'One day Spot is not in the garden.'],
+      ['look', '🔍', 'Look', 'Kagiso and his sister look up and down the street.'],
+      ['found', '🐶', 'Found', 'Spot is at the neighbour’s house, eating a bone!'],
+    ]),
+    listenChoose('t5b', STORY_QUESTIONS, [
+      [
+        'r1',
+        'What is Spot?',
+        [
+          ['cat', '🐱', 'cat'],
+          ['dog', '🐕', 'dog'],
+          ['bird', '🐦', 'bird'],
+        ],
+        'dog',
+      ],
+      [
+        'r2',
+        'What is Spot eating?',
+        [
+          ['bone', '🦴', 'bone'],
+          ['apple', '🍎', 'apple'],
+          ['bread', '🍞', 'bread'],
+        ],
+        'bone',
+      ],
+    ]),
+  ],
+];
+
+export const DAILY_RHYTHMS: DailyRhythm[] = [
+  {
+    _id: 'word',
+    title: txt('Word of the Day'),
+    subtitle: txt('Build a word from its sounds'),
+    emoji: '🔤',
+    colour: palette.primary,
+    marks: 'wordOfDay',
+    required: true,
+    variants: [wordOfTheDay],
+  },
+  {
+    _id: 'sound',
+    title: txt('Sound Corner'),
+    subtitle: txt('Sounds and words to start the day'),
+    emoji: '👂',
+    colour: palette.teal,
+    marks: 'soundCornerDone',
+    required: true,
+    variants: soundCorner,
+  },
+  {
+    _id: 'story',
+    title: txt('Story Time'),
+    subtitle: txt('Listen to a story, then answer'),
+    emoji: '📖',
+    colour: palette.purple,
+    marks: 'storyTimeDone',
+    required: false,
+    variants: storyTime,
+  },
+];
+
+// A part that is not a number counts as 0, so any key gives a variant that exists.
+function wholeNumber(part: string): number {
+  return /^\d+$/.test(part) ? Number(part) : 0;
+}
+
+/** The index of the variant a date plays: it rises by one each day and restarts with each month. */
+export function variantForDate(rhythm: DailyRhythm, dateKey: string): number {
+  const count = rhythm.variants.length;
+  if (count <= 1) return 0;
+  const digits = dateKey.replace(/-/g, '');
+  const month = wholeNumber(digits.slice(4, 6));
+  const day = wholeNumber(digits.slice(6, 8));
+  return (day + 3 * month) % count;
+}

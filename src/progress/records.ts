@@ -1,0 +1,201 @@
+import type { DateKey } from '../calendar';
+
+// The learner's records as they are kept on the device. Stored JSON may have
+// been written by an older build or damaged, so each record kind has one guard
+// here that turns whatever was parsed into a well-formed record (or nothing).
+
+type Json = Record<string, unknown>;
+
+function isObject(value: unknown): value is Json {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+function isText(value: unknown): value is string {
+  return typeof value === 'string';
+}
+
+function isCount(value: unknown): value is number {
+  return typeof value === 'number' && Number.isFinite(value);
+}
+
+function textOrNull(value: unknown): string | null {
+  return isText(value) ? value : null;
+}
+
+/** Keeps the well-formed entries of a stored list; anything but a list reads as empty. */
+export function parseList<T>(value: unknown, parseItem: (item: unknown) => T | null): T[] {
+  if (!Array.isArray(value)) return [];
+  const items: T[] = [];
+  for (const entry of value) {
+    const item = parseItem(entry);
+    if (item !== null) items.push(item);
+  }
+  return items;
+}
+
+export type Child = {
+  _id: string;
+  name: string | null;
+  avatar: string;
+  grade: number;
+  audioLang: string;
+  createdAt: string;
+};
+
+/** Only `_id` is read by the app, so a profile with a usable id is kept and its other fields mended. */
+export function parseChild(value: unknown): Child | null {
+  if (!isObject(value) || !isText(value._id) || value._id === '') return null;
+  return {
+    _id: value._id,
+    name: textOrNull(value.name),
+    avatar: isText(value.avatar) ? value.avatar : 'owl',
+    grade: isCount(value.grade) ? value.grade : 2,
+    audioLang: isText(value.audioLang) ? value.audioLang : 'en',
+    createdAt: isText(value.createdAt) ? value.createdAt : new Date().toISOString(),
+  };
+}
+
+export type Settings = {
+  audioEnabled: boolean;
+  narrationRate: number;
+  reducedMotion: boolean;
+};
+
+export const DEFAULT_SETTINGS: Readonly<Settings> = Object.freeze({
+  audioEnabled: true,
+  narrationRate: 0.75,
+  reducedMotion: false,
+});
+
+/** A missing or ill-typed field takes its default; the others are kept. */
+export function parseSettings(value: unknown): Settings {
+  const stored = isObject(value) ? value : {};
+  return {
+    audioEnabled:
+      typeof stored.audioEnabled === 'boolean' ? stored.audioEnabled : DEFAULT_SETTINGS.audioEnabled,
+    narrationRate: isCount(stored.narrationRate) ? stored.narrationRate : DEFAULT_SETTINGS.narrationRate,
+    reducedMotion:
+      typeof stored.reducedMotion === 'boolean' ? stored.reducedMotion : DEFAULT_SETTINGS.reducedMotion,
+  };
+}
+
+export type ActivityResult = {
+  activityId: string;
+  correct: boolean;
+  attempts: number;
+};
+
+export function parseActivityResult(value: unknown): ActivityResult | null {
+  if (!isObject(value)) return null;
+  const { activityId, correct, attempts } = value;
+  if (!isText(activityId) || typeof correct !== 'boolean' || !isCount(attempts)) return null;
+  return { activityId, correct, attempts };
+}
+
+export type LessonStatus = 'not-started' | 'in-progress' | 'completed';
+
+const STATUSES: readonly string[] = ['not-started', 'in-progress', 'completed'];
+
+export type LessonProgress = {
+  _id: string;
+  childId: string;
+  lessonId: string;
+  status: LessonStatus;
+  starsEarned: number;
+  attempts: number;
+  activityResults: ActivityResult[];
+  startedAt: string | null;
+  completedAt: string | null;
+};
+
+/**
+ * A record without its identity, status or counts is dropped; damaged results
+ * inside a sound record are dropped on their own so the lesson keeps its stars.
+ */
+export function parseLessonProgress(value: unknown): LessonProgress | null {
+  if (!isObject(value)) return null;
+  const { _id, childId, lessonId, status, starsEarned, attempts } = value;
+  if (!isText(_id) || !isText(childId) || !isText(lessonId)) return null;
+  if (!isText(status) || !STATUSES.includes(status)) return null;
+  if (!isCount(starsEarned) || !isCount(attempts)) return null;
+  return {
+    _id,
+    childId,
+    lessonId,
+    status: status as LessonStatus,
+    starsEarned,
+    attempts,
+    activityResults: parseList(value.activityResults, parseActivityResult),
+    startedAt: textOrNull(value.startedAt),
+    completedAt: textOrNull(value.completedAt),
+  };
+}
+
+export type BadgeAward = {
+  badgeId: string;
+  childId: string;
+  earnedAt: string;
+};
+
+export function parseBadgeAward(value: unknown): BadgeAward | null {
+  if (!isObject(value)) return null;
+  const { badgeId, childId, earnedAt } = value;
+  if (!isText(badgeId) || !isText(childId) || !isText(earnedAt)) return null;
+  return { badgeId, childId, earnedAt };
+}
+
+export type DailyRecord = {
+  _id: string;
+  childId: string;
+  date: DateKey;
+  onset: string | null;
+  rime: string | null;
+  soundCornerDone: boolean;
+  storyTimeDone: boolean;
+};
+
+export function emptyDailyRecord(childId: string, date: DateKey): DailyRecord {
+  return {
+    _id: `day-${childId}-${date}`,
+    childId,
+    date,
+    onset: null,
+    rime: null,
+    soundCornerDone: false,
+    storyTimeDone: false,
+  };
+}
+
+/** The day's well-formed marks laid over the empty record of the day the caller asked for. */
+export function parseDailyRecord(value: unknown, empty: DailyRecord): DailyRecord {
+  if (!isObject(value)) return empty;
+  return {
+    ...empty,
+    onset: isText(value.onset) ? value.onset : empty.onset,
+    rime: isText(value.rime) ? value.rime : empty.rime,
+    soundCornerDone:
+      typeof value.soundCornerDone === 'boolean' ? value.soundCornerDone : empty.soundCornerDone,
+    storyTimeDone: typeof value.storyTimeDone === 'boolean' ? value.storyTimeDone : empty.storyTimeDone,
+  };
+}
+
+export type HabitWeek = {
+  _id: string;
+  childId: string;
+  weekStart: DateKey;
+  entries: Record<string, boolean>;
+};
+
+export function emptyHabitWeek(childId: string, weekStart: DateKey): HabitWeek {
+  return { _id: `habits-${childId}-${weekStart}`, childId, weekStart, entries: {} };
+}
+
+/** Keeps the ticks that are true or false; the week's identity is the one the caller asked for. */
+export function parseHabitWeek(value: unknown, empty: HabitWeek): HabitWeek {
+  if (!isObject(value) || !isObject(value.entries)) return empty;
+  const entries: Record<string, boolean> = {};
+  for (const [key, ticked] of Object.entries(value.entries)) {
+    if (typeof ticked === 'boolean') entries[key] = ticked;
+  }
+  return { ...empty, entries };
+}

@@ -1,0 +1,319 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { DEFAULT_SETTINGS, emptyDailyRecord } from './records';
+import { DEFAULT_CHILD_ID, LocalProgressRepository, serialise } from './repository';
+
+type MockStorage = typeof AsyncStorage & { __INTERNAL_MOCK_STORAGE__: Record<string, string> };
+const storage = AsyncStorage as MockStorage;
+
+const CHILD = DEFAULT_CHILD_ID;
+const PROGRESS_KEY = 'nolari2:progress:child-1';
+const BADGES_KEY = 'nolari2:badges:child-1';
+
+function seed(entries: Record<string, unknown>): void {
+  for (const [key, value] of Object.entries(entries)) {
+    storage.__INTERNAL_MOCK_STORAGE__[key] = typeof value === 'string' ? value : JSON.stringify(value);
+  }
+}
+
+function stored(key: string): unknown {
+  const text = storage.__INTERNAL_MOCK_STORAGE__[key];
+  return text === undefined ? undefined : JSON.parse(text);
+}
+
+// The storage mock's methods are jest.fn()s already; keep their own
+// implementations so that a test can make them fail and the next one starts sound.
+const METHODS = ['getItem', 'setItem', 'getAllKeys', 'multiRemove'] as const;
+const sound = METHODS.map((name) => [name, (storage[name] as jest.Mock).getMockImplementation()] as const);
+
+function failEveryCall(): void {
+  for (const name of METHODS) {
+    (storage[name] as jest.Mock).mockImplementation(() => Promise.reject(new Error('storage unavailable')));
+  }
+}
+
+function writesTo(key: string): number {
+  return (storage.setItem as jest.Mock).mock.calls.filter(([k]) => k === key).length;
+}
+
+// Only the clock is faked: the storage mock's promises must run as usual.
+function fixClock(iso: string): void {
+  jest.useFakeTimers({
+    now: new Date(iso),
+    doNotFake: ['nextTick', 'queueMicrotask', 'setImmediate', 'setTimeout', 'setInterval', 'clearTimeout', 'clearInterval'],
+  });
+}
+
+let repo: LocalProgressRepository;
+
+beforeEach(async () => {
+  await storage.clear();
+  jest.clearAllMocks();
+  repo = new LocalProgressRepository();
+});
+
+afterEach(() => {
+  for (const [name, implementation] of sound) (storage[name] as jest.Mock).mockImplementation(implementation);
+  jest.useRealTimers();
+});
+
+describe('child profile', () => {
+  test('a first start writes one new profile, and later reads give it back unchanged', async () => {
+    fixClock('2026-06-01T07:30:00.000Z');
+    const [first, second] = await Promise.all([repo.getChild(), repo.getChild()]);
+    expect(first).toEqual({
+      _id: 'child-1',
+      name: null,
+      avatar: 'owl',
+      grade: 2,
+      audioLang: 'en',
+      createdAt: '2026-06-01T07:30:00.000Z',
+    });
+    expect(second).toEqual(first);
+
+    jest.setSystemTime(new Date('2026-06-02T07:30:00.000Z'));
+    expect(await new LocalProgressRepository().getChild()).toEqual(first);
+    expect(writesTo('nolari2:child')).toBe(1);
+  });
+});
+
+describe('lesson progress', () => {
+  const result = (activityId: string, correct = true, attempts = 1) => ({ activityId, correct, attempts });
+
+  test('results recorded at once all land in call order; the same activity keeps only its latest, last', async () => {
+    await Promise.all([
+      repo.recordActivity(CHILD, 'l1', result('a1')),
+      repo.recordActivity(CHILD, 'l1', result('a2')),
+      repo.recordActivity(CHILD, 'l1', result('a1', false, 3)),
+    ]);
+    const record = await repo.getLessonProgress(CHILD, 'l1');
+    expect(record?.status).toBe('in-progress');
+    expect(record?.activityResults).toEqual([result('a2'), result('a1', false, 3)]);
+  });
+
+  test('fifty results at once, then a finish queued behind them that sees them all', async () => {
+    const ids = Array.from({ length: 50 }, (_, i) => `a${i}`);
+    const recorded = ids.map((id) => repo.recordActivity(CHILD, 'l1', result(id)));
+    const finished = await repo.completeLesson(CHILD, 'l1', 3);
+    await Promise.all(recorded);
+    expect(finished.activityResults.map((r) => r.activityId)).toEqual(ids);
+    expect(finished.status).toBe('completed');
+    expect(await repo.getAllProgress(CHILD)).toEqual([finished]);
+  });
+
+  test('finishing twice counts attempts, keeps the best stars and startedAt, and moves completedAt', async () => {
+    fixClock('2026-03-03T08:00:00.000Z');
+    const first = await repo.completeLesson(CHILD, 'l1', 3);
+    expect(first).toEqual({
+      _id: 'prog-child-1-l1',
+      childId: 'child-1',
+      lessonId: 'l1',
+      status: 'completed',
+      starsEarned: 3,
+      attempts: 1,
+      activityResults: [],
+      startedAt: '2026-03-03T08:00:00.000Z',
+      completedAt: '2026-03-03T08:00:00.000Z',
+    });
+    jest.setSystemTime(new Date('2026-03-04T09:00:00.000Z'));
+    const second = await repo.completeLesson(CHILD, 'l1', 1);
+    expect(second).toMatchObject({
+      starsEarned: 3,
+      attempts: 2,
+      startedAt: '2026-03-03T08:00:00.000Z',
+      completedAt: '2026-03-04T09:00:00.000Z',
+    });
+    const again = await repo.recordActivity(CHILD, 'l1', result('a1'));
+    expect(again.status).toBe('completed');
+  });
+
+  test('records of other lessons keep their place; new ones are appended', async () => {
+    await repo.recordActivity(CHILD, 'l1', result('a1'));
+    await repo.recordActivity(CHILD, 'l2', result('b1'));
+    await repo.completeLesson(CHILD, 'l1', 3);
+    expect((await repo.getAllProgress(CHILD)).map((r) => [r.lessonId, r.status])).toEqual([
+      ['l1', 'completed'],
+      ['l2', 'in-progress'],
+    ]);
+  });
+});
+
+describe('the queue', () => {
+  test('runs tasks one after another; a failure goes to its own caller and the queue goes on', async () => {
+    const order: string[] = [];
+    const slow = serialise(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 20));
+      order.push('slow');
+      return 'slow';
+    });
+    const failing = serialise(async () => {
+      order.push('failing');
+      throw new Error('boom');
+    });
+    const throwing = serialise(() => {
+      throw new Error('at once');
+    });
+    const last = serialise(async () => {
+      order.push('last');
+      return 42;
+    });
+    await expect(slow).resolves.toBe('slow');
+    await expect(failing).rejects.toThrow('boom');
+    await expect(throwing).rejects.toThrow('at once');
+    await expect(last).resolves.toBe(42);
+    expect(order).toEqual(['slow', 'failing', 'last']);
+  });
+});
+
+describe('badges', () => {
+  test('awards in order and never twice; a held badge writes nothing', async () => {
+    await repo.awardBadge(CHILD, 't1-sounds-badge');
+    const list = await repo.awardBadge(CHILD, 'term-1-badge');
+    jest.clearAllMocks();
+    const again = await repo.awardBadge(CHILD, 't1-sounds-badge');
+    expect(again).toEqual(list);
+    expect(again.map((a) => a.badgeId)).toEqual(['t1-sounds-badge', 'term-1-badge']);
+    expect(writesTo(BADGES_KEY)).toBe(0);
+    expect(await repo.getBadges(CHILD)).toEqual(list);
+  });
+});
+
+describe('daily records, habit weeks, settings and the year start', () => {
+  test('seven dates of which two are stored give seven records in date order', async () => {
+    const dates = ['2026-03-02', '2026-03-03', '2026-03-04', '2026-03-05', '2026-03-06', '2026-03-07', '2026-03-08'];
+    const tuesday = { ...emptyDailyRecord(CHILD, dates[1]), onset: 'c', rime: 'at' };
+    const friday = { ...emptyDailyRecord(CHILD, dates[4]), soundCornerDone: true };
+    await repo.saveDailyRecord(tuesday);
+    await repo.saveDailyRecord(friday);
+    const records = await repo.getDailyRecords(CHILD, dates);
+    expect(records).toEqual(
+      dates.map((date, i) => (i === 1 ? tuesday : i === 4 ? friday : emptyDailyRecord(CHILD, date))),
+    );
+    expect(stored('nolari2:day:child-1:2026-03-03')).toEqual(tuesday);
+  });
+
+  test('a habit week reads back, and an unknown week is empty', async () => {
+    const week = { _id: 'habits-child-1-2026-03-02', childId: CHILD, weekStart: '2026-03-02', entries: { 'brush:0': true } };
+    await repo.saveHabitWeek(week);
+    expect(await repo.getHabitWeek(CHILD, '2026-03-02')).toEqual(week);
+    expect(await repo.getHabitWeek(CHILD, '2026-03-09')).toEqual({
+      _id: 'habits-child-1-2026-03-09',
+      childId: CHILD,
+      weekStart: '2026-03-09',
+      entries: {},
+    });
+  });
+
+  test('settings lay stored fields over the defaults', async () => {
+    expect(await repo.getSettings()).toEqual(DEFAULT_SETTINGS);
+    seed({ 'nolari2:settings': { reducedMotion: true } });
+    expect(await repo.getSettings()).toEqual({ audioEnabled: true, narrationRate: 0.75, reducedMotion: true });
+  });
+
+  test('the year start is stored as a JSON string and reads back as the same date key', async () => {
+    expect(await repo.getSchoolYearStart()).toBeUndefined();
+    await repo.setSchoolYearStart('2026-01-19');
+    expect(storage.__INTERNAL_MOCK_STORAGE__['nolari2:school-year-start']).toBe('"2026-01-19"');
+    expect(await repo.getSchoolYearStart()).toBe('2026-01-19');
+  });
+});
+
+describe('resetChild', () => {
+  test("removes the child's lists, days, weeks and the year start; the profile and settings stay", async () => {
+    seed({
+      'nolari2:child': { _id: CHILD },
+      'nolari2:settings': { audioEnabled: false },
+      'nolari2:school-year-start': '"2026-01-19"',
+      [PROGRESS_KEY]: [],
+      [BADGES_KEY]: [],
+      'nolari2:day:child-1:2026-03-03': {},
+      'nolari2:habits:child-1:2026-03-02': {},
+      'nolari2:progress:child-10': [],
+      'other-app:child-1': 'theirs',
+    });
+    await repo.resetChild(CHILD);
+    expect(Object.keys(storage.__INTERNAL_MOCK_STORAGE__).sort()).toEqual([
+      'nolari2:child',
+      'nolari2:progress:child-10',
+      'nolari2:settings',
+      'other-app:child-1',
+    ]);
+    expect(storage.multiRemove).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('failing storage', () => {
+  test('every read gives its default and every write is dropped', async () => {
+    failEveryCall();
+    expect((await repo.getChild())._id).toBe('child-1');
+    expect(await repo.getSettings()).toEqual(DEFAULT_SETTINGS);
+    expect(await repo.getSchoolYearStart()).toBeUndefined();
+    expect(await repo.getAllProgress(CHILD)).toEqual([]);
+    expect(await repo.getBadges(CHILD)).toEqual([]);
+    expect(await repo.getDailyRecord(CHILD, '2026-03-03')).toEqual(emptyDailyRecord(CHILD, '2026-03-03'));
+    expect((await repo.getHabitWeek(CHILD, '2026-03-02')).entries).toEqual({});
+    await expect(repo.saveSettings(DEFAULT_SETTINGS)).resolves.toBeUndefined();
+    await expect(repo.setSchoolYearStart('2026-01-19')).resolves.toBeUndefined();
+    await expect(repo.resetChild(CHILD)).resolves.toBeUndefined();
+  });
+
+  test('queued updates still give their records and the queue keeps moving', async () => {
+    failEveryCall();
+    const [recorded, finished, badges] = await Promise.all([
+      repo.recordActivity(CHILD, 'l1', { activityId: 'a1', correct: true, attempts: 1 }),
+      repo.completeLesson(CHILD, 'l1', 3),
+      repo.awardBadge(CHILD, 'term-1-badge'),
+    ]);
+    expect(recorded.status).toBe('in-progress');
+    expect(finished).toMatchObject({ status: 'completed', starsEarned: 3, attempts: 1 });
+    expect(badges.map((a) => a.badgeId)).toEqual(['term-1-badge']);
+  });
+
+  test('a write that fails once loses only that write', async () => {
+    (storage.setItem as jest.Mock).mockRejectedValueOnce(new Error('full'));
+    await repo.recordActivity(CHILD, 'l1', { activityId: 'a1', correct: true, attempts: 1 });
+    await repo.recordActivity(CHILD, 'l1', { activityId: 'a2', correct: true, attempts: 1 });
+    expect((await repo.getLessonProgress(CHILD, 'l1'))?.activityResults.map((r) => r.activityId)).toEqual(['a2']);
+  });
+});
+
+describe('damaged storage', () => {
+  test.each([
+    ['not JSON', '{progress'],
+    ['an object', { l1: 'completed' }],
+    ['a number', 5],
+    ['null', null],
+    ['a list of non-records', [1, 'two', null, []]],
+  ])('a progress or badge list that is %s reads as empty and is replaced by the next update', async (_name, bad) => {
+    seed({ [PROGRESS_KEY]: bad, [BADGES_KEY]: bad });
+    expect(await repo.getAllProgress(CHILD)).toEqual([]);
+    expect(await repo.getBadges(CHILD)).toEqual([]);
+    const record = await repo.recordActivity(CHILD, 'l1', { activityId: 'a1', correct: true, attempts: 1 });
+    const badges = await repo.awardBadge(CHILD, 'term-1-badge');
+    expect(stored(PROGRESS_KEY)).toEqual([record]);
+    expect(stored(BADGES_KEY)).toEqual(badges);
+  });
+
+  test('a list keeps its well-formed records and drops the rest', async () => {
+    const award = { badgeId: 'term-1-badge', childId: CHILD, earnedAt: '2026-03-03T08:00:00.000Z' };
+    seed({ [BADGES_KEY]: [award, 7, { badgeId: 3 }, null] });
+    expect(await repo.getBadges(CHILD)).toEqual([award]);
+  });
+
+  test('wrong-shape records read as their defaults or their well-formed part', async () => {
+    seed({
+      'nolari2:child': 'oops',
+      'nolari2:settings': { narrationRate: 'fast', audioEnabled: 'yes', reducedMotion: true },
+      'nolari2:school-year-start': 20260119,
+      'nolari2:day:child-1:2026-03-03': ['onset'],
+      'nolari2:habits:child-1:2026-03-02': { entries: 'x' },
+    });
+    expect(await repo.getSettings()).toEqual({ audioEnabled: true, narrationRate: 0.75, reducedMotion: true });
+    expect(await repo.getSchoolYearStart()).toBeUndefined();
+    expect(await repo.getDailyRecord(CHILD, '2026-03-03')).toEqual(emptyDailyRecord(CHILD, '2026-03-03'));
+    expect((await repo.getHabitWeek(CHILD, '2026-03-02')).entries).toEqual({});
+    const child = await repo.getChild();
+    expect(child._id).toBe('child-1');
+    expect(stored('nolari2:child')).toEqual(child);
+  });
+});

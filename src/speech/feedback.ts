@@ -1,0 +1,38 @@
+import * as Haptics from 'expo-haptics';
+
+import { encouragePhrases, praisePhrases, randomFrom } from '../theme';
+import { speak, speakSequence } from './narrator';
+
+// Pulses are fired and forgotten: speech never waits for one, and one that
+// fails (no motor, a browser without vibration) is simply not felt.
+function pulse(fire: () => Promise<void>): void {
+  try {
+    void fire().catch(() => undefined);
+  } catch {
+    // Same as a rejected pulse.
+  }
+}
+
+function buzz(style: Haptics.ImpactFeedbackStyle): void {
+  pulse(() => Haptics.impactAsync(style));
+}
+
+export function celebrateCorrect(text?: string): void {
+  buzz(Haptics.ImpactFeedbackStyle.Light);
+  speakSequence([randomFrom(praisePhrases), text ?? '']);
+}
+
+export function nudgeRetry(text?: string): void {
+  buzz(Haptics.ImpactFeedbackStyle.Soft);
+  speakSequence([randomFrom(encouragePhrases), text ?? '']);
+}
+
+export function celebrateFinish(text: string): void {
+  pulse(() => Haptics.notificationAsync(Haptics.NotificationFeedbackType.Success));
+  speak(text);
+}
+
+export function speakLabel(text: string): void {
+  buzz(Haptics.ImpactFeedbackStyle.Light);
+  speak(text);
+}

@@ -1,0 +1,16 @@
+export {
+  getNarrationRate,
+  isAudioEnabled,
+  resolveSpeechLanguage,
+  setAudioEnabled,
+  setNarrationRate,
+  speak,
+  speakSequence,
+  speechLanguage,
+  stopSpeaking,
+} from './narrator';
+export type { SpeakOptions } from './narrator';
+export { useNarration } from './useNarration';
+export type { Narration, NarrationOptions } from './useNarration';
+export { celebrateCorrect, celebrateFinish, nudgeRetry, speakLabel } from './feedback';
+export { isReducedMotion, motionDuration, setReducedMotion } from './motion';

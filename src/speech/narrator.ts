@@ -1,0 +1,136 @@
+import * as Speech from 'expo-speech';
+
+import { DEFAULT_SETTINGS } from '../progress';
+
+const VOICE_PREFERENCE = ['en-ZA', 'en-GB', 'en-US'] as const;
+const INTERRUPT_DELAY_MS = 80;
+const DEFAULT_PITCH = 1.05;
+const MIN_RATE = 0.5;
+const MAX_RATE = 1.4;
+
+export type SpeakOptions = {
+  interrupt?: boolean;
+  rate?: number;
+  pitch?: number;
+  onDone?: () => void;
+};
+
+let language = 'en-ZA';
+let audioEnabled = DEFAULT_SETTINGS.audioEnabled;
+let narrationRate = DEFAULT_SETTINGS.narrationRate;
+let pending: ReturnType<typeof setTimeout> | null = null;
+
+// Every stop moves the generation on. An utterance keeps the generation it was
+// started in and reports only while that is still current: a line that was cut
+// off reports nothing, whatever the platform says about it afterwards (browsers
+// report a cancelled line as an "interrupted" or "canceled" error).
+let generation = 0;
+
+function clampRate(rate: number): number {
+  if (!Number.isFinite(rate)) return DEFAULT_SETTINGS.narrationRate;
+  return Math.min(MAX_RATE, Math.max(MIN_RATE, rate));
+}
+
+function utter(text: string, options: SpeakOptions, ownGeneration: number): void {
+  let reported = false;
+  const finish = () => {
+    if (reported || ownGeneration !== generation) return;
+    reported = true;
+    options.onDone?.();
+  };
+  try {
+    Speech.speak(text, {
+      language,
+      rate: options.rate ?? narrationRate,
+      pitch: options.pitch ?? DEFAULT_PITCH,
+      onDone: finish,
+      // A refused line (a browser before the first tap says "not-allowed") ends like a said one.
+      onError: finish,
+    });
+  } catch {
+    finish();
+  }
+}
+
+export function speak(text: string, options: SpeakOptions = {}): void {
+  if (!text || !audioEnabled) {
+    options.onDone?.();
+    return;
+  }
+  if (options.interrupt === false) {
+    utter(text, options, generation);
+    return;
+  }
+  stopSpeaking();
+  const ownGeneration = generation;
+  pending = setTimeout(() => {
+    pending = null;
+    utter(text, options, ownGeneration);
+  }, INTERRUPT_DELAY_MS);
+}
+
+export function speakSequence(texts: readonly string[]): void {
+  const lines = texts.filter((text) => text.length > 0);
+  if (lines.length === 0) return;
+  const sayFrom = (index: number, interrupt: boolean) => {
+    const next = index + 1;
+    speak(lines[index], {
+      interrupt,
+      onDone: next < lines.length ? () => sayFrom(next, false) : undefined,
+    });
+  };
+  sayFrom(0, true);
+}
+
+export function stopSpeaking(): void {
+  generation += 1;
+  if (pending !== null) {
+    clearTimeout(pending);
+    pending = null;
+  }
+  try {
+    void Promise.resolve(Speech.stop()).catch(() => undefined);
+  } catch {
+    // Stopping a synthesiser that is not there is the same as stopping a silent one.
+  }
+}
+
+export function setAudioEnabled(enabled: boolean): void {
+  audioEnabled = enabled;
+  if (!enabled) stopSpeaking();
+}
+
+export function isAudioEnabled(): boolean {
+  return audioEnabled;
+}
+
+export function setNarrationRate(rate: number): void {
+  narrationRate = clampRate(rate);
+}
+
+export function getNarrationRate(): number {
+  return narrationRate;
+}
+
+export function speechLanguage(): string {
+  return language;
+}
+
+/** Picks the best installed English voice; lines already said keep the old language. */
+export async function resolveSpeechLanguage(): Promise<string> {
+  try {
+    const voices = await Speech.getAvailableVoicesAsync();
+    const tags = new Set<string>();
+    for (const voice of voices ?? []) {
+      if (typeof voice?.language === 'string') {
+        tags.add(voice.language);
+        tags.add(voice.language.replace('_', '-'));
+      }
+    }
+    const found = VOICE_PREFERENCE.find((preferred) => tags.has(preferred));
+    if (found) language = found;
+  } catch {
+    // Without a voice list the language stays as it is.
+  }
+  return language;
+}
