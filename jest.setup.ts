@@ -1,5 +1,7 @@
 // The native modules, mocked once for every test.
 jest.mock('@react-native-async-storage/async-storage', () =>
+  // jest.mock factories are hoisted above imports, so the package's own mock is required here.
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
 

@@ -1,4 +1,4 @@
-import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { createContext, useCallback, useContext, useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 
 import { buildSchedule, resolveSchoolYear, startOfDay, toDateKey } from '../calendar';
 import type { DateKey, ScheduleEntry, SchoolYear } from '../calendar';
@@ -137,7 +137,9 @@ export function AppProvider({ children }: { children: ReactNode }) {
   const live = useRef(false);
   // Mirrors of the state for operations that must read what is held when they are called.
   const current = useRef(state);
-  current.current = state;
+  useLayoutEffect(() => {
+    current.current = state;
+  }, [state]);
   // Daily-record changes build on each other before their writes end.
   const latestToday = useRef(state.today);
   const pendingTodayWrites = useRef(0);

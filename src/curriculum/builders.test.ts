@@ -1,0 +1,248 @@
+import {
+  assignSlot,
+  buildTopic,
+  collect,
+  drawCanvas,
+  exploreCards,
+  listenChoose,
+  matchConnect,
+  memoryMatch,
+  moveAlong,
+  palette,
+  select,
+  sequence,
+  sortBaskets,
+  soundBlend,
+  speakAlong,
+  SUBJECT_ID,
+  type LessonSpec,
+  type TopicSpec,
+} from './builders';
+
+describe('activity builders', () => {
+  test.each([
+    ['missing', undefined],
+    ['empty', ''],
+  ])('a %s hint leaves no hint field on any kind that takes one', (_name, hint) => {
+    const built = [
+      select('a1', 'Tap', 'one', [['i1', 'j', 'j', true]], hint),
+      listenChoose('a1', 'Listen', [['r1', 'Which?', [['o1', '🐱', 'cat']], 'o1']], hint),
+      sortBaskets('a1', 'Sort', [['b1', 'a', 'a', palette.teal]], [['i1', '🐱', 'cat', 'b1']], hint),
+      assignSlot('a1', 'Build', [['s1', '1️⃣', 'Who?', palette.teal]], [['i1', 'I', 'I', 's1']], hint),
+      matchConnect('a1', 'Match', [['m1', '🐱', 'cat', 'c', 'c']], hint),
+      sequence('a1', 'Order', [['q1', '🌱', 'seed']], hint),
+    ];
+    for (const activity of built) expect(activity).not.toHaveProperty('hint');
+  });
+
+  test('a given hint becomes a prompt', () => {
+    expect(select('a1', 'Tap', 'all', [], 'Look at the first letter.').hint).toEqual({
+      text: { en: 'Look at the first letter.' },
+    });
+  });
+
+  test('rows become records with wrapped texts, in row order', () => {
+    expect(exploreCards('a1', 'Tap a card.', [['c1', '🐱', 'cat', 'A cat says meow.']])).toEqual({
+      id: 'a1',
+      type: 'explore-cards',
+      prompt: { text: { en: 'Tap a card.' } },
+      cards: [{ id: 'c1', emoji: '🐱', label: { en: 'cat' }, fact: { text: { en: 'A cat says meow.' } } }],
+    });
+    const sorted = sortBaskets(
+      'a2',
+      'Sort',
+      [
+        ['b1', 'r', 'r words', palette.teal],
+        ['b2', 'w', 'w words', palette.amber],
+      ],
+      [
+        ['i1', '🐀', 'rat', 'b1'],
+        ['i2', '🪟', 'window', 'b2'],
+      ],
+    );
+    expect(sorted.baskets.map((basket) => [basket.id, basket.colour])).toEqual([
+      ['b1', palette.teal],
+      ['b2', palette.amber],
+    ]);
+    expect(sorted.items[1]).toEqual({ id: 'i2', emoji: '🪟', label: { en: 'window' }, basketId: 'b2' });
+    const round = listenChoose('a3', 'Listen', [['r1', 'Which is a cat?', [['o1', '🐱', 'cat'], ['o2', '🐶', 'dog']], 'o1']])
+      .rounds[0];
+    expect(round).toEqual({
+      id: 'r1',
+      question: { text: { en: 'Which is a cat?' } },
+      options: [
+        { id: 'o1', emoji: '🐱', label: { en: 'cat' } },
+        { id: 'o2', emoji: '🐶', label: { en: 'dog' } },
+      ],
+      answerId: 'o1',
+    });
+  });
+
+  test('match sides take the pair id with -l and -r', () => {
+    const { pairs } = matchConnect('a1', 'Match', [['c1', '🐱', 'cat', 'c', 'c']]);
+    expect(pairs[0]).toEqual({
+      id: 'c1',
+      left: { id: 'c1-l', emoji: '🐱', label: { en: 'cat' } },
+      right: { id: 'c1-r', emoji: 'c', label: { en: 'c' } },
+    });
+  });
+
+  test('sequence items are numbered from 1 in written order', () => {
+    const { items } = sequence('a1', 'Order', [
+      ['s1', '🌱', 'seed'],
+      ['s2', '🌿', 'shoot'],
+      ['s3', '🌻', 'flower'],
+    ]);
+    expect(items.map((item) => [item.id, item.order])).toEqual([
+      ['s1', 1],
+      ['s2', 2],
+      ['s3', 3],
+    ]);
+  });
+
+  test('memory cards are listed once', () => {
+    expect(memoryMatch('a1', 'Find pairs', [['m1', '🐱', 'cat']]).cards).toEqual([
+      { id: 'm1', emoji: '🐱', label: { en: 'cat' } },
+    ]);
+  });
+
+  test('draw canvas keeps colours only when a list is passed, even an empty one', () => {
+    expect(drawCanvas('a1', 'Draw')).not.toHaveProperty('colours');
+    expect(drawCanvas('a1', 'Draw', [])).toHaveProperty('colours', []);
+    expect(drawCanvas('a1', 'Draw', [palette.green]).colours).toEqual([palette.green]);
+  });
+
+  test('sound blend keeps its word keys exactly, case included', () => {
+    const blend = soundBlend(
+      'a1',
+      'Build a word.',
+      [['c', 'c', 'kuh']],
+      [['at', 'at', 'at']],
+      { 'c+at': ['🐱', 'cat', 'The cat sat.'] },
+    );
+    expect(blend.onsets[0]).toEqual({ id: 'c', label: { en: 'c' }, say: { en: 'kuh' } });
+    expect(blend.words['c+at']).toEqual({ emoji: '🐱', label: { en: 'cat' }, sentence: { text: { en: 'The cat sat.' } } });
+    expect(blend.words['C+at']).toBeUndefined();
+    expect(blend.words['c+an']).toBeUndefined();
+  });
+
+  test('move along is guided unless told otherwise', () => {
+    const steps = [['s1', '👏', 'Clap', 'Clap your hands.']] as const;
+    expect(moveAlong('a1', 'Move', steps).mode).toBe('guided');
+    expect(moveAlong('a1', 'Move', steps, 'freeze-go').mode).toBe('freeze-go');
+  });
+});
+
+describe('speakAlong', () => {
+  test('each phrase gives hear, say and again steps', () => {
+    const activity = speakAlong('a2', 'Say it with me.', [['It is small', '🐜']]);
+    expect(activity).toMatchObject({ id: 'a2', type: 'move-along', mode: 'guided' });
+    expect(activity.steps).toEqual([
+      { id: 'it-is-small-1-hear', emoji: '🐜', label: { en: 'It is small' }, call: { text: { en: 'Listen. It is small.' } } },
+      {
+        id: 'it-is-small-1-say',
+        emoji: '🗣️',
+        label: { en: 'It is small' },
+        call: { text: { en: 'Now you say it. It is small.' } },
+      },
+      { id: 'it-is-small-1-again', emoji: '👍', label: { en: 'It is small' }, call: { text: { en: 'Good. It is It is small.' } } },
+    ]);
+  });
+
+  test.each([
+    [['cat', 'cat'], ['cat-1-hear', 'cat-2-hear']],
+    [['Hello, friend!', 'Café au lait'], ['hello-friend-1-hear', 'caf-au-lait-2-hear']],
+    [['a', 'b', '?!'], ['a-1-hear', 'b-2-hear', 'phrase-3-hear']],
+    [['--x--'], ['x-1-hear']],
+  ])('slugs of %j', (phrases, hearIds) => {
+    const steps = speakAlong('a1', 'Say', phrases).steps;
+    expect(steps.filter((step) => step.id.endsWith('-hear')).map((step) => step.id)).toEqual(hearIds);
+  });
+
+  test('a bare phrase listens with the ear glyph; four phrases give twelve steps', () => {
+    const activity = speakAlong('a1', 'Say', ['one', 'two', ['three', '3️⃣'], 'four']);
+    expect(activity.steps).toHaveLength(12);
+    expect(activity.steps[0].emoji).toBe('👂');
+    expect(activity.steps[6].emoji).toBe('3️⃣');
+  });
+});
+
+describe('buildTopic and collect', () => {
+  const lesson = (id: string, extra: Partial<LessonSpec> = {}): LessonSpec => ({
+    id,
+    title: `Lesson ${id}`,
+    emoji: '📘',
+    studyAreas: ['LIS', 'SPK'],
+    activities: [drawCanvas('a1', 'Draw')],
+    ...extra,
+  });
+  const spec = (id: string, lessons: LessonSpec[], weeks: readonly [number, number] = [1, 2]): TopicSpec => ({
+    id,
+    term: 1,
+    weeks,
+    studyAreas: ['LIS', 'SPK', 'PHO', 'RDG', 'WRT'],
+    title: 'Sounds we know',
+    emoji: '👂',
+    colour: palette.amber,
+    badge: { emoji: '🎧', title: 'Sound Finder' },
+    parentNote: 'Say sounds together.',
+    sounds: ['j'],
+    words: ['jam'],
+    lessons,
+  });
+
+  test('the topic record and its badge', () => {
+    const { topic } = buildTopic(spec('t1-sounds-we-know', [lesson('x')], [10, 10]));
+    expect(topic).toEqual({
+      _id: 't1-sounds-we-know',
+      subjectId: SUBJECT_ID,
+      term: 1,
+      weekStart: 10,
+      weekEnd: 10,
+      studyAreas: ['LIS', 'SPK', 'PHO', 'RDG', 'WRT'],
+      title: { en: 'Sounds we know' },
+      emoji: '👂',
+      colour: palette.amber,
+      badge: { id: 't1-sounds-we-know-badge', emoji: '🎧', title: { en: 'Sound Finder' } },
+      parentNote: { en: 'Say sounds together.' },
+      sounds: ['j'],
+      words: ['jam'],
+    });
+  });
+
+  test('lessons take derived ids, positions and defaults', () => {
+    const badge = { id: 'term-1-badge', emoji: '🎤', title: { en: 'Term 1 Champion' } };
+    const { lessons } = buildTopic(
+      spec('t1-sounds-we-know', [
+        lesson('same-and-different'),
+        lesson('the-sound-j', { colour: palette.teal, badge, kind: 'challenge' }),
+      ]),
+    );
+    expect(lessons[0]).toMatchObject({
+      _id: 't1-sounds-we-know-same-and-different',
+      subjectId: SUBJECT_ID,
+      topicId: 't1-sounds-we-know',
+      orderInTopic: 0,
+      title: { en: 'Lesson same-and-different' },
+      colour: palette.amber,
+      badge: null,
+      kind: 'lesson',
+    });
+    expect(lessons[1]).toMatchObject({
+      _id: 't1-sounds-we-know-the-sound-j',
+      orderInTopic: 1,
+      colour: palette.teal,
+      badge,
+      kind: 'challenge',
+    });
+  });
+
+  test('collect keeps topics in order and lessons topic by topic', () => {
+    const term = collect([
+      buildTopic(spec('t1-a', [lesson('one'), lesson('two')])),
+      buildTopic(spec('t1-b', [lesson('three')])),
+    ]);
+    expect(term.topics.map((topic) => topic._id)).toEqual(['t1-a', 't1-b']);
+    expect(term.lessons.map((entry) => entry._id)).toEqual(['t1-a-one', 't1-a-two', 't1-b-three']);
+  });
+});

@@ -1,0 +1,372 @@
+// Content is written as compact rows; these builders turn each row into a full
+// record with derived ids, wrapped texts and defaults. Rows are readonly tuples
+// so that plain literal arrays in the content files type-check as they stand.
+import { colours } from '../theme';
+import type {
+  Activity,
+  AssignSlotActivity,
+  Badge,
+  DrawCanvasActivity,
+  ExploreCardsActivity,
+  HabitTrackerActivity,
+  Lesson,
+  LessonKind,
+  ListenChooseActivity,
+  LocalText,
+  MatchConnectActivity,
+  MemoryMatchActivity,
+  MoveAlongActivity,
+  MoveMode,
+  Prompt,
+  SelectActivity,
+  SelectMode,
+  SequenceActivity,
+  SortBasketsActivity,
+  SoundBlendActivity,
+  StudyArea,
+  Topic,
+} from './records';
+
+/** The `_id` of the only subject; every topic and lesson carries it. */
+export const SUBJECT_ID = 'english-fal-g2';
+
+/** The theme's colours, offered to content under this name. */
+export const palette = colours;
+
+export function txt(en: string): LocalText {
+  return { en };
+}
+
+export function prompt(en: string): Prompt {
+  return { text: txt(en) };
+}
+
+// ---- Row forms ------------------------------------------------------------
+
+export type CardRow = readonly [id: string, emoji: string, label: string, fact: string];
+export type SelectItemRow = readonly [id: string, emoji: string, label: string, correct: boolean];
+export type OptionRow = readonly [id: string, emoji: string, label: string];
+export type RoundRow = readonly [id: string, question: string, options: readonly OptionRow[], answerId: string];
+export type BasketRow = readonly [id: string, emoji: string, label: string, colour: string];
+export type BasketItemRow = readonly [id: string, emoji: string, label: string, basketId: string];
+export type SlotRow = readonly [id: string, emoji: string, label: string, colour: string];
+export type SlotItemRow = readonly [id: string, emoji: string, label: string, slotId: string];
+export type PairRow = readonly [
+  id: string,
+  leftEmoji: string,
+  leftLabel: string,
+  rightEmoji: string,
+  rightLabel: string,
+];
+export type SequenceItemRow = readonly [id: string, emoji: string, label: string];
+export type MemoryCardRow = readonly [id: string, emoji: string, label: string];
+export type BlendPartRow = readonly [id: string, label: string, say: string];
+export type BlendWordRow = readonly [emoji: string, label: string, sentence: string];
+/** Keyed onset id + "+" + rime id. */
+export type BlendWordRows = Readonly<Record<string, BlendWordRow>>;
+export type StepRow = readonly [id: string, emoji: string, label: string, call: string];
+/** A bare phrase, or a phrase with its own glyph. */
+export type PhraseRow = string | readonly [text: string, emoji: string];
+export type HabitRow = readonly [id: string, emoji: string, label: string];
+
+// A hint is part of the record only when there is something to say; an empty
+// text must not turn into a silent retry help.
+function hintField(hint: string | undefined): { hint?: Prompt } {
+  return hint ? { hint: prompt(hint) } : {};
+}
+
+function picture(id: string, emoji: string, label: string) {
+  return { id, emoji, label: txt(label) };
+}
+
+// ---- Activity builders ----------------------------------------------------
+
+export function exploreCards(id: string, instruction: string, cards: readonly CardRow[]): ExploreCardsActivity {
+  return {
+    id,
+    type: 'explore-cards',
+    prompt: prompt(instruction),
+    cards: cards.map(([cardId, emoji, label, fact]) => ({ ...picture(cardId, emoji, label), fact: prompt(fact) })),
+  };
+}
+
+export function select(
+  id: string,
+  instruction: string,
+  selectMode: SelectMode,
+  items: readonly SelectItemRow[],
+  hint?: string,
+): SelectActivity {
+  return {
+    id,
+    type: 'select',
+    prompt: prompt(instruction),
+    ...hintField(hint),
+    selectMode,
+    items: items.map(([itemId, emoji, label, correct]) => ({ ...picture(itemId, emoji, label), correct })),
+  };
+}
+
+export function listenChoose(
+  id: string,
+  instruction: string,
+  rounds: readonly RoundRow[],
+  hint?: string,
+): ListenChooseActivity {
+  return {
+    id,
+    type: 'listen-choose',
+    prompt: prompt(instruction),
+    ...hintField(hint),
+    rounds: rounds.map(([roundId, question, options, answerId]) => ({
+      id: roundId,
+      question: prompt(question),
+      options: options.map(([optionId, emoji, label]) => picture(optionId, emoji, label)),
+      answerId,
+    })),
+  };
+}
+
+export function sortBaskets(
+  id: string,
+  instruction: string,
+  baskets: readonly BasketRow[],
+  items: readonly BasketItemRow[],
+  hint?: string,
+): SortBasketsActivity {
+  return {
+    id,
+    type: 'sort-baskets',
+    prompt: prompt(instruction),
+    ...hintField(hint),
+    baskets: baskets.map(([basketId, emoji, label, colour]) => ({ ...picture(basketId, emoji, label), colour })),
+    items: items.map(([itemId, emoji, label, basketId]) => ({ ...picture(itemId, emoji, label), basketId })),
+  };
+}
+
+export function assignSlot(
+  id: string,
+  instruction: string,
+  slots: readonly SlotRow[],
+  items: readonly SlotItemRow[],
+  hint?: string,
+): AssignSlotActivity {
+  return {
+    id,
+    type: 'assign-slot',
+    prompt: prompt(instruction),
+    ...hintField(hint),
+    slots: slots.map(([slotId, emoji, label, colour]) => ({ ...picture(slotId, emoji, label), colour })),
+    items: items.map(([itemId, emoji, label, slotId]) => ({ ...picture(itemId, emoji, label), slotId })),
+  };
+}
+
+export function matchConnect(
+  id: string,
+  instruction: string,
+  pairs: readonly PairRow[],
+  hint?: string,
+): MatchConnectActivity {
+  return {
+    id,
+    type: 'match-connect',
+    prompt: prompt(instruction),
+    ...hintField(hint),
+    pairs: pairs.map(([pairId, leftEmoji, leftLabel, rightEmoji, rightLabel]) => ({
+      id: pairId,
+      left: picture(`${pairId}-l`, leftEmoji, leftLabel),
+      right: picture(`${pairId}-r`, rightEmoji, rightLabel),
+    })),
+  };
+}
+
+/** Items are written in the right order; `order` counts from 1. */
+export function sequence(
+  id: string,
+  instruction: string,
+  items: readonly SequenceItemRow[],
+  hint?: string,
+): SequenceActivity {
+  return {
+    id,
+    type: 'sequence',
+    prompt: prompt(instruction),
+    ...hintField(hint),
+    items: items.map(([itemId, emoji, label], index) => ({ ...picture(itemId, emoji, label), order: index + 1 })),
+  };
+}
+
+export function memoryMatch(id: string, instruction: string, cards: readonly MemoryCardRow[]): MemoryMatchActivity {
+  return {
+    id,
+    type: 'memory-match',
+    prompt: prompt(instruction),
+    cards: cards.map(([cardId, emoji, label]) => picture(cardId, emoji, label)),
+  };
+}
+
+export function soundBlend(
+  id: string,
+  instruction: string,
+  onsets: readonly BlendPartRow[],
+  rimes: readonly BlendPartRow[],
+  words: BlendWordRows,
+): SoundBlendActivity {
+  const part = ([partId, label, say]: BlendPartRow) => ({ id: partId, label: txt(label), say: txt(say) });
+  return {
+    id,
+    type: 'sound-blend',
+    prompt: prompt(instruction),
+    onsets: onsets.map(part),
+    rimes: rimes.map(part),
+    words: Object.fromEntries(
+      Object.entries(words).map(([key, [emoji, label, sentence]]) => [
+        key,
+        { emoji, label: txt(label), sentence: prompt(sentence) },
+      ]),
+    ),
+  };
+}
+
+export function moveAlong(
+  id: string,
+  instruction: string,
+  steps: readonly StepRow[],
+  mode: MoveMode = 'guided',
+): MoveAlongActivity {
+  return {
+    id,
+    type: 'move-along',
+    prompt: prompt(instruction),
+    mode,
+    steps: steps.map(([stepId, emoji, label, call]) => ({ ...picture(stepId, emoji, label), call: prompt(call) })),
+  };
+}
+
+function phraseSlug(text: string): string {
+  const slug = text
+    .toLowerCase()
+    .replace(/[^a-z0-9]+/g, '-')
+    .replace(/^-/, '')
+    .replace(/-$/, '');
+  return slug || 'phrase';
+}
+
+/**
+ * A guided move-along that teaches each phrase by call and response: hear it,
+ * say it, hear it praised. The position suffix keeps step ids unique when two
+ * phrases share a text.
+ */
+export function speakAlong(id: string, instruction: string, phrases: readonly PhraseRow[]): MoveAlongActivity {
+  const steps: StepRow[] = phrases.flatMap((phrase, index): StepRow[] => {
+    const [text, glyph] = typeof phrase === 'string' ? [phrase, '👂'] : phrase;
+    const base = `${phraseSlug(text)}-${index + 1}`;
+    return [
+      [`${base}-hear`, glyph, text, `Listen. ${text}.`],
+      [`${base}-say`, '🗣️', text, `Now you say it. ${text}.`],
+      [`${base}-again`, '👍', text, `Good. It is ${text}.`],
+    ];
+  });
+  return moveAlong(id, instruction, steps);
+}
+
+/** Passing a list, even an empty one, puts `colours` into the record. */
+export function drawCanvas(id: string, instruction: string, crayons?: readonly string[]): DrawCanvasActivity {
+  return {
+    id,
+    type: 'draw-canvas',
+    prompt: prompt(instruction),
+    ...(crayons ? { colours: [...crayons] } : {}),
+  };
+}
+
+export function habitTracker(id: string, instruction: string, habits: readonly HabitRow[]): HabitTrackerActivity {
+  return {
+    id,
+    type: 'habit-tracker',
+    prompt: prompt(instruction),
+    habits: habits.map(([habitId, emoji, label]) => picture(habitId, emoji, label)),
+  };
+}
+
+// ---- Topics ---------------------------------------------------------------
+
+export interface LessonSpec {
+  /** Short id, unique within the topic. */
+  readonly id: string;
+  readonly title: string;
+  readonly emoji: string;
+  readonly studyAreas: readonly StudyArea[];
+  readonly activities: readonly Activity[];
+  readonly colour?: string;
+  readonly badge?: Badge;
+  readonly kind?: LessonKind;
+}
+
+export interface TopicSpec {
+  readonly id: string;
+  readonly term: number;
+  /** First and last school week within the term, both inclusive. */
+  readonly weeks: readonly [first: number, last: number];
+  readonly studyAreas: readonly StudyArea[];
+  readonly title: string;
+  readonly emoji: string;
+  readonly colour: string;
+  readonly badge: { readonly emoji: string; readonly title: string };
+  readonly parentNote: string;
+  readonly sounds: readonly string[];
+  readonly words: readonly string[];
+  readonly lessons: readonly LessonSpec[];
+}
+
+export interface BuiltTopic {
+  readonly topic: Topic;
+  readonly lessons: Lesson[];
+}
+
+/** The topics and lessons of one term file, topic by topic. */
+export interface ContentCollection {
+  readonly topics: Topic[];
+  readonly lessons: Lesson[];
+}
+
+export function buildTopic(spec: TopicSpec): BuiltTopic {
+  const topic: Topic = {
+    _id: spec.id,
+    subjectId: SUBJECT_ID,
+    term: spec.term,
+    weekStart: spec.weeks[0],
+    weekEnd: spec.weeks[1],
+    studyAreas: [...spec.studyAreas],
+    title: txt(spec.title),
+    emoji: spec.emoji,
+    colour: spec.colour,
+    badge: { id: `${spec.id}-badge`, emoji: spec.badge.emoji, title: txt(spec.badge.title) },
+    parentNote: txt(spec.parentNote),
+    sounds: [...spec.sounds],
+    words: [...spec.words],
+  };
+  const lessons = spec.lessons.map(
+    (lesson, index): Lesson => ({
+      _id: `${spec.id}-${lesson.id}`,
+      subjectId: SUBJECT_ID,
+      topicId: spec.id,
+      orderInTopic: index,
+      title: txt(lesson.title),
+      emoji: lesson.emoji,
+      colour: lesson.colour ?? spec.colour,
+      studyAreas: [...lesson.studyAreas],
+      badge: lesson.badge ?? null,
+      kind: lesson.kind ?? 'lesson',
+      activities: [...lesson.activities],
+    }),
+  );
+  return { topic, lessons };
+}
+
+export function collect(built: readonly BuiltTopic[]): ContentCollection {
+  return {
+    topics: built.map((entry) => entry.topic),
+    lessons: built.flatMap((entry) => entry.lessons),
+  };
+}

@@ -1,0 +1,29 @@
+// The content index: every piece of static content in one place, joined in
+// teaching order and built once at start.
+import { colours } from '../theme';
+import { SUBJECT_ID } from './builders';
+import type { Lesson, Subject, Topic } from './records';
+import { TERM_1 } from './terms/term1';
+import { TERM_2 } from './terms/term2';
+import { TERM_3 } from './terms/term3';
+import { TERM_4 } from './terms/term4';
+
+export { DAILY_RHYTHMS, variantForDate } from './dailyRhythms';
+export { TERM_PLANS, termPlan, SCHOOL_YEAR_START, SCHOOL_YEAR_WEEKS } from '../calendar';
+
+export const SUBJECTS: Subject[] = [
+  {
+    _id: SUBJECT_ID,
+    title: { en: 'English' },
+    emoji: '💬',
+    colour: colours.primary,
+    status: 'active',
+    order: 1,
+  },
+];
+
+const TERMS = [TERM_1, TERM_2, TERM_3, TERM_4];
+
+export const TOPICS: Topic[] = TERMS.flatMap((term) => term.topics);
+
+export const ALL_LESSONS: Lesson[] = TERMS.flatMap((term) => term.lessons);

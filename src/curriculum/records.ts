@@ -1,0 +1,289 @@
+// The records of all teaching content. They are built once at start and
+// shared by every reader, so nobody may change them after that.
+
+/** A text keyed by language code; "en" is the only language and always present. */
+export interface LocalText {
+  readonly en: string;
+  readonly [language: string]: string;
+}
+
+/** A sentence meant to be read out: an instruction, fact, question, call or sentence. */
+export interface Prompt {
+  readonly text: LocalText;
+}
+
+/** The study areas a topic or lesson covers. */
+export type StudyArea = 'LIS' | 'SPK' | 'PHO' | 'RDG' | 'WRT';
+
+export interface Badge {
+  readonly id: string;
+  readonly emoji: string;
+  readonly title: LocalText;
+}
+
+export interface Subject {
+  readonly _id: string;
+  readonly title: LocalText;
+  readonly emoji: string;
+  readonly colour: string;
+  /** "active" makes the subject playable. */
+  readonly status: string;
+  readonly order: number;
+}
+
+export interface Topic {
+  readonly _id: string;
+  readonly subjectId: string;
+  readonly term: number;
+  /** First and last school week within the term, both inclusive. */
+  readonly weekStart: number;
+  readonly weekEnd: number;
+  readonly studyAreas: StudyArea[];
+  readonly title: LocalText;
+  readonly emoji: string;
+  readonly colour: string;
+  readonly badge: Badge;
+  readonly parentNote: LocalText;
+  readonly sounds: string[];
+  readonly words: string[];
+}
+
+export type LessonKind = 'lesson' | 'challenge';
+
+export interface Lesson {
+  /** Topic id + "-" + the lesson's short id; used in routes and stored progress. */
+  readonly _id: string;
+  readonly subjectId: string;
+  readonly topicId: string;
+  readonly orderInTopic: number;
+  readonly title: LocalText;
+  readonly emoji: string;
+  readonly colour: string;
+  readonly studyAreas: StudyArea[];
+  /** A badge won by finishing this very lesson; null when there is none. */
+  readonly badge: Badge | null;
+  readonly kind: LessonKind;
+  readonly activities: Activity[];
+}
+
+// ---- Activities -----------------------------------------------------------
+
+/** The element shape shared by most pictures inside an activity. */
+export interface PictureItem {
+  readonly id: string;
+  readonly emoji: string;
+  readonly label: LocalText;
+}
+
+export interface ExploreCard extends PictureItem {
+  readonly fact: Prompt;
+}
+
+export interface ExploreCardsActivity {
+  readonly id: string;
+  readonly type: 'explore-cards';
+  readonly prompt: Prompt;
+  readonly cards: ExploreCard[];
+}
+
+export type SelectMode = 'one' | 'all';
+
+export interface SelectItem extends PictureItem {
+  readonly correct: boolean;
+}
+
+export interface SelectActivity {
+  readonly id: string;
+  readonly type: 'select';
+  readonly prompt: Prompt;
+  readonly hint?: Prompt;
+  readonly selectMode: SelectMode;
+  readonly items: SelectItem[];
+}
+
+export type ListenOption = PictureItem;
+
+export interface ListenRound {
+  readonly id: string;
+  readonly question: Prompt;
+  readonly options: ListenOption[];
+  /** The id of the right option of this round. */
+  readonly answerId: string;
+}
+
+export interface ListenChooseActivity {
+  readonly id: string;
+  readonly type: 'listen-choose';
+  readonly prompt: Prompt;
+  readonly hint?: Prompt;
+  readonly rounds: ListenRound[];
+}
+
+export interface Basket extends PictureItem {
+  /** The basket's border colour. */
+  readonly colour: string;
+}
+
+export interface BasketItem extends PictureItem {
+  readonly basketId: string;
+}
+
+export interface SortBasketsActivity {
+  readonly id: string;
+  readonly type: 'sort-baskets';
+  readonly prompt: Prompt;
+  readonly hint?: Prompt;
+  readonly baskets: Basket[];
+  readonly items: BasketItem[];
+}
+
+export interface Slot extends PictureItem {
+  /** The slot's border colour. */
+  readonly colour: string;
+}
+
+export interface SlotItem extends PictureItem {
+  readonly slotId: string;
+}
+
+export interface AssignSlotActivity {
+  readonly id: string;
+  readonly type: 'assign-slot';
+  readonly prompt: Prompt;
+  readonly hint?: Prompt;
+  readonly slots: Slot[];
+  readonly items: SlotItem[];
+}
+
+export type MatchSide = PictureItem;
+
+export interface MatchPair {
+  readonly id: string;
+  /** Side ids are the pair id + "-l" and + "-r". */
+  readonly left: MatchSide;
+  readonly right: MatchSide;
+}
+
+export interface MatchConnectActivity {
+  readonly id: string;
+  readonly type: 'match-connect';
+  readonly prompt: Prompt;
+  readonly hint?: Prompt;
+  readonly pairs: MatchPair[];
+}
+
+export interface SequenceItem extends PictureItem {
+  /** Position in the right order, counted from 1. */
+  readonly order: number;
+}
+
+export interface SequenceActivity {
+  readonly id: string;
+  readonly type: 'sequence';
+  readonly prompt: Prompt;
+  readonly hint?: Prompt;
+  readonly items: SequenceItem[];
+}
+
+export type MemoryCard = PictureItem;
+
+export interface MemoryMatchActivity {
+  readonly id: string;
+  readonly type: 'memory-match';
+  readonly prompt: Prompt;
+  /** Each card once; the piece lays every card out twice. */
+  readonly cards: MemoryCard[];
+}
+
+export interface BlendPart {
+  readonly id: string;
+  /** The written part, shown large. */
+  readonly label: LocalText;
+  /** How the narrator sounds it ("kuh", "mmm"). */
+  readonly say: LocalText;
+}
+
+export interface BlendWord {
+  readonly emoji: string;
+  readonly label: LocalText;
+  readonly sentence: Prompt;
+}
+
+export interface SoundBlendActivity {
+  readonly id: string;
+  readonly type: 'sound-blend';
+  readonly prompt: Prompt;
+  readonly onsets: BlendPart[];
+  readonly rimes: BlendPart[];
+  /** Keyed onset id + "+" + rime id; a combination without an entry is no word. */
+  readonly words: Readonly<Record<string, BlendWord>>;
+}
+
+export type MoveMode = 'guided' | 'freeze-go';
+
+export interface MoveStep extends PictureItem {
+  readonly call: Prompt;
+}
+
+export interface MoveAlongActivity {
+  readonly id: string;
+  readonly type: 'move-along';
+  readonly prompt: Prompt;
+  readonly mode: MoveMode;
+  readonly steps: MoveStep[];
+}
+
+export interface DrawCanvasActivity {
+  readonly id: string;
+  readonly type: 'draw-canvas';
+  readonly prompt: Prompt;
+  /** Crayon colours; absent or empty means the canvas's own crayons. */
+  readonly colours?: string[];
+}
+
+export type Habit = PictureItem;
+
+export interface HabitTrackerActivity {
+  readonly id: string;
+  readonly type: 'habit-tracker';
+  readonly prompt: Prompt;
+  readonly habits: Habit[];
+}
+
+export type Activity =
+  | ExploreCardsActivity
+  | SelectActivity
+  | ListenChooseActivity
+  | SortBasketsActivity
+  | AssignSlotActivity
+  | MatchConnectActivity
+  | SequenceActivity
+  | MemoryMatchActivity
+  | SoundBlendActivity
+  | MoveAlongActivity
+  | DrawCanvasActivity
+  | HabitTrackerActivity;
+
+export type ActivityType = Activity['type'];
+
+/** The activity record of one kind, e.g. `ActivityOf<'select'>`. */
+export type ActivityOf<K extends ActivityType> = Extract<Activity, { type: K }>;
+
+// ---- Daily rhythms --------------------------------------------------------
+
+export type DailyRhythmId = 'word' | 'sound' | 'story';
+
+/** How the day's record shows a rhythm as done. */
+export type DailyMark = 'wordOfDay' | 'soundCornerDone' | 'storyTimeDone';
+
+export interface DailyRhythm {
+  readonly _id: DailyRhythmId;
+  readonly title: LocalText;
+  readonly subtitle: LocalText;
+  readonly emoji: string;
+  readonly colour: string;
+  readonly marks: DailyMark;
+  readonly required: boolean;
+  /** Each variant is a list of activities played in order. */
+  readonly variants: Activity[][];
+}

@@ -1,0 +1,642 @@
+// Term 1: listening for sounds, first letters and short word families, on the
+// themes of a child's first weeks back at school.
+import { termBadge } from '../../progress';
+import {
+  assignSlot,
+  buildTopic,
+  collect,
+  drawCanvas,
+  exploreCards,
+  listenChoose,
+  matchConnect,
+  memoryMatch,
+  palette,
+  select,
+  sortBaskets,
+  soundBlend,
+  speakAlong,
+} from '../builders';
+
+const soundsWeKnow = buildTopic({
+  id: 't1-sounds-we-know',
+  term: 1,
+  weeks: [1, 2],
+  studyAreas: ['LIS', 'SPK', 'PHO', 'RDG', 'WRT'],
+  title: 'Sounds We Know',
+  emoji: '👂',
+  colour: palette.amber,
+  badge: { emoji: '👂', title: 'Good Listener' },
+  parentNote:
+    'These two weeks we look and listen for things that are the same and things that are different. ' +
+    'Our sound is j, as in jeans, juice and jacket. ' +
+    'At home, show your child two things and ask: are they the same or different?',
+  sounds: ['j'],
+  words: ['same', 'different', 'socks', 'apple', 'cat', 'dog', 'jeans', 'juice', 'jacket', 'jigsaw'],
+  lessons: [
+    {
+      id: 'same-and-different',
+      title: 'Same and Different',
+      emoji: '👀',
+      studyAreas: ['LIS', 'SPK'],
+      activities: [
+        exploreCards('a1', 'Tap each picture. Listen to the word.', [
+          ['socks', '🧦', 'socks', 'Here are two socks. The socks are the same.'],
+          ['apple', '🍎', 'apple', 'This apple is red. Lerato has a green apple, so they are different.'],
+          ['cat', '🐱', 'cat', 'A cat says meow. A cat and a dog are different.'],
+          ['dog', '🐶', 'dog', 'A dog says woof. Thabo has a big brown dog.'],
+        ]),
+        speakAlong('a2', 'Listen, then say it with me.', [
+          ['socks', '🧦'],
+          ['apple', '🍎'],
+          ['cat', '🐱'],
+          ['dog', '🐶'],
+        ]),
+      ],
+    },
+    {
+      id: 'the-sound-j',
+      title: 'The Sound j',
+      emoji: '🧃',
+      studyAreas: ['PHO', 'RDG'],
+      activities: [
+        select(
+          'a1',
+          'Find all the pictures that start with j.',
+          'all',
+          [
+            ['jeans', '👖', 'jeans', true],
+            ['sun', '☀️', 'sun', false],
+            ['juice', '🧃', 'juice', true],
+            ['ball', '⚽', 'ball', false],
+            ['jacket', '🧥', 'jacket', true],
+            ['fish', '🐟', 'fish', false],
+          ],
+          'Say each word slowly. Listen for j at the start.',
+        ),
+        matchConnect('a2', 'Match each word to its picture.', [
+          ['m1', 'jeans', 'jeans', '👖', 'jeans'],
+          ['m2', 'juice', 'juice', '🧃', 'juice'],
+          ['m3', 'jigsaw', 'jigsaw', '🧩', 'jigsaw'],
+        ]),
+      ],
+    },
+    {
+      id: 'writing-the-letter-j',
+      title: 'Writing the Letter j',
+      emoji: '✏️',
+      studyAreas: ['WRT', 'RDG'],
+      activities: [
+        drawCanvas('a1', 'Draw a big letter j. Do not forget the dot.'),
+        select(
+          'a2',
+          'Find the letter j.',
+          'one',
+          [
+            ['i', 'i', 'i', false],
+            ['j', 'j', 'j', true],
+            ['g', 'g', 'g', false],
+            ['y', 'y', 'y', false],
+          ],
+          'Look for the letter with a tail and a dot.',
+        ),
+      ],
+    },
+  ],
+});
+
+const listenCarefully = buildTopic({
+  id: 't1-listen-carefully',
+  term: 1,
+  weeks: [3, 4],
+  studyAreas: ['LIS', 'SPK', 'PHO', 'RDG', 'WRT'],
+  title: 'Listen Carefully',
+  emoji: '🎧',
+  colour: palette.amber,
+  badge: { emoji: '🎧', title: 'Careful Listener' },
+  parentNote:
+    'These two weeks we listen carefully for sounds that are the same or different. ' +
+    'Our sounds are r and w, as in rain, red, web and water. ' +
+    'At home, say two words and ask your child: do they start the same?',
+  sounds: ['r', 'w'],
+  words: ['rain', 'red', 'ring', 'rabbit', 'rocket', 'rainbow', 'web', 'watch', 'water', 'wave'],
+  lessons: [
+    {
+      id: 'same-or-different-sounds',
+      title: 'Same or Different Sounds',
+      emoji: '🔔',
+      studyAreas: ['LIS', 'SPK'],
+      activities: [
+        listenChoose('a1', 'Listen to the question. Tap the right picture.', [
+          [
+            'r1',
+            'Which one starts like rain?',
+            [
+              ['ring', '💍', 'ring'],
+              ['sun', '☀️', 'sun'],
+              ['bed', '🛏️', 'bed'],
+            ],
+            'ring',
+          ],
+          [
+            'r2',
+            'Which one starts like water?',
+            [
+              ['fish', '🐟', 'fish'],
+              ['watch', '⌚', 'watch'],
+              ['ball', '⚽', 'ball'],
+            ],
+            'watch',
+          ],
+          [
+            'r3',
+            'Which one sounds like cat at the end?',
+            [
+              ['dog', '🐶', 'dog'],
+              ['sun', '☀️', 'sun'],
+              ['hat', '👒', 'hat'],
+            ],
+            'hat',
+          ],
+        ]),
+        speakAlong('a2', 'Listen, then say it with me.', [
+          ['rain', '🌧️'],
+          ['red', '🔴'],
+          ['web', '🕸️'],
+          ['water', '💧'],
+        ]),
+      ],
+    },
+    {
+      id: 'sounds-r-and-w',
+      title: 'The Sounds r and w',
+      emoji: '🌧️',
+      studyAreas: ['PHO', 'RDG'],
+      activities: [
+        sortBaskets(
+          'a1',
+          'Put each picture in the basket of its first sound.',
+          [
+            ['r', 'r', 'Starts with r', palette.teal],
+            ['w', 'w', 'Starts with w', palette.amber],
+          ],
+          [
+            ['rain', '🌧️', 'rain', 'r'],
+            ['web', '🕸️', 'web', 'w'],
+            ['ring', '💍', 'ring', 'r'],
+            ['watch', '⌚', 'watch', 'w'],
+            ['rabbit', '🐰', 'rabbit', 'r'],
+          ],
+          'Say the word slowly. Listen to the first sound.',
+        ),
+        matchConnect(
+          'a2',
+          'Match each word to its picture.',
+          [
+            ['m1', 'rocket', 'rocket', '🚀', 'rocket'],
+            ['m2', 'water', 'water', '💧', 'water'],
+            ['m3', 'rainbow', 'rainbow', '🌈', 'rainbow'],
+            ['m4', 'wave', 'wave', '👋', 'wave'],
+          ],
+          'Look at the first letter. Is it r or w?',
+        ),
+      ],
+    },
+    {
+      id: 'write-r-and-w',
+      title: 'Write r and w',
+      emoji: '✏️',
+      studyAreas: ['WRT'],
+      activities: [
+        drawCanvas('a1', 'Write the letters r and w. Make them big.'),
+        assignSlot(
+          'a2',
+          'Put each picture under the letter it starts with.',
+          [
+            ['r', 'r', 'Starts with r', palette.teal],
+            ['w', 'w', 'Starts with w', palette.amber],
+          ],
+          [
+            ['rain', '🌧️', 'rain', 'r'],
+            ['web', '🕸️', 'web', 'w'],
+          ],
+          'Say the word. Which letter do you hear first?',
+        ),
+      ],
+    },
+  ],
+});
+
+const moreAndFewer = buildTopic({
+  id: 't1-more-and-fewer',
+  term: 1,
+  weeks: [5, 6],
+  studyAreas: ['LIS', 'SPK', 'PHO', 'RDG', 'WRT'],
+  title: 'More and Fewer',
+  emoji: '🍬',
+  colour: palette.amber,
+  badge: { emoji: '🔢', title: 'Super Counter' },
+  parentNote:
+    'These two weeks we count things and say which group has more and which has fewer. ' +
+    'Our word families are at and an, as in cat, hat, can and pan. ' +
+    'At home, make two piles of spoons or sweets and ask: which pile has more?',
+  sounds: ['at', 'an'],
+  words: ['more', 'fewer', 'sweets', 'balls', 'birds', 'books', 'cat', 'hat', 'can', 'pan'],
+  lessons: [
+    {
+      id: 'more-and-fewer-words',
+      title: 'More and Fewer',
+      emoji: '🍬',
+      studyAreas: ['LIS', 'SPK'],
+      activities: [
+        exploreCards('a1', 'Tap each picture. Listen to the word.', [
+          ['sweets', '🍬', 'sweets', 'Lerato has five sweets. Thabo has two. Lerato has more sweets.'],
+          ['balls', '⚽', 'balls', 'Sipho has three balls. Pieter has one. Pieter has fewer balls.'],
+          ['birds', '🐦', 'birds', 'Four birds sit in a tree. Two birds fly away. Now there are fewer birds.'],
+          ['books', '📚', 'books', 'Amahle has six books. Liam has four. Amahle has more books.'],
+        ]),
+        speakAlong('a2', 'Listen, then say it with me.', [
+          ['sweets', '🍬'],
+          ['balls', '⚽'],
+          ['birds', '🐦'],
+          ['books', '📚'],
+        ]),
+      ],
+    },
+    {
+      id: 'at-and-an-words',
+      title: 'Words with at and an',
+      emoji: '🐱',
+      studyAreas: ['PHO', 'RDG'],
+      activities: [
+        soundBlend(
+          'a1',
+          'Tap a first sound, then tap the rest of the word.',
+          [
+            ['c', 'c', 'kuh'],
+            ['h', 'h', 'huh'],
+            ['p', 'p', 'puh'],
+            ['r', 'r', 'rrr'],
+          ],
+          [
+            ['at', 'at', 'at'],
+            ['an', 'an', 'an'],
+          ],
+          {
+            'c+at': ['🐱', 'cat', 'The cat sleeps in the sun.'],
+            'c+an': ['🥫', 'can', 'Mama opens a can of beans.'],
+            'h+at': ['👒', 'hat', 'Wear a hat in the sun.'],
+            'p+at': ['🐶', 'pat', 'Pat the dog softly.'],
+            'p+an': ['🍳', 'pan', 'Dad cooks eggs in a pan.'],
+            'r+at': ['🐀', 'rat', 'The rat has a long tail.'],
+            'r+an': ['🏃', 'ran', 'Thabo ran to the bus.'],
+          },
+        ),
+        sortBaskets(
+          'a2',
+          'Put each picture in its word family basket.',
+          [
+            ['at', 'at', 'The at family', palette.teal],
+            ['an', 'an', 'The an family', palette.amber],
+          ],
+          [
+            ['cat', '🐱', 'cat', 'at'],
+            ['van', '🚐', 'van', 'an'],
+            ['hat', '👒', 'hat', 'at'],
+            ['man', '👨', 'man', 'an'],
+            ['bat', '🦇', 'bat', 'at'],
+            ['pan', '🍳', 'pan', 'an'],
+          ],
+          'Say the word. Listen to the end: at or an?',
+        ),
+      ],
+    },
+    {
+      id: 'write-the-word-family',
+      title: 'Write the Word Family',
+      emoji: '✏️',
+      studyAreas: ['WRT', 'RDG'],
+      activities: [
+        drawCanvas('a1', 'Draw a cat. Write the word cat under it.'),
+        assignSlot(
+          'a2',
+          'Build the sentence. Put each part in its place.',
+          [
+            ['who', '1️⃣', 'Who?', palette.teal],
+            ['does', '2️⃣', 'Does what?', palette.amber],
+            ['where', '3️⃣', 'Where?', palette.purple],
+          ],
+          [
+            ['the-cat', 'The cat', 'The cat', 'who'],
+            ['sits', 'sits', 'sits', 'does'],
+            ['on-the-mat', 'on the mat', 'on the mat', 'where'],
+          ],
+          'Read the sentence part by part. Who? Does what? Where?',
+        ),
+      ],
+    },
+  ],
+});
+
+const celebratingBirthdays = buildTopic({
+  id: 't1-celebrating-birthdays',
+  term: 1,
+  weeks: [7, 8],
+  studyAreas: ['LIS', 'SPK', 'PHO', 'RDG', 'WRT'],
+  title: 'Celebrating Birthdays',
+  emoji: '🎂',
+  colour: palette.amber,
+  badge: { emoji: '🎈', title: 'Party Star' },
+  parentNote:
+    'These two weeks we talk about birthdays and parties. ' +
+    'Our sounds are e and i, as in hen, bed, pig and big, and our words are cake, candle, balloon and present. ' +
+    'At home, talk about a birthday in your family: who was it, and what did you do?',
+  sounds: ['e', 'i'],
+  words: ['cake', 'candle', 'balloon', 'present', 'song', 'hen', 'bed', 'pig', 'big'],
+  lessons: [
+    {
+      id: 'at-the-party',
+      title: 'At the Party',
+      emoji: '🎉',
+      studyAreas: ['LIS', 'SPK'],
+      activities: [
+        exploreCards('a1', 'Tap each picture. Listen to the word.', [
+          ['cake', '🎂', 'cake', 'This is a birthday cake. Mama made a cake for Naledi.'],
+          ['candle', '🕯️', 'candle', 'A candle is on the cake. Naledi blows out the candle.'],
+          ['balloon', '🎈', 'balloon', 'A balloon is round and full of air. Kagiso has a red balloon.'],
+          ['present', '🎁', 'present', 'A present is a gift. Naledi opens her present.'],
+          ['song', '🎶', 'song', 'We sing a song for Naledi. Happy birthday to you!'],
+        ]),
+        speakAlong('a2', 'Listen, then say it with me.', [
+          ['cake', '🎂'],
+          ['candle', '🕯️'],
+          ['balloon', '🎈'],
+          ['present', '🎁'],
+        ]),
+      ],
+    },
+    {
+      id: 'the-sounds-e-and-i',
+      title: 'The Sounds e and i',
+      emoji: '🐷',
+      studyAreas: ['PHO', 'RDG'],
+      activities: [
+        soundBlend(
+          'a1',
+          'Tap a first sound, then tap the rest of the word.',
+          [
+            ['p', 'p', 'puh'],
+            ['h', 'h', 'huh'],
+            ['b', 'b', 'buh'],
+            ['r', 'r', 'rrr'],
+          ],
+          [
+            ['en', 'en', 'en'],
+            ['ed', 'ed', 'ed'],
+            ['ig', 'ig', 'ig'],
+          ],
+          {
+            'p+en': ['🖊️', 'pen', 'I write with a pen.'],
+            'p+ig': ['🐷', 'pig', 'The pig rolls in the mud.'],
+            'h+en': ['🐔', 'hen', 'The hen lays an egg.'],
+            'b+ed': ['🛏️', 'bed', 'I go to bed at night.'],
+            'b+ig': ['🐘', 'big', 'An elephant is big.'],
+            'r+ed': ['🔴', 'red', 'My balloon is red.'],
+          },
+        ),
+        matchConnect('a2', 'Match each word to its picture.', [
+          ['m1', 'hen', 'hen', '🐔', 'hen'],
+          ['m2', 'ten', 'ten', '🔟', 'ten'],
+          ['m3', 'pig', 'pig', '🐷', 'pig'],
+          ['m4', 'pin', 'pin', '📌', 'pin'],
+        ]),
+      ],
+    },
+    {
+      id: 'write-a-birthday-card',
+      title: 'Write a Birthday Card',
+      emoji: '💌',
+      studyAreas: ['WRT', 'RDG'],
+      activities: [
+        drawCanvas('a1', 'Draw a birthday cake. Write the word cake under it.'),
+        assignSlot(
+          'a2',
+          'Build the sentence. Put each part in its place.',
+          [
+            ['who', '1️⃣', 'Who?', palette.teal],
+            ['does', '2️⃣', 'Does what?', palette.amber],
+            ['where', '3️⃣', 'Where?', palette.purple],
+          ],
+          [
+            ['naledi', 'Naledi', 'Naledi', 'who'],
+            ['opens-a-present', 'opens a present', 'opens a present', 'does'],
+            ['at-the-party', 'at the party', 'at the party', 'where'],
+          ],
+          'Read the sentence part by part. Who? Does what? Where?',
+        ),
+      ],
+    },
+  ],
+});
+
+const gettingAround = buildTopic({
+  id: 't1-getting-around',
+  term: 1,
+  weeks: [9, 10],
+  studyAreas: ['LIS', 'SPK', 'PHO', 'RDG', 'WRT'],
+  title: 'Getting Around',
+  emoji: '🚌',
+  colour: palette.amber,
+  badge: { emoji: '🚕', title: 'Road Explorer' },
+  parentNote:
+    'These two weeks we talk about how we get from place to place. ' +
+    'Our sounds are o and u, as in fox, box, sun and bus, and our words are bus, taxi, car, train and bike. ' +
+    'On your next trip, ask your child to name the cars, buses and taxis they see.',
+  sounds: ['o', 'u'],
+  words: ['bus', 'taxi', 'car', 'train', 'bike', 'fox', 'box', 'sun', 'hug'],
+  lessons: [
+    {
+      id: 'how-we-travel',
+      title: 'How We Travel',
+      emoji: '🚕',
+      studyAreas: ['LIS', 'SPK'],
+      activities: [
+        exploreCards('a1', 'Tap each picture. Listen to the word.', [
+          ['bus', '🚌', 'bus', 'A bus carries many people. Sipho rides the bus to school.'],
+          ['taxi', '🚕', 'taxi', 'A taxi takes us to town. Mama and Lerato ride in a taxi.'],
+          ['car', '🚗', 'car', 'A car has four wheels. Dad drives the car to work.'],
+          ['train', '🚆', 'train', 'A train runs on a track. The train is long and fast.'],
+          ['bike', '🚲', 'bike', 'A bike has two wheels. Pieter rides his bike to the shop.'],
+        ]),
+        speakAlong('a2', 'Listen, then say it with me.', [
+          ['bus', '🚌'],
+          ['taxi', '🚕'],
+          ['car', '🚗'],
+          ['bike', '🚲'],
+        ]),
+      ],
+    },
+    {
+      id: 'the-sounds-o-and-u',
+      title: 'The Sounds o and u',
+      emoji: '🦊',
+      studyAreas: ['PHO', 'RDG'],
+      activities: [
+        soundBlend(
+          'a1',
+          'Tap a first sound, then tap the rest of the word.',
+          [
+            ['f', 'f', 'fff'],
+            ['s', 's', 'sss'],
+            ['h', 'h', 'huh'],
+            ['m', 'm', 'mmm'],
+          ],
+          [
+            ['ox', 'ox', 'ox'],
+            ['ug', 'ug', 'ug'],
+            ['un', 'un', 'un'],
+          ],
+          {
+            'f+ox': ['🦊', 'fox', 'The fox has a long tail.'],
+            'f+un': ['🎡', 'fun', 'We have fun at the park.'],
+            's+un': ['☀️', 'sun', 'The sun is hot today.'],
+            'h+ug': ['🤗', 'hug', 'Gogo gives me a big hug.'],
+            'm+ug': ['☕', 'mug', 'Dad drinks tea from a mug.'],
+          },
+        ),
+        sortBaskets(
+          'a2',
+          'Listen to the middle sound. Put each picture in its basket.',
+          [
+            ['o', 'o', 'o as in fox', palette.teal],
+            ['u', 'u', 'u as in sun', palette.amber],
+          ],
+          [
+            ['dog', '🐶', 'dog', 'o'],
+            ['bus', '🚌', 'bus', 'u'],
+            ['box', '📦', 'box', 'o'],
+            ['duck', '🦆', 'duck', 'u'],
+            ['cup', '🥤', 'cup', 'u'],
+          ],
+        ),
+      ],
+    },
+    {
+      id: 'write-about-a-trip',
+      title: 'Write About a Trip',
+      emoji: '✏️',
+      studyAreas: ['WRT', 'RDG'],
+      activities: [
+        drawCanvas('a1', 'Draw how you get to school. Write the word under it.'),
+        assignSlot(
+          'a2',
+          'Build the sentence. Put each part in its place.',
+          [
+            ['who', '1️⃣', 'Who?', palette.teal],
+            ['does', '2️⃣', 'Does what?', palette.amber],
+            ['where', '3️⃣', 'Where to?', palette.purple],
+          ],
+          [
+            ['sipho', 'Sipho', 'Sipho', 'who'],
+            ['rides-the-bus', 'rides the bus', 'rides the bus', 'does'],
+            ['to-school', 'to school', 'to school', 'where'],
+          ],
+          'Read the sentence part by part. Who? Does what? Where to?',
+        ),
+      ],
+    },
+  ],
+});
+
+const starChallenge = buildTopic({
+  id: 't1-star-challenge',
+  term: 1,
+  weeks: [10, 10],
+  studyAreas: ['LIS', 'SPK', 'PHO', 'RDG', 'WRT'],
+  title: 'Term 1 Star Challenge',
+  emoji: '⭐',
+  colour: palette.amber,
+  badge: { emoji: '⭐', title: 'Term 1 Champion' },
+  parentNote:
+    'The star challenge mixes everything from this term: first sounds, word families and our new words. ' +
+    'There are no marks and nothing to fail. ' +
+    'When your child finishes it, they earn the Term 1 badge.',
+  sounds: [],
+  words: [],
+  lessons: [
+    {
+      id: 'challenge',
+      title: 'Star Challenge',
+      emoji: '⭐',
+      studyAreas: ['LIS', 'PHO', 'RDG', 'WRT'],
+      kind: 'challenge',
+      badge: termBadge(1, 'Term 1 Champion'),
+      activities: [
+        sortBaskets(
+          'a1',
+          'Put each picture in the basket of its first sound.',
+          [
+            ['j', 'j', 'Starts with j', palette.teal],
+            ['r', 'r', 'Starts with r', palette.amber],
+            ['w', 'w', 'Starts with w', palette.purple],
+          ],
+          [
+            ['jeans', '👖', 'jeans', 'j'],
+            ['rain', '🌧️', 'rain', 'r'],
+            ['web', '🕸️', 'web', 'w'],
+            ['juice', '🧃', 'juice', 'j'],
+            ['rocket', '🚀', 'rocket', 'r'],
+            ['watch', '⌚', 'watch', 'w'],
+          ],
+        ),
+        matchConnect(
+          'a2',
+          'Match each word to its picture.',
+          [
+            ['m1', 'cat', 'cat', '🐱', 'cat'],
+            ['m2', 'bus', 'bus', '🚌', 'bus'],
+            ['m3', 'hen', 'hen', '🐔', 'hen'],
+            ['m4', 'cake', 'cake', '🎂', 'cake'],
+          ],
+          'Read the word slowly, sound by sound.',
+        ),
+        listenChoose('a3', 'Listen to the question. Tap the right picture.', [
+          [
+            'r1',
+            'Which one starts with j?',
+            [
+              ['sun', '☀️', 'sun'],
+              ['dog', '🐶', 'dog'],
+              ['jacket', '🧥', 'jacket'],
+            ],
+            'jacket',
+          ],
+          [
+            'r2',
+            'Which one sounds like hat at the end?',
+            [
+              ['cat', '🐱', 'cat'],
+              ['pig', '🐷', 'pig'],
+              ['bus', '🚌', 'bus'],
+            ],
+            'cat',
+          ],
+        ]),
+        memoryMatch('a4', 'Turn over two cards. Find the pairs.', [
+          ['bus', '🚌', 'bus'],
+          ['cake', '🎂', 'cake'],
+          ['balloon', '🎈', 'balloon'],
+          ['taxi', '🚕', 'taxi'],
+        ]),
+      ],
+    },
+  ],
+});
+
+export const TERM_1 = collect([
+  soundsWeKnow,
+  listenCarefully,
+  moreAndFewer,
+  celebratingBirthdays,
+  gettingAround,
+  starChallenge,
+]);

@@ -1,0 +1,625 @@
+// Term 2: friends, goals and feelings, with b and p, endings and long vowels.
+import { termBadge } from '../../progress';
+import {
+  assignSlot,
+  buildTopic,
+  collect,
+  drawCanvas,
+  exploreCards,
+  listenChoose,
+  matchConnect,
+  memoryMatch,
+  palette,
+  select,
+  sortBaskets,
+  soundBlend,
+  speakAlong,
+} from '../builders';
+
+const helpingFriends = buildTopic({
+  id: 't2-helping-friends',
+  term: 2,
+  weeks: [1, 2],
+  studyAreas: ['LIS', 'SPK', 'PHO', 'RDG', 'WRT'],
+  title: 'Helping Friends',
+  emoji: '🤝',
+  colour: palette.teal,
+  badge: { emoji: '🤝', title: 'Kind Helper' },
+  parentNote:
+    'These two weeks we talk about good friends and how they help each other. ' +
+    'Our sounds are b and p, as in bed, ball, pig and pen, and our words are share, help, play and hug. ' +
+    'At home, ask your child: how did you help a friend today?',
+  sounds: ['b', 'p'],
+  words: ['friend', 'share', 'help', 'play', 'hug', 'listen', 'bed', 'ball', 'pig', 'pen'],
+  lessons: [
+    {
+      id: 'what-friends-do',
+      title: 'What Friends Do',
+      emoji: '🤗',
+      studyAreas: ['LIS', 'SPK'],
+      activities: [
+        exploreCards('a1', 'Tap each picture. Listen to the word.', [
+          ['share', '🍪', 'share', 'Friends share. Ayanda shares her biscuit with Zanele.'],
+          ['help', '🤝', 'help', 'Friends help each other. Kagiso helps Liam carry his bag.'],
+          ['play', '⚽', 'play', 'Friends play together. We play ball at break time.'],
+          ['hug', '🤗', 'hug', 'A hug shows that you care. Lerato gives her sad friend a hug.'],
+          ['listen', '👂', 'listen', 'Good friends listen. Sipho listens when Thabo talks.'],
+        ]),
+        speakAlong('a2', 'Listen, then say it with me.', [
+          ['share', '🍪'],
+          ['help', '🤝'],
+          ['play', '⚽'],
+          ['hug', '🤗'],
+        ]),
+      ],
+    },
+    {
+      id: 'sounds-b-and-p',
+      title: 'The Sounds b and p',
+      emoji: '🐷',
+      studyAreas: ['PHO', 'RDG'],
+      activities: [
+        soundBlend(
+          'a1',
+          'Tap a first sound, then tap the rest of the word.',
+          [
+            ['b', 'b', 'buh'],
+            ['p', 'p', 'puh'],
+            ['t', 't', 'tuh'],
+            ['m', 'm', 'mmm'],
+          ],
+          [
+            ['ed', 'ed', 'ed'],
+            ['ig', 'ig', 'ig'],
+            ['all', 'all', 'all'],
+          ],
+          {
+            'b+ed': ['🛏️', 'bed', 'I make my bed every morning.'],
+            'b+ig': ['🐘', 'big', 'The elephant is very big.'],
+            'b+all': ['⚽', 'ball', 'Kick the ball to me.'],
+            'p+ig': ['🐷', 'pig', 'The pig is pink.'],
+            't+all': ['🦒', 'tall', 'A giraffe is tall.'],
+            'm+all': ['🏬', 'mall', 'We buy shoes at the mall.'],
+          },
+        ),
+        sortBaskets(
+          'a2',
+          'Put each picture in the basket of its first sound.',
+          [
+            ['b', 'b', 'Starts with b', palette.teal],
+            ['p', 'p', 'Starts with p', palette.amber],
+          ],
+          [
+            ['banana', '🍌', 'banana', 'b'],
+            ['pen', '🖊️', 'pen', 'p'],
+            ['bread', '🍞', 'bread', 'b'],
+            ['pizza', '🍕', 'pizza', 'p'],
+            ['bus', '🚌', 'bus', 'b'],
+            ['pig', '🐷', 'pig', 'p'],
+          ],
+          'Hold your hand near your mouth. p gives a puff of air.',
+        ),
+      ],
+    },
+    {
+      id: 'write-about-a-friend',
+      title: 'Write About a Friend',
+      emoji: '✏️',
+      studyAreas: ['WRT', 'RDG'],
+      activities: [
+        drawCanvas('a1', 'Draw you and your friend. Write the word friend under it.'),
+        assignSlot(
+          'a2',
+          'Build the sentence. Put each part in its place.',
+          [
+            ['who', '1️⃣', 'Who?', palette.teal],
+            ['does', '2️⃣', 'Does what?', palette.amber],
+            ['where', '3️⃣', 'Where?', palette.purple],
+          ],
+          [
+            ['zanele', 'Zanele', 'Zanele', 'who'],
+            ['helps-me', 'helps me', 'helps me', 'does'],
+            ['at-school', 'at school', 'at school', 'where'],
+          ],
+          'Read the sentence part by part. Who? Does what? Where?',
+        ),
+      ],
+    },
+  ],
+});
+
+const settingGoals = buildTopic({
+  id: 't2-setting-goals',
+  term: 2,
+  weeks: [3, 4],
+  studyAreas: ['LIS', 'SPK', 'PHO', 'RDG', 'WRT'],
+  title: 'Setting Goals',
+  emoji: '🎯',
+  colour: palette.teal,
+  badge: { emoji: '🎯', title: 'Goal Getter' },
+  parentNote:
+    'These two weeks we talk about goals: things we want to learn to do. ' +
+    'Our sound is y at the end of a word, as in baby and happy, and in fly and sky. ' +
+    'At home, choose one small goal with your child and check it together each day.',
+  sounds: ['y'],
+  words: ['goal', 'try', 'read', 'swim', 'ride', 'baby', 'happy', 'puppy', 'fly', 'sky'],
+  lessons: [
+    {
+      id: 'my-goal',
+      title: 'My Goal',
+      emoji: '🎯',
+      studyAreas: ['LIS', 'SPK'],
+      activities: [
+        exploreCards('a1', 'Tap each picture. Listen to the word.', [
+          ['goal', '🎯', 'goal', 'A goal is something you want to do. Amahle has a goal: to read a whole book.'],
+          ['try', '💪', 'try', 'When it is hard, we try again. Thabo tries and tries.'],
+          ['read', '📖', 'read', 'I want to read on my own. I read a little every day.'],
+          ['swim', '🏊', 'swim', 'Liam wants to swim. He goes to the pool every week.'],
+          ['ride', '🚲', 'ride', 'Naledi wants to ride a bike. Her brother helps her.'],
+        ]),
+        speakAlong('a2', 'Listen, then say it with me.', [
+          ['goal', '🎯'],
+          ['try', '💪'],
+          ['read', '📖'],
+          ['swim', '🏊'],
+        ]),
+      ],
+    },
+    {
+      id: 'words-ending-in-y',
+      title: 'Words Ending in y',
+      emoji: '👶',
+      studyAreas: ['PHO', 'RDG'],
+      activities: [
+        select(
+          'a1',
+          'Find all the words that end with y.',
+          'all',
+          [
+            ['baby', '👶', 'baby', true],
+            ['cat', '🐱', 'cat', false],
+            ['puppy', '🐶', 'puppy', true],
+            ['sunny', '☀️', 'sunny', true],
+            ['ball', '⚽', 'ball', false],
+            ['funny', '😂', 'funny', true],
+          ],
+          'Look at the last letter of each word.',
+        ),
+        sortBaskets(
+          'a2',
+          'Listen to the y at the end. Put each picture in its basket.',
+          [
+            ['ee', 'ee', 'y says ee, as in baby', palette.teal],
+            ['ie', 'ie', 'y says eye, as in my', palette.amber],
+          ],
+          [
+            ['teddy', '🧸', 'teddy', 'ee'],
+            ['cry', '😢', 'cry', 'ie'],
+            ['happy', '😊', 'happy', 'ee'],
+            ['sky', '🌤️', 'sky', 'ie'],
+            ['party', '🎉', 'party', 'ee'],
+            ['fly', '✈️', 'fly', 'ie'],
+          ],
+        ),
+      ],
+    },
+    {
+      id: 'write-my-goal',
+      title: 'Write My Goal',
+      emoji: '✏️',
+      studyAreas: ['WRT', 'RDG'],
+      activities: [
+        drawCanvas('a1', 'Draw something you want to learn. Write the word goal under it.'),
+        assignSlot(
+          'a2',
+          'Build the sentence. Put each part in its place.',
+          [
+            ['who', '1️⃣', 'Who?', palette.teal],
+            ['wants', '2️⃣', 'Wants to do what?', palette.amber],
+            ['when', '3️⃣', 'When?', palette.purple],
+          ],
+          [
+            ['amahle', 'Amahle', 'Amahle', 'who'],
+            ['wants-to-swim', 'wants to swim', 'wants to swim', 'wants'],
+            ['this-year', 'this year', 'this year', 'when'],
+          ],
+          'Read the sentence part by part. Who? Wants to do what? When?',
+        ),
+      ],
+    },
+  ],
+});
+
+const weHaveFeelings = buildTopic({
+  id: 't2-we-have-feelings',
+  term: 2,
+  weeks: [5, 6],
+  studyAreas: ['LIS', 'SPK', 'PHO', 'RDG', 'WRT'],
+  title: 'We Have Feelings',
+  emoji: '😊',
+  colour: palette.teal,
+  badge: { emoji: '💛', title: 'Feelings Friend' },
+  parentNote:
+    'These two weeks we name our feelings: happy, sad, angry, scared and tired. ' +
+    'Our sounds are short and long a and i: an e at the end makes cap into cape and pin into pine. ' +
+    'At bedtime, ask your child: how did you feel today, and why?',
+  sounds: ['a', 'a-e', 'i', 'i-e'],
+  words: ['happy', 'sad', 'angry', 'scared', 'tired', 'cap', 'cape', 'pin', 'pine', 'cake'],
+  lessons: [
+    {
+      id: 'how-do-you-feel',
+      title: 'How Do You Feel?',
+      emoji: '😊',
+      studyAreas: ['LIS', 'SPK'],
+      activities: [
+        exploreCards('a1', 'Tap each picture. Listen to the word.', [
+          ['happy', '😊', 'happy', 'I feel happy when I play with my friends. A happy face smiles.'],
+          ['sad', '😢', 'sad', 'Sipho feels sad. He lost his ball.'],
+          ['angry', '😠', 'angry', 'Zanele feels angry. When you feel angry, take a deep breath.'],
+          ['scared', '😨', 'scared', 'Liam feels scared in the dark. A hug helps him.'],
+          ['tired', '😴', 'tired', 'Thabo is tired after a long day. He goes to bed early.'],
+        ]),
+        speakAlong('a2', 'Listen, then say it with me.', [
+          ['happy', '😊'],
+          ['sad', '😢'],
+          ['angry', '😠'],
+          ['tired', '😴'],
+        ]),
+      ],
+    },
+    {
+      id: 'short-and-long-sounds',
+      title: 'Short and Long Sounds',
+      emoji: '🦸',
+      studyAreas: ['PHO', 'RDG'],
+      activities: [
+        matchConnect(
+          'a1',
+          'Add an e to each word. Match it to its new word.',
+          [
+            ['m1', '🧢', 'cap', '🦸', 'cape'],
+            ['m2', '📌', 'pin', '🌲', 'pine'],
+            ['m3', '🐻', 'cub', '🧊', 'cube'],
+            ['m4', '🦈', 'fin', '👍', 'fine'],
+          ],
+          'Say the word, then say it with a long sound: cap, cape.',
+        ),
+        sortBaskets(
+          'a2',
+          'Is the a short or long? Put each picture in its basket.',
+          [
+            ['short', 'a', 'Short a, as in cat', palette.teal],
+            ['long', 'a-e', 'Long a, as in cake', palette.amber],
+          ],
+          [
+            ['hat', '👒', 'hat', 'short'],
+            ['snake', '🐍', 'snake', 'long'],
+            ['bag', '🎒', 'bag', 'short'],
+            ['game', '🎮', 'game', 'long'],
+            ['van', '🚐', 'van', 'short'],
+            ['plate', '🍽️', 'plate', 'long'],
+          ],
+          'Say the word slowly. A long a says its name.',
+        ),
+      ],
+    },
+    {
+      id: 'write-about-feelings',
+      title: 'Write About Feelings',
+      emoji: '✏️',
+      studyAreas: ['WRT', 'RDG'],
+      activities: [
+        drawCanvas('a1', 'Draw a happy face. Write the word happy under it.'),
+        assignSlot(
+          'a2',
+          'Build the sentence. Put each part in its place.',
+          [
+            ['who', '1️⃣', 'Who?', palette.teal],
+            ['feels', '2️⃣', 'Feels how?', palette.amber],
+            ['when', '3️⃣', 'When?', palette.purple],
+          ],
+          [
+            ['lerato', 'Lerato', 'Lerato', 'who'],
+            ['feels-happy', 'feels happy', 'feels happy', 'feels'],
+            ['when-she-sings', 'when she sings', 'when she sings', 'when'],
+          ],
+          'Read the sentence part by part. Who? Feels how? When?',
+        ),
+      ],
+    },
+  ],
+});
+
+const makingMistakes = buildTopic({
+  id: 't2-making-mistakes',
+  term: 2,
+  weeks: [7, 8],
+  studyAreas: ['LIS', 'SPK', 'PHO', 'RDG', 'WRT'],
+  title: 'Making Mistakes',
+  emoji: '🙊',
+  colour: palette.teal,
+  badge: { emoji: '🌱', title: 'Brave Learner' },
+  parentNote:
+    'These two weeks we learn that everybody makes mistakes, and that we can say sorry and try again. ' +
+    'Our word endings are ed and ing, as in jumped and jumping, and our words are mistake, sorry, fix and again. ' +
+    'At home, tell your child about a mistake you made and how you fixed it.',
+  sounds: ['ed', 'ing'],
+  words: ['mistake', 'sorry', 'fix', 'again', 'learn', 'jumped', 'jumping', 'walked', 'singing'],
+  lessons: [
+    {
+      id: 'everybody-makes-mistakes',
+      title: 'Everybody Makes Mistakes',
+      emoji: '🙊',
+      studyAreas: ['LIS', 'SPK'],
+      activities: [
+        exploreCards('a1', 'Tap each picture. Listen to the word.', [
+          ['mistake', '❌', 'mistake', 'A mistake is when something goes wrong. Everybody makes mistakes.'],
+          ['sorry', '🙏', 'sorry', 'Kagiso breaks a cup. He says sorry to his gran.'],
+          ['fix', '🔧', 'fix', 'We can fix a mistake. Pieter fixes his block tower.'],
+          ['again', '🔁', 'again', 'Amahle falls off her bike. She gets up and rides again.'],
+          ['learn', '🧠', 'learn', 'Mistakes help us learn. Sipho learns to tie his shoes.'],
+        ]),
+        speakAlong('a2', 'Listen, then say it with me.', [
+          ['mistake', '❌'],
+          ['sorry', '🙏'],
+          ['fix', '🔧'],
+          ['again', '🔁'],
+        ]),
+      ],
+    },
+    {
+      id: 'endings-ed-and-ing',
+      title: 'The Endings ed and ing',
+      emoji: '🎤',
+      studyAreas: ['PHO', 'RDG'],
+      activities: [
+        sortBaskets(
+          'a1',
+          'Look at the end of each word. Put it in its basket.',
+          [
+            ['ed', '-ed', 'Ends with ed', palette.teal],
+            ['ing', '-ing', 'Ends with ing', palette.amber],
+          ],
+          [
+            ['kicked', '⚽', 'kicked', 'ed'],
+            ['singing', '🎤', 'singing', 'ing'],
+            ['painted', '🎨', 'painted', 'ed'],
+            ['reading', '📖', 'reading', 'ing'],
+            ['cleaned', '🧹', 'cleaned', 'ed'],
+            ['cooking', '🍳', 'cooking', 'ing'],
+          ],
+        ),
+        matchConnect('a2', 'Match each word to the same word with a new ending.', [
+          ['m1', '🦘', 'jump', 'jumped', 'jumped'],
+          ['m2', '🚶', 'walk', 'walking', 'walking'],
+          ['m3', '🤝', 'help', 'helped', 'helped'],
+          ['m4', '🎶', 'sing', 'singing', 'singing'],
+        ]),
+      ],
+    },
+    {
+      id: 'write-a-sorry-note',
+      title: 'Write a Sorry Note',
+      emoji: '💌',
+      studyAreas: ['WRT', 'RDG'],
+      activities: [
+        drawCanvas('a1', 'Draw a friend. Write the word sorry under it.'),
+        assignSlot(
+          'a2',
+          'Build the sentence. Put each part in its place.',
+          [
+            ['who', '1️⃣', 'Who?', palette.teal],
+            ['feels', '2️⃣', 'Feels how?', palette.amber],
+            ['about', '3️⃣', 'About what?', palette.purple],
+          ],
+          [
+            ['i', 'I', 'I', 'who'],
+            ['am-sorry', 'am sorry', 'am sorry', 'feels'],
+            ['about-your-book', 'about your book', 'about your book', 'about'],
+          ],
+          'Read the sentence part by part. Who? Feels how? About what?',
+        ),
+      ],
+    },
+  ],
+});
+
+const beingSafe = buildTopic({
+  id: 't2-being-safe',
+  term: 2,
+  weeks: [9, 10],
+  studyAreas: ['LIS', 'SPK', 'PHO', 'RDG', 'WRT'],
+  title: 'Being Safe',
+  emoji: '🚦',
+  colour: palette.teal,
+  badge: { emoji: '🛡️', title: 'Safety Star' },
+  parentNote:
+    'These two weeks we learn how to keep safe on the road and at home. ' +
+    'We practise all our sounds again: b, p and s at the start and ing at the end, with the words stop, look, helmet and police. ' +
+    'When you cross a road together, let your child say: stop, look left, look right.',
+  sounds: ['b', 'p', 's', 'ing'],
+  words: ['stop', 'look', 'hand', 'helmet', 'police', 'bell', 'park', 'sun', 'running'],
+  lessons: [
+    {
+      id: 'keeping-safe',
+      title: 'Keeping Safe',
+      emoji: '🛑',
+      studyAreas: ['LIS', 'SPK'],
+      activities: [
+        exploreCards('a1', 'Tap each picture. Listen to the word.', [
+          ['stop', '🛑', 'stop', 'Stop at the side of the road. Stop, look and listen.'],
+          ['look', '👀', 'look', 'Look left and right before you cross. Look out for cars.'],
+          ['hand', '✋', 'hand', "Hold a grown-up's hand at the road. Ayanda holds her mother's hand."],
+          ['helmet', '⛑️', 'helmet', 'Wear a helmet on your bike. Pieter wears his helmet.'],
+          ['police', '👮', 'police', 'The police help to keep us safe. You can ask the police for help.'],
+        ]),
+        speakAlong('a2', 'Listen, then say it with me.', [
+          ['stop', '🛑'],
+          ['look', '👀'],
+          ['helmet', '⛑️'],
+          ['police', '👮'],
+        ]),
+      ],
+    },
+    {
+      id: 'all-our-sounds',
+      title: 'All Our Sounds',
+      emoji: '🔤',
+      studyAreas: ['PHO', 'RDG'],
+      activities: [
+        sortBaskets(
+          'a1',
+          'Put each picture in the basket of its first sound.',
+          [
+            ['b', 'b', 'Starts with b', palette.teal],
+            ['p', 'p', 'Starts with p', palette.amber],
+            ['s', 's', 'Starts with s', palette.purple],
+          ],
+          [
+            ['bell', '🔔', 'bell', 'b'],
+            ['police', '👮', 'police', 'p'],
+            ['stop', '🛑', 'stop', 's'],
+            ['bus', '🚌', 'bus', 'b'],
+            ['park', '🏞️', 'park', 'p'],
+            ['sun', '☀️', 'sun', 's'],
+          ],
+          'Say the word slowly. Listen to the first sound.',
+        ),
+        listenChoose('a2', 'Listen to the question. Tap the right picture.', [
+          [
+            'r1',
+            'Which one starts with p?',
+            [
+              ['sun', '☀️', 'sun'],
+              ['police', '👮', 'police'],
+              ['bus', '🚌', 'bus'],
+            ],
+            'police',
+          ],
+          [
+            'r2',
+            'Which word ends with ing?',
+            [
+              ['stop', '🛑', 'stop'],
+              ['bell', '🔔', 'bell'],
+              ['running', '🏃', 'running'],
+            ],
+            'running',
+          ],
+          [
+            'r3',
+            'Which word ends with y, like baby?',
+            [
+              ['happy', '😊', 'happy'],
+              ['hat', '👒', 'hat'],
+              ['look', '👀', 'look'],
+            ],
+            'happy',
+          ],
+        ]),
+      ],
+    },
+    {
+      id: 'write-about-being-safe',
+      title: 'Write About Being Safe',
+      emoji: '✏️',
+      studyAreas: ['WRT', 'RDG'],
+      activities: [
+        drawCanvas('a1', 'Draw a stop sign. Write the word stop under it.'),
+        assignSlot(
+          'a2',
+          'Build the sentence. Put each part in its place.',
+          [
+            ['who', '1️⃣', 'Who?', palette.teal],
+            ['does', '2️⃣', 'Does what?', palette.amber],
+            ['where', '3️⃣', 'Where?', palette.purple],
+          ],
+          [
+            ['ayanda', 'Ayanda', 'Ayanda', 'who'],
+            ['holds-my-hand', 'holds my hand', 'holds my hand', 'does'],
+            ['at-the-road', 'at the road', 'at the road', 'where'],
+          ],
+          'Read the sentence part by part. Who? Does what? Where?',
+        ),
+      ],
+    },
+  ],
+});
+
+const starChallenge = buildTopic({
+  id: 't2-star-challenge',
+  term: 2,
+  weeks: [10, 10],
+  studyAreas: ['LIS', 'SPK', 'PHO', 'RDG', 'WRT'],
+  title: 'Term 2 Star Challenge',
+  emoji: '⭐',
+  colour: palette.teal,
+  badge: { emoji: '⭐', title: 'Term 2 Champion' },
+  parentNote:
+    'The star challenge mixes everything from this term: b and p, word endings, long sounds and our feeling words. ' +
+    'There are no marks and nothing to fail. ' +
+    'When your child finishes it, they earn the Term 2 badge.',
+  sounds: [],
+  words: [],
+  lessons: [
+    {
+      id: 'challenge',
+      title: 'Star Challenge',
+      emoji: '⭐',
+      studyAreas: ['LIS', 'PHO', 'RDG', 'WRT'],
+      kind: 'challenge',
+      badge: termBadge(2, 'Term 2 Champion'),
+      activities: [
+        matchConnect('a1', 'Match each word to its picture.', [
+          ['m1', 'baby', 'baby', '👶', 'baby'],
+          ['m2', 'snake', 'snake', '🐍', 'snake'],
+          ['m3', 'helmet', 'helmet', '⛑️', 'helmet'],
+        ]),
+        sortBaskets(
+          'a2',
+          'Put each picture in the basket of its first sound.',
+          [
+            ['b', 'b', 'Starts with b', palette.teal],
+            ['p', 'p', 'Starts with p', palette.amber],
+          ],
+          [
+            ['bed', '🛏️', 'bed', 'b'],
+            ['pizza', '🍕', 'pizza', 'p'],
+            ['banana', '🍌', 'banana', 'b'],
+            ['pen', '🖊️', 'pen', 'p'],
+          ],
+        ),
+        listenChoose('a3', 'Listen to the question. Tap the right picture.', [
+          [
+            'r1',
+            'Which face is sad?',
+            [
+              ['happy', '😊', 'happy'],
+              ['sad', '😢', 'sad'],
+              ['angry', '😠', 'angry'],
+            ],
+            'sad',
+          ],
+          [
+            'r2',
+            'Which one has a long a, like cake?',
+            [
+              ['hat', '👒', 'hat'],
+              ['bag', '🎒', 'bag'],
+              ['snake', '🐍', 'snake'],
+            ],
+            'snake',
+          ],
+        ]),
+        memoryMatch('a4', 'Turn over two cards. Find the pairs.', [
+          ['happy', '😊', 'happy'],
+          ['stop', '🛑', 'stop'],
+          ['pizza', '🍕', 'pizza'],
+          ['cape', '🦸', 'cape'],
+        ]),
+      ],
+    },
+  ],
+});
+
+export const TERM_2 = collect([helpingFriends, settingGoals, weHaveFeelings, makingMistakes, beingSafe, starChallenge]);

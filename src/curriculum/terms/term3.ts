@@ -1,0 +1,646 @@
+// Term 3: traditions, community, creative thinking, healthy eating and feeling
+// afraid, then the star challenge. Sounds of the term: sp, sh, th, ch and oo.
+import { termBadge } from '../../progress';
+import {
+  assignSlot,
+  buildTopic,
+  collect,
+  drawCanvas,
+  exploreCards,
+  listenChoose,
+  matchConnect,
+  memoryMatch,
+  palette,
+  select,
+  sequence,
+  sortBaskets,
+  soundBlend,
+  speakAlong,
+} from '../builders';
+
+const TERM = 3;
+const COLOUR = palette.clay;
+
+// Baskets and slots are coloured in this order across the year.
+const FIRST = palette.teal;
+const SECOND = palette.amber;
+const THIRD = palette.purple;
+
+// The same instruction for each of these kinds all year, so the child learns
+// what each kind of activity asks.
+const EXPLORE = 'Tap each picture. Listen to the word.';
+const SPEAK = 'Listen, then say it with me.';
+const BLEND = 'Tap a first sound, then tap the rest of the word.';
+const MEMORY = 'Turn over two cards. Find the pairs.';
+const STORY = 'Put the story pictures in order.';
+
+const SENTENCE = 'Build the sentence. Put each part in its place.';
+
+const traditions = buildTopic({
+  id: 't3-traditions',
+  term: TERM,
+  weeks: [1, 2],
+  studyAreas: ['LIS', 'SPK', 'PHO', 'RDG', 'WRT'],
+  title: 'Our Traditions',
+  emoji: '🎊',
+  colour: COLOUR,
+  badge: { emoji: '🥁', title: 'Tradition Keeper' },
+  parentNote:
+    'This fortnight we talk about traditions: the special things our families do every year. ' +
+    'We practise the sounds sp and sh, with words like spoon, ship, shop and sheep. ' +
+    'At home, tell your child about one family tradition and ask them to draw it.',
+  sounds: ['sp', 'sh'],
+  words: ['cake', 'gift', 'drum', 'candle', 'dance', 'spoon', 'ship', 'shop', 'sheep'],
+  lessons: [
+    {
+      id: 'what-we-do-every-year',
+      title: 'What We Do Every Year',
+      emoji: '🗓️',
+      studyAreas: ['LIS', 'SPK'],
+      activities: [
+        exploreCards('a1', EXPLORE, [
+          ['cake', '🎂', 'cake', 'This is a cake. We eat cake on a birthday.'],
+          ['gift', '🎁', 'gift', 'This is a gift. Lerato gets a gift from Gogo every year.'],
+          ['drum', '🥁', 'drum', 'This is a drum. We play the drum on Heritage Day.'],
+          ['candle', '🕯️', 'candle', 'This is a candle. We light candles for Diwali.'],
+          ['dance', '💃', 'dance', 'This is a dance. Our family dances at a wedding.'],
+        ]),
+        speakAlong('a2', SPEAK, [
+          ['cake', '🎂'],
+          ['gift', '🎁'],
+          ['drum', '🥁'],
+          ['dance', '💃'],
+        ]),
+      ],
+    },
+    {
+      id: 'the-sounds-sp-and-sh',
+      title: 'The Sounds sp and sh',
+      emoji: '🐚',
+      studyAreas: ['PHO', 'RDG'],
+      activities: [
+        soundBlend(
+          'a1',
+          BLEND,
+          [
+            ['sp', 'sp', 'spuh'],
+            ['sh', 'sh', 'shh'],
+          ],
+          [
+            ['oon', 'oon', 'oon'],
+            ['ip', 'ip', 'ip'],
+            ['op', 'op', 'op'],
+            ['eep', 'eep', 'eep'],
+          ],
+          {
+            'sp+oon': ['🥄', 'spoon', 'I eat my porridge with a spoon.'],
+            'sh+ip': ['🚢', 'ship', 'The big ship sails on the sea.'],
+            'sh+op': ['🏪', 'shop', 'We buy bread at the shop.'],
+            'sh+eep': ['🐑', 'sheep', 'The sheep says baa.'],
+          },
+        ),
+        sortBaskets(
+          'a2',
+          'Listen to the first sound. Put each picture in its basket.',
+          [
+            ['sp', 'sp', 'Words with sp', FIRST],
+            ['sh', 'sh', 'Words with sh', SECOND],
+          ],
+          [
+            ['spider', '🕷️', 'spider', 'sp'],
+            ['spoon', '🥄', 'spoon', 'sp'],
+            ['sponge', '🧽', 'sponge', 'sp'],
+            ['shoe', '👟', 'shoe', 'sh'],
+            ['sheep', '🐑', 'sheep', 'sh'],
+            ['shirt', '👕', 'shirt', 'sh'],
+          ],
+          'Say the word slowly. Listen to the first sound.',
+        ),
+      ],
+    },
+    {
+      id: 'write-about-my-family',
+      title: 'Write About My Family',
+      emoji: '✏️',
+      studyAreas: ['WRT', 'RDG'],
+      activities: [
+        drawCanvas('a1', 'Draw your family at a party. Write family under it.'),
+        assignSlot(
+          'a2',
+          SENTENCE,
+          [
+            ['who', '1️⃣', 'Who?', FIRST],
+            ['what', '2️⃣', 'Does what?', SECOND],
+            ['when', '3️⃣', 'When?', THIRD],
+          ],
+          [
+            ['my-family', 'My family', 'My family', 'who'],
+            ['eats-cake', 'eats cake', 'eats cake', 'what'],
+            ['on-my-birthday', 'on my birthday', 'on my birthday', 'when'],
+          ],
+          'Read the sentence part by part. Who? Does what? When?',
+        ),
+      ],
+    },
+  ],
+});
+
+const community = buildTopic({
+  id: 't3-community',
+  term: TERM,
+  weeks: [3, 4],
+  studyAreas: ['LIS', 'SPK', 'PHO', 'RDG', 'WRT'],
+  title: 'Our Community',
+  emoji: '🏘️',
+  colour: COLOUR,
+  badge: { emoji: '🤝', title: 'Community Helper' },
+  parentNote:
+    'This fortnight we talk about the people who help us in our community, like the teacher, the nurse and the farmer. ' +
+    'We practise sh at the end of words, as in fish and dish, and the sound th, as in thumb and three. ' +
+    'At home, visit a shop or clinic together and name the people who work there.',
+  sounds: ['sh', 'th'],
+  words: ['teacher', 'nurse', 'farmer', 'cook', 'builder', 'fish', 'dish', 'brush', 'thumb', 'three'],
+  lessons: [
+    {
+      id: 'people-in-our-place',
+      title: 'People in Our Place',
+      emoji: '🧑‍🤝‍🧑',
+      studyAreas: ['LIS', 'SPK'],
+      activities: [
+        exploreCards('a1', EXPLORE, [
+          ['teacher', '🧑‍🏫', 'teacher', 'This is a teacher. The teacher reads us a story.'],
+          ['nurse', '🧑‍⚕️', 'nurse', 'This is a nurse. The nurse helps sick children at the clinic.'],
+          ['farmer', '🧑‍🌾', 'farmer', 'This is a farmer. The farmer grows mealies and beans.'],
+          ['cook', '🧑‍🍳', 'cook', 'This is a cook. The cook makes lunch at school.'],
+          ['builder', '👷', 'builder', 'This is a builder. The builder makes a new house.'],
+        ]),
+        speakAlong('a2', SPEAK, [
+          ['teacher', '🧑‍🏫'],
+          ['nurse', '🧑‍⚕️'],
+          ['farmer', '🧑‍🌾'],
+          ['cook', '🧑‍🍳'],
+        ]),
+      ],
+    },
+    {
+      id: 'sh-at-the-end-and-th',
+      title: 'sh at the End, and th',
+      emoji: '🐟',
+      studyAreas: ['PHO', 'RDG'],
+      activities: [
+        sortBaskets(
+          'a1',
+          'Sort the pictures: sh at the end, or th at the start?',
+          [
+            ['sh', 'sh', 'sh at the end', FIRST],
+            ['th', 'th', 'th at the start', SECOND],
+          ],
+          [
+            ['fish', '🐟', 'fish', 'sh'],
+            ['dish', '🍽️', 'dish', 'sh'],
+            ['brush', '🪥', 'brush', 'sh'],
+            ['thumb', '👍', 'thumb', 'th'],
+            ['three', '3️⃣', 'three', 'th'],
+            ['think', '🤔', 'think', 'th'],
+          ],
+        ),
+        select(
+          'a2',
+          'Tap the pictures that end with sh.',
+          'all',
+          [
+            ['fish', '🐟', 'fish', true],
+            ['dish', '🍽️', 'dish', true],
+            ['brush', '🪥', 'brush', true],
+            ['splash', '💦', 'splash', true],
+            ['thumb', '👍', 'thumb', false],
+            ['bed', '🛏️', 'bed', false],
+          ],
+          'Say the word slowly. Listen to the last sound.',
+        ),
+      ],
+    },
+    {
+      id: 'write-about-my-town',
+      title: 'Write About My Town',
+      emoji: '🏙️',
+      studyAreas: ['WRT', 'RDG'],
+      activities: [
+        drawCanvas('a1', 'Draw the shop in your town. Write shop under it.'),
+        assignSlot(
+          'a2',
+          SENTENCE,
+          [
+            ['who', '1️⃣', 'Who?', FIRST],
+            ['what', '2️⃣', 'Does what?', SECOND],
+            ['where', '3️⃣', 'Where?', THIRD],
+          ],
+          [
+            ['the-nurse', 'The nurse', 'The nurse', 'who'],
+            ['helps-people', 'helps people', 'helps people', 'what'],
+            ['at-the-clinic', 'at the clinic', 'at the clinic', 'where'],
+          ],
+          'Read the sentence part by part. Who? Does what? Where?',
+        ),
+      ],
+    },
+  ],
+});
+
+const creativeThinking = buildTopic({
+  id: 't3-creative-thinking',
+  term: TERM,
+  weeks: [5, 6],
+  studyAreas: ['LIS', 'SPK', 'PHO', 'RDG', 'WRT'],
+  title: 'Creative Thinking',
+  emoji: '💡',
+  colour: COLOUR,
+  badge: { emoji: '🎨', title: 'Bright Thinker' },
+  parentNote:
+    'This fortnight we think of new ideas and make things from what we have, like a box or paper. ' +
+    'We practise word families such as cat and hat, bug and mug, hen and pen, and the sound ch, as in chair, chip and cheese. ' +
+    'At home, give your child an empty box and ask: what can you make?',
+  sounds: ['at', 'ug', 'en', 'ch'],
+  words: ['idea', 'paint', 'box', 'paper', 'scissors', 'chair', 'chip', 'chick', 'cheese'],
+  lessons: [
+    {
+      id: 'a-good-idea',
+      title: 'A Good Idea',
+      emoji: '💡',
+      studyAreas: ['LIS', 'SPK'],
+      activities: [
+        exploreCards('a1', EXPLORE, [
+          ['idea', '💡', 'idea', 'This is an idea. Sipho has a good idea for a game.'],
+          ['paint', '🎨', 'paint', 'This is paint. Amahle paints a big yellow sun.'],
+          ['box', '📦', 'box', 'This is a box. We make a car from a box.'],
+          ['paper', '📄', 'paper', 'This is paper. We fold paper to make a hat.'],
+          ['scissors', '✂️', 'scissors', 'These are scissors. We cut paper with scissors.'],
+        ]),
+        speakAlong('a2', SPEAK, [
+          ['idea', '💡'],
+          ['paint', '🎨'],
+          ['box', '📦'],
+          ['paper', '📄'],
+        ]),
+      ],
+    },
+    {
+      id: 'word-families-and-ch',
+      title: 'Word Families and ch',
+      emoji: '🧀',
+      studyAreas: ['PHO', 'RDG'],
+      activities: [
+        sortBaskets(
+          'a1',
+          'Find the word family. Put each picture in its basket.',
+          [
+            ['at', 'at', 'The at family', FIRST],
+            ['ug', 'ug', 'The ug family', SECOND],
+            ['en', 'en', 'The en family', THIRD],
+          ],
+          [
+            ['cat', '🐱', 'cat', 'at'],
+            ['hat', '🎩', 'hat', 'at'],
+            ['bug', '🐛', 'bug', 'ug'],
+            ['mug', '☕', 'mug', 'ug'],
+            ['hen', '🐔', 'hen', 'en'],
+            ['pen', '🖊️', 'pen', 'en'],
+          ],
+          'Say the word slowly. Listen to how it ends.',
+        ),
+        soundBlend(
+          'a2',
+          BLEND,
+          [
+            ['ch', 'ch', 'chuh'],
+            ['sh', 'sh', 'shh'],
+          ],
+          [
+            ['air', 'air', 'air'],
+            ['ip', 'ip', 'ip'],
+            ['ick', 'ick', 'ick'],
+            ['eese', 'eese', 'eez'],
+          ],
+          {
+            'ch+air': ['🪑', 'chair', 'Sit on the chair, please.'],
+            'ch+ip': ['🍟', 'chip', 'Kagiso eats a hot chip.'],
+            'sh+ip': ['🚢', 'ship', 'A big ship comes into the harbour.'],
+            'ch+ick': ['🐥', 'chick', 'The little chick says cheep.'],
+            'ch+eese': ['🧀', 'cheese', 'Liam eats bread and cheese.'],
+          },
+        ),
+      ],
+    },
+    {
+      id: 'write-my-idea',
+      title: 'Write My Idea',
+      emoji: '📝',
+      studyAreas: ['WRT', 'RDG'],
+      activities: [
+        drawCanvas('a1', 'Draw your good idea. Write idea under it.'),
+        assignSlot(
+          'a2',
+          SENTENCE,
+          [
+            ['who', '1️⃣', 'Who?', FIRST],
+            ['what', '2️⃣', 'Makes what?', SECOND],
+            ['from-what', '3️⃣', 'From what?', THIRD],
+          ],
+          [
+            ['naledi', 'Naledi', 'Naledi', 'who'],
+            ['makes-a-car', 'makes a car', 'makes a car', 'what'],
+            ['from-a-box', 'from a box', 'from a box', 'from-what'],
+          ],
+          'Read the sentence part by part. Who? Makes what? From what?',
+        ),
+      ],
+    },
+  ],
+});
+
+const healthyEating = buildTopic({
+  id: 't3-healthy-eating',
+  term: TERM,
+  weeks: [7, 8],
+  studyAreas: ['LIS', 'SPK', 'PHO', 'RDG', 'WRT'],
+  title: 'Healthy Eating',
+  emoji: '🥕',
+  colour: COLOUR,
+  badge: { emoji: '🍎', title: 'Healthy Eater' },
+  parentNote:
+    'This fortnight we talk about healthy food that makes us strong, like apples, milk, eggs and carrots. ' +
+    'We practise th at the end of words, as in teeth, bath and mouth. ' +
+    'At home, let your child help you choose one healthy food at the shop and say its name.',
+  sounds: ['th'],
+  words: ['apple', 'milk', 'egg', 'carrot', 'water', 'teeth', 'bath', 'mouth', 'tooth', 'month'],
+  lessons: [
+    {
+      id: 'food-that-makes-us-strong',
+      title: 'Food That Makes Us Strong',
+      emoji: '💪',
+      studyAreas: ['LIS', 'SPK'],
+      activities: [
+        exploreCards('a1', EXPLORE, [
+          ['apple', '🍎', 'apple', 'This is an apple. An apple is a good snack.'],
+          ['milk', '🥛', 'milk', 'This is milk. Milk makes our bones strong.'],
+          ['egg', '🥚', 'egg', 'This is an egg. Thabo eats an egg for breakfast.'],
+          ['carrot', '🥕', 'carrot', 'This is a carrot. A carrot is orange and crunchy.'],
+          ['water', '💧', 'water', 'This is water. We drink water every day.'],
+        ]),
+        speakAlong('a2', SPEAK, [
+          ['apple', '🍎'],
+          ['milk', '🥛'],
+          ['egg', '🥚'],
+          ['carrot', '🥕'],
+        ]),
+      ],
+    },
+    {
+      id: 'th-at-the-end',
+      title: 'th at the End',
+      emoji: '🦷',
+      studyAreas: ['PHO', 'RDG'],
+      activities: [
+        select(
+          'a1',
+          'Tap the pictures that end with th.',
+          'all',
+          [
+            ['teeth', '🦷', 'teeth', true],
+            ['bath', '🛁', 'bath', true],
+            ['mouth', '👄', 'mouth', true],
+            ['earth', '🌍', 'earth', true],
+            ['fish', '🐟', 'fish', false],
+            ['bell', '🔔', 'bell', false],
+          ],
+          'Say the word slowly. Listen to the very last sound.',
+        ),
+        matchConnect(
+          'a2',
+          'Read the word. Tap its picture.',
+          [
+            ['tooth', 'tooth', 'tooth', '🦷', 'tooth'],
+            ['bath', 'bath', 'bath', '🛁', 'bath'],
+            ['month', 'month', 'month', '📅', 'month'],
+          ],
+          'Look at each letter. Say the word. Then find its picture.',
+        ),
+      ],
+    },
+    {
+      id: 'write-about-my-food',
+      title: 'Write About My Food',
+      emoji: '🍽️',
+      studyAreas: ['WRT', 'RDG'],
+      activities: [
+        drawCanvas('a1', 'Draw your favourite healthy food. Write its name under it.'),
+        assignSlot(
+          'a2',
+          SENTENCE,
+          [
+            ['who', '1️⃣', 'Who?', FIRST],
+            ['what', '2️⃣', 'Eats what?', SECOND],
+            ['when', '3️⃣', 'When?', THIRD],
+          ],
+          [
+            ['lerato', 'Lerato', 'Lerato', 'who'],
+            ['eats-an-apple', 'eats an apple', 'eats an apple', 'what'],
+            ['after-school', 'after school', 'after school', 'when'],
+          ],
+          'Read the sentence part by part. Who? Eats what? When?',
+        ),
+      ],
+    },
+  ],
+});
+
+const worriedAndAfraid = buildTopic({
+  id: 't3-worried-and-afraid',
+  term: TERM,
+  weeks: [9, 10],
+  studyAreas: ['LIS', 'SPK', 'PHO', 'RDG', 'WRT'],
+  title: 'Worried and Afraid',
+  emoji: '😟',
+  colour: COLOUR,
+  badge: { emoji: '🦁', title: 'Brave Heart' },
+  parentNote:
+    'This fortnight we talk about feeling worried or afraid, and who we can tell. ' +
+    'We practise the sound oo, as in moon, spoon, pool and broom. ' +
+    'At home, ask your child what makes them feel afraid, and remind them who they can always tell.',
+  sounds: ['oo'],
+  words: ['night', 'storm', 'dog', 'torch', 'hug', 'moon', 'spoon', 'pool', 'broom', 'tool'],
+  lessons: [
+    {
+      id: 'when-i-feel-afraid',
+      title: 'When I Feel Afraid',
+      emoji: '😨',
+      studyAreas: ['LIS', 'SPK'],
+      activities: [
+        exploreCards('a1', EXPLORE, [
+          ['night', '🌙', 'night', 'It is night. Zanele feels afraid in the dark.'],
+          ['storm', '⛈️', 'storm', 'This is a storm. A loud storm can make us worried.'],
+          ['dog', '🐕', 'dog', 'This is a big dog. Pieter is afraid of the big dog.'],
+          ['torch', '🔦', 'torch', 'This is a torch. A torch gives us light in the dark.'],
+          ['hug', '🤗', 'hug', 'This is a hug. A hug from Mama helps me feel safe.'],
+        ]),
+        speakAlong('a2', SPEAK, [
+          ['night', '🌙'],
+          ['storm', '⛈️'],
+          ['torch', '🔦'],
+          ['hug', '🤗'],
+        ]),
+      ],
+    },
+    {
+      id: 'the-sound-oo',
+      title: 'The Sound oo',
+      emoji: '🌙',
+      studyAreas: ['PHO', 'RDG'],
+      activities: [
+        soundBlend(
+          'a1',
+          BLEND,
+          [
+            ['p', 'p', 'puh'],
+            ['t', 't', 'tuh'],
+            ['br', 'br', 'bruh'],
+            ['b', 'b', 'buh'],
+          ],
+          [
+            ['ool', 'ool', 'ool'],
+            ['oom', 'oom', 'oom'],
+          ],
+          {
+            'p+ool': ['🏊', 'pool', 'We swim in the pool.'],
+            't+ool': ['🔧', 'tool', 'Dad fixes the tap with a tool.'],
+            'br+oom': ['🧹', 'broom', 'Sipho sweeps the floor with a broom.'],
+            'b+oom': ['💥', 'boom', 'The big drum goes boom, boom!'],
+          },
+        ),
+        sortBaskets(
+          'a2',
+          'Do you hear oo or o? Sort the pictures.',
+          [
+            ['oo', 'oo', 'The sound oo', FIRST],
+            ['o', 'o', 'The sound o', SECOND],
+          ],
+          [
+            ['moon', '🌙', 'moon', 'oo'],
+            ['spoon', '🥄', 'spoon', 'oo'],
+            ['boot', '👢', 'boot', 'oo'],
+            ['dog', '🐕', 'dog', 'o'],
+            ['sock', '🧦', 'sock', 'o'],
+            ['pot', '🍲', 'pot', 'o'],
+          ],
+          'Say the word slowly. Do you hear oo in the middle?',
+        ),
+      ],
+    },
+    {
+      id: 'write-who-i-tell',
+      title: 'Write Who I Tell',
+      emoji: '🗣️',
+      studyAreas: ['WRT', 'RDG'],
+      activities: [
+        drawCanvas('a1', 'Draw who you tell when you feel afraid. Write their name.'),
+        assignSlot(
+          'a2',
+          SENTENCE,
+          [
+            ['who', '1️⃣', 'Who?', FIRST],
+            ['what', '2️⃣', 'Does what?', SECOND],
+            ['when', '3️⃣', 'When?', THIRD],
+          ],
+          [
+            ['i', 'I', 'I', 'who'],
+            ['tell-my-gogo', 'tell my gogo', 'tell my gogo', 'what'],
+            ['when-i-am-afraid', 'when I am afraid', 'when I am afraid', 'when'],
+          ],
+          'Read the sentence part by part. Who? Does what? When?',
+        ),
+      ],
+    },
+  ],
+});
+
+const starChallenge = buildTopic({
+  id: 't3-star-challenge',
+  term: TERM,
+  weeks: [10, 10],
+  studyAreas: ['LIS', 'SPK', 'PHO', 'RDG', 'WRT'],
+  title: 'Term 3 Star Challenge',
+  emoji: '🌟',
+  colour: COLOUR,
+  badge: { emoji: '⭐', title: 'Term 3 Champion' },
+  parentNote:
+    'The Star Challenge mixes everything from Term 3: the sounds sp, sh, ch, th and oo. ' +
+    'There are no marks and nothing to fail, so let your child take their time. ' +
+    'Finishing it earns the Term 3 badge.',
+  sounds: [],
+  words: [],
+  lessons: [
+    {
+      id: 'challenge',
+      title: 'Star Challenge',
+      emoji: '🌟',
+      studyAreas: ['LIS', 'PHO', 'RDG', 'WRT'],
+      kind: 'challenge',
+      badge: termBadge(TERM, 'Term 3 Champion'),
+      activities: [
+        sortBaskets(
+          'a1',
+          'Listen to the first sound. Put each picture in its basket.',
+          [
+            ['sh', 'sh', 'Starts with sh', FIRST],
+            ['ch', 'ch', 'Starts with ch', SECOND],
+            ['th', 'th', 'Starts with th', THIRD],
+          ],
+          [
+            ['sheep', '🐑', 'sheep', 'sh'],
+            ['shoe', '👟', 'shoe', 'sh'],
+            ['chair', '🪑', 'chair', 'ch'],
+            ['cheese', '🧀', 'cheese', 'ch'],
+            ['thumb', '👍', 'thumb', 'th'],
+            ['three', '3️⃣', 'three', 'th'],
+          ],
+        ),
+        sequence('a2', STORY, [
+          ['mix', '🥣', 'Mama mixes the cake.'],
+          ['candles', '🎂', 'We put candles on the cake.'],
+          ['sing', '🎶', 'We sing Happy Birthday.'],
+          ['eat', '🍰', 'We eat the cake.'],
+        ]),
+        listenChoose('a3', 'Listen to the question. Tap the right picture.', [
+          [
+            'r1',
+            'Which one starts with sh?',
+            [
+              ['sheep', '🐑', 'sheep'],
+              ['chair', '🪑', 'chair'],
+              ['thumb', '👍', 'thumb'],
+            ],
+            'sheep',
+          ],
+          [
+            'r2',
+            'Which one has the sound oo?',
+            [
+              ['dog', '🐕', 'dog'],
+              ['moon', '🌙', 'moon'],
+              ['hat', '🎩', 'hat'],
+            ],
+            'moon',
+          ],
+        ]),
+        memoryMatch('a4', MEMORY, [
+          ['spoon', '🥄', 'spoon'],
+          ['ship', '🚢', 'ship'],
+          ['chick', '🐥', 'chick'],
+          ['tooth', '🦷', 'tooth'],
+        ]),
+      ],
+    },
+  ],
+});
+
+export const TERM_3 = collect([traditions, community, creativeThinking, healthyEating, worriedAndAfraid, starChallenge]);

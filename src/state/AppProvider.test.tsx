@@ -1,0 +1,205 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, render, renderHook, waitFor } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+
+import { toDateKey } from '../calendar';
+import type { Lesson } from '../curriculum';
+import { AppProvider, useApp, type AppContextValue } from './AppProvider';
+
+const storage = AsyncStorage as jest.Mocked<typeof AsyncStorage>;
+// The storage mock is shared by every test; keep its own behaviour to put back.
+const realGet = storage.getItem.getMockImplementation()!;
+const realSet = storage.setItem.getMockImplementation()!;
+
+function wrapper({ children }: { children: ReactNode }) {
+  return <AppProvider>{children}</AppProvider>;
+}
+
+async function startApp(now: Date) {
+  jest.setSystemTime(now);
+  const hook = renderHook(() => useApp(), { wrapper });
+  await waitFor(() => expect(hook.result.current.ready).toBe(true));
+  return hook;
+}
+
+function app(hook: { result: { current: AppContextValue } }) {
+  return hook.result.current;
+}
+
+function lesson(hook: { result: { current: AppContextValue } }, id: string): Lesson {
+  const found = app(hook).lessons.find((l) => l._id === id);
+  if (!found) throw new Error(`no lesson ${id}`);
+  return found;
+}
+
+async function finish(hook: { result: { current: AppContextValue } }, id: string) {
+  let badges: string[] = [];
+  await act(async () => {
+    const { newBadges } = await app(hook).finishLesson(lesson(hook, id));
+    badges = newBadges.map((b) => b.id);
+  });
+  return badges;
+}
+
+beforeEach(async () => {
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  await AsyncStorage.clear();
+  jest.clearAllMocks();
+});
+
+afterEach(() => {
+  storage.getItem.mockImplementation(realGet);
+  storage.setItem.mockImplementation(realSet);
+  jest.restoreAllMocks();
+  jest.useRealTimers();
+});
+
+test('useApp outside the provider fails with its message', () => {
+  jest.spyOn(console, 'error').mockImplementation(() => {});
+  expect(() => renderHook(() => useApp())).toThrow('useApp must be used inside <AppProvider>');
+});
+
+describe('start-up', () => {
+  test('a first start on 1 June 2026 pins the 2026 year before the progress reads', async () => {
+    const calls: string[] = [];
+    storage.setItem.mockImplementation(async (key) => {
+      calls.push(`set ${key}`);
+    });
+    storage.getItem.mockImplementation(async (key) => {
+      calls.push(`get ${key}`);
+      return null;
+    });
+
+    const hook = await startApp(new Date(2026, 5, 1, 9));
+
+    expect(toDateKey(app(hook).schoolYear.start)).toBe('2026-01-19');
+    expect(calls.indexOf('set nolari2:school-year-start')).toBeGreaterThan(-1);
+    expect(calls.indexOf('set nolari2:school-year-start')).toBeLessThan(calls.indexOf('get nolari2:progress:child-1'));
+    expect(app(hook).child?._id).toBe('child-1');
+    expect(app(hook).progressByLesson).toEqual({});
+    expect(app(hook).badges).toEqual([]);
+    expect(app(hook).today).toMatchObject({ date: '2026-06-01', onset: null, rime: null });
+    expect(app(hook).schedule).toHaveLength(64);
+    expect(app(hook).subjectGroups).toHaveLength(1);
+  });
+
+  test('a later start in 2027 keeps the pinned 2026 year', async () => {
+    await AsyncStorage.setItem('nolari2:school-year-start', JSON.stringify('2026-01-19'));
+    const hook = await startApp(new Date(2027, 2, 3, 9));
+    expect(toDateKey(app(hook).schoolYear.start)).toBe('2026-01-19');
+    expect(app(hook).schedule[0].dateKey).toBe('2026-01-20');
+  });
+
+  test('a first start on 25 December 2026 pins a year from Monday 21 December', async () => {
+    const hook = await startApp(new Date(2026, 11, 25, 9));
+    expect(toDateKey(app(hook).schoolYear.start)).toBe('2026-12-21');
+    expect(await AsyncStorage.getItem('nolari2:school-year-start')).toBe('"2026-12-21"');
+  });
+
+  test('storage that fails on every call still lets the app start and play', async () => {
+    const broken = () => Promise.reject(new Error('disk gone'));
+    storage.getItem.mockImplementation(broken);
+    storage.setItem.mockImplementation(broken);
+    const hook = await startApp(new Date(2026, 0, 20, 9));
+    expect(app(hook).child?._id).toBe('child-1');
+    expect(await finish(hook, 't1-star-challenge-challenge')).toEqual(['term-1-badge', 't1-star-challenge-badge']);
+    expect(app(hook).isComplete('t1-star-challenge-challenge')).toBe(true);
+  });
+});
+
+describe('finishing lessons', () => {
+  test('the last lesson of a topic wins its badge; earlier ones win nothing; all keep 3 stars', async () => {
+    const hook = await startApp(new Date(2026, 0, 20, 9));
+    expect(await finish(hook, 't1-sounds-we-know-same-and-different')).toEqual([]);
+    expect(await finish(hook, 't1-sounds-we-know-the-sound-j')).toEqual([]);
+    expect(await finish(hook, 't1-sounds-we-know-writing-the-letter-j')).toEqual(['t1-sounds-we-know-badge']);
+    expect(app(hook).starsFor('t1-sounds-we-know-writing-the-letter-j')).toBe(3);
+    expect(app(hook).totals()).toEqual({ stars: 9, lessonsDone: 3 });
+    expect(app(hook).hasBadge('t1-sounds-we-know-badge')).toBe(true);
+
+    // A second finish adds an attempt, keeps the stars and wins nothing again.
+    expect(await finish(hook, 't1-sounds-we-know-writing-the-letter-j')).toEqual([]);
+    expect(app(hook).progressByLesson['t1-sounds-we-know-writing-the-letter-j']).toMatchObject({
+      attempts: 2,
+      starsEarned: 3,
+    });
+  });
+
+  test("a term's star challenge wins the term badge, then its topic's; the fourth term badge brings the year badge", async () => {
+    const hook = await startApp(new Date(2026, 0, 20, 9));
+    expect(await finish(hook, 't1-star-challenge-challenge')).toEqual(['term-1-badge', 't1-star-challenge-badge']);
+    await finish(hook, 't2-star-challenge-challenge');
+    await finish(hook, 't3-star-challenge-challenge');
+    expect(await finish(hook, 't4-star-challenge-challenge')).toEqual([
+      'term-4-badge',
+      't4-star-challenge-badge',
+      'grade-2-english-star',
+    ]);
+    const stored = JSON.parse((await AsyncStorage.getItem('nolari2:badges:child-1')) ?? '[]');
+    expect(stored.map((b: { badgeId: string }) => b.badgeId)).toEqual(app(hook).badges.map((b) => b.badgeId));
+    expect(stored).toHaveLength(9);
+  });
+
+  test('results recorded without waiting all land before the finish that follows them', async () => {
+    const hook = await startApp(new Date(2026, 0, 20, 9));
+    const id = 't1-sounds-we-know-same-and-different';
+    await act(async () => {
+      void app(hook).recordActivityResult(id, { activityId: 'a1', correct: true, attempts: 1 });
+      void app(hook).recordActivityResult(id, { activityId: 'a2', correct: true, attempts: 2 });
+      await app(hook).finishLesson(lesson(hook, id));
+    });
+    expect(app(hook).progressByLesson[id]).toMatchObject({
+      status: 'completed',
+      activityResults: [
+        { activityId: 'a1', correct: true, attempts: 1 },
+        { activityId: 'a2', correct: true, attempts: 2 },
+      ],
+    });
+  });
+});
+
+describe("today's record", () => {
+  test('an onset and a rime set in quick succession both stay', async () => {
+    const hook = await startApp(new Date(2026, 0, 20, 9));
+    await act(async () => {
+      const first = app(hook).updateToday({ onset: 'c' });
+      const second = app(hook).updateToday({ rime: 'at' });
+      await Promise.all([first, second]);
+    });
+    expect(app(hook).today).toMatchObject({ onset: 'c', rime: 'at' });
+    const stored = JSON.parse((await AsyncStorage.getItem('nolari2:day:child-1:2026-01-20')) ?? '{}');
+    expect(stored).toMatchObject({ onset: 'c', rime: 'at' });
+  });
+
+  test('resetProgress empties progress, badges and the marks of today', async () => {
+    const hook = await startApp(new Date(2026, 0, 20, 9));
+    await finish(hook, 't1-star-challenge-challenge');
+    await act(() => app(hook).updateToday({ storyTimeDone: true }));
+    await act(() => app(hook).resetProgress());
+    expect(app(hook).progressByLesson).toEqual({});
+    expect(app(hook).badges).toEqual([]);
+    expect(app(hook).today).toMatchObject({ date: '2026-01-20', storyTimeDone: false });
+    expect(await AsyncStorage.getItem('nolari2:school-year-start')).toBeNull();
+    expect(toDateKey(app(hook).schoolYear.start)).toBe('2026-01-19');
+  });
+});
+
+test('a store destroyed while its write is pending finishes the write and touches no state', async () => {
+  jest.setSystemTime(new Date(2026, 0, 20, 9));
+  let seen: AppContextValue | undefined;
+  function Probe() {
+    seen = useApp();
+    return null;
+  }
+  const view = render(
+    <AppProvider>
+      <Probe />
+    </AppProvider>,
+  );
+  await waitFor(() => expect(seen?.ready).toBe(true));
+  const pending = seen!.finishLesson(seen!.lessons[0]);
+  view.unmount();
+  await expect(pending).resolves.toEqual({ newBadges: [] });
+  const stored = JSON.parse((await AsyncStorage.getItem('nolari2:progress:child-1')) ?? '[]');
+  expect(stored[0]).toMatchObject({ lessonId: seen!.lessons[0]._id, status: 'completed' });
+});
