@@ -116,7 +116,8 @@ function installSpeechRecorder() {
 export async function openApp(browser, { at, path: route = '/', storage = {}, viewport = { width: 390, height: 844 } } = {}) {
   const context = await browser.newContext({ viewport, timezoneId: TIME_ZONE, locale: 'en-ZA' });
   const page = await context.newPage();
-  if (at) await page.clock.setFixedTime(at);
+  // The clock starts at the given moment and runs on, so timers and animations behave as in life.
+  if (at) await page.clock.install({ time: at });
   await page.addInitScript(installSpeechRecorder);
   if (Object.keys(storage).length > 0) {
     await page.addInitScript((entries) => {

@@ -1,7 +1,7 @@
 import { useRouter } from 'expo-router';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { BigButton, colours, size, space, t, type, ui } from '../theme';
+import { BigButton, colours, space, t, type, ui } from '../theme';
 
 export default function NotFound() {
   const router = useRouter();

@@ -1,0 +1,50 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+
+import { select, type Activity } from '../curriculum';
+import { ActivityRenderer } from './ActivityRenderer';
+
+jest.mock('../speech', () => ({
+  speak: jest.fn(),
+  speakSequence: jest.fn(),
+  celebrateCorrect: jest.fn(),
+  nudgeRetry: jest.fn(),
+  celebrateFinish: jest.fn(),
+  speakLabel: jest.fn(),
+  motionDuration: (ms: number) => ms,
+}));
+jest.mock('../components', () => ({
+  ProgressDots: jest.requireActual('../components/ProgressDots').ProgressDots,
+}));
+
+const recordOf = (type: string) => ({ id: 'a1', type, prompt: { text: { en: 'Play.' } } }) as unknown as Activity;
+
+test.each(['quiz', 'constructor', 'sort-baskets', ''])(
+  'a record of type "%s" shows the not-ready card, registers nothing and never reports',
+  (type) => {
+    const onFinished = jest.fn();
+    const register = jest.fn();
+    render(<ActivityRenderer activity={recordOf(type)} onFinished={onFinished} onRegisterReplay={register} />);
+    expect(screen.getByText('🧩')).toBeTruthy();
+    expect(screen.getByText('This activity is not ready yet.')).toBeTruthy();
+    if (type) expect(screen.getByText(type)).toBeTruthy();
+    expect(screen.queryAllByRole('button')).toHaveLength(0);
+    expect(register).not.toHaveBeenCalled();
+    expect(onFinished).not.toHaveBeenCalled();
+  },
+);
+
+test('a new activity of the same kind starts a fresh piece', () => {
+  const first = select('a1', 'Find the cat.', 'all', [
+    ['cat', '🐱', 'cat', true],
+    ['dog', '🐶', 'dog', true],
+  ]);
+  const second = { ...first, id: 'a2' };
+  const onFinished = jest.fn();
+  const view = render(<ActivityRenderer activity={first} onFinished={onFinished} />);
+  fireEvent.press(screen.getByRole('button', { name: 'cat' }));
+  expect(screen.getByRole('button', { name: 'cat' })).toBeDisabled();
+
+  view.rerender(<ActivityRenderer activity={second} onFinished={onFinished} />);
+  expect(screen.getByRole('button', { name: 'cat' })).not.toBeDisabled();
+  expect(screen.queryByText('✓')).toBeNull();
+});

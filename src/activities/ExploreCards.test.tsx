@@ -1,0 +1,93 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { exploreCards } from '../curriculum';
+import { celebrateFinish, speakLabel, speakSequence } from '../speech';
+import { ExploreCards } from './ExploreCards';
+import type { ReplayAction } from './types';
+
+jest.mock('../speech', () => ({
+  speakSequence: jest.fn(),
+  speakLabel: jest.fn(),
+  celebrateFinish: jest.fn(),
+  motionDuration: (ms: number) => ms,
+}));
+
+const farm = exploreCards('a1', 'Tap each animal.', [
+  ['cow', '🐮', 'cow', 'A cow gives us milk.'],
+  ['hen', '🐔', 'hen', 'A hen lays eggs.'],
+  ['pig', '🐷', 'pig', 'A pig likes mud.'],
+  ['dog', '🐶', 'dog', 'A dog can bark.'],
+  ['cat', '🐱', 'cat', 'A cat can purr.'],
+]);
+
+const tap = (label: string) => fireEvent.press(screen.getByRole('button', { name: label }));
+const ALL_FOUND = 'You found out about all of them!';
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  jest.clearAllMocks();
+});
+afterEach(() => jest.useRealTimers());
+
+test('a tap shows and speaks the card’s fact; the counter shows stars for the explored cards first', () => {
+  render(<ExploreCards activity={farm} onFinished={jest.fn()} />);
+  tap('pig');
+  tap('cow');
+  tap('pig');
+  expect(speakSequence).toHaveBeenLastCalledWith(['pig', 'A pig likes mud.']);
+  expect(screen.getByText('A pig likes mud.')).toBeTruthy();
+  expect(screen.getByText('⭐⭐···')).toBeTruthy();
+});
+
+test('“I’m done” is not ready until every card was tapped, then reports once', () => {
+  const onFinished = jest.fn();
+  render(<ExploreCards activity={farm} onFinished={onFinished} />);
+  ['cow', 'hen', 'pig', 'dog'].forEach(tap);
+  fireEvent.press(screen.getByRole('button', { name: "I'm done" }));
+  expect(speakLabel).toHaveBeenCalledWith('Tap every picture to hear about it.');
+  expect(screen.getByText('✅')).toBeTruthy();
+  expect(onFinished).not.toHaveBeenCalled();
+
+  tap('cat');
+  expect(screen.getByText('🎉')).toBeTruthy();
+  fireEvent.press(screen.getByRole('button', { name: "I'm done" }));
+  fireEvent.press(screen.getByRole('button', { name: "I'm done" }));
+  expect(onFinished).toHaveBeenCalledTimes(1);
+  expect(onFinished).toHaveBeenCalledWith({ correct: true, attempts: 1 });
+});
+
+test('the finish line comes 400 ms after the last new card, and only once', () => {
+  render(<ExploreCards activity={farm} onFinished={jest.fn()} />);
+  ['cow', 'hen', 'pig', 'dog', 'cat'].forEach(tap);
+  act(() => jest.advanceTimersByTime(399));
+  expect(celebrateFinish).not.toHaveBeenCalled();
+  act(() => jest.advanceTimersByTime(1));
+  expect(celebrateFinish).toHaveBeenCalledWith(ALL_FOUND);
+
+  tap('cow');
+  act(() => jest.advanceTimersByTime(1000));
+  expect(celebrateFinish).toHaveBeenCalledTimes(1);
+  // The last fact stays on show.
+  expect(screen.getByText('A cow gives us milk.')).toBeTruthy();
+});
+
+test('the finish line is not spoken once the piece has closed', () => {
+  const view = render(<ExploreCards activity={farm} onFinished={jest.fn()} />);
+  ['cow', 'hen', 'pig', 'dog', 'cat'].forEach(tap);
+  view.unmount();
+  act(() => jest.advanceTimersByTime(1000));
+  expect(celebrateFinish).not.toHaveBeenCalled();
+});
+
+test('the replay speaks the prompt before any card is tapped and the last fact after', () => {
+  const register = jest.fn<void, [ReplayAction | null]>();
+  render(<ExploreCards activity={farm} onFinished={jest.fn()} onRegisterReplay={register} />);
+  expect(speakSequence).not.toHaveBeenCalled();
+  register.mock.lastCall![0]!();
+  expect(speakSequence).toHaveBeenLastCalledWith(['Tap each animal.']);
+
+  tap('hen');
+  register.mock.lastCall![0]!();
+  expect(speakSequence).toHaveBeenLastCalledWith(['A hen lays eggs.']);
+  expect(register.mock.calls.map(([action]) => action === null)).toEqual([false, true, false]);
+});

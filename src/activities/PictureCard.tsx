@@ -1,0 +1,135 @@
+import { useEffect, useState } from 'react';
+import { Animated, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { motionDuration } from '../speech';
+import { colours, shadow, size, space, tints, type } from '../theme';
+
+export type PictureCardState = 'idle' | 'selected' | 'correct' | 'nudge';
+
+export interface PictureCardProps {
+  emoji: string;
+  label: string;
+  onPress?: () => void;
+  state?: PictureCardState;
+  cardSize?: number;
+  emojiSize?: number;
+  disabled?: boolean;
+}
+
+const LOOKS: Record<PictureCardState, { borderColor: string; backgroundColor: string }> = {
+  idle: { borderColor: colours.border, backgroundColor: colours.surface },
+  selected: { borderColor: colours.primary, backgroundColor: tints.selected },
+  correct: { borderColor: colours.green, backgroundColor: tints.right },
+  nudge: { borderColor: colours.nudge, backgroundColor: tints.wrongTry },
+};
+
+// The web build has no native animation driver.
+const useNativeDriver = Platform.OS !== 'web';
+
+/** A square picture card: the shared look for picked up, right and try again. */
+export function PictureCard({
+  emoji,
+  label,
+  onPress,
+  state = 'idle',
+  cardSize = size.tile,
+  emojiSize = type.emojiMd,
+  disabled = false,
+}: PictureCardProps) {
+  const [shake] = useState(() => new Animated.Value(0));
+  const [pop] = useState(() => new Animated.Value(1));
+
+  // Each look's animation starts when the card enters that state (or first
+  // shows in it), and not again while it stays there.
+  useEffect(() => {
+    if (state === 'nudge') {
+      const step = motionDuration(60);
+      shake.setValue(0);
+      Animated.sequence([
+        Animated.timing(shake, { toValue: 1, duration: step, useNativeDriver }),
+        Animated.timing(shake, { toValue: -1, duration: step, useNativeDriver }),
+        Animated.timing(shake, { toValue: 0, duration: step, useNativeDriver }),
+      ]).start();
+    } else if (state === 'correct') {
+      // The pop is feedback, not motion for its own sake: reduced motion keeps it.
+      Animated.sequence([
+        Animated.spring(pop, { toValue: 1.12, speed: 20, bounciness: 12, useNativeDriver }),
+        Animated.spring(pop, { toValue: 1, speed: 16, bounciness: 8, useNativeDriver }),
+      ]).start();
+    }
+  }, [state, shake, pop]);
+
+  const translateX = shake.interpolate({ inputRange: [-1, 1], outputRange: [-8, 8] });
+
+  return (
+    <Animated.View style={[{ transform: [{ translateX }, { scale: pop }] }, disabled && styles.disabled]}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={label}
+        accessibilityState={{ disabled }}
+        disabled={disabled}
+        onPress={onPress}
+        style={({ pressed }) => [
+          styles.card,
+          LOOKS[state],
+          { width: cardSize, minHeight: cardSize },
+          pressed && !disabled && styles.pressed,
+        ]}
+      >
+        <Text style={{ fontSize: emojiSize }}>{emoji}</Text>
+        <Text style={styles.label} numberOfLines={3}>
+          {label}
+        </Text>
+      </Pressable>
+      {state === 'correct' ? (
+        <View style={styles.tick} pointerEvents="none">
+          <Text style={styles.tickMark}>✓</Text>
+        </View>
+      ) : null}
+    </Animated.View>
+  );
+}
+
+// The tick disc (28 across, reaching 8 beyond the corner), the label's line
+// height and the pressed and disabled scales are fixed by the design.
+const styles = StyleSheet.create({
+  card: {
+    minWidth: size.touchMin,
+    borderRadius: size.radius,
+    borderWidth: 3,
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: space.xs,
+    padding: space.sm,
+    ...shadow.card,
+  },
+  pressed: {
+    transform: [{ scale: 0.96 }],
+  },
+  disabled: {
+    opacity: 0.55,
+  },
+  label: {
+    fontSize: type.caption,
+    lineHeight: 17,
+    fontWeight: '600',
+    color: colours.inkSoft,
+    textAlign: 'center',
+  },
+  tick: {
+    position: 'absolute',
+    top: -8,
+    right: -8,
+    width: 28,
+    height: 28,
+    borderRadius: 14,
+    backgroundColor: colours.green,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  tickMark: {
+    color: tints.onColour,
+    fontSize: 16,
+    fontWeight: '900',
+  },
+});

@@ -1,0 +1,11 @@
+export { ActivityRenderer } from './ActivityRenderer';
+export { UnknownActivity } from './UnknownActivity';
+export { PictureCard } from './PictureCard';
+export type { PictureCardProps, PictureCardState } from './PictureCard';
+export { shuffle, useGridSize } from './layout';
+export type { GridSize } from './layout';
+export { SelectItems } from './SelectItems';
+export { ListenChoose } from './ListenChoose';
+export { ExploreCards } from './ExploreCards';
+export { MoveAlong } from './MoveAlong';
+export type { ActivityOutcome, ActivityPieceProps, RegisterReplay, ReplayAction } from './types';

@@ -1,0 +1,80 @@
+import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
+
+import type { ActivityOutcome, RegisterReplay, ReplayAction } from './types';
+
+/**
+ * One-shot timers owned by a piece. Whatever is still pending when the piece
+ * closes is cancelled, so no line of a closed piece is spoken over the next
+ * activity or screen.
+ */
+export function useOneShotTimers(): (ms: number, run: () => void) => void {
+  const pending = useRef(new Set<ReturnType<typeof setTimeout>>());
+
+  useEffect(() => {
+    const timers = pending.current;
+    return () => {
+      timers.forEach((handle) => clearTimeout(handle));
+      timers.clear();
+    };
+  }, []);
+
+  return useCallback((ms: number, run: () => void) => {
+    const handle = setTimeout(() => {
+      pending.current.delete(handle);
+      run();
+    }, ms);
+    pending.current.add(handle);
+  }, []);
+}
+
+/**
+ * Reports the outcome at most once in the piece's life: the flag is tested and
+ * set before the host hears of it, so a second completion reports nothing.
+ */
+export function useReportOnce(onFinished: (outcome: ActivityOutcome) => void) {
+  const reported = useRef(false);
+  const handler = useRef(onFinished);
+  useLayoutEffect(() => {
+    handler.current = onFinished;
+  });
+
+  const report = useCallback((outcome: ActivityOutcome) => {
+    if (reported.current) return false;
+    reported.current = true;
+    handler.current(outcome);
+    return true;
+  }, []);
+
+  return { report, hasReported: () => reported.current };
+}
+
+/**
+ * Registers `action` with the host when the piece opens and again whenever
+ * `lineKey` (what identifies the current line) changes; the registration is
+ * taken back (null) before each new one and when the piece closes. A null key
+ * means the piece has no line. The host's handler is read through a ref, so a
+ * host that passes a fresh function on every render causes no re-registration.
+ */
+export function useReplayRegistration(
+  onRegisterReplay: RegisterReplay | undefined,
+  lineKey: string | null,
+  action: ReplayAction,
+) {
+  const register = useRef(onRegisterReplay);
+  const latest = useRef(action);
+  // Layout effects run before the registration effect below, so it sees the latest of both.
+  useLayoutEffect(() => {
+    register.current = onRegisterReplay;
+    latest.current = action;
+  });
+
+  useEffect(() => {
+    if (lineKey === null) return;
+    const host = register.current;
+    if (!host) return;
+    host(() => latest.current());
+    return () => {
+      register.current?.(null);
+    };
+  }, [lineKey]);
+}

@@ -1,0 +1,1 @@
+export { CalendarHome as default } from '../components';

@@ -1,0 +1,10 @@
+export { ProgressDots } from './ProgressDots';
+export { Celebration } from './Celebration';
+export { LessonPlayer } from './LessonPlayer';
+export { ComingSoon } from './ComingSoon';
+export { CalendarHome } from './CalendarHome';
+export { DayCell } from './DayCell';
+export { DailyCard } from './DailyCard';
+export { SubjectTile } from './SubjectTile';
+export { MonthGrid } from './MonthGrid';
+export { TermBar } from './TermBar';

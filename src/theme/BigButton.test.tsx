@@ -1,0 +1,58 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { BigButton } from './BigButton';
+import { colours } from './tokens';
+
+function styleOf(element: { props: { style?: unknown } }): Record<string, unknown> {
+  return (StyleSheet.flatten(element.props.style as never) ?? {}) as Record<string, unknown>;
+}
+
+describe('BigButton', () => {
+  test.each([
+    [undefined, colours.primary, '#FFFFFF'],
+    ['primary', colours.primary, '#FFFFFF'],
+    ['happy', colours.green, '#FFFFFF'],
+    ['soft', colours.surface, colours.ink],
+  ] as const)('tone %s fills with %s and writes the label in %s', (tone, fill, ink) => {
+    render(<BigButton emoji="🏠" label="Home" tone={tone} onPress={() => {}} />);
+    const button = screen.getByRole('button', { name: 'Home' });
+    expect(styleOf(button).backgroundColor).toBe(fill);
+    expect(styleOf(screen.getByText('Home')).color).toBe(ink);
+  });
+
+  test('only the soft tone has an outline', () => {
+    render(<BigButton emoji="✅" label="I'm done" tone="soft" onPress={() => {}} />);
+    expect(styleOf(screen.getByRole('button'))).toMatchObject({ borderWidth: 3, borderColor: colours.border });
+    screen.unmount();
+    render(<BigButton emoji="✅" label="I'm done" tone="happy" onPress={() => {}} />);
+    expect(styleOf(screen.getByRole('button')).borderWidth).toBeUndefined();
+  });
+
+  test('block stretches across the container, otherwise it hugs its content at the start', () => {
+    render(<BigButton emoji="➡️" label="Next" block onPress={() => {}} />);
+    expect(styleOf(screen.getByRole('button')).alignSelf).toBe('stretch');
+    screen.unmount();
+    render(<BigButton emoji="➡️" label="Next" onPress={() => {}} />);
+    expect(styleOf(screen.getByRole('button')).alignSelf).toBe('flex-start');
+  });
+
+  test('calls onPress once per tap, shows emoji and label, and wraps the label to two lines at most', () => {
+    const onPress = jest.fn();
+    render(<BigButton emoji="🎉" label="You finished the lesson!" onPress={onPress} />);
+    fireEvent.press(screen.getByRole('button', { name: 'You finished the lesson!' }));
+    expect(onPress).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('🎉')).toBeTruthy();
+    expect(screen.getByText('You finished the lesson!').props.numberOfLines).toBe(2);
+  });
+
+  test('disabled is drawn at half opacity and ignores presses; caller style comes last', () => {
+    const onPress = jest.fn();
+    render(<BigButton emoji="✅" label="I'm done" disabled onPress={onPress} style={{ marginTop: 7 }} />);
+    const button = screen.getByRole('button', { name: "I'm done" });
+    fireEvent.press(button);
+    expect(onPress).not.toHaveBeenCalled();
+    expect(styleOf(button)).toMatchObject({ opacity: 0.5, marginTop: 7 });
+    expect(button.props.accessibilityState).toMatchObject({ disabled: true });
+  });
+});

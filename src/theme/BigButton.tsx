@@ -1,0 +1,83 @@
+import { Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
+
+import { colours, shadow, size, space, tints, type } from './tokens';
+
+export type BigButtonTone = 'primary' | 'happy' | 'soft';
+
+export interface BigButtonProps {
+  emoji: string;
+  label: string;
+  onPress: () => void;
+  tone?: BigButtonTone;
+  block?: boolean;
+  disabled?: boolean;
+  style?: StyleProp<ViewStyle>;
+}
+
+const TONES: Record<BigButtonTone, { fill: ViewStyle; label: string }> = {
+  primary: { fill: { backgroundColor: colours.primary }, label: tints.onColour },
+  happy: { fill: { backgroundColor: colours.green }, label: tints.onColour },
+  soft: {
+    fill: { backgroundColor: colours.surface, borderWidth: 3, borderColor: colours.border },
+    label: colours.ink,
+  },
+};
+
+// The main action of a screen or activity: a pill with an emoji and a label.
+// It makes no sound of its own; what a press says is the caller's handler.
+export function BigButton({
+  emoji,
+  label,
+  onPress,
+  tone = 'primary',
+  block = false,
+  disabled = false,
+  style,
+}: BigButtonProps) {
+  const look = TONES[tone];
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityState={{ disabled }}
+      disabled={disabled}
+      onPress={onPress}
+      style={({ pressed }) => [
+        styles.button,
+        look.fill,
+        block ? styles.block : styles.hug,
+        disabled && styles.disabled,
+        pressed && !disabled && styles.pressed,
+        style,
+      ]}
+    >
+      <Text style={styles.emoji}>{emoji}</Text>
+      <Text numberOfLines={2} style={[styles.label, { color: look.label }]}>
+        {label}
+      </Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: space.md,
+    minHeight: size.touchMin,
+    borderRadius: size.radiusPill,
+    paddingHorizontal: space.xl,
+    paddingVertical: space.sm,
+    ...shadow.card,
+  },
+  block: { alignSelf: 'stretch' },
+  hug: { alignSelf: 'flex-start' },
+  // A disabled button is drawn at half strength.
+  disabled: { opacity: 0.5 },
+  // The pressed look is immediate, without animation.
+  pressed: { transform: [{ scale: 0.97 }] },
+  emoji: { fontSize: type.emojiSm },
+  // The label is the part that gives way when the row is too narrow.
+  label: { flexShrink: 1, fontSize: type.title, fontWeight: '800' },
+});
