@@ -5,6 +5,9 @@ import { clearSpoken, launchBrowser, openApp, shot, spokenTexts, waitForSpoken }
 // Tuesday 20 January 2026, the school day that holds the year's first lesson.
 const FIRST_DAY = new Date(2026, 0, 20, 10, 0);
 const FIRST_LESSON = 't1-sounds-we-know-same-and-different';
+const FIRST_TITLE = 'Same and Different';
+const EXPLORE_PROMPT = 'Tap each picture. Listen to the word.';
+const SPEAK_ALONG_PROMPT = 'Listen, then say it with me.';
 const NO_BADGE_FINISH = 'You finished the lesson! Come back tomorrow for another lesson!';
 const HOST_BUTTONS = new Set(['Home', 'Hear it again', "I'm done"]);
 
@@ -55,6 +58,7 @@ test('the offered lesson plays to the celebration and its day keeps the star', a
   const offered = page.getByRole('button', { name: /^Today's lesson: / });
   await offered.waitFor();
   const title = (await offered.getAttribute('aria-label')).replace("Today's lesson: ", '');
+  assert.equal(title, FIRST_TITLE);
   assert.equal(await dayCell(page, title).getByText('⭐').count(), 0);
 
   // The home says its greeting first; what follows is the lesson's.
@@ -65,7 +69,7 @@ test('the offered lesson plays to the celebration and its day keeps the star', a
 
   // The first activity is announced with the lesson's title, then its prompt.
   const opening = await waitForUtterances(page, 2);
-  assert.equal(opening[0], title);
+  assert.deepEqual(opening.slice(0, 2), [FIRST_TITLE, EXPLORE_PROMPT]);
   const firstPrompt = opening[1];
   await page.getByText(firstPrompt, { exact: true }).waitFor();
   await page.getByRole('progressbar', { name: 'Step 1 of 2' }).waitFor();
@@ -86,7 +90,7 @@ test('the offered lesson plays to the celebration and its day keeps the star', a
   await clearSpoken(page);
   await next.click();
   const second = await waitForUtterances(page, 1);
-  assert.notEqual(second[0], firstPrompt);
+  assert.equal(second[0], SPEAK_ALONG_PROMPT);
   await page.getByText(second[0], { exact: true }).waitFor();
   await page.getByRole('progressbar', { name: 'Step 2 of 2' }).waitFor();
   await page.waitForTimeout(200);
