@@ -14,11 +14,11 @@ import {
   speakAlong,
   txt,
 } from './builders';
+import { SPEAK, MEMORY, QUESTION } from './instructions';
 import type { Activity, DailyRhythm } from './records';
 
 const WORD_PROMPT = 'Build the word for today. Tap the first sound, then tap the rest.';
 const LISTEN_STORY = 'Listen to the story.';
-const STORY_QUESTIONS = 'Listen to the question. Tap the right picture.';
 
 const wordOfTheDay: Activity[] = [
   soundBlend(
@@ -115,7 +115,7 @@ const soundCorner: Activity[][] = [
   ),
   withHabits(
     4,
-    speakAlong('s4a', 'Listen, then say it with me.', [
+    speakAlong('s4a', SPEAK, [
       ['s, s, sun', '☀️'],
       ['m, m, moon', '🌙'],
       ['b, b, ball', '⚽'],
@@ -169,7 +169,7 @@ const soundCorner: Activity[][] = [
   ),
   withHabits(
     7,
-    memoryMatch('s7a', 'Turn over two cards. Find the pairs.', [
+    memoryMatch('s7a', MEMORY, [
       ['apple', '🍎', 'apple'],
       ['bus', '🚌', 'bus'],
       ['duck', '🦆', 'duck'],
@@ -201,7 +201,7 @@ const storyTime: Activity[][] = [
       ['eat', '🥣', 'Breakfast', 'Mama gives him a bowl of porridge.'],
       ['walk', '🎒', 'To school', 'Thabo takes his bag and walks to school.'],
     ]),
-    listenChoose('t1b', STORY_QUESTIONS, [
+    listenChoose('t1b', QUESTION, [
       [
         'r1',
         'What does Thabo eat?',
@@ -231,7 +231,7 @@ const storyTime: Activity[][] = [
       ['rain', '🌧️', 'Rain', 'On the way home it starts to rain.'],
       ['home', '🏠', 'Home', 'They run home and laugh. They are wet!'],
     ]),
-    listenChoose('t2b', STORY_QUESTIONS, [
+    listenChoose('t2b', QUESTION, [
       [
         'r1',
         'Who goes to the shop with Lerato?',
@@ -261,7 +261,7 @@ const storyTime: Activity[][] = [
       ['tree', '🌲', 'Up the tree', 'The ball gets stuck in a tree.'],
       ['help', '🧑', 'Help', 'Papa helps them get it down. Thank you, Papa!'],
     ]),
-    listenChoose('t3b', STORY_QUESTIONS, [
+    listenChoose('t3b', QUESTION, [
       [
         'r1',
         'Where does the ball get stuck?',
@@ -291,7 +291,7 @@ const storyTime: Activity[][] = [
       ['candles', '🕯️', 'Candles', 'Zanele blows out seven candles.'],
       ['sing', '🎶', 'Sing', 'Everybody sings and eats cake.'],
     ]),
-    listenChoose('t4b', STORY_QUESTIONS, [
+    listenChoose('t4b', QUESTION, [
       [
         'r1',
         'What does Mama bake?',
@@ -321,7 +321,7 @@ const storyTime: Activity[][] = [
       ['look', '🔍', 'Look', 'Kagiso and his sister look up and down the street.'],
       ['found', '🐶', 'Found', 'Spot is at the neighbour’s house, eating a bone!'],
     ]),
-    listenChoose('t5b', STORY_QUESTIONS, [
+    listenChoose('t5b', QUESTION, [
       [
         'r1',
         'What is Spot?',

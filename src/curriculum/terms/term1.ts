@@ -16,6 +16,7 @@ import {
   soundBlend,
   speakAlong,
 } from '../builders';
+import { EXPLORE, SPEAK, BLEND, MEMORY, SENTENCE, QUESTION } from '../instructions';
 
 const soundsWeKnow = buildTopic({
   id: 't1-sounds-we-know',
@@ -39,13 +40,13 @@ const soundsWeKnow = buildTopic({
       emoji: '👀',
       studyAreas: ['LIS', 'SPK'],
       activities: [
-        exploreCards('a1', 'Tap each picture. Listen to the word.', [
+        exploreCards('a1', EXPLORE, [
           ['socks', '🧦', 'socks', 'Here are two socks. The socks are the same.'],
           ['apple', '🍎', 'apple', 'This apple is red. Lerato has a green apple, so they are different.'],
           ['cat', '🐱', 'cat', 'A cat says meow. A cat and a dog are different.'],
           ['dog', '🐶', 'dog', 'A dog says woof. Thabo has a big brown dog.'],
         ]),
-        speakAlong('a2', 'Listen, then say it with me.', [
+        speakAlong('a2', SPEAK, [
           ['socks', '🧦'],
           ['apple', '🍎'],
           ['cat', '🐱'],
@@ -126,7 +127,7 @@ const listenCarefully = buildTopic({
       emoji: '🔔',
       studyAreas: ['LIS', 'SPK'],
       activities: [
-        listenChoose('a1', 'Listen to the question. Tap the right picture.', [
+        listenChoose('a1', QUESTION, [
           [
             'r1',
             'Which one starts like rain?',
@@ -158,7 +159,7 @@ const listenCarefully = buildTopic({
             'hat',
           ],
         ]),
-        speakAlong('a2', 'Listen, then say it with me.', [
+        speakAlong('a2', SPEAK, [
           ['rain', '🌧️'],
           ['red', '🔴'],
           ['web', '🕸️'],
@@ -248,13 +249,13 @@ const moreAndFewer = buildTopic({
       emoji: '🍬',
       studyAreas: ['LIS', 'SPK'],
       activities: [
-        exploreCards('a1', 'Tap each picture. Listen to the word.', [
+        exploreCards('a1', EXPLORE, [
           ['sweets', '🍬', 'sweets', 'Lerato has five sweets. Thabo has two. Lerato has more sweets.'],
           ['balls', '⚽', 'balls', 'Sipho has three balls. Pieter has one. Pieter has fewer balls.'],
           ['birds', '🐦', 'birds', 'Four birds sit in a tree. Two birds fly away. Now there are fewer birds.'],
           ['books', '📚', 'books', 'Amahle has six books. Liam has four. Amahle has more books.'],
         ]),
-        speakAlong('a2', 'Listen, then say it with me.', [
+        speakAlong('a2', SPEAK, [
           ['sweets', '🍬'],
           ['balls', '⚽'],
           ['birds', '🐦'],
@@ -270,7 +271,7 @@ const moreAndFewer = buildTopic({
       activities: [
         soundBlend(
           'a1',
-          'Tap a first sound, then tap the rest of the word.',
+          BLEND,
           [
             ['c', 'c', 'kuh'],
             ['h', 'h', 'huh'],
@@ -319,7 +320,7 @@ const moreAndFewer = buildTopic({
         drawCanvas('a1', 'Draw a cat. Write the word cat under it.'),
         assignSlot(
           'a2',
-          'Build the sentence. Put each part in its place.',
+          SENTENCE,
           [
             ['who', '1️⃣', 'Who?', palette.teal],
             ['does', '2️⃣', 'Does what?', palette.amber],
@@ -359,14 +360,14 @@ const celebratingBirthdays = buildTopic({
       emoji: '🎉',
       studyAreas: ['LIS', 'SPK'],
       activities: [
-        exploreCards('a1', 'Tap each picture. Listen to the word.', [
+        exploreCards('a1', EXPLORE, [
           ['cake', '🎂', 'cake', 'This is a birthday cake. Mama made a cake for Naledi.'],
           ['candle', '🕯️', 'candle', 'A candle is on the cake. Naledi blows out the candle.'],
           ['balloon', '🎈', 'balloon', 'A balloon is round and full of air. Kagiso has a red balloon.'],
           ['present', '🎁', 'present', 'A present is a gift. Naledi opens her present.'],
           ['song', '🎶', 'song', 'We sing a song for Naledi. Happy birthday to you!'],
         ]),
-        speakAlong('a2', 'Listen, then say it with me.', [
+        speakAlong('a2', SPEAK, [
           ['cake', '🎂'],
           ['candle', '🕯️'],
           ['balloon', '🎈'],
@@ -382,7 +383,7 @@ const celebratingBirthdays = buildTopic({
       activities: [
         soundBlend(
           'a1',
-          'Tap a first sound, then tap the rest of the word.',
+          BLEND,
           [
             ['p', 'p', 'puh'],
             ['h', 'h', 'huh'],
@@ -420,7 +421,7 @@ const celebratingBirthdays = buildTopic({
         drawCanvas('a1', 'Draw a birthday cake. Write the word cake under it.'),
         assignSlot(
           'a2',
-          'Build the sentence. Put each part in its place.',
+          SENTENCE,
           [
             ['who', '1️⃣', 'Who?', palette.teal],
             ['does', '2️⃣', 'Does what?', palette.amber],
@@ -460,14 +461,14 @@ const gettingAround = buildTopic({
       emoji: '🚕',
       studyAreas: ['LIS', 'SPK'],
       activities: [
-        exploreCards('a1', 'Tap each picture. Listen to the word.', [
+        exploreCards('a1', EXPLORE, [
           ['bus', '🚌', 'bus', 'A bus carries many people. Sipho rides the bus to school.'],
           ['taxi', '🚕', 'taxi', 'A taxi takes us to town. Mama and Lerato ride in a taxi.'],
           ['car', '🚗', 'car', 'A car has four wheels. Dad drives the car to work.'],
           ['train', '🚆', 'train', 'A train runs on a track. The train is long and fast.'],
           ['bike', '🚲', 'bike', 'A bike has two wheels. Pieter rides his bike to the shop.'],
         ]),
-        speakAlong('a2', 'Listen, then say it with me.', [
+        speakAlong('a2', SPEAK, [
           ['bus', '🚌'],
           ['taxi', '🚕'],
           ['car', '🚗'],
@@ -483,7 +484,7 @@ const gettingAround = buildTopic({
       activities: [
         soundBlend(
           'a1',
-          'Tap a first sound, then tap the rest of the word.',
+          BLEND,
           [
             ['f', 'f', 'fff'],
             ['s', 's', 'sss'],
@@ -529,7 +530,7 @@ const gettingAround = buildTopic({
         drawCanvas('a1', 'Draw how you get to school. Write the word under it.'),
         assignSlot(
           'a2',
-          'Build the sentence. Put each part in its place.',
+          SENTENCE,
           [
             ['who', '1️⃣', 'Who?', palette.teal],
             ['does', '2️⃣', 'Does what?', palette.amber],
@@ -599,7 +600,7 @@ const starChallenge = buildTopic({
           ],
           'Read the word slowly, sound by sound.',
         ),
-        listenChoose('a3', 'Listen to the question. Tap the right picture.', [
+        listenChoose('a3', QUESTION, [
           [
             'r1',
             'Which one starts with j?',
@@ -621,7 +622,7 @@ const starChallenge = buildTopic({
             'cat',
           ],
         ]),
-        memoryMatch('a4', 'Turn over two cards. Find the pairs.', [
+        memoryMatch('a4', MEMORY, [
           ['bus', '🚌', 'bus'],
           ['cake', '🎂', 'cake'],
           ['balloon', '🎈', 'balloon'],

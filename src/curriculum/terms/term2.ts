@@ -15,6 +15,7 @@ import {
   soundBlend,
   speakAlong,
 } from '../builders';
+import { EXPLORE, SPEAK, BLEND, MEMORY, SENTENCE, QUESTION } from '../instructions';
 
 const helpingFriends = buildTopic({
   id: 't2-helping-friends',
@@ -38,14 +39,14 @@ const helpingFriends = buildTopic({
       emoji: '🤗',
       studyAreas: ['LIS', 'SPK'],
       activities: [
-        exploreCards('a1', 'Tap each picture. Listen to the word.', [
+        exploreCards('a1', EXPLORE, [
           ['share', '🍪', 'share', 'Friends share. Ayanda shares her biscuit with Zanele.'],
           ['help', '🤝', 'help', 'Friends help each other. Kagiso helps Liam carry his bag.'],
           ['play', '⚽', 'play', 'Friends play together. We play ball at break time.'],
           ['hug', '🤗', 'hug', 'A hug shows that you care. Lerato gives her sad friend a hug.'],
           ['listen', '👂', 'listen', 'Good friends listen. Sipho listens when Thabo talks.'],
         ]),
-        speakAlong('a2', 'Listen, then say it with me.', [
+        speakAlong('a2', SPEAK, [
           ['share', '🍪'],
           ['help', '🤝'],
           ['play', '⚽'],
@@ -61,7 +62,7 @@ const helpingFriends = buildTopic({
       activities: [
         soundBlend(
           'a1',
-          'Tap a first sound, then tap the rest of the word.',
+          BLEND,
           [
             ['b', 'b', 'buh'],
             ['p', 'p', 'puh'],
@@ -110,7 +111,7 @@ const helpingFriends = buildTopic({
         drawCanvas('a1', 'Draw you and your friend. Write the word friend under it.'),
         assignSlot(
           'a2',
-          'Build the sentence. Put each part in its place.',
+          SENTENCE,
           [
             ['who', '1️⃣', 'Who?', palette.teal],
             ['does', '2️⃣', 'Does what?', palette.amber],
@@ -150,14 +151,14 @@ const settingGoals = buildTopic({
       emoji: '🎯',
       studyAreas: ['LIS', 'SPK'],
       activities: [
-        exploreCards('a1', 'Tap each picture. Listen to the word.', [
+        exploreCards('a1', EXPLORE, [
           ['goal', '🎯', 'goal', 'A goal is something you want to do. Amahle has a goal: to read a whole book.'],
           ['try', '💪', 'try', 'When it is hard, we try again. Thabo tries and tries.'],
           ['read', '📖', 'read', 'I want to read on my own. I read a little every day.'],
           ['swim', '🏊', 'swim', 'Liam wants to swim. He goes to the pool every week.'],
           ['ride', '🚲', 'ride', 'Naledi wants to ride a bike. Her brother helps her.'],
         ]),
-        speakAlong('a2', 'Listen, then say it with me.', [
+        speakAlong('a2', SPEAK, [
           ['goal', '🎯'],
           ['try', '💪'],
           ['read', '📖'],
@@ -212,7 +213,7 @@ const settingGoals = buildTopic({
         drawCanvas('a1', 'Draw something you want to learn. Write the word goal under it.'),
         assignSlot(
           'a2',
-          'Build the sentence. Put each part in its place.',
+          SENTENCE,
           [
             ['who', '1️⃣', 'Who?', palette.teal],
             ['wants', '2️⃣', 'Wants to do what?', palette.amber],
@@ -252,14 +253,14 @@ const weHaveFeelings = buildTopic({
       emoji: '😊',
       studyAreas: ['LIS', 'SPK'],
       activities: [
-        exploreCards('a1', 'Tap each picture. Listen to the word.', [
+        exploreCards('a1', EXPLORE, [
           ['happy', '😊', 'happy', 'I feel happy when I play with my friends. A happy face smiles.'],
           ['sad', '😢', 'sad', 'Sipho feels sad. He lost his ball.'],
           ['angry', '😠', 'angry', 'Zanele feels angry. When you feel angry, take a deep breath.'],
           ['scared', '😨', 'scared', 'Liam feels scared in the dark. A hug helps him.'],
           ['tired', '😴', 'tired', 'Thabo is tired after a long day. He goes to bed early.'],
         ]),
-        speakAlong('a2', 'Listen, then say it with me.', [
+        speakAlong('a2', SPEAK, [
           ['happy', '😊'],
           ['sad', '😢'],
           ['angry', '😠'],
@@ -312,7 +313,7 @@ const weHaveFeelings = buildTopic({
         drawCanvas('a1', 'Draw a happy face. Write the word happy under it.'),
         assignSlot(
           'a2',
-          'Build the sentence. Put each part in its place.',
+          SENTENCE,
           [
             ['who', '1️⃣', 'Who?', palette.teal],
             ['feels', '2️⃣', 'Feels how?', palette.amber],
@@ -352,14 +353,14 @@ const makingMistakes = buildTopic({
       emoji: '🙊',
       studyAreas: ['LIS', 'SPK'],
       activities: [
-        exploreCards('a1', 'Tap each picture. Listen to the word.', [
+        exploreCards('a1', EXPLORE, [
           ['mistake', '❌', 'mistake', 'A mistake is when something goes wrong. Everybody makes mistakes.'],
           ['sorry', '🙏', 'sorry', 'Kagiso breaks a cup. He says sorry to his gran.'],
           ['fix', '🔧', 'fix', 'We can fix a mistake. Pieter fixes his block tower.'],
           ['again', '🔁', 'again', 'Amahle falls off her bike. She gets up and rides again.'],
           ['learn', '🧠', 'learn', 'Mistakes help us learn. Sipho learns to tie his shoes.'],
         ]),
-        speakAlong('a2', 'Listen, then say it with me.', [
+        speakAlong('a2', SPEAK, [
           ['mistake', '❌'],
           ['sorry', '🙏'],
           ['fix', '🔧'],
@@ -406,7 +407,7 @@ const makingMistakes = buildTopic({
         drawCanvas('a1', 'Draw a friend. Write the word sorry under it.'),
         assignSlot(
           'a2',
-          'Build the sentence. Put each part in its place.',
+          SENTENCE,
           [
             ['who', '1️⃣', 'Who?', palette.teal],
             ['feels', '2️⃣', 'Feels how?', palette.amber],
@@ -446,14 +447,14 @@ const beingSafe = buildTopic({
       emoji: '🛑',
       studyAreas: ['LIS', 'SPK'],
       activities: [
-        exploreCards('a1', 'Tap each picture. Listen to the word.', [
+        exploreCards('a1', EXPLORE, [
           ['stop', '🛑', 'stop', 'Stop at the side of the road. Stop, look and listen.'],
           ['look', '👀', 'look', 'Look left and right before you cross. Look out for cars.'],
           ['hand', '✋', 'hand', "Hold a grown-up's hand at the road. Ayanda holds her mother's hand."],
           ['helmet', '⛑️', 'helmet', 'Wear a helmet on your bike. Pieter wears his helmet.'],
           ['police', '👮', 'police', 'The police help to keep us safe. You can ask the police for help.'],
         ]),
-        speakAlong('a2', 'Listen, then say it with me.', [
+        speakAlong('a2', SPEAK, [
           ['stop', '🛑'],
           ['look', '👀'],
           ['helmet', '⛑️'],
@@ -485,7 +486,7 @@ const beingSafe = buildTopic({
           ],
           'Say the word slowly. Listen to the first sound.',
         ),
-        listenChoose('a2', 'Listen to the question. Tap the right picture.', [
+        listenChoose('a2', QUESTION, [
           [
             'r1',
             'Which one starts with p?',
@@ -528,7 +529,7 @@ const beingSafe = buildTopic({
         drawCanvas('a1', 'Draw a stop sign. Write the word stop under it.'),
         assignSlot(
           'a2',
-          'Build the sentence. Put each part in its place.',
+          SENTENCE,
           [
             ['who', '1️⃣', 'Who?', palette.teal],
             ['does', '2️⃣', 'Does what?', palette.amber],
@@ -589,7 +590,7 @@ const starChallenge = buildTopic({
             ['pen', '🖊️', 'pen', 'p'],
           ],
         ),
-        listenChoose('a3', 'Listen to the question. Tap the right picture.', [
+        listenChoose('a3', QUESTION, [
           [
             'r1',
             'Which face is sad?',
@@ -611,7 +612,7 @@ const starChallenge = buildTopic({
             'snake',
           ],
         ]),
-        memoryMatch('a4', 'Turn over two cards. Find the pairs.', [
+        memoryMatch('a4', MEMORY, [
           ['happy', '😊', 'happy'],
           ['stop', '🛑', 'stop'],
           ['pizza', '🍕', 'pizza'],

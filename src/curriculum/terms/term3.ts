@@ -17,6 +17,7 @@ import {
   soundBlend,
   speakAlong,
 } from '../builders';
+import { EXPLORE, SPEAK, BLEND, MEMORY, STORY, SENTENCE, QUESTION } from '../instructions';
 
 const TERM = 3;
 const COLOUR = palette.clay;
@@ -25,16 +26,6 @@ const COLOUR = palette.clay;
 const FIRST = palette.teal;
 const SECOND = palette.amber;
 const THIRD = palette.purple;
-
-// The same instruction for each of these kinds all year, so the child learns
-// what each kind of activity asks.
-const EXPLORE = 'Tap each picture. Listen to the word.';
-const SPEAK = 'Listen, then say it with me.';
-const BLEND = 'Tap a first sound, then tap the rest of the word.';
-const MEMORY = 'Turn over two cards. Find the pairs.';
-const STORY = 'Put the story pictures in order.';
-
-const SENTENCE = 'Build the sentence. Put each part in its place.';
 
 const traditions = buildTopic({
   id: 't3-traditions',
@@ -610,7 +601,7 @@ const starChallenge = buildTopic({
           ['sing', '🎶', 'We sing Happy Birthday.'],
           ['eat', '🍰', 'We eat the cake.'],
         ]),
-        listenChoose('a3', 'Listen to the question. Tap the right picture.', [
+        listenChoose('a3', QUESTION, [
           [
             'r1',
             'Which one starts with sh?',

@@ -18,6 +18,7 @@ import {
   soundBlend,
   speakAlong,
 } from '../builders';
+import { EXPLORE, SPEAK, BLEND, MEMORY, STORY, SENTENCE, QUESTION } from '../instructions';
 
 const TERM = 4;
 const COLOUR = palette.purple;
@@ -26,16 +27,6 @@ const COLOUR = palette.purple;
 const FIRST = palette.teal;
 const SECOND = palette.amber;
 const THIRD = palette.purple;
-
-// The same instruction for each of these kinds all year, so the child learns
-// what each kind of activity asks.
-const EXPLORE = 'Tap each picture. Listen to the word.';
-const SPEAK = 'Listen, then say it with me.';
-const BLEND = 'Tap a first sound, then tap the rest of the word.';
-const MEMORY = 'Turn over two cards. Find the pairs.';
-const STORY = 'Put the story pictures in order.';
-
-const SENTENCE = 'Build the sentence. Put each part in its place.';
 
 const solvingProblems = buildTopic({
   id: 't4-solving-problems',
@@ -669,7 +660,7 @@ const starChallenge = buildTopic({
           ['grow', '🌱', 'A little plant grows.'],
           ['flower', '🌻', 'A big flower opens.'],
         ]),
-        listenChoose('a4', 'Listen to the question. Tap the right picture.', [
+        listenChoose('a4', QUESTION, [
           [
             'r1',
             'Which one starts with fl?',

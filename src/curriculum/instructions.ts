@@ -1,0 +1,9 @@
+// Instructions that stay the same all year for their kind of activity, so the
+// child learns what each kind asks of them.
+export const EXPLORE = 'Tap each picture. Listen to the word.';
+export const SPEAK = 'Listen, then say it with me.';
+export const BLEND = 'Tap a first sound, then tap the rest of the word.';
+export const MEMORY = 'Turn over two cards. Find the pairs.';
+export const STORY = 'Put the story pictures in order.';
+export const SENTENCE = 'Build the sentence. Put each part in its place.';
+export const QUESTION = 'Listen to the question. Tap the right picture.';
