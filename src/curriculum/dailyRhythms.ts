@@ -27,7 +27,7 @@ const wordOfTheDay: Activity[] = [
     [
       ['b', 'b', 'buh'],
       ['c', 'c', 'kuh'],
-      ['h', 'h', 'hhh'],
+      ['h', 'h', 'huh'],
       ['m', 'm', 'mmm'],
       ['r', 'r', 'rrr'],
       ['j', 'j', 'juh'],
