@@ -11,6 +11,7 @@ import { speakSequence, stopSpeaking } from '../speech';
 import { useApp } from '../state';
 import { BigButton, RoundButton, colours, promptText, shadow, size, space, t, type, ui } from '../theme';
 import { Celebration } from './Celebration';
+import { DeadEnd } from './DeadEnd';
 import { ProgressDots } from './ProgressDots';
 
 export type LessonPlayerProps = {
@@ -106,13 +107,7 @@ export function LessonPlayer({ id }: LessonPlayerProps) {
   }
 
   if (!lesson || !activity) {
-    return (
-      <View style={[styles.missing, { paddingTop: insets.top }]}>
-        <Text style={styles.missingEmoji}>🧭</Text>
-        <Text style={styles.missingText}>That lesson is not here.</Text>
-        <BigButton emoji="🏠" label={t(ui.home)} tone="primary" onPress={leave} />
-      </View>
-    );
+    return <DeadEnd message="That lesson is not here." onHome={leave} />;
   }
 
   const tag =
@@ -178,23 +173,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: colours.background,
-  },
-  missing: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: space.lg,
-    paddingHorizontal: space.lg,
-    backgroundColor: colours.background,
-  },
-  missingEmoji: {
-    fontSize: type.emojiXl,
-  },
-  missingText: {
-    fontSize: type.title,
-    fontWeight: '800',
-    color: colours.ink,
-    textAlign: 'center',
   },
   screen: {
     flex: 1,

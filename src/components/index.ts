@@ -8,3 +8,4 @@ export { DailyCard } from './DailyCard';
 export { SubjectTile } from './SubjectTile';
 export { MonthGrid } from './MonthGrid';
 export { TermBar } from './TermBar';
+export { DeadEnd } from './DeadEnd';

@@ -4,3 +4,5 @@ export { DEFAULT_LANGUAGE, t, promptText, randomFrom, ui, praisePhrases, encoura
 export type { UiKey } from './texts';
 export { BigButton } from './BigButton';
 export { RoundButton } from './RoundButton';
+export type { BigButtonProps, BigButtonTone } from './BigButton';
+export type { RoundButtonProps } from './RoundButton';
