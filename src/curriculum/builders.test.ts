@@ -15,9 +15,12 @@ import {
   soundBlend,
   speakAlong,
   SUBJECT_ID,
-  type LessonSpec,
-  type TopicSpec,
+  termBadge,
+  termBadgeId,
+  type LessonRows,
+  type TopicRows,
 } from './builders';
+import { TERM_PLANS } from '../calendar';
 
 describe('activity builders', () => {
   test.each([
@@ -168,7 +171,7 @@ describe('speakAlong', () => {
 });
 
 describe('buildTopic and collect', () => {
-  const lesson = (id: string, extra: Partial<LessonSpec> = {}): LessonSpec => ({
+  const lesson = (id: string, extra: Partial<LessonRows> = {}): LessonRows => ({
     id,
     title: `Lesson ${id}`,
     emoji: '📘',
@@ -176,7 +179,7 @@ describe('buildTopic and collect', () => {
     activities: [drawCanvas('a1', 'Draw')],
     ...extra,
   });
-  const spec = (id: string, lessons: LessonSpec[], weeks: readonly [number, number] = [1, 2]): TopicSpec => ({
+  const topicRows = (id: string, lessons: LessonRows[], weeks: readonly [number, number] = [1, 2]): TopicRows => ({
     id,
     term: 1,
     weeks,
@@ -192,7 +195,7 @@ describe('buildTopic and collect', () => {
   });
 
   test('the topic record and its badge', () => {
-    const { topic } = buildTopic(spec('t1-sounds-we-know', [lesson('x')], [10, 10]));
+    const { topic } = buildTopic(topicRows('t1-sounds-we-know', [lesson('x')], [10, 10]));
     expect(topic).toEqual({
       _id: 't1-sounds-we-know',
       subjectId: SUBJECT_ID,
@@ -213,7 +216,7 @@ describe('buildTopic and collect', () => {
   test('lessons take derived ids, positions and defaults', () => {
     const badge = { id: 'term-1-badge', emoji: '🎤', title: { en: 'Term 1 Champion' } };
     const { lessons } = buildTopic(
-      spec('t1-sounds-we-know', [
+      topicRows('t1-sounds-we-know', [
         lesson('same-and-different'),
         lesson('the-sound-j', { colour: palette.teal, badge, kind: 'challenge' }),
       ]),
@@ -239,10 +242,26 @@ describe('buildTopic and collect', () => {
 
   test('collect keeps topics in order and lessons topic by topic', () => {
     const term = collect([
-      buildTopic(spec('t1-a', [lesson('one'), lesson('two')])),
-      buildTopic(spec('t1-b', [lesson('three')])),
+      buildTopic(topicRows('t1-a', [lesson('one'), lesson('two')])),
+      buildTopic(topicRows('t1-b', [lesson('three')])),
     ]);
     expect(term.topics.map((topic) => topic._id)).toEqual(['t1-a', 't1-b']);
     expect(term.lessons.map((entry) => entry._id)).toEqual(['t1-a-one', 't1-a-two', 't1-b-three']);
+  });
+});
+
+describe('termBadge', () => {
+  test.each(TERM_PLANS.map((plan) => [plan.term, plan.emoji]))('term %i wears its plan symbol %s', (term, emoji) => {
+    expect(termBadge(term, `Term ${term} Champion`)).toEqual({
+      id: `term-${term}-badge`,
+      emoji,
+      title: { en: `Term ${term} Champion` },
+    });
+  });
+
+  test('term 3 is the pencil; a term without a plan gets a plain star', () => {
+    expect(termBadgeId(3)).toBe('term-3-badge');
+    expect(termBadge(3, 'Term 3 Champion').emoji).toBe('✏️');
+    expect(termBadge(5, 'Term 5').emoji).toBe('⭐');
   });
 });

@@ -1,7 +1,8 @@
 // Content is written as compact rows; these builders turn each row into a full
 // record with derived ids, wrapped texts and defaults. Rows are readonly tuples
 // so that plain literal arrays in the content files type-check as they stand.
-import { colours } from '../theme';
+import { TERM_PLANS } from '../calendar';
+import { colours } from '../theme/base';
 import type {
   Activity,
   AssignSlotActivity,
@@ -39,6 +40,16 @@ export function txt(en: string): LocalText {
 
 export function prompt(en: string): Prompt {
   return { text: txt(en) };
+}
+
+export function termBadgeId(term: number): string {
+  return `term-${term}-badge`;
+}
+
+/** A term's badge wears the symbol of the term's plan. */
+export function termBadge(term: number, title: string): Badge {
+  const plan = TERM_PLANS.find((p) => p.term === term);
+  return { id: termBadgeId(term), emoji: plan?.emoji ?? '⭐', title: txt(title) };
 }
 
 // ---- Row forms ------------------------------------------------------------
@@ -291,7 +302,7 @@ export function habitTracker(id: string, instruction: string, habits: readonly H
 
 // ---- Topics ---------------------------------------------------------------
 
-export interface LessonSpec {
+export interface LessonRows {
   /** Short id, unique within the topic. */
   readonly id: string;
   readonly title: string;
@@ -303,7 +314,7 @@ export interface LessonSpec {
   readonly kind?: LessonKind;
 }
 
-export interface TopicSpec {
+export interface TopicRows {
   readonly id: string;
   readonly term: number;
   /** First and last school week within the term, both inclusive. */
@@ -316,7 +327,7 @@ export interface TopicSpec {
   readonly parentNote: string;
   readonly sounds: readonly string[];
   readonly words: readonly string[];
-  readonly lessons: readonly LessonSpec[];
+  readonly lessons: readonly LessonRows[];
 }
 
 export interface BuiltTopic {
@@ -330,31 +341,31 @@ export interface ContentCollection {
   readonly lessons: Lesson[];
 }
 
-export function buildTopic(spec: TopicSpec): BuiltTopic {
+export function buildTopic(rows: TopicRows): BuiltTopic {
   const topic: Topic = {
-    _id: spec.id,
+    _id: rows.id,
     subjectId: SUBJECT_ID,
-    term: spec.term,
-    weekStart: spec.weeks[0],
-    weekEnd: spec.weeks[1],
-    studyAreas: [...spec.studyAreas],
-    title: txt(spec.title),
-    emoji: spec.emoji,
-    colour: spec.colour,
-    badge: { id: `${spec.id}-badge`, emoji: spec.badge.emoji, title: txt(spec.badge.title) },
-    parentNote: txt(spec.parentNote),
-    sounds: [...spec.sounds],
-    words: [...spec.words],
+    term: rows.term,
+    weekStart: rows.weeks[0],
+    weekEnd: rows.weeks[1],
+    studyAreas: [...rows.studyAreas],
+    title: txt(rows.title),
+    emoji: rows.emoji,
+    colour: rows.colour,
+    badge: { id: `${rows.id}-badge`, emoji: rows.badge.emoji, title: txt(rows.badge.title) },
+    parentNote: txt(rows.parentNote),
+    sounds: [...rows.sounds],
+    words: [...rows.words],
   };
-  const lessons = spec.lessons.map(
+  const lessons = rows.lessons.map(
     (lesson, index): Lesson => ({
-      _id: `${spec.id}-${lesson.id}`,
+      _id: `${rows.id}-${lesson.id}`,
       subjectId: SUBJECT_ID,
-      topicId: spec.id,
+      topicId: rows.id,
       orderInTopic: index,
       title: txt(lesson.title),
       emoji: lesson.emoji,
-      colour: lesson.colour ?? spec.colour,
+      colour: lesson.colour ?? rows.colour,
       studyAreas: [...lesson.studyAreas],
       badge: lesson.badge ?? null,
       kind: lesson.kind ?? 'lesson',

@@ -3,9 +3,8 @@
 // rhythms' forms. Each check gathers every offending row, so one run names
 // all the content to fix.
 import { readFileSync } from 'fs';
-import { termBadge } from '../progress';
 import { ui } from '../theme';
-import { palette, speakAlong } from './builders';
+import { palette, speakAlong, termBadge } from './builders';
 import { ALL_LESSONS, DAILY_RHYTHMS, TOPICS } from './content';
 import type { Activity, ActivityOf, ActivityType, Lesson, LocalText } from './records';
 import { TERM_1 } from './terms/term1';

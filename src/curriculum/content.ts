@@ -1,6 +1,6 @@
 // The content index: every piece of static content in one place, joined in
 // teaching order and built once at start.
-import { colours } from '../theme';
+import { colours } from '../theme/base';
 import { SUBJECT_ID } from './builders';
 import type { Lesson, Subject, Topic } from './records';
 import { TERM_1 } from './terms/term1';
@@ -9,7 +9,6 @@ import { TERM_3 } from './terms/term3';
 import { TERM_4 } from './terms/term4';
 
 export { DAILY_RHYTHMS, variantForDate } from './dailyRhythms';
-export { TERM_PLANS, termPlan, SCHOOL_YEAR_START, SCHOOL_YEAR_WEEKS } from '../calendar';
 
 export const SUBJECTS: Subject[] = [
   {

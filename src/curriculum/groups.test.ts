@@ -1,5 +1,5 @@
 import { TERM_PLANS } from '../calendar';
-import { buildTopic, drawCanvas, palette, SUBJECT_ID, type LessonSpec } from './builders';
+import { buildTopic, drawCanvas, palette, SUBJECT_ID, type LessonRows } from './builders';
 import {
   completionOf,
   findSubjectGroup,
@@ -20,7 +20,7 @@ const subject = (id: string, order: number, status = 'active'): Subject => ({
   order,
 });
 
-const lessonSpec = (id: string): LessonSpec => ({
+const lessonRows = (id: string): LessonRows => ({
   id,
   title: id,
   emoji: '📘',
@@ -41,7 +41,7 @@ function topicWith(id: string, term: number, weeks: [number, number], lessonIds:
     parentNote: '',
     sounds: [],
     words: [],
-    lessons: lessonIds.map(lessonSpec),
+    lessons: lessonIds.map(lessonRows),
   });
 }
 

@@ -1,11 +1,11 @@
-// The curriculum's front door. Records and builders come first so that the
-// term files, which the content index loads, find the builders ready.
 export type * from './records';
 export {
   SUBJECT_ID,
   palette,
   txt,
   prompt,
+  termBadge,
+  termBadgeId,
   exploreCards,
   select,
   listenChoose,
@@ -40,8 +40,8 @@ export type {
   StepRow,
   PhraseRow,
   HabitRow,
-  LessonSpec,
-  TopicSpec,
+  LessonRows,
+  TopicRows,
   BuiltTopic,
   ContentCollection,
 } from './builders';
@@ -53,9 +53,5 @@ export {
   ALL_LESSONS,
   DAILY_RHYTHMS,
   variantForDate,
-  TERM_PLANS,
-  termPlan,
-  SCHOOL_YEAR_START,
-  SCHOOL_YEAR_WEEKS,
 } from './content';
 export { LocalContentRepository, contentRepository } from './repository';

@@ -1,16 +1,8 @@
 // The records of all teaching content. They are built once at start and
 // shared by every reader, so nobody may change them after that.
+import type { LocalText, Prompt } from '../theme/base';
 
-/** A text keyed by language code; "en" is the only language and always present. */
-export interface LocalText {
-  readonly en: string;
-  readonly [language: string]: string;
-}
-
-/** A sentence meant to be read out: an instruction, fact, question, call or sentence. */
-export interface Prompt {
-  readonly text: LocalText;
-}
+export type { LocalText, Prompt };
 
 /** The study areas a topic or lesson covers. */
 export type StudyArea = 'LIS' | 'SPK' | 'PHO' | 'RDG' | 'WRT';

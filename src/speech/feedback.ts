@@ -1,6 +1,6 @@
 import * as Haptics from 'expo-haptics';
 
-import { encouragePhrases, praisePhrases, randomFrom } from '../theme';
+import { encouragePhrases, praisePhrases, randomFrom } from '../theme/base';
 import { speak, speakSequence } from './narrator';
 
 // Pulses are fired and forgotten: speech never waits for one, and one that

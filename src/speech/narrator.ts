@@ -1,12 +1,13 @@
 import * as Speech from 'expo-speech';
 
-import { DEFAULT_SETTINGS } from '../progress';
-
 const VOICE_PREFERENCE = ['en-ZA', 'en-GB', 'en-US'] as const;
 const INTERRUPT_DELAY_MS = 80;
 const DEFAULT_PITCH = 1.05;
 const MIN_RATE = 0.5;
 const MAX_RATE = 1.4;
+// Where the narrator starts until the store applies the saved settings.
+const INITIAL_AUDIO_ENABLED = true;
+const INITIAL_RATE = 0.75;
 
 export type SpeakOptions = {
   interrupt?: boolean;
@@ -16,8 +17,8 @@ export type SpeakOptions = {
 };
 
 let language = 'en-ZA';
-let audioEnabled = DEFAULT_SETTINGS.audioEnabled;
-let narrationRate = DEFAULT_SETTINGS.narrationRate;
+let audioEnabled = INITIAL_AUDIO_ENABLED;
+let narrationRate = INITIAL_RATE;
 let pending: ReturnType<typeof setTimeout> | null = null;
 
 // Every stop moves the generation on. An utterance keeps the generation it was
@@ -27,7 +28,7 @@ let pending: ReturnType<typeof setTimeout> | null = null;
 let generation = 0;
 
 function clampRate(rate: number): number {
-  if (!Number.isFinite(rate)) return DEFAULT_SETTINGS.narrationRate;
+  if (!Number.isFinite(rate)) return INITIAL_RATE;
   return Math.min(MAX_RATE, Math.max(MIN_RATE, rate));
 }
 

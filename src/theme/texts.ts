@@ -1,7 +1,17 @@
 // The app's own words, apart from curriculum content. Every text reaches the
 // screen or the voice through `t`, so a missing text is an empty line rather
 // than a crash.
-import type { LocalText, Prompt } from '../curriculum';
+
+/** A text keyed by language code; "en" is the only language and always present. */
+export interface LocalText {
+  readonly en: string;
+  readonly [language: string]: string;
+}
+
+/** A sentence meant to be read out: an instruction, fact, question, call or sentence. */
+export interface Prompt {
+  readonly text: LocalText;
+}
 
 export const DEFAULT_LANGUAGE = 'en';
 

@@ -1,6 +1,5 @@
 // Term 1: listening for sounds, first letters and short word families, on the
 // themes of a child's first weeks back at school.
-import { termBadge } from '../../progress';
 import {
   assignSlot,
   buildTopic,
@@ -15,6 +14,7 @@ import {
   sortBaskets,
   soundBlend,
   speakAlong,
+  termBadge,
 } from '../builders';
 import { EXPLORE, SPEAK, BLEND, MEMORY, SENTENCE, QUESTION } from '../instructions';
 

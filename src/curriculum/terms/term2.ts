@@ -1,5 +1,4 @@
 // Term 2: friends, goals and feelings, with b and p, endings and long vowels.
-import { termBadge } from '../../progress';
 import {
   assignSlot,
   buildTopic,
@@ -14,6 +13,7 @@ import {
   sortBaskets,
   soundBlend,
   speakAlong,
+  termBadge,
 } from '../builders';
 import { EXPLORE, SPEAK, BLEND, MEMORY, SENTENCE, QUESTION } from '../instructions';
 

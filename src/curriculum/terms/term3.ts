@@ -1,6 +1,5 @@
 // Term 3: traditions, community, creative thinking, healthy eating and feeling
 // afraid, then the star challenge. Sounds of the term: sp, sh, th, ch and oo.
-import { termBadge } from '../../progress';
 import {
   assignSlot,
   buildTopic,
@@ -16,6 +15,7 @@ import {
   sortBaskets,
   soundBlend,
   speakAlong,
+  termBadge,
 } from '../builders';
 import { EXPLORE, SPEAK, BLEND, MEMORY, STORY, SENTENCE, QUESTION } from '../instructions';
 

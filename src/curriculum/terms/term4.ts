@@ -1,7 +1,6 @@
 // Term 4: solving problems, people from long ago, how we look, technology for
 // good and describing things, then the star challenge that closes the year.
 // Sounds of the term: the blends fl, sl, cl, pl, br and gr, and oo and ee.
-import { termBadge } from '../../progress';
 import {
   assignSlot,
   buildTopic,
@@ -17,6 +16,7 @@ import {
   sortBaskets,
   soundBlend,
   speakAlong,
+  termBadge,
 } from '../builders';
 import { EXPLORE, SPEAK, BLEND, MEMORY, STORY, SENTENCE, QUESTION } from '../instructions';
 
