@@ -4,7 +4,7 @@ import * as Speech from 'expo-speech';
 import { celebrateCorrect, celebrateFinish, nudgeRetry, speakLabel } from './feedback';
 import { setAudioEnabled, stopSpeaking } from './narrator';
 
-jest.mock('../theme', () => ({
+jest.mock('../theme/base', () => ({
   praisePhrases: ['Lovely work!'],
   encouragePhrases: ['Nearly! Try again.'],
   randomFrom: (items: readonly string[]) => items[0],
