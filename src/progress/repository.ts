@@ -243,6 +243,11 @@ export class LocalProgressRepository {
     await writeJson(keys.schoolYearStart, start);
   }
 
+  /** True for a storage key that holds one of the child's records. */
+  holdsChildRecord(key: string, childId: string): boolean {
+    return belongsTo(key, childId);
+  }
+
   async resetChild(childId: string): Promise<void> {
     let stored: readonly string[];
     try {

@@ -1,9 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, render, renderHook, waitFor } from '@testing-library/react-native';
+import { act, cleanup, render, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { toDateKey } from '../calendar';
-import type { Lesson } from '../curriculum';
+import { contentRepository, type Lesson } from '../curriculum';
+import { emptyProgress } from '../progress';
 import { AppProvider, useApp, type AppContextValue } from './AppProvider';
 
 const storage = AsyncStorage as jest.Mocked<typeof AsyncStorage>;
@@ -107,6 +108,15 @@ describe('start-up', () => {
   });
 });
 
+test('a start-up load that fails shows the calendar with the defaults and says so once', async () => {
+  const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+  jest.spyOn(contentRepository, 'getTopics').mockRejectedValue(new Error('content gone'));
+  const hook = await startApp(new Date(2026, 0, 20, 9));
+  expect(app(hook)).toMatchObject({ child: undefined, lessons: [], schedule: [], progressByLesson: {}, badges: [] });
+  expect(app(hook).today).toMatchObject({ date: '2026-01-20', onset: null });
+  expect(warn).toHaveBeenCalledTimes(1);
+});
+
 describe('finishing lessons', () => {
   test('the last lesson of a topic wins its badge; earlier ones win nothing; all keep 3 stars', async () => {
     const hook = await startApp(new Date(2026, 0, 20, 9));
@@ -154,6 +164,84 @@ describe('finishing lessons', () => {
         { activityId: 'a1', correct: true, attempts: 1 },
         { activityId: 'a2', correct: true, attempts: 2 },
       ],
+    });
+  });
+});
+
+describe('two tabs of one child', () => {
+  const badgeKey = 'nolari2:badges:child-1';
+  const storedBadgeIds = async () =>
+    JSON.parse((await AsyncStorage.getItem(badgeKey)) ?? '[]').map((b: { badgeId: string }) => b.badgeId);
+
+  test('a badge the other tab already won is not celebrated again, but is held', async () => {
+    const first = await startApp(new Date(2026, 0, 20, 9));
+    const second = await startApp(new Date(2026, 0, 20, 9));
+    expect(await finish(first, 't1-star-challenge-challenge')).toEqual(['term-1-badge', 't1-star-challenge-badge']);
+    expect(await finish(second, 't1-star-challenge-challenge')).toEqual([]);
+    expect(app(second).hasBadge('term-1-badge')).toBe(true);
+    expect(app(second).hasBadge('t1-star-challenge-badge')).toBe(true);
+    expect(await storedBadgeIds()).toEqual(['term-1-badge', 't1-star-challenge-badge']);
+  });
+
+  test("lessons the other tab finished count toward this tab's topic badge", async () => {
+    const first = await startApp(new Date(2026, 0, 20, 9));
+    const second = await startApp(new Date(2026, 0, 20, 9));
+    await finish(first, 't1-sounds-we-know-same-and-different');
+    await finish(first, 't1-sounds-we-know-the-sound-j');
+    expect(await finish(second, 't1-sounds-we-know-writing-the-letter-j')).toEqual(['t1-sounds-we-know-badge']);
+  });
+
+  describe("on the web, the other tab's changes", () => {
+    let page: EventTarget;
+    const win = window as unknown as Record<string, unknown>;
+    beforeEach(() => {
+      page = new EventTarget();
+      win.addEventListener = page.addEventListener.bind(page);
+      win.removeEventListener = page.removeEventListener.bind(page);
+    });
+    afterEach(async () => {
+      // The stores let go of the page before it goes.
+      await act(async () => cleanup());
+      delete win.addEventListener;
+      delete win.removeEventListener;
+    });
+    const changed = (key: string | null) =>
+      act(async () => {
+        page.dispatchEvent(Object.assign(new Event('storage'), { key }));
+      });
+    const award = (badgeId: string) => ({ badgeId, childId: 'child-1', earnedAt: '2026-01-20T08:00:00.000Z' });
+
+    test('reach this tab: progress, badges and today are read again', async () => {
+      const hook = await startApp(new Date(2026, 0, 20, 9));
+      const id = 't1-sounds-we-know-same-and-different';
+      const record = { ...emptyProgress('child-1', id), status: 'completed', starsEarned: 3, attempts: 1 };
+      await AsyncStorage.setItem('nolari2:progress:child-1', JSON.stringify([record]));
+      await AsyncStorage.setItem(badgeKey, JSON.stringify([award('t1-sounds-we-know-badge')]));
+      await AsyncStorage.setItem('nolari2:day:child-1:2026-01-20', JSON.stringify({ ...app(hook).today, storyTimeDone: true }));
+      await changed(badgeKey);
+      await waitFor(() => expect(app(hook).hasBadge('t1-sounds-we-know-badge')).toBe(true));
+      expect(app(hook).isComplete(id)).toBe(true);
+      expect(app(hook).today.storyTimeDone).toBe(true);
+    });
+
+    test.each([
+      ['another child', 'nolari2:badges:child-2', false],
+      ['another app', 'other:badges:child-1', false],
+      ['the settings', 'nolari2:settings', false],
+      ['a cleared storage', null, true],
+    ])('from %s: read again %p', async (_name, key, reads) => {
+      const hook = await startApp(new Date(2026, 0, 20, 9));
+      await AsyncStorage.setItem(badgeKey, JSON.stringify([award('term-1-badge')]));
+      await changed(key);
+      await act(async () => {});
+      expect(app(hook).hasBadge('term-1-badge')).toBe(reads);
+    });
+
+    test('stop once the store is gone', async () => {
+      const hook = await startApp(new Date(2026, 0, 20, 9));
+      const remove = jest.spyOn(win, 'removeEventListener' as never);
+      hook.unmount();
+      expect(remove).toHaveBeenCalledWith('storage', expect.any(Function));
     });
   });
 });

@@ -7,9 +7,8 @@ import type { Badge, DailyRhythm, Lesson, Subject, SubjectGroup, Topic } from '.
 import {
   DEFAULT_CHILD_ID,
   DEFAULT_SETTINGS,
-  YEAR_BADGE,
+  badgesDue,
   emptyDailyRecord,
-  hasAllTermBadges,
   progressRepository,
   starsForCompletion,
 } from '../progress';
@@ -85,6 +84,12 @@ function keyedByLesson(records: LessonProgress[]): Record<string, LessonProgress
   return byLesson;
 }
 
+/** The stored awards first, then any this tab holds that storage lacks. */
+function joinAwards(stored: readonly BadgeAward[], held: readonly BadgeAward[]): BadgeAward[] {
+  const ids = new Set(stored.map((award) => award.badgeId));
+  return [...stored, ...held.filter((award) => !ids.has(award.badgeId))];
+}
+
 function applySettings(settings: Settings) {
   setAudioEnabled(settings.audioEnabled);
   setNarrationRate(settings.narrationRate);
@@ -157,13 +162,40 @@ export function AppProvider({ children }: { children: ReactNode }) {
         latestToday.current = loaded.today;
         setState({ ready: true, ...loaded });
       },
-      () => {
-        // A failed load leaves the screens on their loading view.
+      (error: unknown) => {
+        if (!live.current) return;
+        // A calendar without lessons beats a spinner that never ends.
+        console.warn('Start-up load failed; showing the defaults.', error);
+        setState((s) => ({ ...s, ready: true }));
       },
     );
     return () => {
       live.current = false;
     };
+  }, []);
+
+  useEffect(() => {
+    // On the web another tab of the app can change the child's records; follow it.
+    const events = typeof window === 'undefined' ? undefined : window;
+    if (typeof events?.addEventListener !== 'function') return;
+    const follow = (event: StorageEvent) => {
+      const held = current.current;
+      const child = held.child;
+      if (!held.ready || !child) return;
+      // A null key is a cleared storage.
+      if (event.key !== null && !progressRepository.holdsChildRecord(event.key, child._id)) return;
+      const date = held.today.date;
+      void Promise.all([
+        progressRepository.getAllProgress(child._id),
+        progressRepository.getBadges(child._id),
+        progressRepository.getDailyRecord(child._id, date),
+      ]).then(([progress, badges, today]) => {
+        if (!live.current) return;
+        setState((s) => ({ ...s, progressByLesson: keyedByLesson(progress), badges, today }));
+      });
+    };
+    events.addEventListener('storage', follow);
+    return () => events.removeEventListener('storage', follow);
   }, []);
 
   const recordActivityResult = useCallback(async (lessonId: string, result: ActivityResult) => {
@@ -182,28 +214,27 @@ export function AppProvider({ children }: { children: ReactNode }) {
 
     const record = await progressRepository.completeLesson(child._id, lesson._id, starsForCompletion());
 
-    const finished = new Set(
-      Object.values(held.progressByLesson)
-        .filter((p) => p.status === 'completed')
-        .map((p) => p.lessonId),
+    // Another tab of the app may have finished lessons and won badges since this
+    // one loaded: what is stored counts as well as what this tab holds.
+    const [storedProgress, storedBadges] = await Promise.all([
+      progressRepository.getAllProgress(child._id),
+      progressRepository.getBadges(child._id),
+    ]);
+    const completed = [...Object.values(held.progressByLesson), ...storedProgress]
+      .filter((p) => p.status === 'completed')
+      .map((p) => p.lessonId);
+    let badges = joinAwards(storedBadges, held.badges);
+    const due = badgesDue(
+      lesson,
+      held.topics,
+      held.lessons,
+      completed,
+      badges.map((b) => b.badgeId),
     );
-    finished.add(lesson._id);
-
-    const due: Badge[] = [];
-    if (lesson.badge) due.push(lesson.badge);
-    const topic = held.topics.find((tp) => tp._id === lesson.topicId);
-    if (topic?.badge && held.lessons.filter((l) => l.topicId === topic._id).every((l) => finished.has(l._id))) {
-      due.push(topic.badge);
-    }
-
-    let badges = held.badges;
-    const award = async (badge: Badge) => {
-      if (badges.some((b) => b.badgeId === badge.id)) return;
+    for (const badge of due) {
       badges = await progressRepository.awardBadge(child._id, badge.id);
       newBadges.push(badge);
-    };
-    for (const badge of due) await award(badge);
-    if (hasAllTermBadges(badges.map((b) => b.badgeId))) await award(YEAR_BADGE);
+    }
 
     if (!live.current) return { newBadges };
     const finalBadges = badges;
