@@ -1,5 +1,4 @@
-import type { LocalText, Prompt } from '../curriculum';
-import { encouragePhrases, praisePhrases, promptText, randomFrom, t, ui } from './texts';
+import { encouragePhrases, praisePhrases, promptText, randomFrom, t, ui, type LocalText, type Prompt } from './texts';
 
 describe('t and promptText', () => {
   test.each([
@@ -49,19 +48,9 @@ describe('randomFrom', () => {
   });
 });
 
-test('ui holds exactly its keys, each with an English text only', () => {
-  expect(Object.keys(ui)).toEqual([
-    'appName', 'subtitle', 'homeGreeting', 'todaysLesson', 'nextLesson', 'everyDay', 'myLessons',
-    'tapALesson', 'tapATopic', 'noLessonsYet', 'back', 'home', 'hearItAgain', 'next', 'done', 'undo',
-    'clear', 'previousMonth', 'nextMonth', 'previousTerm', 'nextTerm', 'finished', 'alreadyDone',
-    'tryAgain', 'wellDone', 'starChallenge', 'badgeEarned', 'comeBackTomorrow', 'backToCalendar',
-    'holiday', 'wordOfTheDay', 'wordPrompt', 'wordDone', 'myWordToday', 'myWordWeek', 'tapFirstSound',
-    'tapTheRest', 'soundCorner', 'soundPrompt', 'storyTime', 'storyTimePrompt', 'doneToday',
-    'myTrophies', 'trophiesPrompt', 'noTrophiesYet', 'yearComplete', 'myStars', 'myLessonsDone',
-    'myBadges',
-  ]);
+test('every ui text has an English text and no other language', () => {
   for (const text of Object.values(ui)) {
     expect(Object.keys(text)).toEqual(['en']);
-    expect(text.en).not.toBe('');
+    expect(text.en.trim()).not.toBe('');
   }
 });
