@@ -130,6 +130,14 @@ export async function openApp(browser, { at, path: route = '/', storage = {}, vi
   return { page, context };
 }
 
+/** Another tab of the same browser profile: it shares the first page's storage and clock. */
+export async function openTab(context, route = '/') {
+  const page = await context.newPage();
+  await page.addInitScript(installSpeechRecorder);
+  await page.goto(BASE_URL + route);
+  return page;
+}
+
 export function spoken(page) {
   return page.evaluate(() => window.__speechLog.slice());
 }

@@ -1,0 +1,88 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+import { launchBrowser, openApp, openTab, shot, spokenTexts, waitForSpoken } from './harness.mjs';
+
+// Tuesday 20 January 2026: the day of the first lesson of "Sounds we know".
+const FIRST_DAY = new Date(2026, 0, 20, 10, 0);
+const TOPIC = 't1-sounds-we-know';
+const FIRST_LESSON = `${TOPIC}-same-and-different`;
+const BADGE_LINE = /^You finished the lesson! You earned a badge!/;
+const NO_BADGE_FINISH = 'You finished the lesson! Come back tomorrow for another lesson!';
+
+let browser;
+before(async () => {
+  browser = await launchBrowser();
+});
+after(async () => {
+  await browser?.close();
+});
+
+function completed(lessonId) {
+  return {
+    _id: `prog-child-1-${lessonId}`,
+    childId: 'child-1',
+    lessonId,
+    status: 'completed',
+    starsEarned: 3,
+    attempts: 1,
+    activityResults: [],
+    startedAt: '2026-01-19T08:00:00.000Z',
+    completedAt: '2026-01-19T08:10:00.000Z',
+  };
+}
+
+function firstDayCell(page) {
+  return page.getByRole('button', { name: /20 January\. Same and Different$/ });
+}
+
+// The first lesson: explore every card, then speak along to the end.
+async function playFirstLesson(page) {
+  await page.getByRole('progressbar', { name: 'Step 1 of 2' }).waitFor();
+  for (const button of await page.getByRole('button').all()) {
+    const name = await button.getAttribute('aria-label');
+    if (name && !['Home', 'Hear it again', "I'm done"].includes(name) && !name.startsWith('Step ')) await button.click();
+  }
+  await page.getByRole('button', { name: "I'm done" }).click();
+  await page.getByRole('button', { name: 'Next' }).click();
+  const didIt = page.getByRole('button', { name: 'I did it!' });
+  for (let step = 0; step < 30 && !(await didIt.isVisible()); step += 1) {
+    await page.getByRole('button', { name: 'Done — next move' }).click();
+  }
+  await didIt.click();
+  await page.getByRole('button', { name: 'You finished the lesson!' }).click();
+  await page.getByText('Well done!').waitFor();
+}
+
+test('a badge won in one tab is not celebrated again in the other, which follows the first', async () => {
+  // The topic's other two lessons are done, so the first lesson completes the topic.
+  const storage = {
+    'nolari2:progress:child-1': JSON.stringify([completed(`${TOPIC}-the-sound-j`), completed(`${TOPIC}-writing-the-letter-j`)]),
+  };
+  const { page: first, context } = await openApp(browser, { at: FIRST_DAY, path: `/lesson/${FIRST_LESSON}`, storage });
+  const second = await openTab(context, '/');
+  await firstDayCell(second).waitFor();
+  assert.equal(await firstDayCell(second).getByText('⭐').count(), 0);
+
+  // A tab in the background runs its timers slowly; play in the one in front.
+  await first.bringToFront();
+  await playFirstLesson(first);
+  await waitForSpoken(first, BADGE_LINE);
+
+  // The other tab's calendar takes the star without a reload.
+  await firstDayCell(second).getByText('⭐').waitFor();
+
+  await second.bringToFront();
+  await firstDayCell(second).click();
+  await second.waitForURL((url) => url.pathname === `/lesson/${FIRST_LESSON}`);
+  await playFirstLesson(second);
+  await waitForSpoken(second, NO_BADGE_FINISH);
+  assert.ok(!(await spokenTexts(second)).some((line) => BADGE_LINE.test(line)), 'the second tab celebrates no badge');
+  await shot(second, 'second-tab-celebration');
+
+  const badges = JSON.parse(await second.evaluate(() => localStorage.getItem('nolari2:badges:child-1')));
+  assert.deepEqual(
+    badges.map((award) => award.badgeId),
+    [`${TOPIC}-badge`],
+  );
+  await context.close();
+});
