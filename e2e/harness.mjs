@@ -127,8 +127,7 @@ function watchPolicy() {
 
 // What a context saw that the app must never do: breaches of its content policy and
 // requests that leave its origin. Both are checked when the context closes.
-async function watchContext(context) {
-  const origin = new URL(BASE_URL).origin;
+async function watchContext(context, origin) {
   const breaches = [];
   await context.exposeBinding('__reportPolicyViolation', (_source, text) => breaches.push(text));
   await context.addInitScript(watchPolicy);
@@ -145,12 +144,16 @@ async function watchContext(context) {
   return context;
 }
 
-export async function newContext(browser, { viewport = { width: 390, height: 844 }, ...options } = {}) {
-  return watchContext(await browser.newContext({ viewport, timezoneId: TIME_ZONE, locale: 'en-ZA', ...options }));
+export async function newContext(browser, { viewport = { width: 390, height: 844 }, baseUrl = BASE_URL } = {}) {
+  const context = await browser.newContext({ viewport, timezoneId: TIME_ZONE, locale: 'en-ZA' });
+  return watchContext(context, new URL(baseUrl).origin);
 }
 
-export async function openApp(browser, { at, path: route = '/', storage = {}, viewport = { width: 390, height: 844 } } = {}) {
-  const context = await newContext(browser, { viewport });
+export async function openApp(
+  browser,
+  { at, path: route = '/', storage = {}, viewport = { width: 390, height: 844 }, baseUrl = BASE_URL } = {},
+) {
+  const context = await newContext(browser, { viewport, baseUrl });
   const page = await context.newPage();
   // The clock starts at the given moment and runs on, so timers and animations behave as in life.
   if (at) await page.clock.install({ time: at });
@@ -162,7 +165,7 @@ export async function openApp(browser, { at, path: route = '/', storage = {}, vi
       for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
     }, storage);
   }
-  await page.goto(BASE_URL + route);
+  await page.goto(baseUrl + route);
   return { page, context };
 }
 

@@ -1,5 +1,10 @@
 import assert from 'node:assert/strict';
+import crypto from 'node:crypto';
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
 import { after, before, test } from 'node:test';
+import { serveDist } from '../scripts/serve.mjs';
 import { launchBrowser, openApp, waitForSpoken } from './harness.mjs';
 
 const FIRST_DAY = new Date(2026, 0, 20, 10, 0);
@@ -53,6 +58,47 @@ test('after one visit the app starts, opens a deep link and plays a lesson with 
   await page.getByRole('button', { name: 'Back to my calendar' }).click();
   await page.getByRole('button', { name: /20 January\. Same and Different$/ }).getByText('⭐').waitFor();
   await context.close();
+});
+
+test('a new export takes over at the next start, with nothing to answer', async () => {
+  // A copy of the export on a server of its own, so it can be changed under the running app.
+  const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'nolari-export-'));
+  fs.cpSync(path.resolve('dist'), dir, { recursive: true });
+  const server = await serveDist(dir);
+  try {
+    const { page, context } = await openApp(browser, { at: FIRST_DAY, baseUrl: server.url });
+    await page.waitForFunction(() => navigator.serviceWorker.controller !== null, null, { timeout: 15000 });
+    assert.equal(await page.title(), 'Nolari 2');
+
+    // The next export: its page changed, and the worker lists the page's new revision.
+    const indexFile = path.join(dir, 'index.html');
+    const html = fs.readFileSync(indexFile, 'utf8').replace('<title>Nolari 2</title>', '<title>Nolari 2 (next)</title>');
+    fs.writeFileSync(indexFile, html);
+    const revision = crypto.createHash('md5').update(html).digest('hex');
+    const workerFile = path.join(dir, 'sw.js');
+    const worker = fs.readFileSync(workerFile, 'utf8');
+    const updated = worker.replace(/(url:"index\.html",revision:")[0-9a-f]+"/, `$1${revision}"`);
+    assert.notEqual(updated, worker, 'the worker lists the page with its revision');
+    fs.writeFileSync(workerFile, updated);
+
+    // The browser looks for a new worker at every start; here it is asked at once. The new
+    // worker takes charge by itself, and the next start shows the new export.
+    await page.evaluate(
+      () =>
+        new Promise((resolve, reject) => {
+          setTimeout(() => reject(new Error('the new worker never took charge')), 10000);
+          navigator.serviceWorker.addEventListener('controllerchange', resolve, { once: true });
+          navigator.serviceWorker.getRegistration().then((registration) => registration.update());
+        }),
+    );
+    await page.reload();
+    await page.getByRole('button', { name: /^Today's lesson: / }).waitFor();
+    assert.equal(await page.title(), 'Nolari 2 (next)');
+    await context.close();
+  } finally {
+    await server.close();
+    fs.rmSync(dir, { recursive: true, force: true });
+  }
 });
 
 test('the web manifest makes the app installable: standalone, portrait, from "/", with icons that load', async () => {
