@@ -1,5 +1,8 @@
 // What every browser test needs: Chromium, a page of the app at a fixed date,
-// and a recording stand-in for the speech synthesiser.
+// and a recording stand-in for the speech synthesiser. Every context it opens also
+// watches the content policy and the network: closing it fails the test if the page
+// broke the policy or asked anything of another origin.
+import assert from 'node:assert/strict';
 import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
@@ -113,8 +116,44 @@ function installSpeechRecorder() {
   window.__speechLog = log;
 }
 
-export async function openApp(browser, { at, path: route = '/', storage = {}, viewport = { width: 390, height: 844 } } = {}) {
+// Runs in the page before the app: hands every breach of the content policy to the test.
+function watchPolicy() {
+  document.addEventListener(
+    'securitypolicyviolation',
+    (event) => window.__reportPolicyViolation(`${event.effectiveDirective} blocked ${event.blockedURI || 'inline code'}`),
+    true,
+  );
+}
+
+// What a context saw that the app must never do: breaches of its content policy and
+// requests that leave its origin. Both are checked when the context closes.
+async function watchContext(context, origin) {
+  const breaches = [];
+  await context.exposeBinding('__reportPolicyViolation', (_source, text) => breaches.push(text));
+  await context.addInitScript(watchPolicy);
+  context.on('request', (request) => {
+    const url = new URL(request.url());
+    if (['data:', 'blob:'].includes(url.protocol)) return;
+    if (url.origin !== origin) breaches.push(`request to ${request.url()}`);
+  });
+  const close = context.close.bind(context);
+  context.close = async (...args) => {
+    await close(...args);
+    assert.deepEqual(breaches, [], 'the page broke its content policy or left its origin');
+  };
+  return context;
+}
+
+export async function newContext(browser, { viewport = { width: 390, height: 844 }, baseUrl = BASE_URL } = {}) {
   const context = await browser.newContext({ viewport, timezoneId: TIME_ZONE, locale: 'en-ZA' });
+  return watchContext(context, new URL(baseUrl).origin);
+}
+
+export async function openApp(
+  browser,
+  { at, path: route = '/', storage = {}, viewport = { width: 390, height: 844 }, baseUrl = BASE_URL } = {},
+) {
+  const context = await newContext(browser, { viewport, baseUrl });
   const page = await context.newPage();
   // The clock starts at the given moment and runs on, so timers and animations behave as in life.
   if (at) await page.clock.install({ time: at });
@@ -126,7 +165,7 @@ export async function openApp(browser, { at, path: route = '/', storage = {}, vi
       for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
     }, storage);
   }
-  await page.goto(BASE_URL + route);
+  await page.goto(baseUrl + route);
   return { page, context };
 }
 

@@ -114,23 +114,6 @@ test('the home has no serious or critical accessibility violation', async () => 
   await context.close();
 });
 
-test('no request leaves the page’s own origin', async () => {
-  const { page, context } = await openApp(browser, { at: TERM_DAY });
-  const origin = new URL(page.url()).origin;
-  const foreign = [];
-  page.on('request', (request) => {
-    const url = new URL(request.url());
-    if (['data:', 'blob:'].includes(url.protocol)) return;
-    if (url.origin !== origin) foreign.push(request.url());
-  });
-  await page.reload();
-  await page.getByRole('button', { name: OFFERED }).waitFor();
-  await page.getByRole('button', { name: 'Next month' }).click();
-  await page.waitForLoadState('networkidle');
-  assert.deepEqual(foreign, []);
-  await context.close();
-});
-
 test('day cells stay square and nothing overflows from 320 to 430 points wide', async () => {
   for (const width of [320, 375, 430]) {
     const { page, context } = await home(TERM_DAY, { viewport: { width, height: 800 } });

@@ -26,16 +26,34 @@ async function waitForUtterances(page, count) {
   return spokenTexts(page);
 }
 
-// Lines still queued from earlier taps would blur what a step says; wait until speech falls silent.
-async function waitForQuiet(page, quietMs = 400) {
-  let seen = -1;
-  for (let tries = 0; tries < 20; tries += 1) {
-    const count = (await spokenTexts(page)).length;
-    if (count === seen) return;
-    seen = count;
-    await page.waitForTimeout(quietMs);
-  }
-  throw new Error('speech never fell silent');
+// What was said from the given point of the log on, up to and including the expected line,
+// so a line still coming from an earlier tap cannot blur what a step says.
+async function saidUntil(page, from, expected) {
+  await page.waitForFunction(
+    ([start, text]) => window.__speechLog.slice(start).some((u) => u.text === text),
+    [from, expected],
+    { timeout: 5000 },
+  );
+  const said = (await spokenTexts(page)).slice(from);
+  return said.slice(0, said.indexOf(expected) + 1);
+}
+
+// The overlay pops in; a picture of it is worth taking once it stands at full size.
+async function waitForSettled(page, text) {
+  await page.getByText(text).evaluate(
+    (node) =>
+      new Promise((resolve) => {
+        const settled = () => {
+          for (let el = node; el; el = el.parentElement) {
+            const style = getComputedStyle(el);
+            if (style.opacity !== '1' || !['none', 'matrix(1, 0, 0, 1, 0, 0)'].includes(style.transform)) return false;
+          }
+          return true;
+        };
+        const check = () => (settled() ? resolve() : requestAnimationFrame(check));
+        check();
+      }),
+  );
 }
 
 // The buttons of the activity itself: every button on the page but the host's own.
@@ -85,16 +103,13 @@ test('the offered lesson plays to the celebration and its day keeps the star', a
   await next.waitFor();
   await shot(page, 'lesson-player-next');
 
-  // The second activity is announced by its prompt alone.
-  await waitForQuiet(page);
-  await clearSpoken(page);
+  // The second activity is announced by its prompt alone: no title comes before it.
+  const beforeNext = (await spokenTexts(page)).length;
   await next.click();
-  const second = await waitForUtterances(page, 1);
-  assert.equal(second[0], SPEAK_ALONG_PROMPT);
-  await page.getByText(second[0], { exact: true }).waitFor();
+  const second = await saidUntil(page, beforeNext, SPEAK_ALONG_PROMPT);
+  assert.ok(!second.includes(title), `the title is said only at the first activity: ${JSON.stringify(second)}`);
+  await page.getByText(SPEAK_ALONG_PROMPT, { exact: true }).waitFor();
   await page.getByRole('progressbar', { name: 'Step 2 of 2' }).waitFor();
-  await page.waitForTimeout(200);
-  assert.ok(!(await spokenTexts(page)).includes(title), 'the title is said only at the first activity');
 
   // Speak along: one move after another, then the last.
   const didIt = page.getByRole('button', { name: 'I did it!' });
@@ -103,12 +118,11 @@ test('the offered lesson plays to the celebration and its day keeps the star', a
   }
   await didIt.click();
 
-  await waitForQuiet(page);
-  await clearSpoken(page);
+  const beforeFinish = (await spokenTexts(page)).length;
   await page.getByRole('button', { name: 'You finished the lesson!' }).click();
   await page.getByText('Well done!').waitFor();
-  await waitForSpoken(page, NO_BADGE_FINISH);
-  await page.waitForTimeout(600);
+  await saidUntil(page, beforeFinish, NO_BADGE_FINISH);
+  await waitForSettled(page, 'Well done!');
   await shot(page, 'lesson-celebration');
 
   await page.getByRole('button', { name: 'Back to my calendar' }).click();
@@ -129,27 +143,24 @@ test('an unknown lesson shows its own "not here" view, whose Home button leads t
   await context.close();
 });
 
-test('an activity whose kind is not ready offers no Next button', async (t) => {
-  // The sounds lesson: a select of every right picture, then a match-connect.
+test('a select step ends once every right picture is found and leads on to the next step', async () => {
+  // The sounds lesson: a select of every right picture, then a second activity.
   const { page, context } = await openApp(browser, { at: FIRST_DAY, path: '/lesson/t1-sounds-we-know-the-sound-j' });
   await page.getByRole('progressbar', { name: 'Step 1 of 2' }).waitFor();
+  const next = page.getByRole('button', { name: 'Next' });
 
   // Tapping every picture finds every right one, whatever the wrong taps cost.
-  for (const item of await pieceButtons(page)) {
+  const pictures = await pieceButtons(page);
+  assert.ok(pictures.length >= 2, `pictures to choose from: ${pictures}`);
+  assert.equal(await next.count(), 0, 'no Next before a picture is tapped');
+  for (const item of pictures) {
     const button = page.getByRole('button', { name: item, exact: true });
     if (await button.isEnabled()) await button.click();
   }
-  await page.getByRole('button', { name: 'Next' }).click();
+  await next.click();
   await page.getByRole('progressbar', { name: 'Step 2 of 2' }).waitFor();
 
-  if ((await page.getByText('This activity is not ready yet.').count()) === 0) {
-    t.skip('every kind of this lesson is built now');
-  } else {
-    await page.waitForTimeout(300);
-    assert.equal(await page.getByRole('button', { name: 'Next' }).count(), 0);
-    assert.equal(await page.getByRole('button', { name: 'You finished the lesson!' }).count(), 0);
-    await page.getByRole('button', { name: 'Home' }).click();
-    await page.waitForURL((url) => url.pathname === '/');
-  }
+  await page.getByRole('button', { name: 'Home' }).click();
+  await page.waitForURL((url) => url.pathname === '/');
   await context.close();
 });

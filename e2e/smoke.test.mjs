@@ -10,10 +10,26 @@ after(async () => {
   await browser?.close();
 });
 
-test('the home path renders the app', async () => {
+test("the home shows the month of today's date, every day in its weekday column, and offers today's lesson", async () => {
   const { page, context } = await openApp(browser, { at: new Date(2026, 0, 20, 10) });
-  await page.waitForLoadState('networkidle');
-  assert.ok((await page.locator('#root').innerText()).length > 0);
+  await page.getByRole('button', { name: "Today's lesson: Same and Different" }).waitFor();
+  await page.getByRole('heading', { name: 'January 2026' }).waitFor();
+
+  const days = page.getByRole('button', { name: /^\w+day, \d{1,2} January\b/ });
+  const labels = await days.evaluateAll((cells) => cells.map((cell) => cell.getAttribute('aria-label')));
+  assert.deepEqual(
+    labels.map((label) => Number(label.match(/(\d+) January/)[1])),
+    Array.from({ length: 31 }, (_, i) => i + 1),
+  );
+  assert.match(labels[19], /^Tuesday, 20 January\. Same and Different$/);
+
+  // Weeks begin on Monday: 1 January 2026 is a Thursday, in the fourth column, above the 8th.
+  const x = async (name) => (await page.getByRole('button', { name, exact: false }).first().boundingBox()).x;
+  const [monday, thursday, nextThursday] = await Promise.all(
+    ['Monday, 5 January', 'Thursday, 1 January', 'Thursday, 8 January'].map(x),
+  );
+  assert.equal(thursday, nextThursday);
+  assert.ok(thursday > monday, 'Thursday stands right of Monday');
   await context.close();
 });
 

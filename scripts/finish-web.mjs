@@ -1,0 +1,83 @@
+// Turns a web export into an installable app that works offline: the content policy and
+// the manifest in its page, its icons, and a service worker that keeps every file of the
+// export and answers every path of the app with its page.
+// `node scripts/finish-web.mjs DIR`, run on the export before it is served.
+import fs from 'node:fs';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { generateSW } from 'workbox-build';
+import { colours } from './theme.mjs';
+import { CONTENT_SECURITY_POLICY } from './web-policy.mjs';
+
+const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+const out = path.resolve(process.argv[2] ?? 'dist');
+const { expo } = JSON.parse(fs.readFileSync(path.join(root, 'app.json'), 'utf8'));
+
+const ICONS = [
+  { src: '/icons/icon-192.png', sizes: '192x192', type: 'image/png', purpose: 'any' },
+  { src: '/icons/icon-512.png', sizes: '512x512', type: 'image/png', purpose: 'any' },
+  { src: '/icons/maskable-512.png', sizes: '512x512', type: 'image/png', purpose: 'maskable' },
+];
+
+fs.mkdirSync(path.join(out, 'icons'), { recursive: true });
+for (const name of ['icon-192.png', 'icon-512.png', 'maskable-512.png', 'apple-touch-icon.png']) {
+  fs.copyFileSync(path.join(root, 'assets', 'web', name), path.join(out, 'icons', name));
+}
+fs.copyFileSync(path.join(root, 'scripts', 'web', 'register-sw.js'), path.join(out, 'register-sw.js'));
+
+const manifest = {
+  name: expo.name,
+  short_name: expo.name,
+  description: 'English lessons for Grade 2, on a calendar of the school year.',
+  lang: 'en',
+  start_url: '/',
+  scope: '/',
+  display: 'standalone',
+  orientation: 'portrait',
+  theme_color: colours.primary,
+  background_color: colours.background,
+  icons: ICONS,
+};
+fs.writeFileSync(path.join(out, 'manifest.webmanifest'), JSON.stringify(manifest, null, 2) + '\n');
+
+const indexFile = path.join(out, 'index.html');
+let html = fs.readFileSync(indexFile, 'utf8');
+// The policy forbids inline script, so a build that starts writing some must fail here, not in the child's hands.
+const inline = [...html.matchAll(/<script\b([^>]*)>/gi)].filter(([, attributes]) => !/\bsrc=/i.test(attributes));
+if (inline.length > 0) throw new Error(`index.html holds ${inline.length} inline script(s), which the content policy blocks.`);
+if (!/<head>/i.test(html) || !/<\/head>/i.test(html)) throw new Error('index.html has no <head> to put the policy in.');
+html = html
+  .replace(/<head>/i, `<head>\n    <meta http-equiv="Content-Security-Policy" content="${CONTENT_SECURITY_POLICY}" />`)
+  .replace(
+    /<\/head>/i,
+    [
+      `<meta name="theme-color" content="${colours.primary}" />`,
+      '<link rel="manifest" href="/manifest.webmanifest" />',
+      '<link rel="apple-touch-icon" href="/icons/apple-touch-icon.png" />',
+      '<script src="/register-sw.js" defer></script>',
+      '</head>',
+    ].join('\n'),
+  );
+fs.writeFileSync(indexFile, html);
+
+const { count, size, warnings } = await generateSW({
+  globDirectory: out,
+  globPatterns: ['**/*'],
+  // The images of the libraries sit under assets/node_modules/, which workbox leaves out by default.
+  globIgnores: [],
+  swDest: path.join(out, 'sw.js'),
+  navigateFallback: '/index.html',
+  // A new export takes over at once, without a prompt nobody could answer.
+  skipWaiting: true,
+  clientsClaim: true,
+  cleanupOutdatedCaches: true,
+  inlineWorkboxRuntime: true,
+  // The app's bundle is one file of a few megabytes; the default limit would leave it out.
+  maximumFileSizeToCacheInBytes: 32 * 1024 * 1024,
+  // Files whose names carry their content's hash need no second hash in the cache key.
+  dontCacheBustURLsMatching: /[.-][0-9a-f]{32}(@\dx)?\.\w+$/,
+  mode: 'production',
+  sourcemap: false,
+});
+if (warnings.length > 0) throw new Error(`The service worker was made with warnings:\n${warnings.join('\n')}`);
+console.log(`Offline copy: ${count} files, ${(size / 1024).toFixed(0)} KiB`);
