@@ -40,6 +40,8 @@ export const size = {
   radius: 20,
   radiusLg: 28,
   radiusPill: 999,
+  // The calendar's month and term arrows.
+  arrow: 52,
 } as const;
 
 export const space = {
