@@ -1,6 +1,10 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { fill } from './fill';
+import { t } from './texts';
 import { colours, space } from './tokens';
+
+const STEP_OF = { en: 'Step {step} of {total}' };
 
 export type ProgressDotsProps = {
   total: number;
@@ -14,7 +18,7 @@ export function ProgressDots({ total, current }: ProgressDotsProps) {
     <View
       style={styles.row}
       accessibilityRole="progressbar"
-      accessibilityLabel={`Step ${current + 1} of ${total}`}
+      accessibilityLabel={fill(t(STEP_OF), { step: current + 1, total })}
       accessibilityValue={{ min: 1, max: total, now: current + 1 }}
     >
       {steps.map((i) =>

@@ -13,9 +13,10 @@ import {
 } from '../../calendar';
 import type { ScheduleEntry } from '../../calendar';
 import { completionOf } from '../../curriculum';
+import type { LocalText } from '../../curriculum';
 import { speak, speakLabel, useNarration } from '../../speech';
 import { useApp } from '../../state';
-import { BigButton, RoundButton, colours, size, space, t, type, ui } from '../../theme';
+import { BigButton, RoundButton, colours, fill, size, space, t, type, ui } from '../../theme';
 import { Screen, StepperBar, TROPHIES_PATH, dailyPath, lessonPath, subjectPath } from '../kit';
 import { DailyCard } from './DailyCard';
 import { MonthGrid } from './MonthGrid';
@@ -31,6 +32,12 @@ import {
   stepTerm,
   termFlagsOf,
 } from './homeModel';
+
+const LINES = {
+  noLessonThatDay: { en: 'No lesson on this day.' },
+  // The word stays plural for one badge.
+  badgesEarned: { en: '{count} badges earned' },
+} satisfies Record<string, LocalText>;
 
 // The screen at "/": the school year as a month calendar, today's lesson as one
 // big button, the term, the daily rhythms and the subject.
@@ -75,7 +82,7 @@ export function CalendarHome() {
       open(lessonPath(lessonId));
       return;
     }
-    speak(`${spokenDate(day)}. ${spokenPosition(schoolYear, day)}. No lesson on this day.`);
+    speak(`${spokenDate(day)}. ${spokenPosition(schoolYear, day)}. ${t(LINES.noLessonThatDay)}`);
   };
 
   const offeredLabel = offered
@@ -162,8 +169,7 @@ export function CalendarHome() {
         {badges.length > 0 ? (
           <Pressable
             accessibilityRole="button"
-            // The word stays plural for one badge.
-            accessibilityLabel={`${badges.length} badges earned`}
+            accessibilityLabel={fill(t(LINES.badgesEarned), { count: badges.length })}
             onPress={() => open(TROPHIES_PATH)}
             style={({ pressed }) => [styles.badgeCount, pressed && styles.pressed]}
           >

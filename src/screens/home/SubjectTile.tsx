@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { Completion, SubjectGroup } from '../../curriculum';
-import { colours, shadow, size, space, t, tints, type } from '../../theme';
+import type { Completion, LocalText, SubjectGroup } from '../../curriculum';
+import { colours, fill, shadow, size, space, t, tints, type } from '../../theme';
 import type { TermFlags } from './homeModel';
 
 export interface SubjectTileProps {
@@ -14,13 +14,15 @@ export interface SubjectTileProps {
 
 const PIP = 22;
 
+const LESSONS_DONE: LocalText = { en: '{title}. {done} of {total} lessons done.' };
+
 export function SubjectTile({ group, completion, termFlags, onPress }: SubjectTileProps) {
   const { subject } = group;
   const title = t(subject.title);
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={`${title}. ${completion.done} of ${completion.total} lessons done.`}
+      accessibilityLabel={fill(t(LESSONS_DONE), { title, done: completion.done, total: completion.total })}
       onPress={onPress}
       style={({ pressed }) => [styles.tile, { borderColor: subject.colour }, pressed && styles.pressed]}
     >

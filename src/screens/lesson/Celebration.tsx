@@ -1,9 +1,9 @@
 import { useEffect, useState } from 'react';
 import { Animated, StyleSheet, Text, View } from 'react-native';
 
-import type { Badge } from '../../curriculum';
+import type { Badge, LocalText } from '../../curriculum';
 import { celebrateFinish, motionDuration } from '../../speech';
-import { BigButton, colours, size, space, t, tints, type, ui } from '../../theme';
+import { BigButton, colours, fill, size, space, t, tints, type, ui } from '../../theme';
 
 export type CelebrationProps = {
   stars: number;
@@ -12,6 +12,11 @@ export type CelebrationProps = {
 };
 
 const STAR_POSITIONS = [0, 1, 2];
+
+const LINES = {
+  youAre: { en: 'You are a {titles}!' },
+  andA: { en: ' and a ' },
+} satisfies Record<string, LocalText>;
 const POP_MS = 500;
 
 // An ease-out with a back overshoot of 2: the card swells a little past full size and settles back.
@@ -23,8 +28,8 @@ function backOut(x: number): number {
 /** The spoken line at the end of a lesson: the badges won, or the promise of tomorrow's lesson. */
 export function celebrationMessage(newBadges: Badge[]): string {
   if (newBadges.length > 0) {
-    const titles = newBadges.map((badge) => t(badge.title)).join(' and a ');
-    return `${t(ui.finished)} ${t(ui.badgeEarned)} You are a ${titles}!`;
+    const titles = newBadges.map((badge) => t(badge.title)).join(t(LINES.andA));
+    return `${t(ui.finished)} ${t(ui.badgeEarned)} ${fill(t(LINES.youAre), { titles })}`;
   }
   return `${t(ui.finished)} ${t(ui.comeBackTomorrow)}`;
 }

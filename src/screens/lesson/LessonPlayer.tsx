@@ -3,13 +3,15 @@ import { StyleSheet, Text } from 'react-native';
 
 import { ActivityRenderer } from '../../activities';
 import type { ActivityOutcome, ReplayAction } from '../../activities';
-import type { Badge } from '../../curriculum';
+import type { Badge, LocalText } from '../../curriculum';
 import { STARS_PER_LESSON } from '../../progress';
 import { speakSequence } from '../../speech';
 import { useApp } from '../../state';
 import { BigButton, ProgressDots, colours, promptText, t, type, ui } from '../../theme';
 import { DeadEnd, InReach, PromptCard, Screen, TopBar, useLeave, useRouteId } from '../kit';
 import { Celebration } from './Celebration';
+
+const NOT_HERE: LocalText = { en: 'That lesson is not here.' };
 
 export type LessonPlayerProps = {
   /** The lesson's `_id`, as it stands in the path. */
@@ -86,7 +88,7 @@ export function LessonPlayer({ id }: LessonPlayerProps) {
   if (!ready) return <Screen ready={false} />;
 
   if (!lesson || !activity) {
-    return <DeadEnd message="That lesson is not here." onHome={leave} />;
+    return <DeadEnd message={t(NOT_HERE)} onHome={leave} />;
   }
 
   const tag =
