@@ -100,4 +100,7 @@ export const tints = {
   earned: '#FFFBEC',
   justWon: '#FFF8E3',
   onColour: '#FFFFFF',
+  // The happy button's fill: green darkened just enough that its white label
+  // reads at 3:1, the least for large bold text.
+  happy: '#37A84B',
 } as const;
