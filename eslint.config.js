@@ -1,10 +1,54 @@
-// The Expo lint rules, over the whole project but the build output.
+// The Expo lint rules, over the whole project but the build output, and the
+// rules that keep the app's layering: each folder is reached through its front
+// door, imports never go round in a cycle, and no written word hides in JSX.
 const expoConfig = require('eslint-config-expo/flat');
 const { defineConfig } = require('eslint/config');
+
+const noLiteralText = require('./scripts/lint/noLiteralText');
 
 module.exports = defineConfig([
   expoConfig,
   {
     ignores: ['dist/*', 'node_modules/*', '.expo/*', 'test-results/*'],
+  },
+  {
+    files: ['scripts/**/*.js'],
+    languageOptions: {
+      globals: {
+        __dirname: 'readonly',
+        module: 'writable',
+        require: 'readonly',
+        describe: 'readonly',
+        expect: 'readonly',
+        test: 'readonly',
+      },
+    },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    rules: {
+      // The component shortcut reads the graph as saved on disk; without it a
+      // cycle shows on the text being checked, as in the rule's own test.
+      'import/no-cycle': ['error', { disableScc: true }],
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              // "../theme" is a front door; "../theme/BigButton" reaches past it.
+              // "../theme/base" is the theme's second door, free of React Native.
+              regex: '^(\\.\\./)+(?!theme/base$)[^./][^/]*/.+',
+              message: "Import another folder through its index.ts, as '../folder'.",
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    files: ['src/**/*.tsx'],
+    ignores: ['src/**/*.test.tsx'],
+    plugins: { local: { rules: { 'no-literal-text': noLiteralText } } },
+    rules: { 'local/no-literal-text': 'error' },
   },
 ]);

@@ -12,9 +12,6 @@ jest.mock('../speech', () => ({
   speakLabel: jest.fn(),
   motionDuration: (ms: number) => ms,
 }));
-jest.mock('../components', () => ({
-  ProgressDots: jest.requireActual('../components/ProgressDots').ProgressDots,
-}));
 
 const recordOf = (type: string) => ({ id: 'a1', type, prompt: { text: { en: 'Play.' } } }) as unknown as Activity;
 

@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 
-import type { Activity, ActivityType } from '../curriculum';
+import type { Activity, ActivityOf, ActivityType } from '../curriculum';
 import { ExploreCards } from './ExploreCards';
 import { ListenChoose } from './ListenChoose';
 import { MoveAlong } from './MoveAlong';
@@ -8,11 +8,14 @@ import { SelectItems } from './SelectItems';
 import type { ActivityPieceProps } from './types';
 import { UnknownActivity } from './UnknownActivity';
 
-type Piece = ComponentType<ActivityPieceProps<never>>;
+/** For each kind, a piece that plays a record of that kind and no other. */
+export type PieceTable = {
+  readonly [K in ActivityType]: ComponentType<ActivityPieceProps<ActivityOf<K>>>;
+};
 
 // One entry per kind; kinds whose piece is still to come show the
 // not-ready card until it lands.
-const PIECES: Record<ActivityType, Piece> = {
+const PIECES: PieceTable = {
   'sort-baskets': UnknownActivity,
   select: SelectItems,
   sequence: UnknownActivity,

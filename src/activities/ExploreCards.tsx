@@ -4,6 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { ActivityOf, ExploreCard, LocalText } from '../curriculum';
 import { celebrateFinish, speakLabel, speakSequence } from '../speech';
 import { BigButton, colours, promptText, size, space, t, type, ui } from '../theme';
+import { CardGrid } from './CardGrid';
 import { useGridSize } from './layout';
 import { PictureCard } from './PictureCard';
 import { useOneShotTimers, useReplayRegistration, useReportOnce } from './pieceHooks';
@@ -55,7 +56,7 @@ export function ExploreCards({
 
   return (
     <View style={styles.column}>
-      <View style={styles.grid}>
+      <CardGrid>
         {cards.map((card) => (
           <PictureCard
             key={card.id}
@@ -66,7 +67,7 @@ export function ExploreCards({
             onPress={() => tap(card)}
           />
         ))}
-      </View>
+      </CardGrid>
       {fact !== null ? (
         <View style={styles.factCard}>
           <Text style={styles.factEmoji}>💡</Text>
@@ -90,12 +91,6 @@ export function ExploreCards({
 const styles = StyleSheet.create({
   column: {
     gap: space.lg,
-  },
-  grid: {
-    flexDirection: 'row',
-    flexWrap: 'wrap',
-    justifyContent: 'center',
-    gap: space.sm,
   },
   factCard: {
     flexDirection: 'row',

@@ -11,10 +11,6 @@ jest.mock('../speech', () => ({
   nudgeRetry: jest.fn(),
   motionDuration: (ms: number) => ms,
 }));
-// The dots themselves, without the screens that share their folder.
-jest.mock('../components', () => ({
-  ProgressDots: jest.requireActual('../components/ProgressDots').ProgressDots,
-}));
 
 const rounds = [
   ['r1', 'Which one says moo?', [['cow', '🐮', 'cow'], ['cat', '🐱', 'cat'], ['owl', '🦉', 'owl']], 'cow'],

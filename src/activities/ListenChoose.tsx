@@ -1,13 +1,13 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { ActivityOf, ListenOption } from '../curriculum';
-import { ProgressDots } from '../components';
 import { celebrateCorrect, nudgeRetry, speak } from '../speech';
-import { promptText, space, t } from '../theme';
+import { ProgressDots, promptText, space, t } from '../theme';
+import { CardGrid } from './CardGrid';
 import { shuffle, useGridSize } from './layout';
 import { PictureCard } from './PictureCard';
-import { useOneShotTimers, useReplayRegistration, useReportOnce } from './pieceHooks';
+import { useReplayRegistration, useReportOnce, useTries } from './pieceHooks';
 import type { ActivityPieceProps } from './types';
 
 /** Hear a question, tap the answer, over a few rounds. */
@@ -22,10 +22,8 @@ export function ListenChoose({
     index: 0,
     shown: shuffle(rounds[0]?.options ?? []),
   }));
-  const [nudged, setNudged] = useState<string | null>(null);
-  const attempts = useRef(1);
   const { report } = useReportOnce(onFinished);
-  const later = useOneShotTimers();
+  const tries = useTries();
   const { cardSize } = useGridSize(round.shown.length, 3);
 
   const current = rounds[round.index];
@@ -48,16 +46,14 @@ export function ListenChoose({
       celebrateCorrect(t(option.label));
       const next = round.index + 1;
       if (next < rounds.length) {
-        setNudged(null);
+        tries.clearNudge();
         setRound({ index: next, shown: shuffle(rounds[next].options) });
       } else {
-        report({ correct: true, attempts: attempts.current });
+        report({ correct: true, attempts: tries.attempts() });
       }
       return;
     }
-    attempts.current += 1;
-    setNudged(option.id);
-    later(500, () => setNudged(null));
+    tries.miss(option.id);
     nudgeRetry(promptText(activity.hint) || promptText(current.question));
   };
 
@@ -65,18 +61,18 @@ export function ListenChoose({
     <View style={styles.column}>
       {rounds.length > 1 ? <ProgressDots total={rounds.length} current={round.index} /> : null}
       <Text style={styles.question}>{question}</Text>
-      <View style={styles.grid}>
+      <CardGrid>
         {round.shown.map((option) => (
           <PictureCard
             key={`${round.index}-${option.id}`}
             emoji={option.emoji}
             label={t(option.label)}
             cardSize={cardSize}
-            state={nudged === option.id ? 'nudge' : 'idle'}
+            state={tries.nudged === option.id ? 'nudge' : 'idle'}
             onPress={() => tap(option)}
           />
         ))}
-      </View>
+      </CardGrid>
     </View>
   );
 }
@@ -91,11 +87,5 @@ const styles = StyleSheet.create({
     fontWeight: '700',
     color: '#6B6478',
     textAlign: 'center',
-  },
-  grid: {
-    flexDirection: 'row',
-    flexWrap: 'wrap',
-    justifyContent: 'center',
-    gap: space.sm,
   },
 });

@@ -12,9 +12,6 @@ jest.mock('../speech', () => ({
   celebrateFinish: jest.fn(),
   motionDuration: (ms: number) => ms,
 }));
-jest.mock('../components', () => ({
-  ProgressDots: jest.requireActual('../components/ProgressDots').ProgressDots,
-}));
 
 const phrases = speakAlong('a1', 'Say it with me.', ['Hello', 'Good morning', 'Thank you', 'Goodbye']);
 const press = (name: string | RegExp) => fireEvent.press(screen.getByRole('button', { name }));

@@ -1,10 +1,10 @@
 import { useEffect, useState } from 'react';
-import { Animated, Easing, Platform, StyleSheet, Text, View } from 'react-native';
+import { Animated, Easing, StyleSheet, Text, View } from 'react-native';
 
-import { ProgressDots } from '../components';
 import type { ActivityOf, LocalText } from '../curriculum';
 import { celebrateFinish, motionDuration, speak, speakLabel, speakSequence } from '../speech';
-import { BigButton, colours, promptText, shadow, size, space, t, tints, type } from '../theme';
+import { BigButton, ProgressDots, colours, promptText, shadow, size, space, t, tints, type } from '../theme';
+import { USE_NATIVE_DRIVER } from './motion';
 import { useReplayRegistration, useReportOnce } from './pieceHooks';
 import type { ActivityPieceProps } from './types';
 
@@ -17,8 +17,6 @@ const LINES = {
   didIt: { en: 'I did it!' },
   greatMoving: { en: 'Great moving! Well done.' },
 } satisfies Record<string, LocalText>;
-
-const useNativeDriver = Platform.OS !== 'web';
 
 /** A run of steps, each a picture and a spoken call, taken at the child's pace. */
 export function MoveAlong({
@@ -54,8 +52,8 @@ export function MoveAlong({
     if (frozen || half === 0) return;
     const breathing = Animated.loop(
       Animated.sequence([
-        Animated.timing(pulse, { toValue: 1, duration: half, easing: Easing.inOut(Easing.ease), useNativeDriver }),
-        Animated.timing(pulse, { toValue: 0, duration: half, easing: Easing.inOut(Easing.ease), useNativeDriver }),
+        Animated.timing(pulse, { toValue: 1, duration: half, easing: Easing.inOut(Easing.ease), useNativeDriver: USE_NATIVE_DRIVER }),
+        Animated.timing(pulse, { toValue: 0, duration: half, easing: Easing.inOut(Easing.ease), useNativeDriver: USE_NATIVE_DRIVER }),
       ]),
     );
     breathing.start();

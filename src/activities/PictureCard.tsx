@@ -1,8 +1,9 @@
 import { useEffect, useState } from 'react';
-import { Animated, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { motionDuration } from '../speech';
 import { colours, shadow, size, space, tints, type } from '../theme';
+import { USE_NATIVE_DRIVER } from './motion';
 
 export type PictureCardState = 'idle' | 'selected' | 'correct' | 'nudge';
 
@@ -22,9 +23,6 @@ const LOOKS: Record<PictureCardState, { borderColor: string; backgroundColor: st
   correct: { borderColor: colours.green, backgroundColor: tints.right },
   nudge: { borderColor: colours.nudge, backgroundColor: tints.wrongTry },
 };
-
-// The web build has no native animation driver.
-const useNativeDriver = Platform.OS !== 'web';
 
 /** A square picture card: the shared look for picked up, right and try again. */
 export function PictureCard({
@@ -46,15 +44,15 @@ export function PictureCard({
       const step = motionDuration(60);
       shake.setValue(0);
       Animated.sequence([
-        Animated.timing(shake, { toValue: 1, duration: step, useNativeDriver }),
-        Animated.timing(shake, { toValue: -1, duration: step, useNativeDriver }),
-        Animated.timing(shake, { toValue: 0, duration: step, useNativeDriver }),
+        Animated.timing(shake, { toValue: 1, duration: step, useNativeDriver: USE_NATIVE_DRIVER }),
+        Animated.timing(shake, { toValue: -1, duration: step, useNativeDriver: USE_NATIVE_DRIVER }),
+        Animated.timing(shake, { toValue: 0, duration: step, useNativeDriver: USE_NATIVE_DRIVER }),
       ]).start();
     } else if (state === 'correct') {
       // The pop is feedback, not motion for its own sake: reduced motion keeps it.
       Animated.sequence([
-        Animated.spring(pop, { toValue: 1.12, speed: 20, bounciness: 12, useNativeDriver }),
-        Animated.spring(pop, { toValue: 1, speed: 16, bounciness: 8, useNativeDriver }),
+        Animated.spring(pop, { toValue: 1.12, speed: 20, bounciness: 12, useNativeDriver: USE_NATIVE_DRIVER }),
+        Animated.spring(pop, { toValue: 1, speed: 16, bounciness: 8, useNativeDriver: USE_NATIVE_DRIVER }),
       ]).start();
     }
   }, [state, shake, pop]);

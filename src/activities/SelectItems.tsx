@@ -1,23 +1,21 @@
 import { useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
 
 import type { ActivityOf, SelectItem } from '../curriculum';
 import { celebrateCorrect, nudgeRetry } from '../speech';
-import { space, t } from '../theme';
+import { t } from '../theme';
+import { CardGrid } from './CardGrid';
 import { shuffle, useGridSize } from './layout';
 import { PictureCard } from './PictureCard';
-import { useOneShotTimers, useReportOnce } from './pieceHooks';
+import { useReportOnce, useTries } from './pieceHooks';
 import type { ActivityPieceProps } from './types';
 
 /** Tap the one right picture, or all the right pictures. */
 export function SelectItems({ activity, onFinished }: ActivityPieceProps<ActivityOf<'select'>>) {
   const [order] = useState(() => shuffle(activity.items));
   const [picked, setPicked] = useState<string[]>([]);
-  const [nudged, setNudged] = useState<string | null>(null);
   const pickedRef = useRef<string[]>([]);
-  const attempts = useRef(1);
   const { report } = useReportOnce(onFinished);
-  const later = useOneShotTimers();
+  const tries = useTries();
   const { cardSize } = useGridSize(activity.items.length, 3);
 
   const needed =
@@ -31,18 +29,16 @@ export function SelectItems({ activity, onFinished }: ActivityPieceProps<Activit
       pickedRef.current = [...pickedRef.current, item.id];
       setPicked(pickedRef.current);
       if (pickedRef.current.length >= needed) {
-        report({ correct: true, attempts: attempts.current });
+        report({ correct: true, attempts: tries.attempts() });
       }
       return;
     }
-    attempts.current += 1;
-    setNudged(item.id);
-    later(500, () => setNudged(null));
+    tries.miss(item.id);
     nudgeRetry(label);
   };
 
   return (
-    <View style={styles.grid}>
+    <CardGrid>
       {order.map((item) => {
         const isPicked = picked.includes(item.id);
         return (
@@ -51,21 +47,12 @@ export function SelectItems({ activity, onFinished }: ActivityPieceProps<Activit
             emoji={item.emoji}
             label={t(item.label)}
             cardSize={cardSize}
-            state={isPicked ? 'correct' : nudged === item.id ? 'nudge' : 'idle'}
+            state={isPicked ? 'correct' : tries.nudged === item.id ? 'nudge' : 'idle'}
             disabled={isPicked}
             onPress={() => tap(item)}
           />
         );
       })}
-    </View>
+    </CardGrid>
   );
 }
-
-const styles = StyleSheet.create({
-  grid: {
-    flexDirection: 'row',
-    flexWrap: 'wrap',
-    justifyContent: 'center',
-    gap: space.sm,
-  },
-});

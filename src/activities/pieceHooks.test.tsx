@@ -1,6 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { useOneShotTimers, useReplayRegistration, useReportOnce } from './pieceHooks';
+import { useOneShotTimers, useReplayRegistration, useReportOnce, useTries } from './pieceHooks';
 import type { ReplayAction } from './types';
 
 beforeEach(() => jest.useFakeTimers());
@@ -51,4 +51,24 @@ test('replay registers per line, not per render, and takes itself back on close'
   expect(say).toHaveBeenCalledWith('two');
   unmount();
   expect(calls[calls.length - 1]).toBeNull();
+});
+
+test('wrong tries count from 1 and each mark lasts 500 ms from the latest miss', () => {
+  const { result } = renderHook(() => useTries());
+  expect(result.current.attempts()).toBe(1);
+  act(() => result.current.miss('dog'));
+  act(() => jest.advanceTimersByTime(300));
+  act(() => result.current.miss('hen'));
+  expect(result.current.nudged).toBe('hen');
+  // The first miss's timer must not take the second mark off early.
+  act(() => jest.advanceTimersByTime(499));
+  expect(result.current.nudged).toBe('hen');
+  act(() => jest.advanceTimersByTime(1));
+  expect(result.current.nudged).toBeNull();
+  expect(result.current.attempts()).toBe(3);
+
+  act(() => result.current.miss('cat'));
+  act(() => result.current.clearNudge());
+  expect(result.current.nudged).toBeNull();
+  expect(result.current.attempts()).toBe(4);
 });

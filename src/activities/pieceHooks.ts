@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
 import type { ActivityOutcome, RegisterReplay, ReplayAction } from './types';
 
@@ -77,4 +77,52 @@ export function useReplayRegistration(
       register.current?.(null);
     };
   }, [lineKey]);
+}
+
+/** How long a wrong try stays marked on the thing tapped. */
+export const NUDGE_MS = 500;
+
+export type Tries = {
+  /** The id of the thing marked as a wrong try just now, or null. */
+  nudged: string | null;
+  /** A wrong try on `id`: counts it and marks it for `NUDGE_MS`. */
+  miss: (id: string) => void;
+  /** Takes the mark off at once, as when a new round begins. */
+  clearNudge: () => void;
+  /** 1 plus the wrong tries so far: the `attempts` to report. */
+  attempts: () => number;
+};
+
+/**
+ * The wrong-try count and the short nudge mark every answering piece shows.
+ * The mark lasts `NUDGE_MS` from the latest wrong try, so a quick second miss
+ * keeps its full time.
+ */
+export function useTries(): Tries {
+  const [nudged, setNudged] = useState<string | null>(null);
+  const count = useRef(1);
+  const latest = useRef(0);
+  const later = useOneShotTimers();
+
+  const miss = useCallback(
+    (id: string) => {
+      count.current += 1;
+      latest.current += 1;
+      const mine = latest.current;
+      setNudged(id);
+      later(NUDGE_MS, () => {
+        if (latest.current === mine) setNudged(null);
+      });
+    },
+    [later],
+  );
+
+  const clearNudge = useCallback(() => {
+    latest.current += 1;
+    setNudged(null);
+  }, []);
+
+  const attempts = useCallback(() => count.current, []);
+
+  return { nudged, miss, clearNudge, attempts };
 }

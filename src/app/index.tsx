@@ -1,1 +1,1 @@
-export { CalendarHome as default } from '../components';
+export { CalendarHome as default } from '../screens';

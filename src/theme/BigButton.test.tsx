@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { BigButton } from './BigButton';
-import { colours } from './tokens';
+import { colours, tints } from './tokens';
 
 function styleOf(element: { props: { style?: unknown } }): Record<string, unknown> {
   return (StyleSheet.flatten(element.props.style as never) ?? {}) as Record<string, unknown>;
@@ -12,7 +12,7 @@ describe('BigButton', () => {
   test.each([
     [undefined, colours.primary, '#FFFFFF'],
     ['primary', colours.primary, '#FFFFFF'],
-    ['happy', colours.green, '#FFFFFF'],
+    ['happy', tints.happy, '#FFFFFF'],
     ['soft', colours.surface, colours.ink],
   ] as const)('tone %s fills with %s and writes the label in %s', (tone, fill, ink) => {
     render(<BigButton emoji="🏠" label="Home" tone={tone} onPress={() => {}} />);

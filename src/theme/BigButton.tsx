@@ -16,7 +16,7 @@ export interface BigButtonProps {
 
 const TONES: Record<BigButtonTone, { fill: ViewStyle; label: string }> = {
   primary: { fill: { backgroundColor: colours.primary }, label: tints.onColour },
-  happy: { fill: { backgroundColor: colours.green }, label: tints.onColour },
+  happy: { fill: { backgroundColor: tints.happy }, label: tints.onColour },
   soft: {
     fill: { backgroundColor: colours.surface, borderWidth: 3, borderColor: colours.border },
     label: colours.ink,

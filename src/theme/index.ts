@@ -20,3 +20,6 @@ export { BigButton } from './BigButton';
 export { RoundButton } from './RoundButton';
 export type { BigButtonProps, BigButtonTone } from './BigButton';
 export type { RoundButtonProps } from './RoundButton';
+export { ProgressDots } from './ProgressDots';
+export type { ProgressDotsProps } from './ProgressDots';
+export { fill } from './fill';

@@ -40,6 +40,8 @@ export const size = {
   radius: 20,
   radiusLg: 28,
   radiusPill: 999,
+  // The calendar's month and term arrows.
+  arrow: 52,
 } as const;
 
 export const space = {
@@ -98,4 +100,7 @@ export const tints = {
   earned: '#FFFBEC',
   justWon: '#FFF8E3',
   onColour: '#FFFFFF',
+  // The happy button's fill: green darkened just enough that its white label
+  // reads at 3:1, the least for large bold text.
+  happy: '#37A84B',
 } as const;

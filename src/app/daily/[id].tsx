@@ -1,5 +1,1 @@
-import { ComingSoon } from '../../components';
-
-export default function Screen() {
-  return <ComingSoon emoji="📅" />;
-}
+export { DailyRhythmScreen as default } from '../../screens';

@@ -1,8 +1,1 @@
-import { useLocalSearchParams } from 'expo-router';
-
-import { LessonPlayer } from '../../components';
-
-export default function LessonRoute() {
-  const { id } = useLocalSearchParams<{ id: string }>();
-  return <LessonPlayer id={typeof id === 'string' ? id : ''} />;
-}
+export { LessonRoute as default } from '../../screens';

@@ -1,0 +1,88 @@
+import { AxeBuilder } from '@axe-core/playwright';
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+import { launchBrowser, openApp, shot } from './harness.mjs';
+
+// Every screen a child meets must read clearly: axe's colour-contrast rule
+// finds nothing on any of them, in the states that bring the happy buttons.
+const FIRST_DAY = new Date(2026, 0, 20, 10, 0);
+const FIRST_LESSON = '/lesson/t1-sounds-we-know-same-and-different';
+const HOST_BUTTONS = new Set(['Home', 'Hear it again', "I'm done"]);
+
+let browser;
+before(async () => {
+  browser = await launchBrowser();
+});
+after(async () => {
+  await browser?.close();
+});
+
+async function contrastIssues(page) {
+  const { violations } = await new AxeBuilder({ page }).withRules(['color-contrast']).analyze();
+  return violations.flatMap((v) => v.nodes.map((n) => `${n.target.join(' ')}: ${n.any.map((c) => c.message).join(' ')}`));
+}
+
+// Explore cards: every card, then "I'm done", until Next shows.
+async function exploreAll(page) {
+  for (const button of await page.getByRole('button').all()) {
+    const name = await button.getAttribute('aria-label');
+    if (name && !HOST_BUTTONS.has(name)) await button.click();
+  }
+  await page.getByRole('button', { name: "I'm done" }).click();
+  await page.getByRole('button', { name: 'Next' }).waitFor();
+}
+
+// Animations run to their end before the colours are judged.
+async function settled(page, text) {
+  await page.waitForFunction((wanted) => {
+    const node = [...document.querySelectorAll('[dir="auto"]')].find((el) => el.textContent === wanted);
+    for (let el = node; el; el = el.parentElement) {
+      const style = getComputedStyle(el);
+      if (Number(style.opacity) < 1 || (style.transform !== 'none' && style.transform !== 'matrix(1, 0, 0, 1, 0, 0)')) return false;
+    }
+    return Boolean(node);
+  }, text);
+}
+
+test('the home', async () => {
+  const { page, context } = await openApp(browser, { at: FIRST_DAY });
+  await page.getByRole('button', { name: /^Today's lesson: / }).waitFor();
+  assert.deepEqual(await contrastIssues(page), []);
+  await context.close();
+});
+
+test('a lesson, its Next button and the celebration', async () => {
+  const { page, context } = await openApp(browser, { at: FIRST_DAY, path: FIRST_LESSON });
+  await page.getByRole('progressbar', { name: 'Step 1 of 2' }).waitFor();
+  assert.deepEqual(await contrastIssues(page), [], 'on opening');
+
+  await exploreAll(page);
+  await settled(page, 'Next');
+  assert.deepEqual(await contrastIssues(page), [], 'with Next showing');
+
+  await page.getByRole('button', { name: 'Next' }).click();
+  const didIt = page.getByRole('button', { name: 'I did it!' });
+  await page.getByRole('progressbar', { name: 'Step 2 of 2' }).waitFor();
+  while (!(await didIt.isVisible())) await page.getByRole('button', { name: 'Done — next move' }).click();
+  assert.deepEqual(await contrastIssues(page), [], 'moving along');
+  await didIt.click();
+  await page.getByRole('button', { name: 'You finished the lesson!' }).click();
+  await settled(page, 'Back to my calendar');
+  await shot(page, 'contrast-celebration');
+  assert.deepEqual(await contrastIssues(page), [], 'in the celebration');
+  await context.close();
+});
+
+for (const [name, path, line] of [
+  ['the not-found screen', '/settings', 'That page is not here.'],
+  ['a missing lesson', '/lesson/no-such-lesson', 'That lesson is not here.'],
+  ['a screen still to come', '/trophies', 'There are no lessons here yet. Come back soon!'],
+]) {
+  test(name, async () => {
+    const { page, context } = await openApp(browser, { at: FIRST_DAY, path });
+    await page.getByText(line).waitFor();
+    await settled(page, 'Home');
+    assert.deepEqual(await contrastIssues(page), []);
+    await context.close();
+  });
+}

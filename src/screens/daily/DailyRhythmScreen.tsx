@@ -1,0 +1,6 @@
+import { ComingSoon } from '../kit';
+
+// Still being made: the usual way home until it lands.
+export function DailyRhythmScreen() {
+  return <ComingSoon emoji="📅" />;
+}

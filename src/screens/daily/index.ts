@@ -1,0 +1,1 @@
+export { DailyRhythmScreen } from './DailyRhythmScreen';

@@ -1,0 +1,213 @@
+import { useRouter } from 'expo-router';
+import { useMemo, useState } from 'react';
+import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+
+import {
+  currentTerm,
+  groupByDate,
+  resolveTodaysLesson,
+  spokenDate,
+  spokenPosition,
+  startOfDay,
+  termOn,
+} from '../../calendar';
+import type { ScheduleEntry } from '../../calendar';
+import { completionOf } from '../../curriculum';
+import type { LocalText } from '../../curriculum';
+import { speak, speakLabel, useNarration } from '../../speech';
+import { useApp } from '../../state';
+import { BigButton, RoundButton, colours, fill, size, space, t, type, ui } from '../../theme';
+import { Screen, StepperBar, TROPHIES_PATH, dailyPath, lessonPath, subjectPath } from '../kit';
+import { DailyCard } from './DailyCard';
+import { MonthGrid } from './MonthGrid';
+import { SubjectTile } from './SubjectTile';
+import { TermBar, termLine } from './TermBar';
+import {
+  cellSizeFor,
+  dailyCardState,
+  firstOfMonth,
+  lessonToOpen,
+  monthTitle,
+  shiftMonth,
+  stepTerm,
+  termFlagsOf,
+} from './homeModel';
+
+const LINES = {
+  noLessonThatDay: { en: 'No lesson on this day.' },
+  // The word stays plural for one badge.
+  badgesEarned: { en: '{count} badges earned' },
+} satisfies Record<string, LocalText>;
+
+// The screen at "/": the school year as a month calendar, today's lesson as one
+// big button, the term, the daily rhythms and the subject.
+export function CalendarHome() {
+  const app = useApp();
+  const { ready, schedule, schoolYear, subjectGroups, rhythms, today: todayRecord, isComplete, badges } = app;
+  const router = useRouter();
+  const { width } = useWindowDimensions();
+
+  // Taken once: the screen does not move on at midnight.
+  const [today] = useState(() => startOfDay(new Date()));
+  const [shownMonth, setShownMonth] = useState(() => firstOfMonth(today));
+
+  const dayMap = useMemo(() => groupByDate(schedule), [schedule]);
+  const term = currentTerm(schoolYear, today);
+  const inHoliday = termOn(schoolYear, today) === undefined;
+  const offered = resolveTodaysLesson(schedule, today, isComplete);
+  const narration = ready ? `${t(ui.homeGreeting)} ${spokenPosition(schoolYear, today)}.` : '';
+  const { replay } = useNarration(narration);
+
+  if (!ready) return <Screen ready={false} loadingEmoji="💬" />;
+
+  const cellSize = cellSizeFor(width);
+  const title = monthTitle(shownMonth);
+  const open = (path: string) => router.push(path);
+
+  const moveMonth = (step: number) => {
+    const next = shiftMonth(shownMonth, step);
+    setShownMonth(next);
+    speak(monthTitle(next));
+  };
+
+  const moveTerm = (step: number) => {
+    const target = stepTerm(schoolYear, today, step);
+    setShownMonth(firstOfMonth(target.start));
+    speak(`${termLine(target)}.`);
+  };
+
+  const onDayPress = (day: Date, entries: readonly ScheduleEntry[]) => {
+    const lessonId = lessonToOpen(entries, isComplete);
+    if (lessonId) {
+      open(lessonPath(lessonId));
+      return;
+    }
+    speak(`${spokenDate(day)}. ${spokenPosition(schoolYear, day)}. ${t(LINES.noLessonThatDay)}`);
+  };
+
+  const offeredLabel = offered
+    ? `${t(offered.isToday ? ui.todaysLesson : ui.nextLesson)}: ${t(offered.entry.lesson.title)}`
+    : '';
+  const openOffered = () => {
+    if (offered) open(lessonPath(offered.entry.lesson._id));
+  };
+
+  return (
+    <Screen>
+      <View style={styles.header}>
+        <View style={styles.headerText}>
+          <Text accessibilityRole="header" style={styles.title}>
+            {t(ui.subtitle)}
+          </Text>
+          <Text style={styles.greeting}>{t(ui.homeGreeting)}</Text>
+        </View>
+        <RoundButton emoji="🏅" label={t(ui.myTrophies)} onPress={() => open(TROPHIES_PATH)} />
+        <RoundButton emoji="🔊" label={t(ui.hearItAgain)} onPress={replay} />
+      </View>
+
+      {offered ? (
+        <BigButton emoji={offered.entry.lesson.emoji} label={offeredLabel} block onPress={openOffered} />
+      ) : null}
+
+      {inHoliday && offered ? (
+        // The line invites a tap, so it leads to the offered lesson as well.
+        <Pressable accessibilityRole="button" accessibilityLabel={t(ui.holiday)} onPress={openOffered}>
+          <Text style={styles.holiday}>🌴 {t(ui.holiday)}</Text>
+        </Pressable>
+      ) : null}
+      {inHoliday && !offered ? <Text style={styles.holiday}>🌴 {t(ui.holiday)}</Text> : null}
+
+      <StepperBar
+        previousLabel={t(ui.previousMonth)}
+        nextLabel={t(ui.nextMonth)}
+        onPrevious={() => moveMonth(-1)}
+        onNext={() => moveMonth(1)}
+        titleLabel={title}
+        onTitlePress={() => speakLabel(title)}
+      >
+        <Text numberOfLines={1} adjustsFontSizeToFit style={styles.monthTitle}>
+          {title}
+        </Text>
+      </StepperBar>
+
+      <MonthGrid
+        month={shownMonth}
+        today={today}
+        dayMap={dayMap}
+        isComplete={isComplete}
+        cellSize={cellSize}
+        onDayPress={onDayPress}
+      />
+
+      <TermBar
+        term={term}
+        onPrevious={() => moveTerm(-1)}
+        onNext={() => moveTerm(1)}
+        onTitlePress={() => speakLabel(`${termLine(term)}.`)}
+      />
+
+      <Text accessibilityRole="header" style={styles.section}>
+        {t(ui.everyDay)}
+      </Text>
+      {rhythms.map((rhythm) => {
+        const { done, summary } = dailyCardState(rhythm, todayRecord);
+        return (
+          <DailyCard
+            key={rhythm._id}
+            rhythm={rhythm}
+            done={done}
+            summary={summary}
+            onPress={() => open(dailyPath(rhythm._id))}
+          />
+        );
+      })}
+
+      <View style={styles.sectionRow}>
+        <Text accessibilityRole="header" style={styles.section}>
+          {t(ui.myLessons)}
+        </Text>
+        {badges.length > 0 ? (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={fill(t(LINES.badgesEarned), { count: badges.length })}
+            onPress={() => open(TROPHIES_PATH)}
+            style={({ pressed }) => [styles.badgeCount, pressed && styles.pressed]}
+          >
+            <Text style={styles.badgeCountText}>🏅 {badges.length}</Text>
+          </Pressable>
+        ) : null}
+      </View>
+      {subjectGroups.map((group) => (
+        <SubjectTile
+          key={group.subject._id}
+          group={group}
+          completion={completionOf(group.lessons, isComplete)}
+          termFlags={termFlagsOf(group, isComplete)}
+          onPress={() => open(subjectPath(group.subject._id))}
+        />
+      ))}
+    </Screen>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: { flexDirection: 'row', alignItems: 'center', gap: space.sm },
+  headerText: { flex: 1 },
+  title: { fontSize: type.display, fontWeight: '800', color: colours.ink },
+  greeting: { fontSize: type.body, color: colours.inkSoft },
+  holiday: { fontSize: type.body, fontWeight: '700', color: colours.ink, textAlign: 'center' },
+  monthTitle: { fontSize: type.title, fontWeight: '800', color: colours.ink },
+  section: { fontSize: type.title, fontWeight: '800', color: colours.ink },
+  sectionRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  badgeCount: {
+    minHeight: size.touchMin,
+    paddingHorizontal: space.md,
+    borderRadius: size.radiusPill,
+    borderWidth: 3,
+    borderColor: colours.star,
+    backgroundColor: colours.surface,
+    justifyContent: 'center',
+  },
+  badgeCountText: { fontSize: type.body, fontWeight: '800', color: colours.ink },
+  pressed: { transform: [{ scale: 0.97 }] },
+});

@@ -1,0 +1,97 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { spokenDate } from '../../calendar';
+import type { ScheduleEntry } from '../../calendar';
+import { colours, shadow, size, space, t, tints, type } from '../../theme';
+
+export interface DayCellProps {
+  day: Date;
+  /** The day's schedule entries, in schedule order; empty when it holds no lesson. */
+  entries: readonly ScheduleEntry[];
+  isToday: boolean;
+  done: boolean;
+  cellSize: number;
+  onPress: () => void;
+}
+
+// The lesson emoji is 24 points on a phone-sized cell; on the narrowest screens
+// it shrinks with the cell so that the cell stays square.
+const EMOJI_SHARE = 0.52;
+const LESSON_EMOJI = 24;
+
+export function DayCell({ day, entries, isToday, done, cellSize, onPress }: DayCellProps) {
+  const first = entries[0]?.lesson;
+  const label = first ? `${spokenDate(day)}. ${t(first.title)}` : spokenDate(day);
+  const emojiSize = Math.min(LESSON_EMOJI, Math.floor(cellSize * EMOJI_SHARE));
+  const border = isToday
+    ? styles.todayBorder
+    : { borderWidth: 2, borderColor: first ? first.colour : colours.border };
+
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={onPress}
+      style={({ pressed }) => [
+        styles.cell,
+        { width: cellSize, height: cellSize, backgroundColor: first ? first.colour : colours.surface },
+        border,
+        first && styles.withLesson,
+        pressed && styles.pressed,
+      ]}
+    >
+      {first ? (
+        <>
+          <View style={styles.dayChip}>
+            <Text style={[styles.dayNumber, styles.dayOnColour]}>{day.getDate()}</Text>
+          </View>
+          <Text style={{ fontSize: emojiSize, lineHeight: emojiSize + 2 }}>{first.emoji}</Text>
+        </>
+      ) : (
+        <Text style={[styles.dayNumber, styles.dayPlain]}>{day.getDate()}</Text>
+      )}
+      {entries.length > 1 ? (
+        <View style={[styles.corner, styles.topRight]}>
+          <Text style={styles.more}>+{entries.length - 1}</Text>
+        </View>
+      ) : null}
+      {done ? (
+        <View style={[styles.corner, styles.bottomRight]}>
+          <Text style={styles.star}>⭐</Text>
+        </View>
+      ) : null}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  cell: {
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderRadius: size.radius,
+    overflow: 'visible',
+  },
+  todayBorder: { borderWidth: 3, borderColor: colours.ink },
+  withLesson: { ...shadow.card },
+  pressed: { transform: [{ scale: 0.94 }] },
+  dayNumber: { fontSize: type.caption, lineHeight: type.caption + 1, fontWeight: '800' },
+  // White alone is too faint to read on the pale lesson colours (amber, teal),
+  // so the day sits on a half-strength ink chip that keeps every colour readable.
+  dayChip: { borderRadius: size.radius, paddingHorizontal: space.xs, backgroundColor: `${colours.ink}80` },
+  dayOnColour: { color: tints.onColour, opacity: 0.92 },
+  dayPlain: { color: colours.inkSoft },
+  corner: { position: 'absolute' },
+  topRight: { top: -2, right: -2 },
+  bottomRight: { bottom: -3, right: -3 },
+  more: {
+    // Smaller than a caption: the corner mark must not cover the emoji.
+    fontSize: type.caption - 2,
+    fontWeight: '800',
+    color: colours.ink,
+    backgroundColor: colours.surface,
+    borderRadius: size.radius,
+    paddingHorizontal: space.xs,
+    overflow: 'hidden',
+  },
+  star: { fontSize: type.caption },
+});

@@ -1,0 +1,9 @@
+import { t, ui } from '../../theme';
+import { DeadEnd } from './DeadEnd';
+import { useLeave } from './useLeave';
+
+/** Stands in for a screen that is still being made, with the usual way home. */
+export function ComingSoon({ emoji }: { emoji: string }) {
+  const leave = useLeave();
+  return <DeadEnd emoji={emoji} message={t(ui.noLessonsYet)} onHome={leave} />;
+}

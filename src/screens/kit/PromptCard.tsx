@@ -1,0 +1,50 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { colours, shadow, size, space, type } from '../../theme';
+
+export type PromptCardProps = {
+  emoji: string;
+  /** The card's outline: the lesson's or rhythm's colour. */
+  colour: string;
+  /** The small line in capitals above the title, in its own colour; none leaves it out. */
+  tag?: { text: string; colour: string };
+  title: string;
+  prompt: string;
+};
+
+/** The card above an activity: its picture, the tag, the title and what to do. */
+export function PromptCard({ emoji, colour, tag, title, prompt }: PromptCardProps) {
+  return (
+    <View style={[styles.card, { borderColor: colour }]}>
+      <Text style={styles.emoji}>{emoji}</Text>
+      <View style={styles.lines}>
+        {tag ? <Text style={[styles.tag, { color: tag.colour }]}>{tag.text}</Text> : null}
+        <Text style={styles.title}>{title}</Text>
+        <Text style={styles.prompt}>{prompt}</Text>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: space.md,
+    padding: space.lg,
+    borderWidth: 3,
+    borderRadius: size.radiusLg,
+    backgroundColor: colours.surface,
+    ...shadow.card,
+  },
+  emoji: { fontSize: type.emojiLg },
+  lines: { flex: 1, gap: space.xs },
+  tag: {
+    fontSize: type.caption,
+    fontWeight: '900',
+    textTransform: 'uppercase',
+    letterSpacing: 1,
+  },
+  title: { fontSize: type.title, fontWeight: '900', color: colours.ink },
+  prompt: { fontSize: type.body, fontWeight: '600', color: colours.inkSoft },
+});

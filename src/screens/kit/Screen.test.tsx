@@ -1,0 +1,94 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { ScrollView, Text } from 'react-native';
+
+import { InReach, Screen } from './Screen';
+
+jest.mock('react-native-safe-area-context', () => ({
+  useSafeAreaInsets: () => ({ top: 20, bottom: 10, left: 0, right: 0 }),
+}));
+const mockMotion = jest.fn((ms: number) => ms);
+jest.mock('../../speech', () => ({ motionDuration: (ms: number) => mockMotion(ms) }));
+
+const scrollTo = jest.mocked(ScrollView.prototype.scrollTo);
+
+beforeEach(() => jest.clearAllMocks());
+
+function layout(y: number, height: number) {
+  return { nativeEvent: { layout: { x: 0, y, width: 390, height } } };
+}
+
+test('while loading only the busy indicator (and the picture when asked) shows', () => {
+  render(
+    <Screen ready={false} loadingEmoji="💬">
+      <Text>body</Text>
+    </Screen>,
+  );
+  expect(screen.getByText('💬')).toBeTruthy();
+  expect(screen.queryByText('body')).toBeNull();
+});
+
+test('an overlay hides the bar and body from screen readers', () => {
+  render(
+    <Screen topBar={<Text>bar</Text>} overlay={<Text>cheer</Text>}>
+      <Text>body</Text>
+    </Screen>,
+  );
+  expect(screen.getByText('cheer')).toBeTruthy();
+  expect(screen.queryByText('body')).toBeNull();
+  expect(screen.getByText('body', { includeHiddenElements: true })).toBeTruthy();
+});
+
+describe('a block that must stay in reach', () => {
+  function showWithButton() {
+    const view = render(
+      <Screen>
+        <Text>cards</Text>
+      </Screen>,
+    );
+    fireEvent(screen.UNSAFE_getByType(ScrollView), 'layout', layout(0, 600));
+    return (bottom: number, extra?: () => void) => {
+      view.rerender(
+        <Screen>
+          <Text>cards</Text>
+          <InReach>
+            <Text>Next</Text>
+          </InReach>
+        </Screen>,
+      );
+      extra?.();
+      const block = screen.getByText('Next').parent!.parent!;
+      fireEvent(block, 'layout', layout(bottom - 64, 64));
+      return block;
+    };
+  }
+
+  test('below the fold, the body scrolls until its lower edge clears the bottom inset', () => {
+    const appear = showWithButton();
+    const block = appear(900);
+    // 900 + a margin of 16 + the inset of 10 − the 600 in view.
+    expect(scrollTo).toHaveBeenCalledWith({ y: 326, animated: true });
+    // Later shifts of the block do not pull the page about.
+    fireEvent(block, 'layout', layout(1200, 64));
+    expect(scrollTo).toHaveBeenCalledTimes(1);
+  });
+
+  test('already in view, nothing moves', () => {
+    showWithButton()(500);
+    expect(scrollTo).not.toHaveBeenCalled();
+  });
+
+  test('scrolled further than needed, it is not scrolled back', () => {
+    showWithButton()(900, () =>
+      act(() => {
+        fireEvent.scroll(screen.UNSAFE_getByType(ScrollView), { nativeEvent: { contentOffset: { x: 0, y: 400 } } });
+      }),
+    );
+    expect(scrollTo).not.toHaveBeenCalled();
+  });
+
+  test('with reduced motion the scroll is a jump', () => {
+    mockMotion.mockReturnValueOnce(0);
+    showWithButton()(900);
+    expect(scrollTo).toHaveBeenCalledWith({ y: 326, animated: false });
+  });
+});

@@ -1,0 +1,20 @@
+// The shared screen kit. A screen is built as
+//
+//   const leave = useLeave();                    // home/back button, last button
+//   if (ready && !found) return <DeadEnd message={...} onHome={leave} />;
+//   return <Screen ready={ready} topBar={...}>{blocks}</Screen>;
+//
+// with paths from the helpers below, never written out.
+export { Screen, InReach } from './Screen';
+export type { ScreenProps } from './Screen';
+export { TopBar } from './TopBar';
+export type { TopBarProps } from './TopBar';
+export { PromptCard } from './PromptCard';
+export type { PromptCardProps } from './PromptCard';
+export { StepperBar } from './StepperBar';
+export type { StepperBarProps } from './StepperBar';
+export { DeadEnd } from './DeadEnd';
+export type { DeadEndProps } from './DeadEnd';
+export { ComingSoon } from './ComingSoon';
+export { useGoHome, useLeave, useRouteId } from './useLeave';
+export { HOME_PATH, TROPHIES_PATH, dailyPath, lessonPath, subjectPath, topicPath } from './paths';

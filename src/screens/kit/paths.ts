@@ -1,0 +1,16 @@
+// Every screen's path in one place, so a renamed route is one edit and a typo
+// cannot send the child to the not-found screen.
+
+export const HOME_PATH = '/';
+export const TROPHIES_PATH = '/trophies';
+
+const under = (route: string) => (id: string) => `/${route}/${encodeURIComponent(id)}`;
+
+/** "/lesson/{id}", for a lesson's `_id`. */
+export const lessonPath = under('lesson');
+/** "/daily/{id}", for a daily rhythm's `_id`. */
+export const dailyPath = under('daily');
+/** "/subject/{id}", for a subject's `_id`. */
+export const subjectPath = under('subject');
+/** "/topic/{id}", for a topic's `_id`. */
+export const topicPath = under('topic');

@@ -1,0 +1,149 @@
+import { useEffect, useState } from 'react';
+import { Animated, StyleSheet, Text, View } from 'react-native';
+
+import type { Badge, LocalText } from '../../curriculum';
+import { celebrateFinish, motionDuration } from '../../speech';
+import { BigButton, colours, fill, size, space, t, tints, type, ui } from '../../theme';
+
+export type CelebrationProps = {
+  stars: number;
+  newBadges: Badge[];
+  onHome: () => void;
+};
+
+const STAR_POSITIONS = [0, 1, 2];
+
+const LINES = {
+  youAre: { en: 'You are a {titles}!' },
+  andA: { en: ' and a ' },
+} satisfies Record<string, LocalText>;
+const POP_MS = 500;
+
+// An ease-out with a back overshoot of 2: the card swells a little past full size and settles back.
+function backOut(x: number): number {
+  const u = 1 - x;
+  return 1 - u * u * (3 * u - 2);
+}
+
+/** The spoken line at the end of a lesson: the badges won, or the promise of tomorrow's lesson. */
+export function celebrationMessage(newBadges: Badge[]): string {
+  if (newBadges.length > 0) {
+    const titles = newBadges.map((badge) => t(badge.title)).join(t(LINES.andA));
+    return `${t(ui.finished)} ${t(ui.badgeEarned)} ${fill(t(LINES.youAre), { titles })}`;
+  }
+  return `${t(ui.finished)} ${t(ui.comeBackTomorrow)}`;
+}
+
+/** The overlay that ends a lesson: a cheer, the stars, the badges won just now and the way home. */
+export function Celebration({ stars, newBadges, onHome }: CelebrationProps) {
+  // The overlay opens once per finish; what it says and how it pops are fixed at that moment.
+  const [opening] = useState(() => ({ duration: motionDuration(POP_MS), message: celebrationMessage(newBadges) }));
+  const [progress] = useState(() => new Animated.Value(opening.duration === 0 ? 1 : 0));
+
+  useEffect(() => {
+    celebrateFinish(opening.message);
+    if (opening.duration === 0) return undefined;
+    const pop = Animated.timing(progress, {
+      toValue: 1,
+      duration: opening.duration,
+      easing: backOut,
+      useNativeDriver: false,
+    });
+    pop.start();
+    return () => pop.stop();
+  }, [opening, progress]);
+
+  const scale = progress.interpolate({ inputRange: [0, 1], outputRange: [0.6, 1], extrapolate: 'extend' });
+
+  return (
+    <View style={styles.backdrop} accessibilityViewIsModal>
+      <Animated.View style={[styles.card, { opacity: progress, transform: [{ scale }] }]}>
+        <Text style={styles.cheer}>🎉</Text>
+        <Text style={styles.heading} accessibilityRole="header">
+          {t(ui.wellDone)}
+        </Text>
+        <View style={styles.stars}>
+          {STAR_POSITIONS.map((position) => (
+            <Text key={position} style={[styles.star, position >= stars && styles.starDim]}>
+              ⭐
+            </Text>
+          ))}
+        </View>
+        {newBadges.map((badge) => (
+          <View key={badge.id} style={styles.badge}>
+            <Text style={styles.badgeEmoji}>{badge.emoji}</Text>
+            <Text style={styles.badgeTitle}>{t(badge.title)}</Text>
+          </View>
+        ))}
+        <Text style={styles.tomorrow}>{t(ui.comeBackTomorrow)}</Text>
+        <BigButton emoji="🏠" label={t(ui.backToCalendar)} tone="happy" block onPress={onHome} />
+      </Animated.View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: {
+    ...StyleSheet.absoluteFill,
+    // The dimmed ink behind the card is fixed by the design.
+    backgroundColor: 'rgba(44, 51, 48, 0.55)',
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: space.lg,
+  },
+  card: {
+    width: '100%',
+    // The card stops growing on wide screens.
+    maxWidth: 420,
+    alignItems: 'center',
+    gap: space.md,
+    paddingVertical: space.xl,
+    paddingHorizontal: space.lg,
+    backgroundColor: colours.surface,
+    borderRadius: size.radiusLg,
+  },
+  cheer: {
+    fontSize: type.emojiXl,
+  },
+  heading: {
+    fontSize: type.display,
+    fontWeight: '900',
+    color: colours.ink,
+    textAlign: 'center',
+  },
+  stars: {
+    flexDirection: 'row',
+    gap: space.sm,
+  },
+  star: {
+    fontSize: type.emojiLg,
+  },
+  starDim: {
+    opacity: 0.25,
+  },
+  badge: {
+    alignSelf: 'stretch',
+    alignItems: 'center',
+    gap: space.xs,
+    padding: space.md,
+    backgroundColor: tints.justWon,
+    borderWidth: 3,
+    borderColor: colours.star,
+    borderRadius: size.radius,
+  },
+  badgeEmoji: {
+    fontSize: type.emojiLg,
+  },
+  badgeTitle: {
+    fontSize: type.title,
+    fontWeight: '900',
+    color: colours.ink,
+    textAlign: 'center',
+  },
+  tomorrow: {
+    fontSize: type.body,
+    fontWeight: '600',
+    color: colours.inkSoft,
+    textAlign: 'center',
+  },
+});

@@ -1,0 +1,271 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import type { ActivityPieceProps } from '../../activities';
+import type { Activity, Badge, Lesson, Topic } from '../../curriculum';
+import { celebrateFinish, speakSequence, stopSpeaking } from '../../speech';
+import { useApp } from '../../state';
+import { LessonPlayer } from './LessonPlayer';
+
+jest.mock('react-native-safe-area-context', () => jest.requireActual('react-native-safe-area-context/jest/mock').default);
+
+const mockRouter = { canGoBack: jest.fn(() => true), back: jest.fn(), replace: jest.fn() };
+jest.mock('expo-router', () => ({ useRouter: () => mockRouter }));
+
+jest.mock('../../speech', () => ({
+  speakSequence: jest.fn(),
+  stopSpeaking: jest.fn(),
+  celebrateFinish: jest.fn(),
+  motionDuration: () => 0,
+}));
+
+jest.mock('../../state', () => ({ useApp: jest.fn() }));
+
+// A stand-in piece: one button reports the outcome, another takes over the replay button.
+const mockPieceReplay = jest.fn();
+jest.mock('../../activities', () => {
+  const { Pressable, Text, View } = jest.requireActual<typeof import('react-native')>('react-native');
+  return {
+    ActivityRenderer: ({ activity, onFinished, onRegisterReplay }: ActivityPieceProps) => (
+      <View>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={`finish ${activity.id}`}
+          onPress={() => onFinished({ correct: true, attempts: 2 })}
+        >
+          <Text>finish</Text>
+        </Pressable>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={`register ${activity.id}`}
+          onPress={() => onRegisterReplay?.(mockPieceReplay)}
+        >
+          <Text>register</Text>
+        </Pressable>
+      </View>
+    ),
+  };
+});
+
+function activity(id: string, instruction: string): Activity {
+  return { id, type: 'draw-canvas', prompt: { text: { en: instruction } } } as Activity;
+}
+
+function lesson(id: string, activities: Activity[], extra: Partial<Lesson> = {}): Lesson {
+  return {
+    _id: id,
+    subjectId: 'english-fal-g2',
+    topicId: 'topic-1',
+    orderInTopic: 0,
+    title: { en: `Title of ${id}` },
+    emoji: '🐝',
+    colour: '#F5A623',
+    studyAreas: [],
+    badge: null,
+    kind: 'lesson',
+    activities,
+    ...extra,
+  };
+}
+
+const topic = { _id: 'topic-1', title: { en: 'Sounds we know' } } as Topic;
+const twoSteps = lesson('two-steps', [activity('a1', 'Tap every card.'), activity('a2', 'Say it with me.')]);
+const oneStep = lesson('one-step', [activity('a1', 'Draw a bee.')]);
+const challenge = lesson('challenge', [activity('a1', 'Show what you know.')], { kind: 'challenge' });
+const noActivities = lesson('empty', []);
+
+const badge = (id: string, title: string): Badge => ({ id, emoji: '🏅', title: { en: title } });
+
+let app: {
+  ready: boolean;
+  lessons: Lesson[];
+  topics: Topic[];
+  recordActivityResult: jest.Mock;
+  finishLesson: jest.Mock;
+  isComplete: jest.Mock;
+};
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  mockRouter.canGoBack.mockReturnValue(true);
+  app = {
+    ready: true,
+    lessons: [twoSteps, oneStep, challenge, noActivities],
+    topics: [topic],
+    recordActivityResult: jest.fn(() => Promise.resolve()),
+    finishLesson: jest.fn(() => Promise.resolve({ newBadges: [] })),
+    isComplete: jest.fn(() => false),
+  };
+  jest.mocked(useApp).mockImplementation(() => app as unknown as ReturnType<typeof useApp>);
+});
+
+const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
+
+describe('playing a lesson', () => {
+  test('announces, records each outcome and moves on, with the dots following', () => {
+    const view = render(<LessonPlayer id="two-steps" />);
+
+    expect(jest.mocked(speakSequence).mock.calls).toEqual([[['Title of two-steps', 'Tap every card.']]]);
+    // The store redraws its lists as progress lands; that is no new activity to announce.
+    app = { ...app, lessons: [...app.lessons], topics: [...app.topics] };
+    view.rerender(<LessonPlayer id="two-steps" />);
+    expect(speakSequence).toHaveBeenCalledTimes(1);
+    expect(screen.getByLabelText('Step 1 of 2')).toBeTruthy();
+    expect(screen.getByText('Sounds we know')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Next' })).toBeNull();
+
+    press('finish a1');
+    expect(app.recordActivityResult).toHaveBeenCalledWith('two-steps', { activityId: 'a1', correct: true, attempts: 2 });
+    press('Next');
+
+    expect(jest.mocked(speakSequence).mock.calls[1]).toEqual([['Say it with me.']]);
+    expect(screen.getByLabelText('Step 2 of 2')).toBeTruthy();
+    expect(screen.getByText('Say it with me.')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Next' })).toBeNull();
+
+    press('finish a2');
+    expect(screen.queryByRole('button', { name: 'Next' })).toBeNull();
+    expect(screen.getByRole('button', { name: 'You finished the lesson!' })).toBeTruthy();
+    expect(app.finishLesson).not.toHaveBeenCalled();
+  });
+
+  test('a lesson of one activity offers the finish as soon as it reports', () => {
+    render(<LessonPlayer id="one-step" />);
+    expect(jest.mocked(speakSequence)).toHaveBeenCalledWith(['Title of one-step', 'Draw a bee.']);
+    press('finish a1');
+    expect(screen.getByText('🎉')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'You finished the lesson!' })).toBeTruthy();
+  });
+
+  test('Hear it again speaks the prompt, or what the piece registered until the next activity', () => {
+    render(<LessonPlayer id="two-steps" />);
+    jest.mocked(speakSequence).mockClear();
+
+    press('Hear it again');
+    expect(speakSequence).toHaveBeenLastCalledWith(['Tap every card.']);
+
+    press('register a1');
+    press('Hear it again');
+    expect(mockPieceReplay).toHaveBeenCalledTimes(1);
+    expect(speakSequence).toHaveBeenCalledTimes(1);
+
+    press('finish a1');
+    press('Next');
+    jest.mocked(speakSequence).mockClear();
+    press('Hear it again');
+    expect(mockPieceReplay).toHaveBeenCalledTimes(1);
+    expect(speakSequence).toHaveBeenCalledWith(['Say it with me.']);
+  });
+
+  test('a lesson done before shows the note under each activity until it is finished', () => {
+    app.isComplete.mockImplementation((id: string) => id === 'two-steps');
+    render(<LessonPlayer id="two-steps" />);
+    const note = '⭐ You finished this one. Well done!';
+    expect(screen.getByText(note)).toBeTruthy();
+    press('finish a1');
+    expect(screen.queryByText(note)).toBeNull();
+    press('Next');
+    expect(screen.getByText(note)).toBeTruthy();
+  });
+
+  test.each([
+    ['a challenge lesson', 'challenge', [topic], '🏆 Star Challenge'],
+    ['a lesson of a known topic', 'one-step', [topic], 'Sounds we know'],
+  ])('the tag line of %s', (_, id, topics, tag) => {
+    app.topics = topics;
+    render(<LessonPlayer id={id} />);
+    expect(screen.getByText(tag)).toBeTruthy();
+  });
+
+  test('a lesson whose topic is missing has no tag line', () => {
+    app.topics = [];
+    render(<LessonPlayer id="one-step" />);
+    expect(screen.queryByText('Sounds we know')).toBeNull();
+    expect(screen.getByText('Title of one-step')).toBeTruthy();
+  });
+});
+
+describe('finishing', () => {
+  test('presses while the finish is under way are ignored: one finish, one celebration', async () => {
+    let answer: (value: { newBadges: Badge[] }) => void = () => undefined;
+    app.finishLesson.mockImplementation(() => new Promise((resolve) => (answer = resolve)));
+    render(<LessonPlayer id="one-step" />);
+    press('finish a1');
+
+    const finishButton = screen.getByRole('button', { name: 'You finished the lesson!' });
+    fireEvent.press(finishButton);
+    fireEvent.press(finishButton);
+    expect(app.finishLesson).toHaveBeenCalledTimes(1);
+    expect(app.finishLesson).toHaveBeenCalledWith(oneStep);
+    expect(screen.queryByText('Well done!')).toBeNull();
+
+    await act(async () => answer({ newBadges: [] }));
+    fireEvent.press(finishButton);
+    await act(async () => undefined);
+
+    expect(app.finishLesson).toHaveBeenCalledTimes(1);
+    expect(screen.getAllByText('Well done!')).toHaveLength(1);
+    expect(celebrateFinish).toHaveBeenCalledTimes(1);
+    expect(celebrateFinish).toHaveBeenCalledWith('You finished the lesson! Come back tomorrow for another lesson!');
+  });
+
+  test('the celebration shows the badges won and leads back to the calendar', async () => {
+    app.finishLesson.mockResolvedValue({ newBadges: [badge('b1', 'Sound Spotter')] });
+    render(<LessonPlayer id="one-step" />);
+    press('finish a1');
+    await act(async () => press('You finished the lesson!'));
+
+    expect(screen.getByText('Sound Spotter')).toBeTruthy();
+    expect(celebrateFinish).toHaveBeenCalledWith('You finished the lesson! You earned a badge! You are a Sound Spotter!');
+    press('Back to my calendar');
+    expect(stopSpeaking).toHaveBeenCalled();
+    expect(mockRouter.back).toHaveBeenCalledTimes(1);
+  });
+
+  test('a finish that fails still ends in the celebration', async () => {
+    app.finishLesson.mockRejectedValue(new Error('storage gone'));
+    render(<LessonPlayer id="one-step" />);
+    press('finish a1');
+    await act(async () => press('You finished the lesson!'));
+    expect(screen.getByText('Well done!')).toBeTruthy();
+  });
+});
+
+describe('leaving and the views without a lesson', () => {
+  test.each([
+    ['goes back when there is a screen beneath', true, 'back'],
+    ['replaces itself with the calendar when there is none', false, 'replace'],
+  ])('Home %s', (_, canGoBack, road) => {
+    mockRouter.canGoBack.mockReturnValue(canGoBack);
+    render(<LessonPlayer id="two-steps" />);
+    press('Home');
+    expect(stopSpeaking).toHaveBeenCalled();
+    if (road === 'back') expect(mockRouter.back).toHaveBeenCalledTimes(1);
+    else expect(mockRouter.replace).toHaveBeenCalledWith('/');
+  });
+
+  test('closing the screen by any road stops speech', () => {
+    const view = render(<LessonPlayer id="two-steps" />);
+    expect(stopSpeaking).not.toHaveBeenCalled();
+    view.unmount();
+    expect(stopSpeaking).toHaveBeenCalledTimes(1);
+  });
+
+  test.each([['no-such-lesson'], ['empty']])('"%s" shows the missing-lesson view with a way home', (id) => {
+    mockRouter.canGoBack.mockReturnValue(false);
+    render(<LessonPlayer id={id} />);
+    expect(screen.getByText('That lesson is not here.')).toBeTruthy();
+    expect(screen.getByText('🧭')).toBeTruthy();
+    expect(speakSequence).not.toHaveBeenCalled();
+    press('Home');
+    expect(mockRouter.replace).toHaveBeenCalledWith('/');
+  });
+
+  test('before the store is ready nothing is shown or spoken', () => {
+    app.ready = false;
+    app.lessons = [];
+    render(<LessonPlayer id="two-steps" />);
+    expect(screen.queryByText('That lesson is not here.')).toBeNull();
+    expect(screen.queryByRole('button')).toBeNull();
+    expect(speakSequence).not.toHaveBeenCalled();
+  });
+});

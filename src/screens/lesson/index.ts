@@ -1,0 +1,2 @@
+export { LessonPlayer, LessonRoute } from './LessonPlayer';
+export { Celebration } from './Celebration';

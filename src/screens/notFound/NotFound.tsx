@@ -1,0 +1,12 @@
+import type { LocalText } from '../../curriculum';
+import { t } from '../../theme';
+import { DeadEnd, useGoHome } from '../kit';
+
+const NOT_HERE: LocalText = { en: 'That page is not here.' };
+
+/** The screen for a path that names no screen. */
+export function NotFound() {
+  // Replaced, so the missing page is not left behind the calendar.
+  const home = useGoHome();
+  return <DeadEnd message={t(NOT_HERE)} tone="happy" onHome={home} />;
+}

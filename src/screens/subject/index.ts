@@ -1,0 +1,1 @@
+export { SubjectScreen } from './SubjectScreen';

@@ -1,0 +1,1 @@
+export { TrophyShelf } from './TrophyShelf';

@@ -1,0 +1,61 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { fill } from './fill';
+import { t } from './texts';
+import { colours, space } from './tokens';
+
+const STEP_OF = { en: 'Step {step} of {total}' };
+
+export type ProgressDotsProps = {
+  total: number;
+  current: number;
+};
+
+/** The row of step markers: stars for the steps passed, a large dot for this one, small dots ahead. */
+export function ProgressDots({ total, current }: ProgressDotsProps) {
+  const steps = Array.from({ length: Math.max(0, total) }, (_, i) => i);
+  return (
+    <View
+      style={styles.row}
+      accessibilityRole="progressbar"
+      accessibilityLabel={fill(t(STEP_OF), { step: current + 1, total })}
+      accessibilityValue={{ min: 1, max: total, now: current + 1 }}
+    >
+      {steps.map((i) =>
+        i < current ? (
+          <Text key={i} style={styles.star}>
+            ⭐
+          </Text>
+        ) : (
+          <View key={i} style={i === current ? styles.currentDot : styles.dot} />
+        ),
+      )}
+    </View>
+  );
+}
+
+// The marker sizes are fixed by the design: a passed star of 20, the current dot 22 across, dots ahead 16.
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    flexWrap: 'wrap',
+    gap: space.sm,
+  },
+  star: {
+    fontSize: 20,
+  },
+  currentDot: {
+    width: 22,
+    height: 22,
+    borderRadius: 11,
+    backgroundColor: colours.primary,
+  },
+  dot: {
+    width: 16,
+    height: 16,
+    borderRadius: 8,
+    backgroundColor: colours.starEmpty,
+  },
+});
