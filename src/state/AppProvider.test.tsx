@@ -1,9 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
+import { AppState as PlatformAppState } from 'react-native';
 
 import { toDateKey } from '../calendar';
 import type { Lesson } from '../curriculum';
+import { progressRepository } from '../progress';
 import { AppProvider, useApp, type AppContextValue } from './AppProvider';
 
 const storage = AsyncStorage as jest.Mocked<typeof AsyncStorage>;
@@ -43,6 +45,8 @@ async function finish(hook: { result: { current: AppContextValue } }, id: string
 
 beforeEach(async () => {
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  // The one repository keeps the writes an earlier test's storage refused: let them land, then clear.
+  await progressRepository.retryPendingWrites();
   await AsyncStorage.clear();
   jest.clearAllMocks();
 });
@@ -105,6 +109,30 @@ describe('start-up', () => {
     expect(await finish(hook, 't1-star-challenge-challenge')).toEqual(['term-1-badge', 't1-star-challenge-badge']);
     expect(app(hook).isComplete('t1-star-challenge-challenge')).toBe(true);
   });
+});
+
+test('a finish whose write failed lands when the app comes back to the foreground', async () => {
+  const listen = jest.spyOn(PlatformAppState, 'addEventListener');
+  const hook = await startApp(new Date(2026, 0, 20, 9));
+  const onChange = listen.mock.calls.find(([type]) => type === 'change')![1];
+
+  storage.setItem.mockRejectedValueOnce(new Error('busy'));
+  await finish(hook, 't1-sounds-we-know-same-and-different');
+  expect(app(hook).isComplete('t1-sounds-we-know-same-and-different')).toBe(true);
+  expect(await AsyncStorage.getItem('nolari2:progress:child-1')).toBeNull();
+
+  await act(async () => {
+    onChange('background');
+  });
+  expect(await AsyncStorage.getItem('nolari2:progress:child-1')).toBeNull();
+  await act(async () => {
+    onChange('active');
+  });
+  await waitFor(async () =>
+    expect(JSON.parse((await AsyncStorage.getItem('nolari2:progress:child-1')) ?? '[]')).toEqual([
+      expect.objectContaining({ lessonId: 't1-sounds-we-know-same-and-different', status: 'completed' }),
+    ]),
+  );
 });
 
 describe('finishing lessons', () => {
