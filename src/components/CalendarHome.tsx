@@ -14,7 +14,7 @@ import {
 } from '../calendar';
 import type { ScheduleEntry } from '../calendar';
 import { completionOf } from '../curriculum';
-import { speak, speakLabel, useNarration } from '../speech';
+import { isSpeechAvailable, speak, speakLabel, useNarration } from '../speech';
 import { useApp } from '../state';
 import { BigButton, RoundButton, colours, size, space, t, type, ui } from '../theme';
 import { DailyCard } from './DailyCard';
@@ -53,6 +53,7 @@ export function CalendarHome() {
   const offered = resolveTodaysLesson(schedule, today, isComplete);
   const narration = ready ? `${t(ui.homeGreeting)} ${spokenPosition(schoolYear, today)}.` : '';
   const { replay } = useNarration(narration);
+  const voice = isSpeechAvailable();
 
   if (!ready) {
     return (
@@ -111,7 +112,8 @@ export function CalendarHome() {
           <Text style={styles.greeting}>{t(ui.homeGreeting)}</Text>
         </View>
         <RoundButton emoji="🏅" label={t(ui.myTrophies)} onPress={() => open('/trophies')} />
-        <RoundButton emoji="🔊" label={t(ui.hearItAgain)} onPress={replay} />
+        {/* Where the platform has no voice at all, the button shows it is off. */}
+        <RoundButton emoji={voice ? '🔊' : '🔇'} label={t(ui.hearItAgain)} disabled={!voice} onPress={replay} />
       </View>
 
       {offered ? (

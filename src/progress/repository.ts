@@ -64,7 +64,10 @@ export async function readJson<T>(
   return parse(value, fallback);
 }
 
-/** A failed write is dropped: the caller sees it as done. */
+/**
+ * A failed write is dropped: the caller sees it as done. The repository's own
+ * writes do not come through here: a refused one waits and is tried again.
+ */
 export async function writeJson(key: string, value: unknown): Promise<void> {
   try {
     await AsyncStorage.setItem(key, JSON.stringify(value));
