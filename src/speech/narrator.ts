@@ -105,7 +105,7 @@ function utter(text: string, options: SpeakOptions, ownGeneration: number): void
       rate: options.rate ?? narrationRate,
       pitch: options.pitch ?? DEFAULT_PITCH,
       onDone: finish,
-      // Any other error ends the line like a said one, so a sequence goes on.
+      // A refusal before the first gesture waits for it; any other error ends the line like a said one.
       onError: fail,
     });
   } catch {
