@@ -47,8 +47,29 @@ export function launchBrowser() {
 // Runs in the page before the app. Headless Chromium has no voices, so this
 // stands in for speechSynthesis: it offers a few English voices, records every
 // utterance, ends each one shortly after it starts and, like Chrome, reports an
-// utterance that cancel() cut off as an "interrupted" error.
-function installSpeechRecorder() {
+// utterance that cancel() cut off as an "interrupted" error. With
+// refuseBeforeActivation it also refuses, as Chrome does, every utterance
+// spoken before the page's first user activation ("not-allowed").
+function installSpeechRecorder({ refuseBeforeActivation = false } = {}) {
+  // Chromium counts Playwright's own calls into the page as user gestures, so
+  // activation is tracked here from real input only, by Chrome's rules, and
+  // navigator.userActivation reports that.
+  let activated = false;
+  if (refuseBeforeActivation) {
+    const activate = (event) => {
+      if (!event.isTrusted) return;
+      const mouse = event.pointerType === 'mouse';
+      if ((event.type === 'pointerdown' && !mouse) || (event.type === 'pointerup' && mouse)) return;
+      activated = true;
+    };
+    for (const type of ['keydown', 'mousedown', 'pointerdown', 'pointerup', 'touchend']) {
+      window.addEventListener(type, activate, true);
+    }
+    Object.defineProperty(Navigator.prototype, 'userActivation', {
+      configurable: true,
+      get: () => ({ hasBeenActive: activated, isActive: activated }),
+    });
+  }
   const voices = [
     { lang: 'en-ZA', name: 'English (South Africa)', voiceURI: 'en-ZA', localService: true, default: false },
     { lang: 'en-GB', name: 'English (United Kingdom)', voiceURI: 'en-GB', localService: true, default: true },
@@ -94,6 +115,11 @@ function installSpeechRecorder() {
       };
       utterance.__record = record;
       log.push(record);
+      if (refuseBeforeActivation && !activated) {
+        record.refused = true;
+        setTimeout(() => fire(utterance, 'error', { error: 'not-allowed' }), 0);
+        return;
+      }
       current = utterance;
       setTimeout(() => fire(utterance, 'start'), 0);
       timer = setTimeout(finish, 30);
@@ -114,6 +140,14 @@ function installSpeechRecorder() {
   };
   Object.defineProperty(window, 'speechSynthesis', { configurable: true, get: () => synth });
   window.__speechLog = log;
+}
+
+// Some browsers and web views have no synthesiser at all.
+function removeSpeechSynthesis() {
+  delete Window.prototype.speechSynthesis;
+  delete window.speechSynthesis;
+  delete window.SpeechSynthesisUtterance;
+  window.__speechLog = [];
 }
 
 // Runs in the page before the app: hands every breach of the content policy to the test.
@@ -151,13 +185,16 @@ export async function newContext(browser, { viewport = { width: 390, height: 844
 
 export async function openApp(
   browser,
-  { at, path: route = '/', storage = {}, viewport = { width: 390, height: 844 }, baseUrl = BASE_URL } = {},
+  { at, path: route = '/', storage = {}, viewport = { width: 390, height: 844 }, baseUrl = BASE_URL, speech = 'recorder' } = {},
 ) {
+  // speech: 'recorder' (the default), 'refusing' (the recorder, refusing before the
+  // first user activation) or 'absent' (no speechSynthesis at all).
   const context = await newContext(browser, { viewport, baseUrl });
   const page = await context.newPage();
   // The clock starts at the given moment and runs on, so timers and animations behave as in life.
   if (at) await page.clock.install({ time: at });
-  await page.addInitScript(installSpeechRecorder);
+  if (speech === 'absent') await page.addInitScript(removeSpeechSynthesis);
+  else await page.addInitScript(installSpeechRecorder, { refuseBeforeActivation: speech === 'refusing' });
   if (Object.keys(storage).length > 0) {
     await page.addInitScript((entries) => {
       if (sessionStorage.getItem('__seeded')) return;

@@ -40,3 +40,10 @@ test('an unknown path shows the not-found screen, whose Home button leads to "/"
   await page.waitForURL((url) => url.pathname === '/');
   await context.close();
 });
+
+test("the framework's route list is not served: /_sitemap shows the not-found screen", async () => {
+  const { page, context } = await openApp(browser, { at: new Date(2026, 0, 20, 10), path: '/_sitemap' });
+  await page.getByText('That page is not here.').waitFor();
+  assert.equal(await page.getByText('index.tsx').count(), 0);
+  await context.close();
+});

@@ -32,6 +32,23 @@ function failEveryCall(): void {
   }
 }
 
+/** Makes getItem or setItem fail for one key (or every key), a number of times (or always). */
+function failOn(method: 'getItem' | 'setItem', { key, times = Infinity }: { key?: string; times?: number } = {}): void {
+  const real = sound.find(([name]) => name === method)![1]!;
+  let left = times;
+  (storage[method] as jest.Mock).mockImplementation((k: string, ...rest: unknown[]) => {
+    if ((key === undefined || k === key) && left > 0) {
+      left -= 1;
+      return Promise.reject(new Error(`${method} failed`));
+    }
+    return real(k, ...rest);
+  });
+}
+
+function textOf(key: string): string | undefined {
+  return storage.__INTERNAL_MOCK_STORAGE__[key];
+}
+
 function writesTo(key: string): number {
   return (storage.setItem as jest.Mock).mock.calls.filter(([k]) => k === key).length;
 }
@@ -268,32 +285,9 @@ describe('failing storage', () => {
     expect(finished).toMatchObject({ status: 'completed', starsEarned: 3, attempts: 1 });
     expect(badges.map((a) => a.badgeId)).toEqual(['term-1-badge']);
   });
-
-  test('a write that fails once loses only that write', async () => {
-    (storage.setItem as jest.Mock).mockRejectedValueOnce(new Error('full'));
-    await repo.recordActivity(CHILD, 'l1', { activityId: 'a1', correct: true, attempts: 1 });
-    await repo.recordActivity(CHILD, 'l1', { activityId: 'a2', correct: true, attempts: 1 });
-    expect((await repo.getLessonProgress(CHILD, 'l1'))?.activityResults.map((r) => r.activityId)).toEqual(['a2']);
-  });
 });
 
 describe('damaged storage', () => {
-  test.each([
-    ['not JSON', '{progress'],
-    ['an object', { l1: 'completed' }],
-    ['a number', 5],
-    ['null', null],
-    ['a list of non-records', [1, 'two', null, []]],
-  ])('a progress or badge list that is %s reads as empty and is replaced by the next update', async (_name, bad) => {
-    seed({ [PROGRESS_KEY]: bad, [BADGES_KEY]: bad });
-    expect(await repo.getAllProgress(CHILD)).toEqual([]);
-    expect(await repo.getBadges(CHILD)).toEqual([]);
-    const record = await repo.recordActivity(CHILD, 'l1', { activityId: 'a1', correct: true, attempts: 1 });
-    const badges = await repo.awardBadge(CHILD, 'term-1-badge');
-    expect(stored(PROGRESS_KEY)).toEqual([record]);
-    expect(stored(BADGES_KEY)).toEqual(badges);
-  });
-
   test('a list keeps its well-formed records and drops the rest', async () => {
     const award = { badgeId: 'term-1-badge', childId: CHILD, earnedAt: '2026-03-03T08:00:00.000Z' };
     seed({ [BADGES_KEY]: [award, 7, { badgeId: 3 }, null] });
@@ -312,8 +306,153 @@ describe('damaged storage', () => {
     expect(await repo.getSchoolYearStart()).toBeUndefined();
     expect(await repo.getDailyRecord(CHILD, '2026-03-03')).toEqual(emptyDailyRecord(CHILD, '2026-03-03'));
     expect((await repo.getHabitWeek(CHILD, '2026-03-02')).entries).toEqual({});
-    const child = await repo.getChild();
-    expect(child._id).toBe('child-1');
-    expect(stored('nolari2:child')).toEqual(child);
+    expect((await repo.getChild())._id).toBe('child-1');
+    // A profile that cannot be read may still be the child's: it is left alone.
+    expect(storage.__INTERNAL_MOCK_STORAGE__['nolari2:child']).toBe('oops');
+  });
+});
+
+describe('an update that cannot read its list', () => {
+  const done = {
+    _id: 'prog-child-1-l1',
+    childId: CHILD,
+    lessonId: 'l1',
+    status: 'completed',
+    starsEarned: 3,
+    attempts: 1,
+    activityResults: [{ activityId: 'a1', correct: true, attempts: 1 }],
+    startedAt: '2026-03-02T08:00:00.000Z',
+    completedAt: '2026-03-02T08:10:00.000Z',
+  };
+  const award = { badgeId: 't1-sounds-badge', childId: CHILD, earnedAt: '2026-03-02T08:10:00.000Z' };
+  // Laid out unlike our own writes, so that any rewrite shows.
+  const PROGRESS_TEXT = JSON.stringify([done], null, 2);
+  const BADGES_TEXT = JSON.stringify([award], null, 2);
+  const CHILD_TEXT = JSON.stringify({ _id: CHILD, name: 'Lwazi', createdAt: '2026-01-19T06:00:00.000Z' }, null, 2);
+
+  beforeEach(() => {
+    seed({ [PROGRESS_KEY]: PROGRESS_TEXT, [BADGES_KEY]: BADGES_TEXT, 'nolari2:child': CHILD_TEXT });
+  });
+
+  async function playOn(): Promise<void> {
+    const recorded = await repo.recordActivity(CHILD, 'l2', { activityId: 'b1', correct: true, attempts: 1 });
+    expect(recorded).toMatchObject({ lessonId: 'l2', status: 'in-progress' });
+    expect(await repo.completeLesson(CHILD, 'l2', 3)).toMatchObject({ status: 'completed', starsEarned: 3 });
+    const badges = await repo.awardBadge(CHILD, 'term-1-badge');
+    expect(badges.map((a) => a.badgeId)).toContain('term-1-badge');
+  }
+
+  test('with every read failing, nothing stored is touched, the profile included, and the answers still come', async () => {
+    failOn('getItem');
+    expect((await repo.getChild())._id).toBe(CHILD);
+    await playOn();
+    expect(textOf(PROGRESS_KEY)).toBe(PROGRESS_TEXT);
+    expect(textOf(BADGES_KEY)).toBe(BADGES_TEXT);
+    expect(textOf('nolari2:child')).toBe(CHILD_TEXT);
+  });
+
+  test('a read that fails once leaves the list as it was, and the change lands with the next write', async () => {
+    failOn('getItem', { times: 1 });
+    await repo.recordActivity(CHILD, 'l2', { activityId: 'b1', correct: true, attempts: 1 });
+    expect(textOf(PROGRESS_KEY)).toBe(PROGRESS_TEXT);
+
+    await repo.saveSettings(DEFAULT_SETTINGS);
+    const reloaded = await new LocalProgressRepository().getAllProgress(CHILD);
+    expect(reloaded.map((r) => [r.lessonId, r.status])).toEqual([
+      ['l1', 'completed'],
+      ['l2', 'in-progress'],
+    ]);
+    expect(reloaded[0]).toEqual(done);
+  });
+
+  test('a list whose reads always fail keeps its text while every other key is written', async () => {
+    failOn('getItem', { key: PROGRESS_KEY });
+    await playOn();
+    await repo.saveSettings({ ...DEFAULT_SETTINGS, reducedMotion: true });
+    expect(textOf(PROGRESS_KEY)).toBe(PROGRESS_TEXT);
+    expect((stored(BADGES_KEY) as { badgeId: string }[]).map((a) => a.badgeId)).toEqual([
+      't1-sounds-badge',
+      'term-1-badge',
+    ]);
+    expect(stored('nolari2:settings')).toMatchObject({ reducedMotion: true });
+  });
+
+  test.each([
+    ['not JSON', '{progress'],
+    ['an object', '{"l1":"completed"}'],
+    ['a number', '5'],
+    ['null', 'null'],
+    ['a list of non-records', '[1,"two",null,[]]'],
+    ['a list with one record of the wrong shape', `[${JSON.stringify(done)},{"lessonId":"l9"}]`],
+  ])('a stored list that is %s is left exactly as it is; plain reads give its well-formed part', async (_name, text) => {
+    seed({ [PROGRESS_KEY]: text, [BADGES_KEY]: text, 'nolari2:child': text });
+    await playOn();
+    expect(textOf(PROGRESS_KEY)).toBe(text);
+    expect(textOf(BADGES_KEY)).toBe(text);
+    expect(textOf('nolari2:child')).toBe(text);
+    expect((await new LocalProgressRepository().getAllProgress(CHILD)).map((r) => r.lessonId)).toEqual(
+      text.startsWith('[{') ? ['l1'] : [],
+    );
+  });
+});
+
+describe('a write the storage refuses', () => {
+  const result = (activityId: string) => ({ activityId, correct: true, attempts: 1 });
+
+  test('waits in memory, shows in reads, and lands before the next write, in order', async () => {
+    failOn('setItem', { key: PROGRESS_KEY, times: 1 });
+    await repo.recordActivity(CHILD, 'l1', result('a1'));
+    expect(textOf(PROGRESS_KEY)).toBeUndefined();
+    expect((await repo.getLessonProgress(CHILD, 'l1'))?.activityResults).toEqual([result('a1')]);
+
+    (storage.setItem as jest.Mock).mockClear();
+    await repo.saveDailyRecord(emptyDailyRecord(CHILD, '2026-03-03'));
+    expect((storage.setItem as jest.Mock).mock.calls.map(([key]) => key)).toEqual([
+      PROGRESS_KEY,
+      'nolari2:day:child-1:2026-03-03',
+    ]);
+    await repo.recordActivity(CHILD, 'l1', result('a2'));
+    const reloaded = await new LocalProgressRepository().getLessonProgress(CHILD, 'l1');
+    expect(reloaded?.activityResults).toEqual([result('a1'), result('a2')]);
+  });
+
+  test('a finish is tried again on request with the moment it was made; then nothing waits', async () => {
+    fixClock('2026-03-03T08:00:00.000Z');
+    failOn('setItem', { times: 2 });
+    await repo.completeLesson(CHILD, 'l1', 3);
+    await repo.awardBadge(CHILD, 't1-sounds-badge');
+    expect(textOf(PROGRESS_KEY)).toBeUndefined();
+
+    jest.setSystemTime(new Date('2026-03-03T09:00:00.000Z'));
+    await repo.retryPendingWrites();
+    expect(stored(PROGRESS_KEY)).toEqual([
+      expect.objectContaining({ status: 'completed', starsEarned: 3, attempts: 1, completedAt: '2026-03-03T08:00:00.000Z' }),
+    ]);
+    expect(stored(BADGES_KEY)).toEqual([{ badgeId: 't1-sounds-badge', childId: CHILD, earnedAt: '2026-03-03T08:00:00.000Z' }]);
+
+    (storage.setItem as jest.Mock).mockClear();
+    await repo.retryPendingWrites();
+    expect(storage.setItem).not.toHaveBeenCalled();
+  });
+
+  test('a newer value of a key replaces the waiting one, so an older value never lands over it', async () => {
+    failOn('setItem', { key: 'nolari2:settings' });
+    await repo.saveSettings({ ...DEFAULT_SETTINGS, narrationRate: 1 });
+    await repo.saveSettings({ ...DEFAULT_SETTINGS, narrationRate: 1.2 });
+    expect((await repo.getSettings()).narrationRate).toBe(1.2);
+
+    (storage.setItem as jest.Mock).mockImplementation(sound[1][1]);
+    await repo.retryPendingWrites();
+    expect(stored('nolari2:settings')).toMatchObject({ narrationRate: 1.2 });
+    expect(writesTo('nolari2:settings')).toBe(3);
+  });
+
+  test("a reset drops the child's waiting writes", async () => {
+    failOn('setItem', { key: PROGRESS_KEY, times: 1 });
+    await repo.recordActivity(CHILD, 'l1', result('a1'));
+    await repo.resetChild(CHILD);
+    await repo.saveSettings(DEFAULT_SETTINGS);
+    expect(textOf(PROGRESS_KEY)).toBeUndefined();
+    expect(await repo.getAllProgress(CHILD)).toEqual([]);
   });
 });

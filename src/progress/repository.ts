@@ -64,7 +64,10 @@ export async function readJson<T>(
   return parse(value, fallback);
 }
 
-/** A failed write is dropped: the caller sees it as done. */
+/**
+ * A failed write is dropped: the caller sees it as done. The repository's own
+ * writes do not come through here: a refused one waits and is tried again.
+ */
 export async function writeJson(key: string, value: unknown): Promise<void> {
   try {
     await AsyncStorage.setItem(key, JSON.stringify(value));
@@ -104,15 +107,53 @@ export function emptyProgress(childId: string, lessonId: string): LessonProgress
   };
 }
 
-function readProgressList(childId: string): Promise<LessonProgress[]> {
-  return readJson<LessonProgress[]>(keys.progress(childId), [], (value) =>
-    parseList(value, parseLessonProgress),
-  );
+/** One stored list as an update may use it. */
+type ListRead<T> = {
+  /** What a plain read gives: the well-formed records, or the empty list. */
+  list: T[];
+  /** False when the get failed. */
+  got: boolean;
+  /** True only when writing over the stored text loses nothing: it is missing, or a list of well-formed records. */
+  safe: boolean;
+};
+
+async function readList<T>(key: string, parseItem: (value: unknown) => T | null): Promise<ListRead<T>> {
+  let text: string | null;
+  try {
+    text = await AsyncStorage.getItem(key);
+  } catch {
+    return { list: [], got: false, safe: false };
+  }
+  if (text === null || text === undefined || text === '') return { list: [], got: true, safe: true };
+  let value: unknown;
+  try {
+    value = JSON.parse(text);
+  } catch {
+    return { list: [], got: true, safe: false };
+  }
+  const list = parseList(value, parseItem);
+  return { list, got: true, safe: Array.isArray(value) && list.length === value.length };
 }
 
-function readBadgeList(childId: string): Promise<BadgeAward[]> {
-  return readJson<BadgeAward[]>(keys.badges(childId), [], (value) => parseList(value, parseBadgeAward));
+async function setText(key: string, text: string): Promise<boolean> {
+  try {
+    await AsyncStorage.setItem(key, text);
+    return true;
+  } catch {
+    return false;
+  }
 }
+
+type ListChange = (list: unknown[]) => unknown[];
+
+/**
+ * A write the storage has not taken yet. A whole value keeps its text; a list
+ * keeps the changes still to be made to it, so that they are made to the list
+ * as it is stored when they can land, never to a guess of it.
+ */
+type PendingWrite =
+  | { kind: 'value'; text: string }
+  | { kind: 'list'; parseItem: (value: unknown) => unknown; change: ListChange };
 
 /** True for keys of this app that belong to the child: a ":{childId}" path segment. */
 function belongsTo(key: string, childId: string): boolean {
@@ -129,6 +170,11 @@ function belongsTo(key: string, childId: string): boolean {
 
 export class LocalProgressRepository {
   private childInFlight: Promise<Child> | null = null;
+  // Writes not yet taken by the storage, in the order they were made (a later
+  // value of a key replaces the earlier one and moves to the end).
+  private readonly pending = new Map<string, PendingWrite>();
+  // Each list as last read or written, for answers while storage cannot be read.
+  private readonly seen = new Map<string, unknown[]>();
 
   getChild(): Promise<Child> {
     // Two callers on a first start share one new profile and one write.
@@ -141,8 +187,6 @@ export class LocalProgressRepository {
   }
 
   private async loadOrCreateChild(): Promise<Child> {
-    const stored = await readJson<Child | null>(keys.child, null, (value) => parseChild(value));
-    if (stored) return stored;
     const child: Child = {
       _id: DEFAULT_CHILD_ID,
       name: null,
@@ -151,20 +195,36 @@ export class LocalProgressRepository {
       audioLang: 'en',
       createdAt: now(),
     };
-    await writeJson(keys.child, child);
+    let text: string | null;
+    try {
+      text = await AsyncStorage.getItem(keys.child);
+    } catch {
+      // A profile may well be stored: the app runs on a new one and writes nothing.
+      return child;
+    }
+    if (text !== null && text !== undefined && text !== '') {
+      let stored: Child | null = null;
+      try {
+        stored = parseChild(JSON.parse(text));
+      } catch {
+        // Text that is not a profile is left as it is, as above.
+      }
+      return stored ?? child;
+    }
+    await this.write(keys.child, child);
     return child;
   }
 
-  async saveChild(child: Child): Promise<void> {
-    await writeJson(keys.child, child);
+  saveChild(child: Child): Promise<void> {
+    return this.write(keys.child, child);
   }
 
   getAllProgress(childId: string): Promise<LessonProgress[]> {
-    return readProgressList(childId);
+    return this.readView(keys.progress(childId), parseLessonProgress);
   }
 
   async getLessonProgress(childId: string, lessonId: string): Promise<LessonProgress | undefined> {
-    const list = await readProgressList(childId);
+    const list = await this.getAllProgress(childId);
     return list.find((record) => record.lessonId === lessonId);
   }
 
@@ -192,55 +252,59 @@ export class LocalProgressRepository {
   }
 
   getBadges(childId: string): Promise<BadgeAward[]> {
-    return readBadgeList(childId);
+    return this.readView(keys.badges(childId), parseBadgeAward);
   }
 
   awardBadge(childId: string, badgeId: string): Promise<BadgeAward[]> {
     return serialise(async () => {
-      const list = await readBadgeList(childId);
-      if (list.some((award) => award.badgeId === badgeId)) return list;
-      const next = [...list, { badgeId, childId, earnedAt: now() }];
-      await writeJson(keys.badges(childId), next);
-      return next;
+      const key = keys.badges(childId);
+      const held = await this.readView(key, parseBadgeAward);
+      if (held.some((award) => award.badgeId === badgeId)) return held;
+      const award: BadgeAward = { badgeId, childId, earnedAt: now() };
+      this.queueChange<BadgeAward>(key, parseBadgeAward, (list) =>
+        list.some((a) => a.badgeId === badgeId) ? list : [...list, award],
+      );
+      await this.flush();
+      return this.view<BadgeAward>(key);
     });
   }
 
   getDailyRecord(childId: string, date: DateKey): Promise<DailyRecord> {
-    return readJson(keys.day(childId, date), emptyDailyRecord(childId, date), parseDailyRecord);
+    return this.readValue(keys.day(childId, date), emptyDailyRecord(childId, date), parseDailyRecord);
   }
 
   getDailyRecords(childId: string, dates: DateKey[]): Promise<DailyRecord[]> {
     return Promise.all(dates.map((date) => this.getDailyRecord(childId, date)));
   }
 
-  async saveDailyRecord(record: DailyRecord): Promise<void> {
-    await writeJson(keys.day(record.childId, record.date), record);
+  saveDailyRecord(record: DailyRecord): Promise<void> {
+    return this.write(keys.day(record.childId, record.date), record);
   }
 
   getHabitWeek(childId: string, weekStart: DateKey): Promise<HabitWeek> {
-    return readJson(keys.habits(childId, weekStart), emptyHabitWeek(childId, weekStart), parseHabitWeek);
+    return this.readValue(keys.habits(childId, weekStart), emptyHabitWeek(childId, weekStart), parseHabitWeek);
   }
 
-  async saveHabitWeek(week: HabitWeek): Promise<void> {
-    await writeJson(keys.habits(week.childId, week.weekStart), week);
+  saveHabitWeek(week: HabitWeek): Promise<void> {
+    return this.write(keys.habits(week.childId, week.weekStart), week);
   }
 
   getSettings(): Promise<Settings> {
-    return readJson<Settings>(keys.settings, parseSettings(undefined), (value) => parseSettings(value));
+    return this.readValue<Settings>(keys.settings, parseSettings(undefined), (value) => parseSettings(value));
   }
 
-  async saveSettings(settings: Settings): Promise<void> {
-    await writeJson(keys.settings, settings);
+  saveSettings(settings: Settings): Promise<void> {
+    return this.write(keys.settings, settings);
   }
 
   getSchoolYearStart(): Promise<DateKey | undefined> {
-    return readJson<DateKey | undefined>(keys.schoolYearStart, undefined, (value) =>
+    return this.readValue<DateKey | undefined>(keys.schoolYearStart, undefined, (value) =>
       typeof value === 'string' ? value : undefined,
     );
   }
 
-  async setSchoolYearStart(start: DateKey): Promise<void> {
-    await writeJson(keys.schoolYearStart, start);
+  setSchoolYearStart(start: DateKey): Promise<void> {
+    return this.write(keys.schoolYearStart, start);
   }
 
   /** True for a storage key that holds one of the child's records. */
@@ -248,20 +312,32 @@ export class LocalProgressRepository {
     return belongsTo(key, childId);
   }
 
-  async resetChild(childId: string): Promise<void> {
-    let stored: readonly string[];
-    try {
-      stored = await AsyncStorage.getAllKeys();
-    } catch {
-      // Without the list nothing is removed, so a reset never leaves half a child behind.
-      return;
-    }
-    const doomed = stored.filter((key) => belongsTo(key, childId));
-    try {
-      await AsyncStorage.multiRemove([...doomed, keys.schoolYearStart]);
-    } catch {
-      // Dropped, like every storage failure.
-    }
+  resetChild(childId: string): Promise<void> {
+    return serialise(async () => {
+      let stored: readonly string[];
+      try {
+        stored = await AsyncStorage.getAllKeys();
+      } catch {
+        // Without the list nothing is removed, so a reset never leaves half a child behind.
+        return;
+      }
+      try {
+        await AsyncStorage.multiRemove([...stored.filter((key) => belongsTo(key, childId)), keys.schoolYearStart]);
+      } catch {
+        // Dropped, like every storage failure; what waits to be written stays.
+        return;
+      }
+      // A write still waiting must not bring back what the reset took away.
+      const doomed = (key: string) => key === keys.schoolYearStart || belongsTo(key, childId);
+      for (const key of [...this.pending.keys()]) if (doomed(key)) this.pending.delete(key);
+      for (const key of [...this.seen.keys()]) if (doomed(key)) this.seen.delete(key);
+    });
+  }
+
+  /** Tries the writes the storage refused before; a no-op when none waits. */
+  retryPendingWrites(): Promise<void> {
+    if (this.pending.size === 0) return Promise.resolve();
+    return serialise(() => this.flush());
   }
 
   /** Read-modify-write of one lesson's record; timestamps are taken when the task runs. */
@@ -271,14 +347,82 @@ export class LocalProgressRepository {
     change: (record: LessonProgress, at: string) => LessonProgress,
   ): Promise<LessonProgress> {
     return serialise(async () => {
-      const list = await readProgressList(childId);
-      const index = list.findIndex((record) => record.lessonId === lessonId);
-      const base = index === -1 ? emptyProgress(childId, lessonId) : list[index];
-      const updated = change(base, now());
-      const next = index === -1 ? [...list, updated] : list.map((r, i) => (i === index ? updated : r));
-      await writeJson(keys.progress(childId), next);
-      return updated;
+      const key = keys.progress(childId);
+      // Taken once, so that a retry later writes the moment the child did it.
+      const at = now();
+      const apply = (list: LessonProgress[]) => {
+        const index = list.findIndex((record) => record.lessonId === lessonId);
+        const updated = change(index === -1 ? emptyProgress(childId, lessonId) : list[index], at);
+        return index === -1 ? [...list, updated] : list.map((r, i) => (i === index ? updated : r));
+      };
+      this.queueChange(key, parseLessonProgress, apply);
+      await this.flush();
+      const record = this.view<LessonProgress>(key).find((r) => r.lessonId === lessonId);
+      return record ?? apply([])[0];
     });
+  }
+
+  private readValue<T>(key: string, fallback: T, parse: (value: unknown, fallback: T) => T): Promise<T> {
+    const waiting = this.pending.get(key);
+    // A value the storage has not taken yet is still the latest one.
+    if (waiting?.kind === 'value') return Promise.resolve(parse(JSON.parse(waiting.text), fallback));
+    return readJson(key, fallback, parse);
+  }
+
+  /** The stored list with the changes still waiting laid over it. */
+  private async readView<T>(key: string, parseItem: (value: unknown) => T | null): Promise<T[]> {
+    const read = await readList(key, parseItem);
+    if (read.got) this.seen.set(key, read.list);
+    return this.view<T>(key);
+  }
+
+  private view<T>(key: string): T[] {
+    const base = (this.seen.get(key) ?? []) as T[];
+    const waiting = this.pending.get(key);
+    return waiting?.kind === 'list' ? (waiting.change(base) as T[]) : base.slice();
+  }
+
+  private queueChange<T>(key: string, parseItem: (value: unknown) => T | null, change: (list: T[]) => T[]): void {
+    const erased = change as unknown as ListChange;
+    const waiting = this.pending.get(key);
+    if (waiting?.kind === 'list') {
+      const before = waiting.change;
+      waiting.change = (list) => erased(before(list));
+    } else {
+      this.pending.set(key, { kind: 'list', parseItem, change: erased });
+    }
+  }
+
+  private write(key: string, value: unknown): Promise<void> {
+    // The caller's copy as it is now, whenever the write lands.
+    const text = JSON.stringify(value);
+    return serialise(async () => {
+      this.pending.delete(key);
+      this.pending.set(key, { kind: 'value', text });
+      await this.flush();
+    });
+  }
+
+  /**
+   * Hands every waiting write to the storage, oldest first; runs inside the
+   * queue only. A list whose stored text cannot be read, or is not a list of
+   * records, is left exactly as it is and its changes wait for the next try.
+   */
+  private async flush(): Promise<void> {
+    for (const [key, waiting] of [...this.pending]) {
+      if (waiting.kind === 'value') {
+        if ((await setText(key, waiting.text)) && this.pending.get(key) === waiting) this.pending.delete(key);
+        continue;
+      }
+      const read = await readList(key, waiting.parseItem);
+      if (read.got) this.seen.set(key, read.list);
+      if (!read.safe) continue;
+      const next = waiting.change(read.list);
+      if (await setText(key, JSON.stringify(next))) {
+        this.seen.set(key, next);
+        if (this.pending.get(key) === waiting) this.pending.delete(key);
+      }
+    }
   }
 }
 

@@ -1,6 +1,7 @@
 export {
   getNarrationRate,
   isAudioEnabled,
+  isSpeechAvailable,
   resolveSpeechLanguage,
   setAudioEnabled,
   setNarrationRate,

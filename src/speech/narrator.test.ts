@@ -1,4 +1,5 @@
 import * as Speech from 'expo-speech';
+import { Platform } from 'react-native';
 
 import {
   getNarrationRate,
@@ -91,10 +92,10 @@ describe('speakSequence', () => {
     expect(said()).toEqual(['A', 'B']);
   });
 
-  test('a refused line (a browser before the first tap) passes like a said one', () => {
+  test('on a phone an error of the synthesiser ends the line like a said one', () => {
     speakSequence(['A', 'B']);
     jest.advanceTimersByTime(80);
-    utterance(0).onError?.(new Error('not-allowed'));
+    utterance(0).onError?.(new Error('synthesis-failed'));
     expect(said()).toEqual(['A', 'B']);
   });
 
@@ -199,5 +200,126 @@ describe('resolveSpeechLanguage', () => {
     const { narrator, speech } = freshNarrator();
     (speech.getAvailableVoicesAsync as jest.Mock).mockRejectedValueOnce(new Error('no voices'));
     await expect(narrator.resolveSpeechLanguage()).resolves.toBe('en-ZA');
+  });
+});
+
+describe('in a browser', () => {
+  type Narrator = typeof import('./narrator');
+  type Page = { narrator: Narrator; speech: { speak: jest.Mock; stop: jest.Mock; getAvailableVoicesAsync: jest.Mock } };
+  const GLOBALS = ['document', 'navigator', 'speechSynthesis', 'SpeechSynthesisUtterance'] as const;
+  const saved = GLOBALS.map((name) => [name, Object.getOwnPropertyDescriptor(globalThis, name)] as const);
+  let page: EventTarget;
+  let activation: { hasBeenActive: boolean } | undefined;
+  let onWeb: { restore: () => void } | undefined;
+
+  function setGlobal(name: (typeof GLOBALS)[number], value: unknown): void {
+    Object.defineProperty(globalThis, name, { value, configurable: true, writable: true });
+  }
+
+  /** A fresh narrator on a web page, which has a synthesiser unless told otherwise. */
+  function openPage({ synthesiser = true, userActivation = true } = {}): Page {
+    page = new EventTarget();
+    activation = userActivation ? { hasBeenActive: false } : undefined;
+    setGlobal('document', page);
+    setGlobal('navigator', { userActivation: activation });
+    setGlobal('speechSynthesis', synthesiser ? {} : undefined);
+    setGlobal('SpeechSynthesisUtterance', synthesiser ? function Utterance() {} : undefined);
+    // The module reaches the platform both while it loads (in isolation) and later (not).
+    jest.clearAllMocks();
+    onWeb = jest.replaceProperty(Platform, 'OS', 'web');
+    let narrator: Narrator | undefined;
+    jest.isolateModules(() => {
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
+      jest.replaceProperty(require('react-native').Platform, 'OS', 'web');
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
+      narrator = require('./narrator');
+    });
+    return { narrator: narrator!, speech: Speech as unknown as Page['speech'] };
+  }
+
+  function gesture(type: string, activates = true): void {
+    if (activation && activates) activation.hasBeenActive = true;
+    page.dispatchEvent(new Event(type));
+  }
+
+  const texts = ({ speech }: Page) => speech.speak.mock.calls.map(([text]) => text);
+  const refuse = ({ speech }: Page, n: number) => speech.speak.mock.calls[n][1].onError(new Error(''));
+
+  afterEach(() => {
+    onWeb?.restore();
+    for (const [name, descriptor] of saved) {
+      if (descriptor) Object.defineProperty(globalThis, name, descriptor);
+      else delete (globalThis as Record<string, unknown>)[name];
+    }
+  });
+
+  test.each([
+    ['a tap', 'pointerdown'],
+    ['a key press', 'keydown'],
+  ])('a sequence refused before the first gesture goes on from the refused line at %s, once', (_name, type) => {
+    const web = openPage();
+    web.narrator.speakSequence(['Same and Different', 'Tap each picture.']);
+    jest.advanceTimersByTime(80);
+    refuse(web, 0);
+    expect(texts(web)).toEqual(['Same and Different']);
+
+    // A finger going down does not yet let the page speak; lifting it does.
+    gesture('pointerdown', false);
+    expect(texts(web)).toEqual(['Same and Different']);
+    gesture(type);
+    expect(texts(web)).toEqual(['Same and Different', 'Same and Different']);
+    web.speech.speak.mock.calls[1][1].onDone();
+    expect(texts(web)).toEqual(['Same and Different', 'Same and Different', 'Tap each picture.']);
+
+    gesture(type);
+    expect(texts(web)).toHaveLength(3);
+  });
+
+  test('only the last refused line waits, and a stop or audio off drops it', () => {
+    const web = openPage();
+    web.narrator.speak('Hello');
+    jest.advanceTimersByTime(80);
+    refuse(web, 0);
+    web.narrator.speak('Tap a day to start a lesson.');
+    jest.advanceTimersByTime(80);
+    refuse(web, 1);
+    gesture('pointerdown');
+    expect(texts(web)).toEqual(['Hello', 'Tap a day to start a lesson.', 'Tap a day to start a lesson.']);
+
+    const later = openPage();
+    later.narrator.speak('Hello');
+    jest.advanceTimersByTime(80);
+    refuse(later, 0);
+    later.narrator.stopSpeaking();
+    gesture('pointerdown');
+    expect(texts(later)).toEqual(['Hello']);
+  });
+
+  test('after the first gesture an error ends the line; without the activation flag the first gesture counts', () => {
+    const web = openPage({ userActivation: false });
+    const onDone = jest.fn();
+    web.narrator.speak('Hello', { onDone });
+    jest.advanceTimersByTime(80);
+    refuse(web, 0);
+    expect(onDone).not.toHaveBeenCalled();
+    gesture('keydown');
+    expect(texts(web)).toEqual(['Hello', 'Hello']);
+    refuse(web, 1);
+    expect(onDone).toHaveBeenCalledTimes(1);
+  });
+
+  test('without a synthesiser the narrator is silent, every line ends at once, and nothing reaches the library', async () => {
+    const web = openPage({ synthesiser: false });
+    const onDone = jest.fn();
+    expect(web.narrator.isSpeechAvailable()).toBe(false);
+    web.narrator.speak('Hello', { onDone });
+    web.narrator.speakSequence(['A', 'B']);
+    web.narrator.stopSpeaking();
+    expect(await web.narrator.resolveSpeechLanguage()).toBe('en-ZA');
+    jest.advanceTimersByTime(200);
+    expect(onDone).toHaveBeenCalledTimes(1);
+    expect(web.speech.speak).not.toHaveBeenCalled();
+    expect(web.speech.stop).not.toHaveBeenCalled();
+    expect(web.speech.getAvailableVoicesAsync).not.toHaveBeenCalled();
   });
 });

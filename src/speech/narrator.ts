@@ -1,4 +1,5 @@
 import * as Speech from 'expo-speech';
+import { Platform } from 'react-native';
 
 const VOICE_PREFERENCE = ['en-ZA', 'en-GB', 'en-US'] as const;
 const INTERRUPT_DELAY_MS = 80;
@@ -27,6 +28,57 @@ let pending: ReturnType<typeof setTimeout> | null = null;
 // report a cancelled line as an "interrupted" or "canceled" error).
 let generation = 0;
 
+// Some browsers and web views have no synthesiser at all; then the narrator is
+// silent and every line ends at once, as with audio off. Looked up once.
+let synthesiserMissing: boolean | undefined;
+
+function noSynthesiser(): boolean {
+  if (synthesiserMissing === undefined) {
+    synthesiserMissing =
+      Platform.OS === 'web' &&
+      (typeof globalThis.speechSynthesis === 'undefined' || typeof globalThis.SpeechSynthesisUtterance === 'undefined');
+  }
+  return synthesiserMissing;
+}
+
+/** False where the platform has no speech synthesiser. */
+export function isSpeechAvailable(): boolean {
+  return !noSynthesiser();
+}
+
+// A browser refuses speech until the page has had a tap or a key press (the
+// error says "not-allowed", which the speech library does not pass on). The
+// line refused last waits for that first gesture, with its onDone, so that a
+// sequence goes on from it; anything said or stopped since makes it stale.
+let refused: { text: string; options: SpeakOptions; generation: number } | null = null;
+let gestureSeen = false;
+
+function beforeFirstGesture(): boolean {
+  if (Platform.OS !== 'web') return false;
+  const activation = (globalThis.navigator as { userActivation?: { hasBeenActive?: unknown } } | undefined)
+    ?.userActivation;
+  if (typeof activation?.hasBeenActive === 'boolean') return !activation.hasBeenActive;
+  return !gestureSeen;
+}
+
+// A finger counts only when it lifts (pointerup); a mouse button and a key when pressed.
+const GESTURES = ['pointerdown', 'pointerup', 'keydown'] as const;
+
+function sayRefusedLineAtFirstGesture(): void {
+  const page = globalThis.document as Document | undefined;
+  if (Platform.OS !== 'web' || noSynthesiser() || typeof page?.addEventListener !== 'function') return;
+  const onGesture = () => {
+    gestureSeen = true;
+    if (beforeFirstGesture()) return;
+    for (const type of GESTURES) page.removeEventListener(type, onGesture, true);
+    const line = refused;
+    refused = null;
+    // Said inside the gesture's own event, which is what lets the browser speak.
+    if (line && line.generation === generation && audioEnabled) utter(line.text, line.options, generation);
+  };
+  for (const type of GESTURES) page.addEventListener(type, onGesture, true);
+}
+
 function clampRate(rate: number): number {
   if (!Number.isFinite(rate)) return INITIAL_RATE;
   return Math.min(MAX_RATE, Math.max(MIN_RATE, rate));
@@ -39,14 +91,23 @@ function utter(text: string, options: SpeakOptions, ownGeneration: number): void
     reported = true;
     options.onDone?.();
   };
+  const fail = () => {
+    if (reported || ownGeneration !== generation) return;
+    if (!beforeFirstGesture()) {
+      finish();
+      return;
+    }
+    reported = true;
+    refused = { text, options, generation: ownGeneration };
+  };
   try {
     Speech.speak(text, {
       language,
       rate: options.rate ?? narrationRate,
       pitch: options.pitch ?? DEFAULT_PITCH,
       onDone: finish,
-      // A refused line (a browser before the first tap says "not-allowed") ends like a said one.
-      onError: finish,
+      // A refusal before the first gesture waits for it; any other error ends the line like a said one.
+      onError: fail,
     });
   } catch {
     finish();
@@ -54,7 +115,7 @@ function utter(text: string, options: SpeakOptions, ownGeneration: number): void
 }
 
 export function speak(text: string, options: SpeakOptions = {}): void {
-  if (!text || !audioEnabled) {
+  if (!text || !audioEnabled || noSynthesiser()) {
     options.onDone?.();
     return;
   }
@@ -89,6 +150,7 @@ export function stopSpeaking(): void {
     clearTimeout(pending);
     pending = null;
   }
+  if (noSynthesiser()) return;
   try {
     void Promise.resolve(Speech.stop()).catch(() => undefined);
   } catch {
@@ -119,6 +181,7 @@ export function speechLanguage(): string {
 
 /** Picks the best installed English voice; lines already said keep the old language. */
 export async function resolveSpeechLanguage(): Promise<string> {
+  if (noSynthesiser()) return language;
   try {
     const voices = await Speech.getAvailableVoicesAsync();
     const tags = new Set<string>();
@@ -135,3 +198,5 @@ export async function resolveSpeechLanguage(): Promise<string> {
   }
   return language;
 }
+
+sayRefusedLineAtFirstGesture();

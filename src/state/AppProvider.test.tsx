@@ -1,10 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, cleanup, render, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
+import { AppState as PlatformAppState } from 'react-native';
 
 import { toDateKey } from '../calendar';
 import { contentRepository, type Lesson } from '../curriculum';
-import { emptyProgress } from '../progress';
+import { emptyProgress, progressRepository } from '../progress';
 import { AppProvider, useApp, type AppContextValue } from './AppProvider';
 
 const storage = AsyncStorage as jest.Mocked<typeof AsyncStorage>;
@@ -44,6 +45,8 @@ async function finish(hook: { result: { current: AppContextValue } }, id: string
 
 beforeEach(async () => {
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  // The one repository keeps the writes an earlier test's storage refused: let them land, then clear.
+  await progressRepository.retryPendingWrites();
   await AsyncStorage.clear();
   jest.clearAllMocks();
 });
@@ -115,6 +118,30 @@ test('a start-up load that fails shows the calendar with the defaults and says s
   expect(app(hook)).toMatchObject({ child: undefined, lessons: [], schedule: [], progressByLesson: {}, badges: [] });
   expect(app(hook).today).toMatchObject({ date: '2026-01-20', onset: null });
   expect(warn).toHaveBeenCalledTimes(1);
+});
+
+test('a finish whose write failed lands when the app comes back to the foreground', async () => {
+  const listen = jest.spyOn(PlatformAppState, 'addEventListener');
+  const hook = await startApp(new Date(2026, 0, 20, 9));
+  const onChange = listen.mock.calls.find(([type]) => type === 'change')![1];
+
+  storage.setItem.mockRejectedValueOnce(new Error('busy'));
+  await finish(hook, 't1-sounds-we-know-same-and-different');
+  expect(app(hook).isComplete('t1-sounds-we-know-same-and-different')).toBe(true);
+  expect(await AsyncStorage.getItem('nolari2:progress:child-1')).toBeNull();
+
+  await act(async () => {
+    onChange('background');
+  });
+  expect(await AsyncStorage.getItem('nolari2:progress:child-1')).toBeNull();
+  await act(async () => {
+    onChange('active');
+  });
+  await waitFor(async () =>
+    expect(JSON.parse((await AsyncStorage.getItem('nolari2:progress:child-1')) ?? '[]')).toEqual([
+      expect.objectContaining({ lessonId: 't1-sounds-we-know-same-and-different', status: 'completed' }),
+    ]),
+  );
 });
 
 describe('finishing lessons', () => {

@@ -1,4 +1,5 @@
 import { createContext, useCallback, useContext, useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { AppState as PlatformAppState } from 'react-native';
 
 import { buildSchedule, resolveSchoolYear, startOfDay, toDateKey } from '../calendar';
 import type { DateKey, ScheduleEntry, SchoolYear } from '../calendar';
@@ -196,6 +197,15 @@ export function AppProvider({ children }: { children: ReactNode }) {
     };
     events.addEventListener('storage', follow);
     return () => events.removeEventListener('storage', follow);
+  }, []);
+
+  useEffect(() => {
+    // A write the storage refused waits in memory; coming back to the app is a
+    // good moment to try it again (on the web this follows the page's visibility).
+    const subscription = PlatformAppState.addEventListener('change', (status) => {
+      if (status === 'active') void progressRepository.retryPendingWrites();
+    });
+    return () => subscription?.remove();
   }, []);
 
   const recordActivityResult = useCallback(async (lessonId: string, result: ActivityResult) => {

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { speak, speakLabel, useNarration } from '../../speech';
+import { isSpeechAvailable, speak, speakLabel, useNarration } from '../../speech';
 import type { AppContextValue } from '../../state';
 import { CalendarHome } from './CalendarHome';
 import { LESSONS, homeState } from './homeFixture';
@@ -15,7 +15,12 @@ jest.mock('react-native-safe-area-context', () => ({
 jest.mock('../../state', () => ({ useApp: () => mockState }));
 jest.mock('../../speech', () => {
   const replay = jest.fn();
-  return { speak: jest.fn(), speakLabel: jest.fn(), useNarration: jest.fn(() => ({ replay })) };
+  return {
+    isSpeechAvailable: jest.fn(() => true),
+    speak: jest.fn(),
+    speakLabel: jest.fn(),
+    useNarration: jest.fn(() => ({ replay })),
+  };
 });
 
 const narration = jest.mocked(useNarration);
@@ -127,6 +132,15 @@ test('the badge count shows only once a badge is held, and stays plural for one'
   fireEvent.press(screen.getByRole('button', { name: '1 badges earned' }));
   expect(screen.getByText('🏅 1')).toBeTruthy();
   expect(mockPush).toHaveBeenCalledWith('/trophies');
+});
+
+test('without a voice on the device the sound button shows it is off and does nothing', () => {
+  jest.mocked(isSpeechAvailable).mockReturnValueOnce(false);
+  showOn(new Date(2026, 0, 20, 10), homeState());
+  const button = screen.getByRole('button', { name: 'Hear it again' });
+  expect(button).toBeDisabled();
+  expect(screen.getByText('🔇')).toBeTruthy();
+  expect(screen.queryByText('🔊')).toBeNull();
 });
 
 test('the subject tile counts the lessons done and opens the subject', () => {

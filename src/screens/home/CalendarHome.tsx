@@ -14,7 +14,7 @@ import {
 import type { ScheduleEntry } from '../../calendar';
 import { completionOf } from '../../curriculum';
 import type { LocalText } from '../../curriculum';
-import { speak, speakLabel, useNarration } from '../../speech';
+import { isSpeechAvailable, speak, speakLabel, useNarration } from '../../speech';
 import { useApp } from '../../state';
 import { BigButton, RoundButton, colours, fill, size, space, t, type, ui } from '../../theme';
 import { Screen, StepperBar, TROPHIES_PATH, dailyPath, lessonPath, subjectPath } from '../kit';
@@ -57,6 +57,7 @@ export function CalendarHome() {
   const offered = resolveTodaysLesson(schedule, today, isComplete);
   const narration = ready ? `${t(ui.homeGreeting)} ${spokenPosition(schoolYear, today)}.` : '';
   const { replay } = useNarration(narration);
+  const voice = isSpeechAvailable();
 
   if (!ready) return <Screen ready={false} loadingEmoji="💬" />;
 
@@ -102,7 +103,8 @@ export function CalendarHome() {
           <Text style={styles.greeting}>{t(ui.homeGreeting)}</Text>
         </View>
         <RoundButton emoji="🏅" label={t(ui.myTrophies)} onPress={() => open(TROPHIES_PATH)} />
-        <RoundButton emoji="🔊" label={t(ui.hearItAgain)} onPress={replay} />
+        {/* Where the platform has no voice at all, the button shows it is off. */}
+        <RoundButton emoji={voice ? '🔊' : '🔇'} label={t(ui.hearItAgain)} disabled={!voice} onPress={replay} />
       </View>
 
       {offered ? (
