@@ -1,5 +1,4 @@
 import * as Speech from 'expo-speech';
-import { Platform } from 'react-native';
 
 const VOICE_PREFERENCE = ['en-ZA', 'en-GB', 'en-US'] as const;
 const INTERRUPT_DELAY_MS = 80;
@@ -28,6 +27,12 @@ let pending: ReturnType<typeof setTimeout> | null = null;
 // report a cancelled line as an "interrupted" or "canceled" error).
 let generation = 0;
 
+// A web page has a document; a phone's own app does not. Asked of the page
+// itself, so the narrator loads without React Native.
+function onWebPage(): boolean {
+  return typeof globalThis.document !== 'undefined';
+}
+
 // Some browsers and web views have no synthesiser at all; then the narrator is
 // silent and every line ends at once, as with audio off. Looked up once.
 let synthesiserMissing: boolean | undefined;
@@ -35,7 +40,7 @@ let synthesiserMissing: boolean | undefined;
 function noSynthesiser(): boolean {
   if (synthesiserMissing === undefined) {
     synthesiserMissing =
-      Platform.OS === 'web' &&
+      onWebPage() &&
       (typeof globalThis.speechSynthesis === 'undefined' || typeof globalThis.SpeechSynthesisUtterance === 'undefined');
   }
   return synthesiserMissing;
@@ -54,7 +59,7 @@ let refused: { text: string; options: SpeakOptions; generation: number } | null 
 let gestureSeen = false;
 
 function beforeFirstGesture(): boolean {
-  if (Platform.OS !== 'web') return false;
+  if (!onWebPage()) return false;
   const activation = (globalThis.navigator as { userActivation?: { hasBeenActive?: unknown } } | undefined)
     ?.userActivation;
   if (typeof activation?.hasBeenActive === 'boolean') return !activation.hasBeenActive;
@@ -66,7 +71,7 @@ const GESTURES = ['pointerdown', 'pointerup', 'keydown'] as const;
 
 function sayRefusedLineAtFirstGesture(): void {
   const page = globalThis.document as Document | undefined;
-  if (Platform.OS !== 'web' || noSynthesiser() || typeof page?.addEventListener !== 'function') return;
+  if (!onWebPage() || noSynthesiser() || typeof page?.addEventListener !== 'function') return;
   const onGesture = () => {
     gestureSeen = true;
     if (beforeFirstGesture()) return;
