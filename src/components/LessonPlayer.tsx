@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ActivityRenderer } from '../activities';
 import type { ActivityOutcome } from '../activities';
+import { spokenText } from '../curriculum';
 import type { Badge } from '../curriculum';
 import { STARS_PER_LESSON } from '../progress';
 import { speakSequence, stopSpeaking } from '../speech';
@@ -44,13 +45,14 @@ export function LessonPlayer({ id }: LessonPlayerProps) {
   useEffect(() => () => stopSpeaking(), []);
 
   const lessonTitle = lesson ? t(lesson.title) : '';
+  const spokenTitle = lesson ? t(spokenText(lesson)) : '';
   const prompt = activity ? promptText(activity.prompt) : '';
   const activityId = activity?.id;
   useEffect(() => {
     if (!ready || activityId === undefined) return;
     // The piece's own opening line was issued first; this announcement cuts it.
-    speakSequence(index === 0 ? [lessonTitle, prompt] : [prompt]);
-  }, [ready, index, activityId, lessonTitle, prompt]);
+    speakSequence(index === 0 ? [spokenTitle, prompt] : [prompt]);
+  }, [ready, index, activityId, spokenTitle, prompt]);
 
   const leave = useCallback(() => {
     stopSpeaking();
