@@ -14,6 +14,7 @@ import {
   sortBaskets,
   soundBlend,
   speakAlong,
+  spokenText,
   SUBJECT_ID,
   termBadge,
   termBadgeId,
@@ -148,8 +149,17 @@ describe('speakAlong', () => {
         label: { en: 'It is small' },
         call: { text: { en: 'Now you say it. It is small.' } },
       },
-      { id: 'it-is-small-1-again', emoji: '👍', label: { en: 'It is small' }, call: { text: { en: 'Good. It is It is small.' } } },
+      { id: 'it-is-small-1-again', emoji: '👍', label: { en: 'It is small' }, call: { text: { en: 'Good! It is small.' } } },
     ]);
+  });
+
+  test.each([
+    ['apple', ['Listen. apple.', 'Now you say it. apple.', 'Good! apple.']],
+    ['Hello, Sam!', ['Listen. Hello, Sam!', 'Now you say it. Hello, Sam!', 'Good! Hello, Sam!']],
+    ["It's a big red bus.", ["Listen. It's a big red bus.", "Now you say it. It's a big red bus.", "Good! It's a big red bus."]],
+    ['How are you?', ['Listen. How are you?', 'Now you say it. How are you?', 'Good! How are you?']],
+  ])('the calls for %j add a full stop only where the phrase has no end mark', (phrase, calls) => {
+    expect(speakAlong('a1', 'Say', [phrase]).steps.map((step) => step.call.text.en)).toEqual(calls);
   });
 
   test.each([
@@ -238,6 +248,17 @@ describe('buildTopic and collect', () => {
       badge,
       kind: 'challenge',
     });
+  });
+
+  test('a spoken title is kept beside the shown one, and the narrator says it', () => {
+    const { lessons } = buildTopic(
+      topicRows('t1-x', [lesson('plain'), lesson('sounds', { title: 'The Sounds r and w', sayTitle: 'The sounds ruh and wuh' })]),
+    );
+    expect(lessons[0]).not.toHaveProperty('sayTitle');
+    expect(lessons.map((entry) => [entry.title.en, spokenText(entry).en])).toEqual([
+      ['Lesson plain', 'Lesson plain'],
+      ['The Sounds r and w', 'The sounds ruh and wuh'],
+    ]);
   });
 
   test('collect keeps topics in order and lessons topic by topic', () => {

@@ -263,6 +263,12 @@ function phraseSlug(text: string): string {
   return slug || 'phrase';
 }
 
+// A phrase that already ends a sentence keeps its own mark: "Hello, Sam!" must
+// not be heard as "Hello, Sam!."
+function sentence(text: string): string {
+  return /[.!?]$/.test(text) ? text : `${text}.`;
+}
+
 /**
  * A guided move-along that teaches each phrase by call and response: hear it,
  * say it, hear it praised. The position suffix keeps step ids unique when two
@@ -272,10 +278,11 @@ export function speakAlong(id: string, instruction: string, phrases: readonly Ph
   const steps: StepRow[] = phrases.flatMap((phrase, index): StepRow[] => {
     const [text, glyph] = typeof phrase === 'string' ? [phrase, '👂'] : phrase;
     const base = `${phraseSlug(text)}-${index + 1}`;
+    const said = sentence(text);
     return [
-      [`${base}-hear`, glyph, text, `Listen. ${text}.`],
-      [`${base}-say`, '🗣️', text, `Now you say it. ${text}.`],
-      [`${base}-again`, '👍', text, `Good. It is ${text}.`],
+      [`${base}-hear`, glyph, text, `Listen. ${said}`],
+      [`${base}-say`, '🗣️', text, `Now you say it. ${said}`],
+      [`${base}-again`, '👍', text, `Good! ${said}`],
     ];
   });
   return moveAlong(id, instruction, steps);
@@ -306,6 +313,8 @@ export interface LessonRows {
   /** Short id, unique within the topic. */
   readonly id: string;
   readonly title: string;
+  /** How the narrator says the title, where the title shows letters that stand for sounds. */
+  readonly sayTitle?: string;
   readonly emoji: string;
   readonly studyAreas: readonly StudyArea[];
   readonly activities: readonly Activity[];
@@ -364,6 +373,7 @@ export function buildTopic(rows: TopicRows): BuiltTopic {
       topicId: rows.id,
       orderInTopic: index,
       title: txt(lesson.title),
+      ...(lesson.sayTitle ? { sayTitle: txt(lesson.sayTitle) } : {}),
       emoji: lesson.emoji,
       colour: lesson.colour ?? rows.colour,
       studyAreas: [...lesson.studyAreas],
@@ -373,6 +383,11 @@ export function buildTopic(rows: TopicRows): BuiltTopic {
     }),
   );
   return { topic, lessons };
+}
+
+/** What the narrator says for a lesson's title: its spoken form when it has one. */
+export function spokenText(lesson: Pick<Lesson, 'title' | 'sayTitle'>): LocalText {
+  return lesson.sayTitle ?? lesson.title;
 }
 
 export function collect(built: readonly BuiltTopic[]): ContentCollection {

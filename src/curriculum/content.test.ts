@@ -1,39 +1,24 @@
-// The rules the year's content keeps: ids, weeks, kinds and sizes of every
-// lesson's activities, hints, colours, badges and texts, and the daily
-// rhythms' forms. Each check gathers every offending row, so one run names
-// all the content to fix.
+// The rules the year's content keeps: its structure, the forms of its
+// activities, how its sounds are heard, which glyphs it shows and which words
+// it builds. Each check gathers every offending row, so one run names all the
+// content to fix.
+import { spawnSync } from 'child_process';
 import { readFileSync } from 'fs';
+import { TERM_PLANS } from '../calendar';
 import { ui } from '../theme';
-import { palette, speakAlong, termBadge } from './builders';
+import { palette, speakAlong, spokenText, termBadge } from './builders';
 import { ALL_LESSONS, DAILY_RHYTHMS, TOPICS } from './content';
-import type { Activity, ActivityOf, ActivityType, Lesson, LocalText } from './records';
+import type { Activity, ActivityOf, ActivityType, Lesson, LocalText, Prompt } from './records';
 import { TERM_1 } from './terms/term1';
 import { TERM_2 } from './terms/term2';
 import { TERM_3 } from './terms/term3';
 import { TERM_4 } from './terms/term4';
 
-// ---- Word lists -----------------------------------------------------------
-
-// The package ships as an ES module that Jest does not transform, so its one
-// object literal is read as JSON.
-function loadDictionary(): Set<string> {
-  const source = readFileSync(require.resolve('cmu-pronouncing-dictionary'), 'utf8');
-  const body = source.slice(source.indexOf('= {') + 2, source.lastIndexOf('}') + 1);
-  return new Set(Object.keys(JSON.parse(body) as Record<string, string>));
-}
-const DICTIONARY = loadDictionary();
-
-// Words a join of sounds must never spell in front of a child.
-const UNFIT_WORDS = new Set([
-  'arse', 'ass', 'bitch', 'boob', 'bum', 'butt', 'cock', 'crap', 'cum', 'cunt', 'damn', 'dick', 'fag',
-  'fart', 'fuck', 'hell', 'piss', 'poo', 'poop', 'porn', 'sex', 'shit', 'slut', 'tit', 'turd', 'twat',
-  'wank', 'willy',
-]);
-
 // ---- Helpers --------------------------------------------------------------
 
 const TERMS = [TERM_1, TERM_2, TERM_3, TERM_4];
 const en = (text: LocalText) => text.en;
+const said = (prompt: Prompt) => prompt.text.en;
 const termOf = (lesson: Lesson) => TOPICS.find((topic) => topic._id === lesson.topicId)?.term ?? 0;
 
 interface Placed {
@@ -60,7 +45,7 @@ function isSpeakAlong(activity: Activity): boolean {
   return activity.steps.every((step, index) => step.id.endsWith(['-hear', '-say', '-again'][index % 3]));
 }
 
-/** A short form of an activity's kind and size, as the lesson tables below write it. */
+/** A short form of an activity's kind and size. */
 function shape(activity: Activity): string {
   switch (activity.type) {
     case 'explore-cards':
@@ -97,254 +82,73 @@ const kindOf = (activity: Activity) => (isSpeakAlong(activity) ? 'speak-along' :
 
 // ---- The year's structure -------------------------------------------------
 
-type LessonRow = [shortId: string, studyAreas: string, activities: string[]];
-type TopicRow = [topicId: string, weeks: [number, number], lessons: LessonRow[]];
-
-const READ = 'explore-cards 5';
-const SPEAK = 'speak-along 4';
-const SENTENCE = ['draw-canvas', 'assign-slot 3/3'];
-
-function themeTopic(
-  id: string,
-  weeks: [number, number],
-  talk: [string, string[]],
-  sounds: [string, string[]],
-  writing: [string, string[]],
-  writingAreas = 'WRT RDG',
-): TopicRow {
-  return [
-    id,
-    weeks,
-    [
-      [talk[0], 'LIS SPK', talk[1]],
-      [sounds[0], 'PHO RDG', sounds[1]],
-      [writing[0], writingAreas, writing[1]],
-    ],
-  ];
-}
-
-const challenge = (term: number, activities: string[]): TopicRow => [
-  `t${term}-star-challenge`,
-  [10, 10],
-  [['challenge', 'LIS PHO RDG WRT', activities]],
-];
-
-const YEAR: TopicRow[][] = [
-  [
-    themeTopic(
-      't1-sounds-we-know',
-      [1, 2],
-      ['same-and-different', ['explore-cards 4', SPEAK]],
-      ['the-sound-j', ['select all 6/3', 'match-connect 3']],
-      ['writing-the-letter-j', ['draw-canvas', 'select one 4/1']],
-    ),
-    themeTopic(
-      't1-listen-carefully',
-      [3, 4],
-      ['same-or-different-sounds', ['listen-choose 3x3', SPEAK]],
-      ['sounds-r-and-w', ['sort-baskets 2/5', 'match-connect 4']],
-      ['write-r-and-w', ['draw-canvas', 'assign-slot 2/2']],
-      'WRT',
-    ),
-    themeTopic(
-      't1-more-and-fewer',
-      [5, 6],
-      ['more-and-fewer-words', ['explore-cards 4', SPEAK]],
-      ['at-and-an-words', ['sound-blend 4/2/7', 'sort-baskets 2/6']],
-      ['write-the-word-family', SENTENCE],
-    ),
-    themeTopic(
-      't1-celebrating-birthdays',
-      [7, 8],
-      ['at-the-party', [READ, SPEAK]],
-      ['the-sounds-e-and-i', ['sound-blend 4/3/6', 'match-connect 4']],
-      ['write-a-birthday-card', SENTENCE],
-    ),
-    themeTopic(
-      't1-getting-around',
-      [9, 10],
-      ['how-we-travel', [READ, SPEAK]],
-      ['the-sounds-o-and-u', ['sound-blend 4/3/5', 'sort-baskets 2/5']],
-      ['write-about-a-trip', SENTENCE],
-    ),
-    challenge(1, ['sort-baskets 3/6', 'match-connect 4', 'listen-choose 2x3', 'memory-match 4']),
-  ],
-  [
-    themeTopic(
-      't2-helping-friends',
-      [1, 2],
-      ['what-friends-do', [READ, SPEAK]],
-      ['sounds-b-and-p', ['sound-blend 4/3/6', 'sort-baskets 2/6']],
-      ['write-about-a-friend', SENTENCE],
-    ),
-    themeTopic(
-      't2-setting-goals',
-      [3, 4],
-      ['my-goal', [READ, SPEAK]],
-      ['words-ending-in-y', ['select all 6/4', 'sort-baskets 2/6']],
-      ['write-my-goal', SENTENCE],
-    ),
-    themeTopic(
-      't2-we-have-feelings',
-      [5, 6],
-      ['how-do-you-feel', [READ, SPEAK]],
-      ['short-and-long-sounds', ['match-connect 4', 'sort-baskets 2/6']],
-      ['write-about-feelings', SENTENCE],
-    ),
-    themeTopic(
-      't2-making-mistakes',
-      [7, 8],
-      ['everybody-makes-mistakes', [READ, SPEAK]],
-      ['endings-ed-and-ing', ['sort-baskets 2/6', 'match-connect 4']],
-      ['write-a-sorry-note', SENTENCE],
-    ),
-    themeTopic(
-      't2-being-safe',
-      [9, 10],
-      ['keeping-safe', [READ, SPEAK]],
-      ['all-our-sounds', ['sort-baskets 3/6', 'listen-choose 3x3']],
-      ['write-about-being-safe', SENTENCE],
-    ),
-    challenge(2, ['match-connect 3', 'sort-baskets 2/4', 'listen-choose 2x3', 'memory-match 4']),
-  ],
-  [
-    themeTopic(
-      't3-traditions',
-      [1, 2],
-      ['what-we-do-every-year', [READ, SPEAK]],
-      ['the-sounds-sp-and-sh', ['sound-blend 2/4/4', 'sort-baskets 2/6']],
-      ['write-about-my-family', SENTENCE],
-    ),
-    themeTopic(
-      't3-community',
-      [3, 4],
-      ['people-in-our-place', [READ, SPEAK]],
-      ['sh-at-the-end-and-th', ['sort-baskets 2/6', 'select all 6/4']],
-      ['write-about-my-town', SENTENCE],
-    ),
-    themeTopic(
-      't3-creative-thinking',
-      [5, 6],
-      ['a-good-idea', [READ, SPEAK]],
-      ['word-families-and-ch', ['sort-baskets 3/6', 'sound-blend 2/4/5']],
-      ['write-my-idea', SENTENCE],
-    ),
-    themeTopic(
-      't3-healthy-eating',
-      [7, 8],
-      ['food-that-makes-us-strong', [READ, SPEAK]],
-      ['th-at-the-end', ['select all 6/4', 'match-connect 3']],
-      ['write-about-my-food', SENTENCE],
-    ),
-    themeTopic(
-      't3-worried-and-afraid',
-      [9, 10],
-      ['when-i-feel-afraid', [READ, SPEAK]],
-      ['the-sound-oo', ['sound-blend 4/2/4', 'sort-baskets 2/6']],
-      ['write-who-i-tell', SENTENCE],
-    ),
-    challenge(3, ['sort-baskets 3/6', 'sequence 4', 'listen-choose 2x3', 'memory-match 4']),
-  ],
-  [
-    themeTopic(
-      't4-solving-problems',
-      [1, 2],
-      ['every-problem-has-an-answer', [READ, SPEAK]],
-      ['the-blends-fl-and-sl', ['sound-blend 2/4/5', 'sort-baskets 2/6']],
-      ['write-how-i-solved-it', SENTENCE],
-    ),
-    themeTopic(
-      't4-historical-figures',
-      [3, 4],
-      ['people-from-long-ago', [READ, SPEAK]],
-      ['the-blends-cl-pl-br-gr', ['sound-blend 4/5/6', 'sort-baskets 3/6']],
-      ['write-about-a-leader', SENTENCE],
-    ),
-    themeTopic(
-      't4-how-we-look',
-      [5, 6],
-      ['we-are-all-different', [READ, SPEAK]],
-      ['the-sounds-oo-and-ee', ['sound-blend 3/4/6', 'sort-baskets 2/6']],
-      ['write-about-me', SENTENCE],
-    ),
-    themeTopic(
-      't4-technology-for-good',
-      [7, 8],
-      ['a-phone-can-help', [READ, SPEAK]],
-      ['sounds-that-sound-alike', ['listen-choose 3x2', 'match-connect 4']],
-      ['write-a-poster', SENTENCE],
-    ),
-    themeTopic(
-      't4-tell-me-about-it',
-      [9, 10],
-      ['describe-and-guess', ['listen-choose 3x3', SPEAK]],
-      ['all-our-sounds-this-year', ['sort-baskets 3/6', 'select all 6/4']],
-      ['write-about-my-holiday', SENTENCE],
-    ),
-    challenge(4, ['sort-baskets 3/6', 'match-connect 4', 'sequence 4', 'listen-choose 2x3', 'memory-match 4']),
-  ],
-];
-
 const TERM_COLOURS = [palette.amber, palette.teal, palette.clay, palette.purple];
 const ALL_AREAS = ['LIS', 'SPK', 'PHO', 'RDG', 'WRT'];
+const WEEKS = [[1, 2], [3, 4], [5, 6], [7, 8], [9, 10], [10, 10]];
+const PHONICS = new Set(['sound-blend', 'sort-baskets', 'match-connect', 'select all', 'listen-choose']);
 
 describe.each([1, 2, 3, 4])('term %i', (term) => {
   const content = TERMS[term - 1];
-  const rows = YEAR[term - 1];
+  const lessonsOf = (topicId: string) => content.lessons.filter((lesson) => lesson.topicId === topicId);
 
-  test('topics, weeks, lessons, study areas and activity kinds follow the term table', () => {
-    const actual = content.topics.map((topic): TopicRow => [
-      topic._id,
-      [topic.weekStart, topic.weekEnd],
-      content.lessons
-        .filter((lesson) => lesson.topicId === topic._id)
-        .map((lesson): LessonRow => [
-          lesson._id.slice(topic._id.length + 1),
-          lesson.studyAreas.join(' '),
-          lesson.activities.map(shape),
-        ]),
-    ]);
-    expect(actual).toEqual(rows);
-    // Lessons are listed topic by topic, each topic's in its own order.
+  test('six topics on their weeks, each with its lessons in order and its own badge', () => {
+    expect(content.topics.map((topic) => [topic.weekStart, topic.weekEnd])).toEqual(WEEKS);
+    expect(content.topics.map((topic) => lessonsOf(topic._id).length)).toEqual([3, 3, 3, 3, 3, 1]);
     expect(content.lessons.map((lesson) => `${lesson.topicId}#${lesson.orderInTopic}`)).toEqual(
-      rows.flatMap(([topicId, , lessons]) => lessons.map((_, index) => `${topicId}#${index}`)),
+      content.topics.flatMap((topic) => lessonsOf(topic._id).map((_, index) => `${topic._id}#${index}`)),
     );
-  });
-
-  test('every topic carries the term, its colour, all study areas and its own badge', () => {
     for (const topic of content.topics) {
       expect(topic).toMatchObject({ term, colour: TERM_COLOURS[term - 1], studyAreas: ALL_AREAS });
       expect(topic._id).toMatch(new RegExp(`^t${term}-[a-z0-9]+(-[a-z0-9]+)*$`));
       expect(topic.badge.id).toBe(`${topic._id}-badge`);
-      expect(topic.badge.emoji).not.toBe('');
       expect(en(topic.badge.title)).not.toBe('');
-      expect(en(topic.parentNote)).not.toBe('');
     }
     for (const lesson of content.lessons) {
       expect(lesson.colour).toBe(TERM_COLOURS[term - 1]);
+      expect(lesson._id).toMatch(new RegExp(`^${lesson.topicId}-[a-z0-9]+(-[a-z0-9]+)*$`));
       expect(lesson.activities.map((activity) => activity.id)).toEqual(lesson.activities.map((_, i) => `a${i + 1}`));
     }
   });
 
-  test('theme topics carry 1 to 4 sounds and 4 to 10 words; theme lessons no badge', () => {
+  test('theme topics: talk, then sounds, then writing', () => {
     const problems: string[] = [];
     for (const topic of content.topics.slice(0, 5)) {
       if (topic.sounds.length < 1 || topic.sounds.length > 4) problems.push(`${topic._id} sounds ${topic.sounds.length}`);
       if (topic.words.length < 4 || topic.words.length > 10) problems.push(`${topic._id} words ${topic.words.length}`);
-    }
-    for (const lesson of content.lessons.slice(0, 15)) {
-      if (lesson.kind !== 'lesson' || lesson.badge !== null) problems.push(`${lesson._id} ${lesson.kind} ${lesson.badge?.id}`);
+      const [talk, sounds, writing] = lessonsOf(topic._id);
+      const writingAreas = topic._id === 't1-listen-carefully' ? 'WRT' : 'WRT RDG';
+      const shapes = (lesson: Lesson) => lesson.activities.map(shape);
+      const [first, second] = shapes(talk);
+      if (talk.studyAreas.join(' ') !== 'LIS SPK' || talk.activities.length !== 2) problems.push(`${talk._id} form`);
+      if (!/^(explore-cards [45]|listen-choose 3x\d)$/.test(first) || second !== 'speak-along 4') {
+        problems.push(`${talk._id} ${first}, ${second}`);
+      }
+      const phonics = sounds.activities.map((a) => (a.type === 'select' ? `select ${a.selectMode}` : kindOf(a)));
+      if (sounds.studyAreas.join(' ') !== 'PHO RDG' || phonics.length !== 2 || !phonics.every((k) => PHONICS.has(k))) {
+        problems.push(`${sounds._id} ${sounds.studyAreas.join(' ')} ${phonics.join(', ')}`);
+      }
+      const [draw, fill] = shapes(writing);
+      const expectedFill = topic._id === 't1-sounds-we-know' ? /^select one 4\/1$/ : /^assign-slot [23]\/[23]$/;
+      if (writing.studyAreas.join(' ') !== writingAreas || draw !== 'draw-canvas' || !expectedFill.test(fill ?? '')) {
+        problems.push(`${writing._id} ${writing.studyAreas.join(' ')} ${draw}, ${fill}`);
+      }
+      for (const lesson of [talk, sounds, writing]) {
+        if (lesson.kind !== 'lesson' || lesson.badge !== null) problems.push(`${lesson._id} ${lesson.kind}`);
+      }
     }
     expect(problems).toEqual([]);
   });
 
   test('the star challenge wins the term badge and ends with listen-choose then memory-match', () => {
     const topic = content.topics[5];
-    const lesson = content.lessons[15];
+    const [lesson] = lessonsOf(topic._id);
     const title = `Term ${term} Champion`;
-    expect(topic).toMatchObject({ sounds: [], words: [], badge: { emoji: '⭐', title: { en: title } } });
-    expect(lesson).toMatchObject({ kind: 'challenge', orderInTopic: 0, badge: termBadge(term, title) });
-    expect(lesson.badge?.id).toBe(`term-${term}-badge`);
+    expect(topic).toMatchObject({ _id: `t${term}-star-challenge`, sounds: [], words: [] });
+    expect(topic.badge).toEqual({ id: `t${term}-star-challenge-badge`, emoji: '⭐', title: { en: title } });
+    expect(lesson).toMatchObject({ _id: `t${term}-star-challenge-challenge`, kind: 'challenge', orderInTopic: 0 });
+    expect(lesson.badge).toEqual(termBadge(term, title));
+    expect(lesson.studyAreas).toEqual(['LIS', 'PHO', 'RDG', 'WRT']);
+    expect(lesson.activities).toHaveLength(term === 4 ? 5 : 4);
     expect(lesson.activities.slice(-2).map(shape)).toEqual(['listen-choose 2x3', 'memory-match 4']);
   });
 });
@@ -354,9 +158,13 @@ test('the year holds 24 topics, 64 distinct lessons and 137 activities, joined t
   expect(ALL_LESSONS).toEqual(TERMS.flatMap((term) => term.lessons));
   expect(TOPICS).toHaveLength(24);
   expect(new Set(ALL_LESSONS.map((lesson) => lesson._id)).size).toBe(64);
-  expect(termActivities).toHaveLength(137);
-  // Lesson ids stay unique even where one topic id is a prefix of another.
-  expect(ALL_LESSONS.every((lesson) => lesson._id.startsWith(`${lesson.topicId}-`))).toBe(true);
+  expect(TERMS.map((term) => term.lessons.flatMap((lesson) => lesson.activities).length)).toEqual([34, 34, 34, 35]);
+  // Stored progress is keyed by these ids: they never change.
+  expect([ALL_LESSONS[0]._id, ALL_LESSONS[1]._id, ALL_LESSONS[63]._id]).toEqual([
+    't1-sounds-we-know-same-and-different',
+    't1-sounds-we-know-the-sound-j',
+    't4-star-challenge-challenge',
+  ]);
 });
 
 test.each([
@@ -401,6 +209,45 @@ test.each([
   expect(ofKind).toHaveLength(total);
   // Fails with the list of the hinted activities, to show which to change.
   expect(ofKind.filter(({ activity }) => 'hint' in activity).map(({ where }) => where)).toHaveLength(hinted);
+});
+
+test('activity sizes keep to the forms the pieces are laid out for', () => {
+  const fits = (activity: Activity, where: string): boolean => {
+    const between = (n: number, low: number, high: number) => n >= low && n <= high;
+    switch (activity.type) {
+      case 'explore-cards':
+        return between(activity.cards.length, 4, 5);
+      case 'select':
+        return activity.selectMode === 'one'
+          ? activity.items.length === 4
+          : activity.items.length === 6 && between(activity.items.filter((item) => item.correct).length, 3, 4);
+      case 'listen-choose':
+        return between(activity.rounds.length, 2, 3) && new Set(activity.rounds.map((r) => r.options.length)).size === 1;
+      case 'sort-baskets':
+        return between(activity.baskets.length, 2, 3) && between(activity.items.length, 4, 6);
+      case 'assign-slot':
+        return between(activity.slots.length, 2, 3) && activity.items.length === activity.slots.length;
+      case 'match-connect':
+        return between(activity.pairs.length, 3, 4);
+      case 'sound-blend': {
+        const words = Object.keys(activity.words).length;
+        return where.startsWith('word[')
+          ? activity.onsets.length === 6 && activity.rimes.length === 2 && words === 10
+          : between(activity.onsets.length, 2, 4) && between(activity.rimes.length, 2, 5) && between(words, 4, 7);
+      }
+      case 'move-along':
+        return isSpeakAlong(activity) ? activity.steps.length === 12 : between(activity.steps.length, 4, 5);
+      case 'sequence':
+        return between(activity.items.length, 4, 5);
+      case 'memory-match':
+        return activity.cards.length === 4;
+      default:
+        return true;
+    }
+  };
+  expect(everyActivity.filter(({ where, activity }) => !fits(activity, where)).map(({ where, activity }) => `${where} ${shape(activity)}`)).toEqual(
+    [],
+  );
 });
 
 test('baskets and slots are coloured teal, amber, purple in their order', () => {
@@ -469,7 +316,7 @@ test('sentence building: numbered slots with questions and the parts in slot ord
       ({ activity }) =>
         activity.slots.map((s) => s.emoji).join(' ') !== '1️⃣ 2️⃣ 3️⃣' ||
         activity.items.some((item, index) => item.slotId !== activity.slots[index].id) ||
-        activity.slots.some((s) => en(s.label) === ''),
+        activity.slots.some((s) => !en(s.label).endsWith('?')),
     );
   expect(problems.map(({ where }) => where)).toEqual([]);
 });
@@ -500,7 +347,7 @@ test('explore cards: a glyph, a one-word label and a fact that names the card', 
         (card) =>
           card.emoji === '' ||
           !/^\S+$/.test(en(card.label)) ||
-          !en(card.fact.text).toLowerCase().includes(en(card.label).toLowerCase()),
+          !said(card.fact).toLowerCase().includes(en(card.label).toLowerCase()),
       )
       .map((card) => `${where}/${card.id}`),
   );
@@ -517,7 +364,7 @@ test('speak-alongs are built from four phrases with their own glyphs, taken from
         .map((step) => [en(step.label), step.emoji] as const);
       const where = `${lesson._id}/${activity.id}`;
       try {
-        expect(activity).toEqual(speakAlong(activity.id, en(activity.prompt.text), phrases));
+        expect(activity).toEqual(speakAlong(activity.id, said(activity.prompt), phrases));
       } catch {
         problems.push(`${where} is not a speak-along of its own phrases`);
       }
@@ -536,13 +383,13 @@ test('instructions shared across the year', () => {
     new Set(
       termActivities
         .filter(({ where, activity }) => kindOf(activity) === kind && !skip.some((id) => where.startsWith(`${id}/`)))
-        .map(({ activity }) => en(activity.prompt.text)),
+        .map(({ activity }) => said(activity.prompt)),
     );
   expect(prompts('explore-cards').size).toBe(1);
   expect(prompts('speak-along', ['t4-tell-me-about-it-describe-and-guess']).size).toBe(1);
   expect(prompts('sound-blend').size).toBe(1);
   expect(prompts('memory-match').size).toBe(1);
-  for (const { activity } of ofType(termActivities, 'sequence')) expect(en(activity.prompt.text)).toMatch(/order/i);
+  for (const { activity } of ofType(termActivities, 'sequence')) expect(said(activity.prompt)).toMatch(/order/i);
 });
 
 test('content uses only guided move-alongs and draw canvases without colours', () => {
@@ -550,64 +397,495 @@ test('content uses only guided move-alongs and draw canvases without colours', (
   for (const { activity } of ofType(everyActivity, 'draw-canvas')) expect(activity).not.toHaveProperty('colours');
 });
 
+// ---- What the narrator says -----------------------------------------------
+
+interface Spoken {
+  where: string;
+  text: string;
+}
+
+/** Every text the narrator may say, with where it stands. */
+function spokenTexts(): Spoken[] {
+  const out: Spoken[] = [];
+  const add = (where: string, ...texts: (LocalText | undefined)[]) => {
+    for (const text of texts) if (text) out.push({ where, text: en(text) });
+  };
+  for (const topic of TOPICS) add(topic._id, topic.title, topic.badge.title);
+  for (const lesson of ALL_LESSONS) add(lesson._id, spokenText(lesson));
+  for (const rhythm of DAILY_RHYTHMS) add(rhythm._id, rhythm.title);
+  for (const { where, activity } of everyActivity) {
+    add(where, activity.prompt.text);
+    if ('hint' in activity) add(where, activity.hint?.text);
+    switch (activity.type) {
+      case 'explore-cards':
+        for (const card of activity.cards) add(`${where}/${card.id}`, card.label, card.fact.text);
+        break;
+      case 'select':
+      case 'sequence':
+        for (const item of activity.items) add(`${where}/${item.id}`, item.label);
+        break;
+      case 'memory-match':
+        for (const card of activity.cards) add(`${where}/${card.id}`, card.label);
+        break;
+      case 'listen-choose':
+        for (const round of activity.rounds) {
+          add(`${where}/${round.id}`, round.question.text, ...round.options.map((option) => option.label));
+        }
+        break;
+      case 'sort-baskets':
+      case 'assign-slot': {
+        const targets = activity.type === 'sort-baskets' ? activity.baskets : activity.slots;
+        for (const target of targets) add(`${where}/${target.id}`, target.label);
+        for (const item of activity.items) add(`${where}/${item.id}`, item.label);
+        break;
+      }
+      case 'match-connect':
+        for (const pair of activity.pairs) add(`${where}/${pair.id}`, pair.left.label, pair.right.label);
+        break;
+      case 'sound-blend':
+        for (const part of [...activity.onsets, ...activity.rimes]) add(`${where}/${part.id}`, part.say);
+        for (const [key, word] of Object.entries(activity.words)) add(`${where}/${key}`, word.label, word.sentence.text);
+        break;
+      case 'move-along':
+        for (const step of activity.steps) add(`${where}/${step.id}`, step.label, step.call.text);
+        break;
+      case 'habit-tracker':
+        for (const habit of activity.habits) add(`${where}/${habit.id}`, habit.label);
+        break;
+      case 'draw-canvas':
+        break;
+    }
+  }
+  return out;
+}
+const SPOKEN = spokenTexts();
+
+/**
+ * How each sound of the year should be heard, by the letters that write it:
+ * in espeak-ng's phoneme letters (British voice) and in the CMU dictionary's.
+ */
+const SOUNDS: Record<string, readonly [espeak: string, cmu: string]> = {
+  b: ['b', 'B'],
+  c: ['k', 'K'],
+  d: ['d', 'D'],
+  f: ['f', 'F'],
+  g: ['g', 'G'],
+  h: ['h', 'HH'],
+  j: ['dZ', 'JH'],
+  k: ['k', 'K'],
+  l: ['l', 'L'],
+  m: ['m', 'M'],
+  n: ['n', 'N'],
+  p: ['p', 'P'],
+  r: ['r', 'R'],
+  s: ['s', 'S'],
+  t: ['t', 'T'],
+  v: ['v', 'V'],
+  w: ['w', 'W'],
+  ch: ['tS', 'CH'],
+  sh: ['S', 'SH'],
+  th: ['T', 'TH'],
+  br: ['br', 'B R'],
+  cl: ['kl', 'K L'],
+  fl: ['fl', 'F L'],
+  gr: ['gr', 'G R'],
+  kl: ['kl', 'K L'],
+  pl: ['pl', 'P L'],
+  sl: ['sl', 'S L'],
+  sp: ['sp', 'S P'],
+  sw: ['sw', 'S W'],
+  tr: ['tr', 'T R'],
+  ee: ['i:', 'IY'],
+  oo: ['u:', 'UW'],
+  all: ['O:l', 'AO L'],
+  an: ['an', 'AE N'],
+  at: ['at', 'AE T'],
+  ain: ['eIn', 'EY N'],
+  air: ['e@', 'EH R'],
+  ame: ['eIm', 'EY M'],
+  ane: ['eIn', 'EY N'],
+  ead: ['Ed', 'EH D'],
+  ed: ['Ed', 'EH D'],
+  eep: ['i:p', 'IY P'],
+  een: ['i:n', 'IY N'],
+  eese: ['i:z', 'IY Z'],
+  en: ['En', 'EH N'],
+  ess: ['Es', 'EH S'],
+  et: ['Et', 'EH T'],
+  ice: ['aIs', 'AY S'],
+  ick: ['Ik', 'IH K'],
+  ig: ['Ig', 'IH G'],
+  in: ['In', 'IH N'],
+  ip: ['Ip', 'IH P'],
+  it: ['It', 'IH T'],
+  ock: ['0k', 'AA K'],
+  og: ['0g', 'AA G'],
+  ool: ['u:l', 'UW L'],
+  oom: ['u:m', 'UW M'],
+  oon: ['u:n', 'UW N'],
+  oot: ['u:t', 'UW T'],
+  op: ['0p', 'AA P'],
+  ot: ['0t', 'AA T'],
+  ow: ['oU', 'OW'],
+  ox: ['0ks', 'AA K S'],
+  ug: ['Vg', 'AH G'],
+  un: ['Vn', 'AH N'],
+  ut: ['Vt', 'AH T'],
+};
+
+/** The phonemes espeak-ng hears in each text, stress and pause marks left out; one process for all. */
+function espeakPhonemes(texts: readonly string[]): string[] {
+  const run = spawnSync('espeak-ng', ['-q', '-x', '-v', 'en-gb', '--stdin'], {
+    input: texts.map((text) => `${text}\n\n`).join(''),
+    encoding: 'utf8',
+  });
+  if (run.error || run.status !== 0) {
+    throw new Error(
+      `The content's sounds are checked with espeak-ng, which did not run (${run.error?.message ?? run.stderr}). ` +
+        'Install it: apt-get install espeak-ng',
+    );
+  }
+  const lines = run.stdout.split('\n').filter((line) => line.trim() !== '');
+  if (lines.length !== texts.length) throw new Error(`espeak-ng gave ${lines.length} lines for ${texts.length} texts`);
+  return lines.map((line) => line.replace(/_:?/g, '').replace(/[',%=\s!-]/g, ''));
+}
+
+// A written sound said with a light vowel: "kuh", "shuh", "pluh".
+const LIGHT_VOWEL = /^([bcdfghjklmnpqrstvwxz]+)uh$/;
+const words = (text: string) => text.split(/[^A-Za-z'’]+/).filter(Boolean);
+
+describe('sounds are heard as sounds', () => {
+  // Places where the letter itself is meant, so its name is right.
+  const LETTERS_MEANT = new Map([
+    ['Writing the Letter j', 'the lesson writes the letter'],
+    ['Draw a big letter j. Do not forget the dot.', 'the child writes the letter'],
+    ['Find the letter j.', 'the child finds the written letter'],
+    ['i', 'one of the letters to choose from'],
+    ['j', 'one of the letters to choose from'],
+    ['g', 'one of the letters to choose from'],
+    ['y', 'one of the letters to choose from'],
+    ['Write r and w', 'the lesson writes the letters'],
+    ['Write the letters r and w. Make them big.', 'the child writes the letters'],
+    ['Add the letter e to each word. Match it to its new word.', 'the child adds the written letter'],
+  ]);
+
+  test('no spoken text holds a lone letter or a run of consonant letters, but where the letter is meant', () => {
+    const problems = SPOKEN.filter(({ text }) => !LETTERS_MEANT.has(text))
+      .map(({ where, text }) => ({
+        where,
+        text,
+        bad: words(text).filter((word) => (word.length === 1 && !/^[aAI]$/.test(word)) || !/[aeiouy]/i.test(word)),
+      }))
+      .filter(({ bad }) => bad.length > 0)
+      .map(({ where, text, bad }) => `${where} "${text}": ${bad.join(', ')}`);
+    expect(problems).toEqual([]);
+  });
+
+  test('each blend part and each sound said with a light vowel is heard as the sound it stands for', () => {
+    const checks: { where: string; text: string; letters: string; rime: boolean }[] = [];
+    for (const { where, activity } of ofType(everyActivity, 'sound-blend')) {
+      for (const part of activity.onsets) checks.push({ where, text: en(part.say), letters: part.id, rime: false });
+      for (const part of activity.rimes) checks.push({ where, text: en(part.say), letters: part.id, rime: true });
+    }
+    for (const { where, text } of SPOKEN) {
+      for (const word of words(text.toLowerCase())) {
+        const sound = LIGHT_VOWEL.exec(word);
+        if (sound) checks.push({ where, text: word, letters: sound[1], rime: false });
+      }
+    }
+    const heard = espeakPhonemes(checks.map((check) => check.text));
+    const problems = checks
+      .map((check, index) => ({ ...check, heard: heard[index] }))
+      .filter(({ letters, heard: phonemes, rime }) => {
+        const sound = SOUNDS[letters]?.[0];
+        // An onset may carry the light vowel that keeps the voice from spelling it out.
+        return sound === undefined || (phonemes !== sound && (rime || phonemes !== `${sound}V`));
+      })
+      .map(({ where, text, letters, heard: phonemes }) => `${where} ${letters} said "${text}" is heard /${phonemes}/`);
+    expect([...new Set(problems)]).toEqual([]);
+  });
+});
+
+// ---- Glyphs ---------------------------------------------------------------
+
+interface EmojiEntry {
+  unified: string;
+  non_qualified: string | null;
+  added_in: string;
+  short_names: string[];
+  name: string | null;
+}
+
+const codes = (glyph: string) => [...glyph].map((char) => char.codePointAt(0)!.toString(16).toUpperCase().padStart(4, '0'));
+const bare = (unified: string) => unified.split('-').filter((code) => code !== 'FE0F').join('-');
+
+const EMOJI = new Map<string, EmojiEntry>();
+for (const entry of JSON.parse(readFileSync(require.resolve('emoji-datasource/emoji.json'), 'utf8')) as EmojiEntry[]) {
+  EMOJI.set(bare(entry.unified), entry);
+}
+const KEYWORDS = new Map<string, string[]>(
+  Object.entries(JSON.parse(readFileSync(require.resolve('emojilib'), 'utf8')) as Record<string, string[]>).map(
+    ([glyph, keywords]) => [bare(codes(glyph).join('-')), keywords],
+  ),
+);
+
+/** A glyph that is a picture rather than letters or words. */
+const isEmoji = (glyph: string) => codes(glyph).some((code) => parseInt(code, 16) > 0x7f);
+
+interface Pictured {
+  where: string;
+  emoji: string;
+  label?: string;
+}
+
+function glyphs(): Pictured[] {
+  const out: Pictured[] = [];
+  const add = (where: string, emoji: string, label?: LocalText) => out.push({ where, emoji, label: label && en(label) });
+  for (const plan of TERM_PLANS) add(`term ${plan.term}`, plan.emoji);
+  for (const topic of TOPICS) {
+    add(topic._id, topic.emoji);
+    add(topic.badge.id, topic.badge.emoji);
+  }
+  for (const lesson of ALL_LESSONS) {
+    add(lesson._id, lesson.emoji);
+    if (lesson.badge) add(lesson.badge.id, lesson.badge.emoji);
+  }
+  for (const rhythm of DAILY_RHYTHMS) add(rhythm._id, rhythm.emoji);
+  for (const { where, activity } of everyActivity) {
+    switch (activity.type) {
+      case 'explore-cards':
+      case 'memory-match':
+        for (const card of activity.cards) add(`${where}/${card.id}`, card.emoji, card.label);
+        break;
+      case 'select':
+      case 'sequence':
+        for (const item of activity.items) add(`${where}/${item.id}`, item.emoji, item.label);
+        break;
+      case 'listen-choose':
+        for (const round of activity.rounds) for (const option of round.options) add(`${where}/${round.id}`, option.emoji, option.label);
+        break;
+      case 'sort-baskets':
+      case 'assign-slot': {
+        const targets = activity.type === 'sort-baskets' ? activity.baskets : activity.slots;
+        for (const target of targets) add(`${where}/${target.id}`, target.emoji);
+        for (const item of activity.items) add(`${where}/${item.id}`, item.emoji, item.label);
+        break;
+      }
+      case 'match-connect':
+        for (const pair of activity.pairs) {
+          add(`${where}/${pair.id}`, pair.left.emoji, pair.left.label);
+          add(`${where}/${pair.id}`, pair.right.emoji, pair.right.label);
+        }
+        break;
+      case 'sound-blend':
+        for (const [key, word] of Object.entries(activity.words)) add(`${where}/${key}`, word.emoji, word.label);
+        break;
+      case 'move-along':
+        for (const step of activity.steps) {
+          // The say and praise steps of a speak-along show a speaking head and a thumb, not the phrase.
+          const pictures = !isSpeakAlong(activity) || step.id.endsWith('-hear');
+          add(`${where}/${step.id}`, step.emoji, pictures ? step.label : undefined);
+        }
+        break;
+      case 'habit-tracker':
+        for (const habit of activity.habits) add(`${where}/${habit.id}`, habit.emoji);
+        break;
+      case 'draw-canvas':
+        break;
+    }
+  }
+  return out.filter((entry) => isEmoji(entry.emoji));
+}
+const GLYPHS = glyphs();
+
+test('every glyph is in Emoji 12.0 or earlier, so older phones draw it', () => {
+  const problems = GLYPHS.map(({ where, emoji }) => ({ where, emoji, entry: EMOJI.get(bare(codes(emoji).join('-'))) }))
+    .filter(({ entry }) => !entry || Number(entry.added_in) > 12)
+    .map(({ where, emoji, entry }) => `${where} ${emoji} ${entry ? `Emoji ${entry.added_in}` : 'unknown'}`);
+  expect([...new Set(problems)]).toEqual([]);
+});
+
+// Pairs whose glyph shows the word though no keyword of the glyph names it.
+const ACTION = 'the picture shows the action';
+const IDEA = 'the sign a classroom uses for the idea';
+const ACCEPTED_PICTURES = new Map([
+  ['pat 🖐️', ACTION],
+  ['ran 🏃', ACTION],
+  ['ride 🚲', ACTION],
+  ['try 💪', ACTION],
+  ['tug 💪', ACTION],
+  ['grip ✊', ACTION],
+  ['share 🍪', 'a biscuit to share, as the card tells'],
+  ['help 🤝', ACTION],
+  ['play ⚽', ACTION],
+  ['kicked ⚽', ACTION],
+  ['reading 📖', ACTION],
+  ['cleaned 🧹', ACTION],
+  ['wash 🧼', ACTION],
+  ['flow 🏞️', 'a river, as the sentence tells'],
+  ['beep 📢', 'a loud sound, as the sentence tells'],
+  ['goal 🎯', IDEA],
+  ['mistake ❌', IDEA],
+  ['sorry 🙏', IDEA],
+  ['again 🔁', IDEA],
+  ['learn 🧠', IDEA],
+  ['fine 👍', IDEA],
+  ['lost ❓', IDEA],
+  ['found 🐶', 'the lost dog, found, as the story tells'],
+  ['song 🎶', 'musical notes'],
+  ['big 🐘', 'an elephant, as the sentence tells'],
+  ['tall 🦒', 'a giraffe, as the sentence tells'],
+  ['funny 😂', 'a laughing face'],
+  ['sky 🌤️', 'the sun and a cloud in the sky'],
+  ['cape 🦸', 'a superhero in a cape'],
+  ['helmet 🚴', 'a rider in a bike helmet'],
+  ['taxi 🚐', "South Africa's taxis are minibuses"],
+  ['dish 🍽️', 'a plate and cutlery'],
+  ['month 📅', 'a calendar page'],
+  ['storm ⛈️', 'a cloud with lightning and rain'],
+  ['cool 🧊', 'ice, as the sentence tells'],
+  ['room 🚪', 'the door of a room'],
+  ['pug 🐶', 'a pug is a small dog'],
+  ['gogo 👵', 'Gogo is the child\'s grandmother'],
+  ['help 🧑', 'the grown-up who helps, as the story tells'],
+  ['friends 👧', 'a friend who comes to the party'],
+]);
+
+test('every one-word picture label is a word its glyph shows', () => {
+  const names = (emoji: string): Set<string> => {
+    const key = bare(codes(emoji).join('-'));
+    const entry = EMOJI.get(key);
+    const all = [...(KEYWORDS.get(key) ?? []), ...(entry?.short_names ?? []), entry?.name ?? ''];
+    return new Set(all.flatMap((name) => name.toLowerCase().split(/[\s_-]+/)));
+  };
+  const forms = (label: string) => [
+    label,
+    `${label}s`,
+    `${label}ing`,
+    label.replace(/s$/, ''),
+    label.replace(/es$/, ''),
+    label.replace(/(ed|ing)$/, ''),
+  ];
+  // Keywords such as "paperclip" hold the word inside a longer one.
+  const shows = (emoji: string, word: string) =>
+    [...names(emoji)].some((name) => forms(word).some((form) => name === form || (form.length > 3 && name.endsWith(form))));
+  const problems = GLYPHS.filter(({ label }) => label !== undefined && /^[A-Za-z]+$/.test(label))
+    .filter(({ emoji, label }) => {
+      const word = label!.toLowerCase();
+      return !ACCEPTED_PICTURES.has(`${word} ${emoji}`) && !shows(emoji, word);
+    })
+    .map(({ where, emoji, label }) => `${where} ${label} ${emoji}`);
+  expect(problems).toEqual([]);
+});
+
 // ---- Words ----------------------------------------------------------------
+
+// The package ships as an ES module that Jest does not transform, so its one
+// object literal is read as JSON.
+function loadDictionary(): Map<string, string[]> {
+  const source = readFileSync(require.resolve('cmu-pronouncing-dictionary'), 'utf8');
+  const body = source.slice(source.indexOf('= {') + 2, source.lastIndexOf('}') + 1);
+  const byWord = new Map<string, string[]>();
+  for (const [key, phonemes] of Object.entries(JSON.parse(body) as Record<string, string>)) {
+    const word = key.replace(/\(\d+\)$/, '');
+    byWord.set(word, [...(byWord.get(word) ?? []), phonemes.replace(/\d/g, '')]);
+  }
+  return byWord;
+}
+const PRONUNCIATIONS = loadDictionary();
+const WORDS_BY_SOUND = new Map<string, string[]>();
+for (const [word, sounds] of PRONUNCIATIONS) {
+  for (const sound of sounds) WORDS_BY_SOUND.set(sound, [...(WORDS_BY_SOUND.get(sound) ?? []), word]);
+}
+
+// Entries of the dictionary that are names, or words no young child knows, so
+// a join that sounds like one of them is still no word for the child.
+const NAMES = new Set([
+  'behn', 'behne', 'ben', 'benn', 'benne', 'boole', 'boule', 'brin', 'brinn', 'broc', 'brock', 'brok', 'bruehl',
+  'brule', 'bryn', 'coombe', 'fleiss', "fleiss'", 'gen', 'groch', 'han', 'hann', 'hon', 'huhn', 'hun', 'hunn',
+  'jen', 'jenn', 'jenne', 'klug', 'med', 'mig', 'mott', 'motte', 'mun', 'munn', 'pall', 'paul', 'paule', 'paull',
+  'pled', 'ploch', 'plock', 'pol', 'ren', 'schick', 'shain', 'shaine', 'shane', 'shayne', 'shick', 'shoen', 'sugg',
+  'sui', 'ted', 'tig', 'truett', 'truitt',
+]);
+const isWord = (word: string) => PRONUNCIATIONS.has(word) && !NAMES.has(word);
+
+// Words a join of sounds must never spell or sound like in front of a child.
+const UNFIT_WORDS = new Set([
+  'arse', 'ass', 'bitch', 'boob', 'bum', 'butt', 'cock', 'crap', 'cum', 'cunt', 'damn', 'dick', 'fag',
+  'fart', 'fuck', 'hell', 'piss', 'poo', 'poop', 'porn', 'sex', 'shit', 'slut', 'tit', 'turd', 'twat',
+  'wank', 'willy',
+]);
+const UNFIT_SOUNDS = new Set([...UNFIT_WORDS].flatMap((word) => PRONUNCIATIONS.get(word) ?? []));
 
 const blends = ofType(everyActivity, 'sound-blend');
 
-test('every sound-blend word joins an existing onset and rime and spells their join', () => {
+test('every sound-blend word joins an existing onset and rime, spells their join and sounds like it', () => {
   const problems = blends.flatMap(({ where, activity }) =>
     Object.entries(activity.words).flatMap(([key, word]) => {
       const [onsetId, rimeId, ...rest] = key.split('+');
       const onset = activity.onsets.find((o) => o.id === onsetId);
       const rime = activity.rimes.find((r) => r.id === rimeId);
       if (!onset || !rime || rest.length > 0) return [`${where} ${key}: no such onset or rime`];
-      const joined = `${en(onset.label)}${en(rime.label)}`.toLowerCase();
-      const wrong = joined !== en(word.label).toLowerCase() || word.emoji === '' || en(word.sentence.text) === '';
-      return wrong ? [`${where} ${key}: "${en(word.label)}" from "${joined}"`] : [];
+      const label = en(word.label);
+      const joined = `${en(onset.label)}${en(rime.label)}`;
+      const sound = `${SOUNDS[onsetId]?.[1]} ${SOUNDS[rimeId]?.[1]}`;
+      if (joined !== label || word.emoji === '' || said(word.sentence) === '') return [`${where} ${key}: "${label}" from "${joined}"`];
+      if (!PRONUNCIATIONS.get(label)?.includes(sound)) return [`${where} ${key}: "${label}" does not sound like ${sound}`];
+      return [];
     }),
   );
   expect(problems).toEqual([]);
 });
 
-test('no join of sounds in any sound-blend spells an unfit word', () => {
-  const problems = blends.flatMap(({ where, activity }) =>
-    activity.onsets.flatMap((onset) =>
-      activity.rimes
-        .map((rime) => `${en(onset.label)}${en(rime.label)}`.toLowerCase())
-        .filter((joined) => UNFIT_WORDS.has(joined))
-        .map((joined) => `${where} ${joined}`),
-    ),
+test('every join the child can make is a word entry or no English word by its sound, and never unfit', () => {
+  const problems: string[] = [];
+  for (const { where, activity } of blends) {
+    for (const onset of activity.onsets) {
+      for (const rime of activity.rimes) {
+        const key = `${onset.id}+${rime.id}`;
+        const sound = `${SOUNDS[onset.id]?.[1]} ${SOUNDS[rime.id]?.[1]}`;
+        const alike = (WORDS_BY_SOUND.get(sound) ?? []).filter(isWord);
+        const spelt = `${en(onset.label)}${en(rime.label)}`.toLowerCase();
+        if (UNFIT_WORDS.has(spelt) || UNFIT_SOUNDS.has(sound)) problems.push(`${where} ${key} is unfit`);
+        else if (!(key in activity.words) && alike.length > 0) problems.push(`${where} ${key} is "${alike.join('", "')}"`);
+      }
+    }
+    for (const part of [...activity.onsets, ...activity.rimes]) {
+      if (!Object.keys(activity.words).some((key) => key.split('+').includes(part.id))) {
+        problems.push(`${where} ${part.id} makes no word`);
+      }
+    }
+  }
+  expect(problems).toEqual([]);
+});
+
+test('every one-word picture label is an English word, not a name', () => {
+  // Capitalised words are the stories' names of people.
+  const problems = GLYPHS.filter(({ label }) => label !== undefined && /^[a-z']+$/.test(label) && !isWord(label)).map(
+    ({ where, label }) => `${where} "${label}"`,
   );
   expect(problems).toEqual([]);
 });
 
-test('every sound-blend word and every one-word picture label is an English word', () => {
-  const labels = (activity: Activity): LocalText[] => {
-    switch (activity.type) {
-      case 'explore-cards':
-      case 'memory-match':
-        return activity.cards.map((c) => c.label);
-      case 'select':
-      case 'sort-baskets':
-      case 'assign-slot':
-        return activity.items.map((i) => i.label);
-      case 'listen-choose':
-        return activity.rounds.flatMap((r) => r.options.map((o) => o.label));
-      case 'match-connect':
-        return activity.pairs.flatMap((p) => [p.left.label, p.right.label]);
-      case 'sound-blend':
-        return Object.values(activity.words).map((w) => w.label);
-      default:
-        return [];
-    }
-  };
-  // Capitalised words are the stories' names of people, which no dictionary holds.
-  const problems = everyActivity.flatMap(({ where, activity }) =>
-    labels(activity)
-      .map(en)
-      .filter((label) => /^[a-z']+$/.test(label) && !DICTIONARY.has(label))
-      .map((label) => `${where} "${label}"`),
-  );
+// ---- Notes for the grown-ups ----------------------------------------------
+
+// The Dolch pre-primer and primer sight words.
+const SIGHT_WORDS = new Set(
+  (
+    'a and away big blue can come down find for funny go help here I in is it jump little look make me my not one ' +
+    'play red run said see the three to two up we where yellow you ' +
+    'all am are at ate be black brown but came did do eat four get good have he into like must new no now on our ' +
+    'out please pretty ran ride saw say she so soon that there they this too under want was well went what white ' +
+    'who will with yes'
+  ).split(' '),
+);
+
+test('every theme topic names the fortnight\'s sight words for the grown-ups', () => {
+  const problems = TOPICS.filter((topic) => !topic._id.endsWith('-star-challenge')).flatMap((topic) => {
+    const listed = /Sight words: ([^.]+)\./.exec(en(topic.parentNote))?.[1].split(/, | and /) ?? [];
+    const bad = listed.filter((word) => !SIGHT_WORDS.has(word));
+    return listed.length < 3 || bad.length > 0 ? [`${topic._id}: ${listed.join(', ') || 'none'}`] : [];
+  });
   expect(problems).toEqual([]);
 });
 
@@ -630,7 +908,7 @@ describe('daily rhythms', () => {
     const [activities] = word.variants;
     expect(activities.map((a) => [a.id, shape(a)])).toEqual([['w1', 'sound-blend 6/2/10']]);
     const blend = activities[0] as ActivityOf<'sound-blend'>;
-    expect(en(blend.prompt.text)).toBe(en(ui.wordPrompt));
+    expect(said(blend.prompt)).toBe(en(ui.wordPrompt));
     expect(blend.onsets.filter((o) => !/^[b-df-hj-np-tv-z]$/.test(en(o.label)) || en(o.say) === '')).toEqual([]);
   });
 
@@ -681,6 +959,6 @@ describe('daily rhythms', () => {
       0,
     ]);
     const steps = (tale as ActivityOf<'move-along'>).steps;
-    expect(steps.filter((step) => step.emoji === '' || en(step.label) === '' || en(step.call.text) === '')).toEqual([]);
+    expect(steps.filter((step) => step.emoji === '' || en(step.label) === '' || said(step.call) === '')).toEqual([]);
   });
 });

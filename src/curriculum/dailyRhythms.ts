@@ -26,27 +26,27 @@ const wordOfTheDay: Activity[] = [
     WORD_PROMPT,
     [
       ['b', 'b', 'buh'],
-      ['c', 'c', 'kuh'],
       ['h', 'h', 'huh'],
-      ['m', 'm', 'mmm'],
-      ['r', 'r', 'rrr'],
       ['j', 'j', 'juh'],
+      ['m', 'm', 'muh'],
+      ['p', 'p', 'puh'],
+      ['t', 't', 'tuh'],
     ],
     [
-      ['at', 'at', 'at'],
+      ['en', 'en', 'en'],
       ['ug', 'ug', 'ug'],
     ],
     {
-      'b+at': ['🦇', 'bat', 'A bat flies at night.'],
-      'c+at': ['🐱', 'cat', 'The cat drinks milk.'],
-      'h+at': ['👒', 'hat', 'I wear a hat in the sun.'],
-      'm+at': ['🧘', 'mat', 'I sit on my mat.'],
-      'r+at': ['🐀', 'rat', 'The rat runs away.'],
+      'h+en': ['🐔', 'hen', 'The hen lays an egg.'],
+      'm+en': ['👬', 'men', 'Two men play football.'],
+      'p+en': ['🖊️', 'pen', 'I write with a pen.'],
+      't+en': ['🔟', 'ten', 'I have ten toes.'],
       'b+ug': ['🐛', 'bug', 'A little bug is on the leaf.'],
       'h+ug': ['🤗', 'hug', 'I give Gogo a big hug.'],
-      'j+ug': ['🫗', 'jug', 'The jug is full of water.'],
+      'j+ug': ['🏺', 'jug', 'The jug is full of water.'],
       'm+ug': ['☕', 'mug', 'Dad drinks tea from a mug.'],
-      'r+ug': ['🧶', 'rug', 'The dog sleeps on the rug.'],
+      'p+ug': ['🐶', 'pug', 'A pug is a little dog with a flat nose.'],
+      't+ug': ['💪', 'tug', 'We tug the rope. Pull!'],
     },
   ),
 ];
@@ -71,8 +71,8 @@ const soundCorner: Activity[][] = [
       's1a',
       'Put each picture in the basket of its first sound.',
       [
-        ['s', 's', 'Starts with s', palette.teal],
-        ['m', 'm', 'Starts with m', palette.amber],
+        ['s', 's', 'Starts like sun', palette.teal],
+        ['m', 'm', 'Starts like moon', palette.amber],
       ],
       [
         ['sun', '☀️', 'sun', 's'],
@@ -87,7 +87,7 @@ const soundCorner: Activity[][] = [
     2,
     select(
       's2a',
-      'Find the words that end with ck.',
+      'Find the pictures that end like duck.',
       'all',
       [
         ['duck', '🦆', 'duck', true],
@@ -95,9 +95,9 @@ const soundCorner: Activity[][] = [
         ['cat', '🐱', 'cat', false],
         ['clock', '🕰️', 'clock', true],
         ['sun', '☀️', 'sun', false],
-        ['rock', '🪨', 'rock', true],
+        ['lock', '🔒', 'lock', true],
       ],
-      'Look at the end of each word. Find c and k.',
+      'Say each word slowly. Does it end like duck?',
     ),
   ),
   withHabits(
@@ -107,7 +107,7 @@ const soundCorner: Activity[][] = [
       'Match the words that rhyme.',
       [
         ['m1', '🐱', 'cat', '👒', 'hat'],
-        ['m2', '☀️', 'sun', '🍞', 'bun'],
+        ['m2', '☀️', 'sun', '🏃', 'run'],
         ['m3', '🐝', 'bee', '🌳', 'tree'],
       ],
       'Say both words. Do they end with the same sound?',
@@ -116,18 +116,18 @@ const soundCorner: Activity[][] = [
   withHabits(
     4,
     speakAlong('s4a', SPEAK, [
-      ['s, s, sun', '☀️'],
-      ['m, m, moon', '🌙'],
-      ['b, b, ball', '⚽'],
-      ['t, t, tree', '🌳'],
+      ['suh, suh, sun', '☀️'],
+      ['muh, muh, moon', '🌙'],
+      ['buh, buh, ball', '⚽'],
+      ['tuh, tuh, tree', '🌳'],
     ]),
   ),
   withHabits(
     5,
-    listenChoose('s5a', 'Listen to the sound. Tap the picture that starts with it.', [
+    listenChoose('s5a', 'Listen to the word. Tap the picture that starts the same way.', [
       [
         'r1',
-        'Which one starts with b?',
+        'Which one starts like bed?',
         [
           ['ball', '⚽', 'ball'],
           ['cat', '🐱', 'cat'],
@@ -137,7 +137,7 @@ const soundCorner: Activity[][] = [
       ],
       [
         'r2',
-        'Which one starts with d?',
+        'Which one starts like door?',
         [
           ['hen', '🐔', 'hen'],
           ['dog', '🐶', 'dog'],
@@ -147,7 +147,7 @@ const soundCorner: Activity[][] = [
       ],
       [
         'r3',
-        'Which one starts with f?',
+        'Which one starts like fan?',
         [
           ['egg', '🥚', 'egg'],
           ['bus', '🚌', 'bus'],
@@ -244,7 +244,7 @@ const storyTime: Activity[][] = [
       ],
       [
         'r2',
-        'What starts on the way home?',
+        'What happens on the way home?',
         [
           ['sun', '☀️', 'sun'],
           ['rain', '🌧️', 'rain'],
@@ -289,7 +289,7 @@ const storyTime: Activity[][] = [
       ['cake', '🎂', 'Cake', 'It is Zanele’s birthday. Mama bakes a cake.'],
       ['friends', '👧', 'Friends', 'Her friends come to her house.'],
       ['candles', '🕯️', 'Candles', 'Zanele blows out seven candles.'],
-      ['sing', '🎶', 'Sing', 'Everybody sings and eats cake.'],
+      ['sing', '🎤', 'Sing', 'Everybody sings and eats cake.'],
     ]),
     listenChoose('t4b', QUESTION, [
       [
@@ -308,7 +308,7 @@ const storyTime: Activity[][] = [
         [
           ['candles', '🕯️', 'candles'],
           ['balloons', '🎈', 'balloons'],
-          ['bubbles', '🫧', 'bubbles'],
+          ['presents', '🎁', 'presents'],
         ],
         'candles',
       ],
@@ -318,7 +318,7 @@ const storyTime: Activity[][] = [
     moveAlong('t5a', LISTEN_STORY, [
       ['dog', '🐕', 'The dog', 'Kagiso has a dog called Spot.'],
       ['lost', '❓', 'Lost', 'One day Spot is not in the garden.'],
-      ['look', '🔍', 'Look', 'Kagiso and his sister look up and down the street.'],
+      ['look', '👀', 'Look', 'Kagiso and Papa look up and down the street.'],
       ['found', '🐶', 'Found', 'Spot is at the neighbour’s house, eating a bone!'],
     ]),
     listenChoose('t5b', QUESTION, [

@@ -21,6 +21,7 @@ export {
   habitTracker,
   buildTopic,
   collect,
+  spokenText,
 } from './builders';
 export type {
   CardRow,

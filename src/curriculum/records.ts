@@ -49,6 +49,11 @@ export interface Lesson {
   readonly topicId: string;
   readonly orderInTopic: number;
   readonly title: LocalText;
+  /**
+   * How the narrator says the title when the title shows letters that stand
+   * for their sounds ("The Sounds r and w"); absent when it reads as written.
+   */
+  readonly sayTitle?: LocalText;
   readonly emoji: string;
   readonly colour: string;
   readonly studyAreas: StudyArea[];

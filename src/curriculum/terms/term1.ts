@@ -30,6 +30,7 @@ const soundsWeKnow = buildTopic({
   parentNote:
     'These two weeks we look and listen for things that are the same and things that are different. ' +
     'Our sound is j, as in jeans, juice and jacket. ' +
+    'Sight words: the, and, is. ' +
     'At home, show your child two things and ask: are they the same or different?',
   sounds: ['j'],
   words: ['same', 'different', 'socks', 'apple', 'cat', 'dog', 'jeans', 'juice', 'jacket', 'jigsaw'],
@@ -43,7 +44,7 @@ const soundsWeKnow = buildTopic({
         exploreCards('a1', EXPLORE, [
           ['socks', '🧦', 'socks', 'Here are two socks. The socks are the same.'],
           ['apple', '🍎', 'apple', 'This apple is red. Lerato has a green apple, so they are different.'],
-          ['cat', '🐱', 'cat', 'A cat says meow. A cat and a dog are different.'],
+          ['cat', '🐱', 'cat', 'A cat says miaow. A cat and a dog are different.'],
           ['dog', '🐶', 'dog', 'A dog says woof. Thabo has a big brown dog.'],
         ]),
         speakAlong('a2', SPEAK, [
@@ -57,12 +58,13 @@ const soundsWeKnow = buildTopic({
     {
       id: 'the-sound-j',
       title: 'The Sound j',
+      sayTitle: 'The sound juh, as in jam',
       emoji: '🧃',
       studyAreas: ['PHO', 'RDG'],
       activities: [
         select(
           'a1',
-          'Find all the pictures that start with j.',
+          'Find all the pictures that start like jam.',
           'all',
           [
             ['jeans', '👖', 'jeans', true],
@@ -72,7 +74,7 @@ const soundsWeKnow = buildTopic({
             ['jacket', '🧥', 'jacket', true],
             ['fish', '🐟', 'fish', false],
           ],
-          'Say each word slowly. Listen for j at the start.',
+          'Say each word slowly. Does it start like jam?',
         ),
         matchConnect('a2', 'Match each word to its picture.', [
           ['m1', 'jeans', 'jeans', '👖', 'jeans'],
@@ -117,6 +119,7 @@ const listenCarefully = buildTopic({
   parentNote:
     'These two weeks we listen carefully for sounds that are the same or different. ' +
     'Our sounds are r and w, as in rain, red, web and water. ' +
+    'Sight words: look, see, I. ' +
     'At home, say two words and ask your child: do they start the same?',
   sounds: ['r', 'w'],
   words: ['rain', 'red', 'ring', 'rabbit', 'rocket', 'rainbow', 'web', 'watch', 'water', 'wave'],
@@ -170,6 +173,7 @@ const listenCarefully = buildTopic({
     {
       id: 'sounds-r-and-w',
       title: 'The Sounds r and w',
+      sayTitle: 'The sounds ruh and wuh',
       emoji: '🌧️',
       studyAreas: ['PHO', 'RDG'],
       activities: [
@@ -177,8 +181,8 @@ const listenCarefully = buildTopic({
           'a1',
           'Put each picture in the basket of its first sound.',
           [
-            ['r', 'r', 'Starts with r', palette.teal],
-            ['w', 'w', 'Starts with w', palette.amber],
+            ['r', 'r', 'Starts like red', palette.teal],
+            ['w', 'w', 'Starts like water', palette.amber],
           ],
           [
             ['rain', '🌧️', 'rain', 'r'],
@@ -198,7 +202,7 @@ const listenCarefully = buildTopic({
             ['m3', 'rainbow', 'rainbow', '🌈', 'rainbow'],
             ['m4', 'wave', 'wave', '👋', 'wave'],
           ],
-          'Look at the first letter. Is it r or w?',
+          'Say the word slowly. Then find its picture.',
         ),
       ],
     },
@@ -213,14 +217,14 @@ const listenCarefully = buildTopic({
           'a2',
           'Put each picture under the letter it starts with.',
           [
-            ['r', 'r', 'Starts with r', palette.teal],
-            ['w', 'w', 'Starts with w', palette.amber],
+            ['r', 'r', 'Starts like red', palette.teal],
+            ['w', 'w', 'Starts like water', palette.amber],
           ],
           [
             ['rain', '🌧️', 'rain', 'r'],
             ['web', '🕸️', 'web', 'w'],
           ],
-          'Say the word. Which letter do you hear first?',
+          'Say the word. Which sound do you hear first?',
         ),
       ],
     },
@@ -239,6 +243,7 @@ const moreAndFewer = buildTopic({
   parentNote:
     'These two weeks we count things and say which group has more and which has fewer. ' +
     'Our word families are at and an, as in cat, hat, can and pan. ' +
+    'Sight words: one, two, three. ' +
     'At home, make two piles of spoons or sweets and ask: which pile has more?',
   sounds: ['at', 'an'],
   words: ['more', 'fewer', 'sweets', 'balls', 'birds', 'books', 'cat', 'hat', 'can', 'pan'],
@@ -276,7 +281,7 @@ const moreAndFewer = buildTopic({
             ['c', 'c', 'kuh'],
             ['h', 'h', 'huh'],
             ['p', 'p', 'puh'],
-            ['r', 'r', 'rrr'],
+            ['r', 'r', 'ruh'],
           ],
           [
             ['at', 'at', 'at'],
@@ -284,9 +289,9 @@ const moreAndFewer = buildTopic({
           ],
           {
             'c+at': ['🐱', 'cat', 'The cat sleeps in the sun.'],
-            'c+an': ['🥫', 'can', 'Mama opens a can of beans.'],
+            'c+an': ['🥫', 'can', 'Thabo drinks juice from a can.'],
             'h+at': ['👒', 'hat', 'Wear a hat in the sun.'],
-            'p+at': ['🐶', 'pat', 'Pat the dog softly.'],
+            'p+at': ['🖐️', 'pat', 'Pat the dog softly with your hand.'],
             'p+an': ['🍳', 'pan', 'Dad cooks eggs in a pan.'],
             'r+at': ['🐀', 'rat', 'The rat has a long tail.'],
             'r+an': ['🏃', 'ran', 'Thabo ran to the bus.'],
@@ -294,14 +299,14 @@ const moreAndFewer = buildTopic({
         ),
         sortBaskets(
           'a2',
-          'Put each picture in its word family basket.',
+          'Listen to the end of each word. Put each picture in its basket.',
           [
             ['at', 'at', 'The at family', palette.teal],
             ['an', 'an', 'The an family', palette.amber],
           ],
           [
             ['cat', '🐱', 'cat', 'at'],
-            ['van', '🚐', 'van', 'an'],
+            ['can', '🥫', 'can', 'an'],
             ['hat', '👒', 'hat', 'at'],
             ['man', '👨', 'man', 'an'],
             ['bat', '🦇', 'bat', 'at'],
@@ -349,10 +354,11 @@ const celebratingBirthdays = buildTopic({
   badge: { emoji: '🎈', title: 'Party Star' },
   parentNote:
     'These two weeks we talk about birthdays and parties. ' +
-    'Our sounds are e and i, as in hen, bed, pig and big, and our words are cake, candle, balloon and present. ' +
+    'Our sounds are e and i, as in pen, bed, pig and big, and our words are cake, candle, balloon and present. ' +
+    'Sight words: we, my, you. ' +
     'At home, talk about a birthday in your family: who was it, and what did you do?',
   sounds: ['e', 'i'],
-  words: ['cake', 'candle', 'balloon', 'present', 'song', 'hen', 'bed', 'pig', 'big'],
+  words: ['cake', 'candle', 'balloon', 'present', 'song', 'pen', 'bed', 'pig', 'big'],
   lessons: [
     {
       id: 'at-the-party',
@@ -378,6 +384,7 @@ const celebratingBirthdays = buildTopic({
     {
       id: 'the-sounds-e-and-i',
       title: 'The Sounds e and i',
+      sayTitle: 'The middle sounds in bed and pig',
       emoji: '🐷',
       studyAreas: ['PHO', 'RDG'],
       activities: [
@@ -386,9 +393,9 @@ const celebratingBirthdays = buildTopic({
           BLEND,
           [
             ['p', 'p', 'puh'],
-            ['h', 'h', 'huh'],
             ['b', 'b', 'buh'],
-            ['r', 'r', 'rrr'],
+            ['t', 't', 'tuh'],
+            ['m', 'm', 'muh'],
           ],
           [
             ['en', 'en', 'en'],
@@ -398,10 +405,10 @@ const celebratingBirthdays = buildTopic({
           {
             'p+en': ['🖊️', 'pen', 'I write with a pen.'],
             'p+ig': ['🐷', 'pig', 'The pig rolls in the mud.'],
-            'h+en': ['🐔', 'hen', 'The hen lays an egg.'],
             'b+ed': ['🛏️', 'bed', 'I go to bed at night.'],
             'b+ig': ['🐘', 'big', 'An elephant is big.'],
-            'r+ed': ['🔴', 'red', 'My balloon is red.'],
+            't+en': ['🔟', 'ten', 'Naledi is ten today.'],
+            'm+en': ['👬', 'men', 'Two men carry the cake.'],
           },
         ),
         matchConnect('a2', 'Match each word to its picture.', [
@@ -447,30 +454,31 @@ const gettingAround = buildTopic({
   title: 'Getting Around',
   emoji: '🚌',
   colour: palette.amber,
-  badge: { emoji: '🚕', title: 'Road Explorer' },
+  badge: { emoji: '🚐', title: 'Road Explorer' },
   parentNote:
     'These two weeks we talk about how we get from place to place. ' +
-    'Our sounds are o and u, as in fox, box, sun and bus, and our words are bus, taxi, car, train and bike. ' +
+    'Our sounds are o and u, as in hot, box, sun and bus, and our words are bus, taxi, car, train and bike. ' +
+    'Sight words: go, to, in. ' +
     'On your next trip, ask your child to name the cars, buses and taxis they see.',
   sounds: ['o', 'u'],
-  words: ['bus', 'taxi', 'car', 'train', 'bike', 'fox', 'box', 'sun', 'hug'],
+  words: ['bus', 'taxi', 'car', 'train', 'bike', 'hot', 'box', 'sun', 'hug'],
   lessons: [
     {
       id: 'how-we-travel',
       title: 'How We Travel',
-      emoji: '🚕',
+      emoji: '🚐',
       studyAreas: ['LIS', 'SPK'],
       activities: [
         exploreCards('a1', EXPLORE, [
           ['bus', '🚌', 'bus', 'A bus carries many people. Sipho rides the bus to school.'],
-          ['taxi', '🚕', 'taxi', 'A taxi takes us to town. Mama and Lerato ride in a taxi.'],
+          ['taxi', '🚐', 'taxi', 'A taxi takes us to town. Mama and Lerato ride in a taxi.'],
           ['car', '🚗', 'car', 'A car has four wheels. Dad drives the car to work.'],
           ['train', '🚆', 'train', 'A train runs on a track. The train is long and fast.'],
           ['bike', '🚲', 'bike', 'A bike has two wheels. Pieter rides his bike to the shop.'],
         ]),
         speakAlong('a2', SPEAK, [
           ['bus', '🚌'],
-          ['taxi', '🚕'],
+          ['taxi', '🚐'],
           ['car', '🚗'],
           ['bike', '🚲'],
         ]),
@@ -479,26 +487,27 @@ const gettingAround = buildTopic({
     {
       id: 'the-sounds-o-and-u',
       title: 'The Sounds o and u',
-      emoji: '🦊',
+      sayTitle: 'The middle sounds in hot and sun',
+      emoji: '☀️',
       studyAreas: ['PHO', 'RDG'],
       activities: [
         soundBlend(
           'a1',
           BLEND,
           [
-            ['f', 'f', 'fff'],
-            ['s', 's', 'sss'],
+            ['f', 'f', 'fuh'],
+            ['s', 's', 'suh'],
             ['h', 'h', 'huh'],
-            ['m', 'm', 'mmm'],
+            ['m', 'm', 'muh'],
           ],
           [
-            ['ox', 'ox', 'ox'],
+            ['ot', 'ot', 'ot'],
             ['ug', 'ug', 'ug'],
             ['un', 'un', 'un'],
           ],
           {
-            'f+ox': ['🦊', 'fox', 'The fox has a long tail.'],
-            'f+un': ['🎡', 'fun', 'We have fun at the park.'],
+            'h+ot': ['🔥', 'hot', 'The fire is hot.'],
+            'f+un': ['🎢', 'fun', 'We have fun at the fair.'],
             's+un': ['☀️', 'sun', 'The sun is hot today.'],
             'h+ug': ['🤗', 'hug', 'Gogo gives me a big hug.'],
             'm+ug': ['☕', 'mug', 'Dad drinks tea from a mug.'],
@@ -508,8 +517,8 @@ const gettingAround = buildTopic({
           'a2',
           'Listen to the middle sound. Put each picture in its basket.',
           [
-            ['o', 'o', 'o as in fox', palette.teal],
-            ['u', 'u', 'u as in sun', palette.amber],
+            ['o', 'o', 'Like the middle of hot', palette.teal],
+            ['u', 'u', 'Like the middle of sun', palette.amber],
           ],
           [
             ['dog', '🐶', 'dog', 'o'],
@@ -576,9 +585,9 @@ const starChallenge = buildTopic({
           'a1',
           'Put each picture in the basket of its first sound.',
           [
-            ['j', 'j', 'Starts with j', palette.teal],
-            ['r', 'r', 'Starts with r', palette.amber],
-            ['w', 'w', 'Starts with w', palette.purple],
+            ['j', 'j', 'Starts like jam', palette.teal],
+            ['r', 'r', 'Starts like red', palette.amber],
+            ['w', 'w', 'Starts like water', palette.purple],
           ],
           [
             ['jeans', '👖', 'jeans', 'j'],
@@ -603,7 +612,7 @@ const starChallenge = buildTopic({
         listenChoose('a3', QUESTION, [
           [
             'r1',
-            'Which one starts with j?',
+            'Which one starts like jam?',
             [
               ['sun', '☀️', 'sun'],
               ['dog', '🐶', 'dog'],
@@ -626,7 +635,7 @@ const starChallenge = buildTopic({
           ['bus', '🚌', 'bus'],
           ['cake', '🎂', 'cake'],
           ['balloon', '🎈', 'balloon'],
-          ['taxi', '🚕', 'taxi'],
+          ['taxi', '🚐', 'taxi'],
         ]),
       ],
     },

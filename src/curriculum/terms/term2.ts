@@ -29,6 +29,7 @@ const helpingFriends = buildTopic({
   parentNote:
     'These two weeks we talk about good friends and how they help each other. ' +
     'Our sounds are b and p, as in bed, ball, pig and pen, and our words are share, help, play and hug. ' +
+    'Sight words: help, play, with. ' +
     'At home, ask your child: how did you help a friend today?',
   sounds: ['b', 'p'],
   words: ['friend', 'share', 'help', 'play', 'hug', 'listen', 'bed', 'ball', 'pig', 'pen'],
@@ -57,6 +58,7 @@ const helpingFriends = buildTopic({
     {
       id: 'sounds-b-and-p',
       title: 'The Sounds b and p',
+      sayTitle: 'The sounds buh and puh',
       emoji: '🐷',
       studyAreas: ['PHO', 'RDG'],
       activities: [
@@ -67,7 +69,7 @@ const helpingFriends = buildTopic({
             ['b', 'b', 'buh'],
             ['p', 'p', 'puh'],
             ['t', 't', 'tuh'],
-            ['m', 'm', 'mmm'],
+            ['m', 'm', 'muh'],
           ],
           [
             ['ed', 'ed', 'ed'],
@@ -87,8 +89,8 @@ const helpingFriends = buildTopic({
           'a2',
           'Put each picture in the basket of its first sound.',
           [
-            ['b', 'b', 'Starts with b', palette.teal],
-            ['p', 'p', 'Starts with p', palette.amber],
+            ['b', 'b', 'Starts like bed', palette.teal],
+            ['p', 'p', 'Starts like pen', palette.amber],
           ],
           [
             ['banana', '🍌', 'banana', 'b'],
@@ -98,7 +100,7 @@ const helpingFriends = buildTopic({
             ['bus', '🚌', 'bus', 'b'],
             ['pig', '🐷', 'pig', 'p'],
           ],
-          'Hold your hand near your mouth. p gives a puff of air.',
+          'Hold your hand near your mouth. Say pen: you feel a puff of air.',
         ),
       ],
     },
@@ -140,10 +142,11 @@ const settingGoals = buildTopic({
   badge: { emoji: '🎯', title: 'Goal Getter' },
   parentNote:
     'These two weeks we talk about goals: things we want to learn to do. ' +
-    'Our sound is y at the end of a word, as in baby and happy, and in fly and sky. ' +
+    'Our sound is y at the end of a word, as in baby and happy, and in cry and sky. ' +
+    'Sight words: I, want, to. ' +
     'At home, choose one small goal with your child and check it together each day.',
   sounds: ['y'],
-  words: ['goal', 'try', 'read', 'swim', 'ride', 'baby', 'happy', 'puppy', 'fly', 'sky'],
+  words: ['goal', 'try', 'read', 'swim', 'ride', 'baby', 'happy', 'puppy', 'cry', 'sky'],
   lessons: [
     {
       id: 'my-goal',
@@ -169,12 +172,13 @@ const settingGoals = buildTopic({
     {
       id: 'words-ending-in-y',
       title: 'Words Ending in y',
+      sayTitle: 'Words that end like baby',
       emoji: '👶',
       studyAreas: ['PHO', 'RDG'],
       activities: [
         select(
           'a1',
-          'Find all the words that end with y.',
+          'Find all the words that end like baby.',
           'all',
           [
             ['baby', '👶', 'baby', true],
@@ -184,14 +188,14 @@ const settingGoals = buildTopic({
             ['ball', '⚽', 'ball', false],
             ['funny', '😂', 'funny', true],
           ],
-          'Look at the last letter of each word.',
+          'Say each word slowly. Does it end like baby?',
         ),
         sortBaskets(
           'a2',
-          'Listen to the y at the end. Put each picture in its basket.',
+          'Listen to the end of each word. Put each picture in its basket.',
           [
-            ['ee', 'ee', 'y says ee, as in baby', palette.teal],
-            ['ie', 'ie', 'y says eye, as in my', palette.amber],
+            ['ee', 'ee', 'Ends like baby', palette.teal],
+            ['ie', 'ie', 'Ends like my', palette.amber],
           ],
           [
             ['teddy', '🧸', 'teddy', 'ee'],
@@ -199,7 +203,7 @@ const settingGoals = buildTopic({
             ['happy', '😊', 'happy', 'ee'],
             ['sky', '🌤️', 'sky', 'ie'],
             ['party', '🎉', 'party', 'ee'],
-            ['fly', '✈️', 'fly', 'ie'],
+            ['spy', '🕵️', 'spy', 'ie'],
           ],
         ),
       ],
@@ -243,6 +247,7 @@ const weHaveFeelings = buildTopic({
   parentNote:
     'These two weeks we name our feelings: happy, sad, angry, scared and tired. ' +
     'Our sounds are short and long a and i: an e at the end makes cap into cape and pin into pine. ' +
+    'Sight words: I, am, said. ' +
     'At bedtime, ask your child: how did you feel today, and why?',
   sounds: ['a', 'a-e', 'i', 'i-e'],
   words: ['happy', 'sad', 'angry', 'scared', 'tired', 'cap', 'cape', 'pin', 'pine', 'cake'],
@@ -276,31 +281,31 @@ const weHaveFeelings = buildTopic({
       activities: [
         matchConnect(
           'a1',
-          'Add an e to each word. Match it to its new word.',
+          'Add the letter e to each word. Match it to its new word.',
           [
             ['m1', '🧢', 'cap', '🦸', 'cape'],
             ['m2', '📌', 'pin', '🌲', 'pine'],
-            ['m3', '🐻', 'cub', '🧊', 'cube'],
+            ['m3', '🚰', 'tap', '📼', 'tape'],
             ['m4', '🦈', 'fin', '👍', 'fine'],
           ],
           'Say the word, then say it with a long sound: cap, cape.',
         ),
         sortBaskets(
           'a2',
-          'Is the a short or long? Put each picture in its basket.',
+          'Listen to the middle sound. Is it like cat or like cake?',
           [
-            ['short', 'a', 'Short a, as in cat', palette.teal],
-            ['long', 'a-e', 'Long a, as in cake', palette.amber],
+            ['short', 'a', 'Like cat', palette.teal],
+            ['long', 'a-e', 'Like cake', palette.amber],
           ],
           [
             ['hat', '👒', 'hat', 'short'],
             ['snake', '🐍', 'snake', 'long'],
             ['bag', '🎒', 'bag', 'short'],
             ['game', '🎮', 'game', 'long'],
-            ['van', '🚐', 'van', 'short'],
+            ['cat', '🐱', 'cat', 'short'],
             ['plate', '🍽️', 'plate', 'long'],
           ],
-          'Say the word slowly. A long a says its name.',
+          'Say the word slowly. Does it sound like cat or like cake?',
         ),
       ],
     },
@@ -343,6 +348,7 @@ const makingMistakes = buildTopic({
   parentNote:
     'These two weeks we learn that everybody makes mistakes, and that we can say sorry and try again. ' +
     'Our word endings are ed and ing, as in jumped and jumping, and our words are mistake, sorry, fix and again. ' +
+    'Sight words: can, not, do. ' +
     'At home, tell your child about a mistake you made and how you fixed it.',
   sounds: ['ed', 'ing'],
   words: ['mistake', 'sorry', 'fix', 'again', 'learn', 'jumped', 'jumping', 'walked', 'singing'],
@@ -391,10 +397,10 @@ const makingMistakes = buildTopic({
           ],
         ),
         matchConnect('a2', 'Match each word to the same word with a new ending.', [
-          ['m1', '🦘', 'jump', 'jumped', 'jumped'],
+          ['m1', '🎨', 'paint', 'painted', 'painted'],
           ['m2', '🚶', 'walk', 'walking', 'walking'],
           ['m3', '🤝', 'help', 'helped', 'helped'],
-          ['m4', '🎶', 'sing', 'singing', 'singing'],
+          ['m4', '🎤', 'sing', 'singing', 'singing'],
         ]),
       ],
     },
@@ -437,7 +443,8 @@ const beingSafe = buildTopic({
   parentNote:
     'These two weeks we learn how to keep safe on the road and at home. ' +
     'We practise all our sounds again: b, p and s at the start and ing at the end, with the words stop, look, helmet and police. ' +
-    'When you cross a road together, let your child say: stop, look left, look right.',
+    'Sight words: look, go, here. ' +
+    'When you cross a road together, let your child say: stop, look right, look left, then right again.',
   sounds: ['b', 'p', 's', 'ing'],
   words: ['stop', 'look', 'hand', 'helmet', 'police', 'bell', 'park', 'sun', 'running'],
   lessons: [
@@ -449,15 +456,15 @@ const beingSafe = buildTopic({
       activities: [
         exploreCards('a1', EXPLORE, [
           ['stop', '🛑', 'stop', 'Stop at the side of the road. Stop, look and listen.'],
-          ['look', '👀', 'look', 'Look left and right before you cross. Look out for cars.'],
-          ['hand', '✋', 'hand', "Hold a grown-up's hand at the road. Ayanda holds her mother's hand."],
-          ['helmet', '⛑️', 'helmet', 'Wear a helmet on your bike. Pieter wears his helmet.'],
+          ['look', '👀', 'look', 'Look right, look left, then right again before you cross.'],
+          ['hand', '✋', 'hand', "Hold a grown-up's hand near the road. Ayanda holds her mother's hand."],
+          ['helmet', '🚴', 'helmet', 'Wear a helmet on your bike. Pieter wears his helmet.'],
           ['police', '👮', 'police', 'The police help to keep us safe. You can ask the police for help.'],
         ]),
         speakAlong('a2', SPEAK, [
           ['stop', '🛑'],
           ['look', '👀'],
-          ['helmet', '⛑️'],
+          ['helmet', '🚴'],
           ['police', '👮'],
         ]),
       ],
@@ -472,9 +479,9 @@ const beingSafe = buildTopic({
           'a1',
           'Put each picture in the basket of its first sound.',
           [
-            ['b', 'b', 'Starts with b', palette.teal],
-            ['p', 'p', 'Starts with p', palette.amber],
-            ['s', 's', 'Starts with s', palette.purple],
+            ['b', 'b', 'Starts like bed', palette.teal],
+            ['p', 'p', 'Starts like pen', palette.amber],
+            ['s', 's', 'Starts like sun', palette.purple],
           ],
           [
             ['bell', '🔔', 'bell', 'b'],
@@ -489,7 +496,7 @@ const beingSafe = buildTopic({
         listenChoose('a2', QUESTION, [
           [
             'r1',
-            'Which one starts with p?',
+            'Which one starts like pen?',
             [
               ['sun', '☀️', 'sun'],
               ['police', '👮', 'police'],
@@ -509,7 +516,7 @@ const beingSafe = buildTopic({
           ],
           [
             'r3',
-            'Which word ends with y, like baby?',
+            'Which word ends like baby?',
             [
               ['happy', '😊', 'happy'],
               ['hat', '👒', 'hat'],
@@ -538,7 +545,7 @@ const beingSafe = buildTopic({
           [
             ['ayanda', 'Ayanda', 'Ayanda', 'who'],
             ['holds-my-hand', 'holds my hand', 'holds my hand', 'does'],
-            ['at-the-road', 'at the road', 'at the road', 'where'],
+            ['at-the-road', 'near the road', 'near the road', 'where'],
           ],
           'Read the sentence part by part. Who? Does what? Where?',
         ),
@@ -574,14 +581,14 @@ const starChallenge = buildTopic({
         matchConnect('a1', 'Match each word to its picture.', [
           ['m1', 'baby', 'baby', '👶', 'baby'],
           ['m2', 'snake', 'snake', '🐍', 'snake'],
-          ['m3', 'helmet', 'helmet', '⛑️', 'helmet'],
+          ['m3', 'helmet', 'helmet', '🚴', 'helmet'],
         ]),
         sortBaskets(
           'a2',
           'Put each picture in the basket of its first sound.',
           [
-            ['b', 'b', 'Starts with b', palette.teal],
-            ['p', 'p', 'Starts with p', palette.amber],
+            ['b', 'b', 'Starts like bed', palette.teal],
+            ['p', 'p', 'Starts like pen', palette.amber],
           ],
           [
             ['bed', '🛏️', 'bed', 'b'],
@@ -603,7 +610,7 @@ const starChallenge = buildTopic({
           ],
           [
             'r2',
-            'Which one has a long a, like cake?',
+            'Which one sounds like cake in the middle?',
             [
               ['hat', '👒', 'hat'],
               ['bag', '🎒', 'bag'],

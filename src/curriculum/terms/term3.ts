@@ -39,6 +39,7 @@ const traditions = buildTopic({
   parentNote:
     'This fortnight we talk about traditions: the special things our families do every year. ' +
     'We practise the sounds sp and sh, with words like spoon, ship, shop and sheep. ' +
+    'Sight words: we, eat, the. ' +
     'At home, tell your child about one family tradition and ask them to draw it.',
   sounds: ['sp', 'sh'],
   words: ['cake', 'gift', 'drum', 'candle', 'dance', 'spoon', 'ship', 'shop', 'sheep'],
@@ -67,6 +68,7 @@ const traditions = buildTopic({
     {
       id: 'the-sounds-sp-and-sh',
       title: 'The Sounds sp and sh',
+      sayTitle: 'The sounds spuh and shuh',
       emoji: '🐚',
       studyAreas: ['PHO', 'RDG'],
       activities: [
@@ -75,11 +77,11 @@ const traditions = buildTopic({
           BLEND,
           [
             ['sp', 'sp', 'spuh'],
-            ['sh', 'sh', 'shh'],
+            ['sh', 'sh', 'shuh'],
           ],
           [
             ['oon', 'oon', 'oon'],
-            ['ip', 'ip', 'ip'],
+            ['ip', 'ip', 'ipp'],
             ['op', 'op', 'op'],
             ['eep', 'eep', 'eep'],
           ],
@@ -94,8 +96,8 @@ const traditions = buildTopic({
           'a2',
           'Listen to the first sound. Put each picture in its basket.',
           [
-            ['sp', 'sp', 'Words with sp', FIRST],
-            ['sh', 'sh', 'Words with sh', SECOND],
+            ['sp', 'sp', 'Starts like spoon', FIRST],
+            ['sh', 'sh', 'Starts like shop', SECOND],
           ],
           [
             ['spider', '🕷️', 'spider', 'sp'],
@@ -148,6 +150,7 @@ const community = buildTopic({
   parentNote:
     'This fortnight we talk about the people who help us in our community, like the teacher, the nurse and the farmer. ' +
     'We practise sh at the end of words, as in fish and dish, and the sound th, as in thumb and three. ' +
+    'Sight words: who, help, here. ' +
     'At home, visit a shop or clinic together and name the people who work there.',
   sounds: ['sh', 'th'],
   words: ['teacher', 'nurse', 'farmer', 'cook', 'builder', 'fish', 'dish', 'brush', 'thumb', 'three'],
@@ -159,37 +162,38 @@ const community = buildTopic({
       studyAreas: ['LIS', 'SPK'],
       activities: [
         exploreCards('a1', EXPLORE, [
-          ['teacher', '🧑‍🏫', 'teacher', 'This is a teacher. The teacher reads us a story.'],
-          ['nurse', '🧑‍⚕️', 'nurse', 'This is a nurse. The nurse helps sick children at the clinic.'],
-          ['farmer', '🧑‍🌾', 'farmer', 'This is a farmer. The farmer grows mealies and beans.'],
-          ['cook', '🧑‍🍳', 'cook', 'This is a cook. The cook makes lunch at school.'],
+          ['teacher', '👩‍🏫', 'teacher', 'This is a teacher. The teacher reads us a story.'],
+          ['nurse', '👩‍⚕️', 'nurse', 'This is a nurse. The nurse helps sick children at the clinic.'],
+          ['farmer', '👨‍🌾', 'farmer', 'This is a farmer. The farmer grows mealies and beans.'],
+          ['cook', '👨‍🍳', 'cook', 'This is a cook. The cook makes lunch at school.'],
           ['builder', '👷', 'builder', 'This is a builder. The builder makes a new house.'],
         ]),
         speakAlong('a2', SPEAK, [
-          ['teacher', '🧑‍🏫'],
-          ['nurse', '🧑‍⚕️'],
-          ['farmer', '🧑‍🌾'],
-          ['cook', '🧑‍🍳'],
+          ['teacher', '👩‍🏫'],
+          ['nurse', '👩‍⚕️'],
+          ['farmer', '👨‍🌾'],
+          ['cook', '👨‍🍳'],
         ]),
       ],
     },
     {
       id: 'sh-at-the-end-and-th',
       title: 'sh at the End, and th',
+      sayTitle: 'Shuh at the end, and thuh',
       emoji: '🐟',
       studyAreas: ['PHO', 'RDG'],
       activities: [
         sortBaskets(
           'a1',
-          'Sort the pictures: sh at the end, or th at the start?',
+          'Does it end like fish, or start like thumb? Sort the pictures.',
           [
-            ['sh', 'sh', 'sh at the end', FIRST],
-            ['th', 'th', 'th at the start', SECOND],
+            ['sh', 'sh', 'Ends like fish', FIRST],
+            ['th', 'th', 'Starts like thumb', SECOND],
           ],
           [
             ['fish', '🐟', 'fish', 'sh'],
             ['dish', '🍽️', 'dish', 'sh'],
-            ['brush', '🪥', 'brush', 'sh'],
+            ['wash', '🧼', 'wash', 'sh'],
             ['thumb', '👍', 'thumb', 'th'],
             ['three', '3️⃣', 'three', 'th'],
             ['think', '🤔', 'think', 'th'],
@@ -197,12 +201,12 @@ const community = buildTopic({
         ),
         select(
           'a2',
-          'Tap the pictures that end with sh.',
+          'Tap the pictures that end like fish.',
           'all',
           [
             ['fish', '🐟', 'fish', true],
             ['dish', '🍽️', 'dish', true],
-            ['brush', '🪥', 'brush', true],
+            ['wash', '🧼', 'wash', true],
             ['splash', '💦', 'splash', true],
             ['thumb', '👍', 'thumb', false],
             ['bed', '🛏️', 'bed', false],
@@ -249,10 +253,11 @@ const creativeThinking = buildTopic({
   badge: { emoji: '🎨', title: 'Bright Thinker' },
   parentNote:
     'This fortnight we think of new ideas and make things from what we have, like a box or paper. ' +
-    'We practise word families such as cat and hat, bug and mug, hen and pen, and the sound ch, as in chair, chip and cheese. ' +
+    'We practise word families such as cat and hat, bug and mug, hen and pen, and the sound ch, as in chain, chip and chick. ' +
+    'Sight words: make, what, can. ' +
     'At home, give your child an empty box and ask: what can you make?',
   sounds: ['at', 'ug', 'en', 'ch'],
-  words: ['idea', 'paint', 'box', 'paper', 'scissors', 'chair', 'chip', 'chick', 'cheese'],
+  words: ['idea', 'paint', 'box', 'paper', 'scissors', 'chain', 'chip', 'chick', 'chess'],
   lessons: [
     {
       id: 'a-good-idea',
@@ -278,12 +283,13 @@ const creativeThinking = buildTopic({
     {
       id: 'word-families-and-ch',
       title: 'Word Families and ch',
+      sayTitle: 'Word families, and the sound chuh',
       emoji: '🧀',
       studyAreas: ['PHO', 'RDG'],
       activities: [
         sortBaskets(
           'a1',
-          'Find the word family. Put each picture in its basket.',
+          'Listen to the end of each word. Put each picture in its basket.',
           [
             ['at', 'at', 'The at family', FIRST],
             ['ug', 'ug', 'The ug family', SECOND],
@@ -304,20 +310,20 @@ const creativeThinking = buildTopic({
           BLEND,
           [
             ['ch', 'ch', 'chuh'],
-            ['sh', 'sh', 'shh'],
+            ['sh', 'sh', 'shuh'],
           ],
           [
-            ['air', 'air', 'air'],
-            ['ip', 'ip', 'ip'],
-            ['ick', 'ick', 'ick'],
-            ['eese', 'eese', 'eez'],
+            ['ain', 'ain', 'ain'],
+            ['ip', 'ip', 'ipp'],
+            ['ick', 'ick', 'ik'],
+            ['ess', 'ess', 'ess'],
           ],
           {
-            'ch+air': ['🪑', 'chair', 'Sit on the chair, please.'],
+            'ch+ain': ['⛓️', 'chain', 'My bike has a chain.'],
             'ch+ip': ['🍟', 'chip', 'Kagiso eats a hot chip.'],
-            'sh+ip': ['🚢', 'ship', 'A big ship comes into the harbour.'],
+            'sh+ip': ['🚢', 'ship', 'A big ship sails on the sea.'],
             'ch+ick': ['🐥', 'chick', 'The little chick says cheep.'],
-            'ch+eese': ['🧀', 'cheese', 'Liam eats bread and cheese.'],
+            'ch+ess': ['♟️', 'chess', 'Gogo and I play chess.'],
           },
         ),
       ],
@@ -361,6 +367,7 @@ const healthyEating = buildTopic({
   parentNote:
     'This fortnight we talk about healthy food that makes us strong, like apples, milk, eggs and carrots. ' +
     'We practise th at the end of words, as in teeth, bath and mouth. ' +
+    'Sight words: eat, good, is. ' +
     'At home, let your child help you choose one healthy food at the shop and say its name.',
   sounds: ['th'],
   words: ['apple', 'milk', 'egg', 'carrot', 'water', 'teeth', 'bath', 'mouth', 'tooth', 'month'],
@@ -389,12 +396,13 @@ const healthyEating = buildTopic({
     {
       id: 'th-at-the-end',
       title: 'th at the End',
+      sayTitle: 'Thuh at the end',
       emoji: '🦷',
       studyAreas: ['PHO', 'RDG'],
       activities: [
         select(
           'a1',
-          'Tap the pictures that end with th.',
+          'Tap the pictures that end like teeth.',
           'all',
           [
             ['teeth', '🦷', 'teeth', true],
@@ -457,9 +465,10 @@ const worriedAndAfraid = buildTopic({
   parentNote:
     'This fortnight we talk about feeling worried or afraid, and who we can tell. ' +
     'We practise the sound oo, as in moon, spoon, pool and broom. ' +
+    'Sight words: me, my, will. ' +
     'At home, ask your child what makes them feel afraid, and remind them who they can always tell.',
   sounds: ['oo'],
-  words: ['night', 'storm', 'dog', 'torch', 'hug', 'moon', 'spoon', 'pool', 'broom', 'tool'],
+  words: ['night', 'storm', 'dog', 'torch', 'hug', 'moon', 'spoon', 'pool', 'broom', 'cool'],
   lessons: [
     {
       id: 'when-i-feel-afraid',
@@ -493,7 +502,7 @@ const worriedAndAfraid = buildTopic({
           BLEND,
           [
             ['p', 'p', 'puh'],
-            ['t', 't', 'tuh'],
+            ['c', 'c', 'kuh'],
             ['br', 'br', 'bruh'],
             ['b', 'b', 'buh'],
           ],
@@ -503,17 +512,17 @@ const worriedAndAfraid = buildTopic({
           ],
           {
             'p+ool': ['🏊', 'pool', 'We swim in the pool.'],
-            't+ool': ['🔧', 'tool', 'Dad fixes the tap with a tool.'],
+            'c+ool': ['🧊', 'cool', 'Ice keeps the water cool.'],
             'br+oom': ['🧹', 'broom', 'Sipho sweeps the floor with a broom.'],
             'b+oom': ['💥', 'boom', 'The big drum goes boom, boom!'],
           },
         ),
         sortBaskets(
           'a2',
-          'Do you hear oo or o? Sort the pictures.',
+          'Does it sound like moon or like dog? Sort the pictures.',
           [
-            ['oo', 'oo', 'The sound oo', FIRST],
-            ['o', 'o', 'The sound o', SECOND],
+            ['oo', 'oo', 'Like moon', FIRST],
+            ['o', 'o', 'Like dog', SECOND],
           ],
           [
             ['moon', '🌙', 'moon', 'oo'],
@@ -523,7 +532,7 @@ const worriedAndAfraid = buildTopic({
             ['sock', '🧦', 'sock', 'o'],
             ['pot', '🍲', 'pot', 'o'],
           ],
-          'Say the word slowly. Do you hear oo in the middle?',
+          'Say the word slowly. Does the middle sound like moon?',
         ),
       ],
     },
@@ -582,9 +591,9 @@ const starChallenge = buildTopic({
           'a1',
           'Listen to the first sound. Put each picture in its basket.',
           [
-            ['sh', 'sh', 'Starts with sh', FIRST],
-            ['ch', 'ch', 'Starts with ch', SECOND],
-            ['th', 'th', 'Starts with th', THIRD],
+            ['sh', 'sh', 'Starts like shop', FIRST],
+            ['ch', 'ch', 'Starts like chip', SECOND],
+            ['th', 'th', 'Starts like thumb', THIRD],
           ],
           [
             ['sheep', '🐑', 'sheep', 'sh'],
@@ -604,7 +613,7 @@ const starChallenge = buildTopic({
         listenChoose('a3', QUESTION, [
           [
             'r1',
-            'Which one starts with sh?',
+            'Which one starts like shop?',
             [
               ['sheep', '🐑', 'sheep'],
               ['chair', '🪑', 'chair'],
@@ -614,7 +623,7 @@ const starChallenge = buildTopic({
           ],
           [
             'r2',
-            'Which one has the sound oo?',
+            'Which one sounds like spoon in the middle?',
             [
               ['dog', '🐕', 'dog'],
               ['moon', '🌙', 'moon'],

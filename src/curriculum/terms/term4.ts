@@ -40,9 +40,10 @@ const solvingProblems = buildTopic({
   parentNote:
     'This fortnight we learn that every problem has an answer, like a key for a locked door or a plaster for a sore knee. ' +
     'We practise the blends fl and sl, as in flag, flame, sleep and slice. ' +
+    'Sight words: what, can, we. ' +
     'At home, when something goes wrong, ask your child: what can we do?',
   sounds: ['fl', 'sl'],
-  words: ['puzzle', 'plaster', 'umbrella', 'ladder', 'key', 'flag', 'flame', 'slice', 'sleep', 'slow'],
+  words: ['puzzle', 'plaster', 'umbrella', 'torch', 'key', 'flag', 'flame', 'slice', 'sleep', 'slow'],
   lessons: [
     {
       id: 'every-problem-has-an-answer',
@@ -54,7 +55,7 @@ const solvingProblems = buildTopic({
           ['puzzle', '🧩', 'puzzle', 'This is a puzzle. Kagiso finds the missing piece.'],
           ['plaster', '🩹', 'plaster', 'This is a plaster. A plaster helps a sore knee.'],
           ['umbrella', '☂️', 'umbrella', 'This is an umbrella. It rains, so Naledi opens her umbrella.'],
-          ['ladder', '🪜', 'ladder', 'This is a ladder. Dad climbs the ladder to get the ball.'],
+          ['torch', '🔦', 'torch', 'This is a torch. The lights go out, so Dad finds a torch.'],
           ['key', '🔑', 'key', 'This is a key. Mama opens the locked door with a key.'],
         ]),
         speakAlong('a2', SPEAK, [
@@ -68,6 +69,7 @@ const solvingProblems = buildTopic({
     {
       id: 'the-blends-fl-and-sl',
       title: 'The Blends fl and sl',
+      sayTitle: 'The blends fluh and sluh',
       emoji: '🚩',
       studyAreas: ['PHO', 'RDG'],
       activities: [
@@ -86,9 +88,9 @@ const solvingProblems = buildTopic({
           ],
           {
             'fl+ame': ['🔥', 'flame', 'The candle has a little flame.'],
-            'sl+ice': ['🍞', 'slice', 'Thabo eats a slice of bread.'],
+            'sl+ice': ['🍕', 'slice', 'Thabo eats a slice of pizza.'],
             'sl+eep': ['😴', 'sleep', 'I sleep in my bed at night.'],
-            'fl+ow': ['🌊', 'flow', 'The river flows to the sea.'],
+            'fl+ow': ['🏞️', 'flow', 'The river flows to the sea.'],
             'sl+ow': ['🐢', 'slow', 'The tortoise is very slow.'],
           },
         ),
@@ -96,8 +98,8 @@ const solvingProblems = buildTopic({
           'a2',
           'Listen to the first sounds. Put each picture in its basket.',
           [
-            ['fl', 'fl', 'Starts with fl', FIRST],
-            ['sl', 'sl', 'Starts with sl', SECOND],
+            ['fl', 'fl', 'Starts like flag', FIRST],
+            ['sl', 'sl', 'Starts like sleep', SECOND],
           ],
           [
             ['flag', '🚩', 'flag', 'fl'],
@@ -105,7 +107,7 @@ const solvingProblems = buildTopic({
             ['flame', '🔥', 'flame', 'fl'],
             ['slipper', '🥿', 'slipper', 'sl'],
             ['sleep', '😴', 'sleep', 'sl'],
-            ['slice', '🍞', 'slice', 'sl'],
+            ['slice', '🍕', 'slice', 'sl'],
           ],
           'Say the word slowly. Listen to the first two sounds.',
         ),
@@ -128,7 +130,7 @@ const solvingProblems = buildTopic({
           ],
           [
             ['thabo', 'Thabo', 'Thabo', 'who'],
-            ['uses-a-ladder', 'uses a ladder', 'uses a ladder', 'what'],
+            ['uses-a-stick', 'uses a stick', 'uses a stick', 'what'],
             ['to-get-the-ball', 'to get the ball', 'to get the ball', 'why'],
           ],
           'Read the sentence part by part. Who? Does what? Why?',
@@ -149,10 +151,11 @@ const historicalFigures = buildTopic({
   badge: { emoji: '📜', title: 'History Explorer' },
   parentNote:
     'This fortnight we learn about people from long ago, like Nelson Mandela and Miriam Makeba. ' +
-    'We practise the blends cl, pl, br and gr, as in clock, plane, broom and green. ' +
+    'We practise the blends cl, pl, br and gr, as in clock, plug, bread and grin. ' +
+    'Sight words: was, he, she. ' +
     'At home, tell your child about a grandparent or elder and one thing they did long ago.',
   sounds: ['cl', 'pl', 'br', 'gr'],
-  words: ['leader', 'queen', 'singer', 'hero', 'book', 'clock', 'plane', 'plug', 'broom', 'green'],
+  words: ['peace', 'queen', 'singer', 'hero', 'book', 'clock', 'clip', 'plug', 'bread', 'grin'],
   lessons: [
     {
       id: 'people-from-long-ago',
@@ -161,16 +164,16 @@ const historicalFigures = buildTopic({
       studyAreas: ['LIS', 'SPK'],
       activities: [
         exploreCards('a1', EXPLORE, [
-          ['leader', '🕊️', 'leader', 'Nelson Mandela was a great leader. He worked for peace.'],
+          ['peace', '🕊️', 'peace', 'Nelson Mandela was a great leader. He worked for peace.'],
           ['queen', '👑', 'queen', 'Modjadji is the Rain Queen. People say the queen brings rain.'],
-          ['singer', '🎤', 'singer', 'Miriam Makeba was a singer. People all over the world loved her songs.'],
+          ['singer', '👩‍🎤', 'singer', 'Miriam Makeba was a singer. People all over the world loved her songs.'],
           ['hero', '🦸', 'hero', 'A hero is brave and helps other people.'],
           ['book', '📖', 'book', 'This is a book. We read about people from long ago in a book.'],
         ]),
         speakAlong('a2', SPEAK, [
-          ['leader', '🕊️'],
+          ['peace', '🕊️'],
           ['queen', '👑'],
-          ['singer', '🎤'],
+          ['singer', '👩‍🎤'],
           ['hero', '🦸'],
         ]),
       ],
@@ -178,6 +181,7 @@ const historicalFigures = buildTopic({
     {
       id: 'the-blends-cl-pl-br-gr',
       title: 'The Blends cl, pl, br and gr',
+      sayTitle: 'The blends kluh, pluh, bruh and gruh',
       emoji: '🕐',
       studyAreas: ['PHO', 'RDG'],
       activities: [
@@ -192,33 +196,33 @@ const historicalFigures = buildTopic({
           ],
           [
             ['ock', 'ock', 'ock'],
-            ['ane', 'ane', 'ain'],
             ['ug', 'ug', 'ug'],
-            ['oom', 'oom', 'oom'],
-            ['een', 'een', 'een'],
+            ['ead', 'ead', 'ed'],
+            ['in', 'in', 'in'],
+            ['ip', 'ip', 'ipp'],
           ],
           {
             'cl+ock': ['🕐', 'clock', 'The clock says it is time for school.'],
-            'pl+ane': ['✈️', 'plane', 'A big plane flies over our school.'],
+            'cl+ip': ['📎', 'clip', 'A clip holds the papers.'],
             'pl+ug': ['🔌', 'plug', 'Mama puts the plug in the wall.'],
-            'br+oom': ['🧹', 'broom', 'Ayanda sweeps the floor with a broom.'],
-            'gr+oom': ['🤵', 'groom', 'The groom dances at the wedding.'],
-            'gr+een': ['🟢', 'green', 'The grass is green after the rain.'],
+            'br+ead': ['🍞', 'bread', 'We eat bread for breakfast.'],
+            'gr+in': ['😁', 'grin', 'Sipho has a big grin.'],
+            'gr+ip': ['✊', 'grip', 'Grip the rope with your hands.'],
           },
         ),
         sortBaskets(
           'a2',
           'Listen to the first sounds. Put each picture in its basket.',
           [
-            ['cl', 'cl', 'Starts with cl', FIRST],
-            ['pl', 'pl', 'Starts with pl', SECOND],
-            ['gr', 'gr', 'Starts with gr', THIRD],
+            ['cl', 'cl', 'Starts like clock', FIRST],
+            ['pl', 'pl', 'Starts like plug', SECOND],
+            ['gr', 'gr', 'Starts like grin', THIRD],
           ],
           [
             ['cloud', '☁️', 'cloud', 'cl'],
             ['clown', '🤡', 'clown', 'cl'],
             ['plate', '🍽️', 'plate', 'pl'],
-            ['plant', '🪴', 'plant', 'pl'],
+            ['planet', '🪐', 'planet', 'pl'],
             ['grapes', '🍇', 'grapes', 'gr'],
             ['grandma', '👵', 'grandma', 'gr'],
           ],
@@ -243,7 +247,7 @@ const historicalFigures = buildTopic({
           ],
           [
             ['nelson-mandela', 'Nelson Mandela', 'Nelson Mandela', 'who'],
-            ['helped-all-people', 'helped all people', 'helped all people', 'what'],
+            ['helped-his-people', 'helped his people', 'helped his people', 'what'],
             ['in-south-africa', 'in South Africa', 'in South Africa', 'where'],
           ],
           'Read the sentence part by part. Who? Did what? Where?',
@@ -264,10 +268,11 @@ const howWeLook = buildTopic({
   badge: { emoji: '🌈', title: 'Proud of Me' },
   parentNote:
     'This fortnight we talk about how we look, and how we are all different. ' +
-    'We practise the sounds oo and ee, as in moon, boot, tree and sheep. ' +
+    'We practise the sounds oo and ee, as in moon, boot, tree and bee. ' +
+    'Sight words: look, see, I. ' +
     'At home, look in a mirror together and name what you see: eyes, nose, hair and a big smile.',
   sounds: ['oo', 'ee'],
-  words: ['hair', 'eyes', 'nose', 'glasses', 'smile', 'bee', 'tree', 'sheep', 'boot', 'moon'],
+  words: ['hair', 'eyes', 'nose', 'glasses', 'smile', 'bee', 'tree', 'sweep', 'boot', 'moon'],
   lessons: [
     {
       id: 'we-are-all-different',
@@ -293,6 +298,7 @@ const howWeLook = buildTopic({
     {
       id: 'the-sounds-oo-and-ee',
       title: 'The Sounds oo and ee',
+      sayTitle: 'The sounds oo and ee, as in moon and bee',
       emoji: '🐝',
       studyAreas: ['PHO', 'RDG'],
       activities: [
@@ -301,36 +307,36 @@ const howWeLook = buildTopic({
           BLEND,
           [
             ['b', 'b', 'buh'],
-            ['sh', 'sh', 'shh'],
+            ['sw', 'sw', 'swuh'],
             ['tr', 'tr', 'truh'],
           ],
           [
             ['ee', 'ee', 'ee'],
             ['eep', 'eep', 'eep'],
             ['oot', 'oot', 'oot'],
-            ['ool', 'ool', 'ool'],
+            ['oom', 'oom', 'oom'],
           ],
           {
             'b+ee': ['🐝', 'bee', 'The bee sits on a flower.'],
             'tr+ee': ['🌳', 'tree', 'We play under the big tree.'],
-            'b+eep': ['🚕', 'beep', 'The taxi goes beep, beep!'],
-            'sh+eep': ['🐑', 'sheep', 'The farmer has ten sheep.'],
+            'b+eep': ['📢', 'beep', 'The taxi goes beep, beep!'],
+            'sw+eep': ['🧹', 'sweep', 'I sweep the floor.'],
             'b+oot': ['👢', 'boot', 'Pieter puts on his rain boot.'],
-            'sh+oot': ['⚽', 'shoot', 'Sipho can shoot the ball into the goal.'],
+            'b+oom': ['💥', 'boom', 'The drum goes boom!'],
           },
         ),
         sortBaskets(
           'a2',
-          'Do you hear oo or ee? Sort the pictures.',
+          'Does it sound like moon or like bee? Sort the pictures.',
           [
-            ['oo', 'oo', 'The sound oo', FIRST],
-            ['ee', 'ee', 'The sound ee', SECOND],
+            ['oo', 'oo', 'Like moon', FIRST],
+            ['ee', 'ee', 'Like bee', SECOND],
           ],
           [
             ['moon', '🌙', 'moon', 'oo'],
             ['spoon', '🥄', 'spoon', 'oo'],
             ['boot', '👢', 'boot', 'oo'],
-            ['feet', '🦶', 'feet', 'ee'],
+            ['feet', '👣', 'feet', 'ee'],
             ['cheese', '🧀', 'cheese', 'ee'],
             ['three', '3️⃣', 'three', 'ee'],
           ],
@@ -376,6 +382,7 @@ const technologyForGood = buildTopic({
   parentNote:
     'This fortnight we talk about technology that helps us, like a phone that calls for help or a radio that tells the news. ' +
     'We practise words that sound alike, such as ship and sheep, pen and pin, bag and bug. ' +
+    'Sight words: can, help, you. ' +
     'At home, show your child how to call a grown-up for help, and practise your phone number together.',
   sounds: ['i', 'ee', 'e', 'u'],
   words: ['phone', 'computer', 'radio', 'camera', 'television', 'ship', 'sheep', 'pen', 'pin', 'bug'],
@@ -431,7 +438,7 @@ const technologyForGood = buildTopic({
             'Tap the cup.',
             [
               ['cap', '🧢', 'cap'],
-              ['cup', '☕', 'cup'],
+              ['cup', '🥤', 'cup'],
             ],
             'cup',
           ],
@@ -442,10 +449,10 @@ const technologyForGood = buildTopic({
           [
             ['bag', 'bag', 'bag', '👜', 'bag'],
             ['bug', 'bug', 'bug', '🐛', 'bug'],
-            ['log', 'log', 'log', '🪵', 'log'],
+            ['dog', 'dog', 'dog', '🐕', 'dog'],
             ['leg', 'leg', 'leg', '🦵', 'leg'],
           ],
-          'Look at the middle letter. Then find its picture.',
+          'Say the middle sound. Then find its picture.',
         ),
       ],
     },
@@ -488,6 +495,7 @@ const tellMeAboutIt = buildTopic({
   parentNote:
     'This fortnight we describe things and guess what they are, with words like big, small, hot and round. ' +
     'We also look back at the sounds of the year, like sp, fl, cl and ee. ' +
+    'Sight words: it, is, big. ' +
     'At home, play a guessing game: describe something in the house and let your child guess it.',
   sounds: ['sp', 'fl', 'cl', 'ee'],
   words: ['big', 'small', 'hot', 'round', 'spider', 'flag', 'clock', 'tree', 'cheese'],
@@ -530,8 +538,6 @@ const tellMeAboutIt = buildTopic({
             'ball',
           ],
         ]),
-        // Describing phrases rather than full sentences: each step's last call
-        // reads "Good. It is {phrase}.", which must still sound right.
         speakAlong('a2', 'Listen, then say each one with me.', [
           ['Big and grey', '🐘'],
           ['Small and quick', '🐭'],
@@ -550,9 +556,9 @@ const tellMeAboutIt = buildTopic({
           'a1',
           'Listen to the first sounds. Put each picture in its basket.',
           [
-            ['sp', 'sp', 'Starts with sp', FIRST],
-            ['fl', 'fl', 'Starts with fl', SECOND],
-            ['cl', 'cl', 'Starts with cl', THIRD],
+            ['sp', 'sp', 'Starts like spoon', FIRST],
+            ['fl', 'fl', 'Starts like flag', SECOND],
+            ['cl', 'cl', 'Starts like clock', THIRD],
           ],
           [
             ['spider', '🕷️', 'spider', 'sp'],
@@ -566,17 +572,17 @@ const tellMeAboutIt = buildTopic({
         ),
         select(
           'a2',
-          'Tap the pictures with the sound ee.',
+          'Tap the pictures that sound like bee.',
           'all',
           [
             ['tree', '🌳', 'tree', true],
             ['bee', '🐝', 'bee', true],
             ['cheese', '🧀', 'cheese', true],
-            ['feet', '🦶', 'feet', true],
+            ['feet', '👣', 'feet', true],
             ['moon', '🌙', 'moon', false],
             ['boot', '👢', 'boot', false],
           ],
-          'Say each word slowly. Do you hear ee?',
+          'Say each word slowly. Does it sound like bee?',
         ),
       ],
     },
@@ -635,23 +641,23 @@ const starChallenge = buildTopic({
           'a1',
           'Listen to the first sounds. Put each picture in its basket.',
           [
-            ['cl', 'cl', 'Starts with cl', FIRST],
-            ['pl', 'pl', 'Starts with pl', SECOND],
-            ['br', 'br', 'Starts with br', THIRD],
+            ['cl', 'cl', 'Starts like clock', FIRST],
+            ['pl', 'pl', 'Starts like plug', SECOND],
+            ['br', 'br', 'Starts like bread', THIRD],
           ],
           [
             ['cloud', '☁️', 'cloud', 'cl'],
             ['clown', '🤡', 'clown', 'cl'],
             ['plate', '🍽️', 'plate', 'pl'],
-            ['plant', '🪴', 'plant', 'pl'],
-            ['bread', '🍞', 'bread', 'br'],
-            ['brush', '🪥', 'brush', 'br'],
+            ['planet', '🪐', 'planet', 'pl'],
+            ['bride', '👰', 'bride', 'br'],
+            ['broom', '🧹', 'broom', 'br'],
           ],
         ),
         matchConnect('a2', 'Add a sound at the start. Match the new word.', [
           ['lock', '🔒', 'lock', '🕐', 'clock'],
-          ['rain', '🌧️', 'rain', '🌾', 'grain'],
-          ['lane', '🛣️', 'lane', '✈️', 'plane'],
+          ['rain', '🌧️', 'rain', '🧠', 'brain'],
+          ['lip', '👄', 'lip', '📎', 'clip'],
           ['room', '🚪', 'room', '🧹', 'broom'],
         ]),
         sequence('a3', STORY, [
@@ -663,7 +669,7 @@ const starChallenge = buildTopic({
         listenChoose('a4', QUESTION, [
           [
             'r1',
-            'Which one starts with fl?',
+            'Which one starts like flag?',
             [
               ['clock', '🕐', 'clock'],
               ['flag', '🚩', 'flag'],
@@ -673,10 +679,10 @@ const starChallenge = buildTopic({
           ],
           [
             'r2',
-            'Which one has the sound ee?',
+            'Which one sounds like bee?',
             [
               ['boot', '👢', 'boot'],
-              ['cup', '☕', 'cup'],
+              ['cup', '🥤', 'cup'],
               ['tree', '🌳', 'tree'],
             ],
             'tree',

@@ -136,6 +136,17 @@ describe('playing a lesson', () => {
     expect(screen.getByRole('button', { name: 'You finished the lesson!' })).toBeTruthy();
   });
 
+  test('a title that shows letters is shown as written and said in its spoken form', () => {
+    const sounds = lesson('sounds', [activity('a1', 'Sort the pictures.')], {
+      title: { en: 'The Sounds r and w' },
+      sayTitle: { en: 'The sounds ruh and wuh' },
+    });
+    app.lessons = [sounds];
+    render(<LessonPlayer id="sounds" />);
+    expect(screen.getByText('The Sounds r and w')).toBeTruthy();
+    expect(speakSequence).toHaveBeenCalledWith(['The sounds ruh and wuh', 'Sort the pictures.']);
+  });
+
   test('Hear it again speaks the prompt, or what the piece registered until the next activity', () => {
     render(<LessonPlayer id="two-steps" />);
     jest.mocked(speakSequence).mockClear();

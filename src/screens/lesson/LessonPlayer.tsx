@@ -3,6 +3,7 @@ import { StyleSheet, Text } from 'react-native';
 
 import { ActivityRenderer } from '../../activities';
 import type { ActivityOutcome, ReplayAction } from '../../activities';
+import { spokenText } from '../../curriculum';
 import type { Badge, LocalText } from '../../curriculum';
 import { STARS_PER_LESSON } from '../../progress';
 import { speakSequence } from '../../speech';
@@ -37,13 +38,14 @@ export function LessonPlayer({ id }: LessonPlayerProps) {
   const isLast = lesson !== undefined && index === lesson.activities.length - 1;
 
   const lessonTitle = lesson ? t(lesson.title) : '';
+  const spokenTitle = lesson ? t(spokenText(lesson)) : '';
   const prompt = activity ? promptText(activity.prompt) : '';
   const activityId = activity?.id;
   useEffect(() => {
     if (!ready || activityId === undefined) return;
     // The piece's own opening line was issued first; this announcement cuts it.
-    speakSequence(index === 0 ? [lessonTitle, prompt] : [prompt]);
-  }, [ready, index, activityId, lessonTitle, prompt]);
+    speakSequence(index === 0 ? [spokenTitle, prompt] : [prompt]);
+  }, [ready, index, activityId, spokenTitle, prompt]);
 
   const registerReplay = useCallback((action: ReplayAction | null | undefined) => {
     replay.current = action ?? undefined;
