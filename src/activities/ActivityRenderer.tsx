@@ -3,8 +3,11 @@ import type { ComponentType } from 'react';
 import type { Activity, ActivityOf, ActivityType } from '../curriculum';
 import { ExploreCards } from './ExploreCards';
 import { ListenChoose } from './ListenChoose';
+import { MatchConnect } from './MatchConnect';
+import { MemoryMatch } from './MemoryMatch';
 import { MoveAlong } from './MoveAlong';
 import { SelectItems } from './SelectItems';
+import { SequenceCards } from './SequenceCards';
 import type { ActivityPieceProps } from './types';
 import { UnknownActivity } from './UnknownActivity';
 
@@ -18,14 +21,14 @@ export type PieceTable = {
 const PIECES: PieceTable = {
   'sort-baskets': UnknownActivity,
   select: SelectItems,
-  sequence: UnknownActivity,
-  'match-connect': UnknownActivity,
+  sequence: SequenceCards,
+  'match-connect': MatchConnect,
   'assign-slot': UnknownActivity,
   'explore-cards': ExploreCards,
   'listen-choose': ListenChoose,
   'draw-canvas': UnknownActivity,
   'sound-blend': UnknownActivity,
-  'memory-match': UnknownActivity,
+  'memory-match': MemoryMatch,
   'move-along': MoveAlong,
   'habit-tracker': UnknownActivity,
 };

@@ -12,4 +12,7 @@ export { SelectItems } from './SelectItems';
 export { ListenChoose } from './ListenChoose';
 export { ExploreCards } from './ExploreCards';
 export { MoveAlong } from './MoveAlong';
+export { MatchConnect } from './MatchConnect';
+export { SequenceCards } from './SequenceCards';
+export { MemoryMatch } from './MemoryMatch';
 export type { ActivityOutcome, ActivityPieceProps, RegisterReplay, ReplayAction } from './types';

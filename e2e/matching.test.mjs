@@ -1,0 +1,193 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+import { clearSpoken, launchBrowser, openApp, shot, spokenTexts, waitForSpoken } from './harness.mjs';
+
+// Tuesday 20 January 2026, a school day; the lessons are opened by their paths.
+const FIRST_DAY = new Date(2026, 0, 20, 10, 0);
+const ENCOURAGE = ['Nearly! Try again.', 'Not quite. Have another go.', 'Almost! Try a different one.', 'Good try. Try again.'];
+const PRAISE = ['Yes! Well done.', 'That is right!', 'Lovely work!', 'You got it!', 'Sharp! Well done.', 'Perfect!'];
+const HOST_BUTTONS = new Set(['Home', 'Hear it again', 'Next', 'You finished the lesson!']);
+const FACE_DOWN = 'Face-down card';
+
+let browser;
+before(async () => {
+  browser = await launchBrowser();
+});
+after(async () => {
+  await browser?.close();
+});
+
+const button = (page, name) => page.getByRole('button', { name, exact: true });
+
+// The activity's own buttons, in screen order: every button on the page but the host's.
+async function pieceButtons(page) {
+  const found = [];
+  for (const candidate of await page.getByRole('button').all()) {
+    const name = await candidate.getAttribute('aria-label');
+    if (name && !HOST_BUTTONS.has(name)) found.push({ name, locator: candidate });
+  }
+  return found;
+}
+
+async function storedResult(page, lessonId, activityId) {
+  const handle = await page.waitForFunction(
+    ([lesson, activity]) => {
+      for (let i = 0; i < localStorage.length; i += 1) {
+        const key = localStorage.key(i);
+        if (!key.startsWith('nolari2:progress:')) continue;
+        const record = JSON.parse(localStorage.getItem(key)).find((p) => p.lessonId === lesson);
+        const result = record?.activityResults.find((r) => r.activityId === activity);
+        if (result) return result;
+      }
+      return null;
+    },
+    [lessonId, activityId],
+    { timeout: 5000 },
+  );
+  return handle.jsonValue();
+}
+
+async function lastTwoSpoken(page) {
+  return (await spokenTexts(page)).slice(-2);
+}
+
+// Waits until one of `lines` has been said, and gives it.
+async function waitForOneOf(page, lines) {
+  const handle = await page.waitForFunction(
+    (wanted) => window.__speechLog.map((u) => u.text).find((text) => wanted.includes(text)) ?? null,
+    lines,
+    { timeout: 5000 },
+  );
+  return handle.jsonValue();
+}
+
+async function goNext(page) {
+  await button(page, 'Next').click();
+}
+
+// Other kinds stand before these ones in their lessons; until those are built the
+// lesson cannot be played through, which this answers with a skip.
+async function notReady(page) {
+  await page.waitForTimeout(100);
+  return (await page.getByText('This activity is not ready yet.').count()) > 0;
+}
+
+test('match-connect: a wrong partner is counted, heard and stored with the result', async () => {
+  const lessonId = 't1-sounds-we-know-the-sound-j';
+  const { page, context } = await openApp(browser, { at: FIRST_DAY, path: `/lesson/${lessonId}` });
+  await page.getByRole('progressbar', { name: 'Step 1 of 2' }).waitFor();
+  for (const word of ['jeans', 'juice', 'jacket']) await button(page, word).click();
+  await goNext(page);
+  await page.getByRole('progressbar', { name: 'Step 2 of 2' }).waitFor();
+  await page.getByText('Match each word to its picture.', { exact: true }).waitFor();
+
+  // Each word shows in both columns: the first of a name is the left card, the second the right.
+  const left = (word) => button(page, word).nth(0);
+  const right = (word) => button(page, word).nth(1);
+  await clearSpoken(page);
+  await left('jeans').click();
+  await waitForSpoken(page, 'jeans');
+  await right('juice').click();
+  await waitForSpoken(page, 'juice');
+  const [encouragement, wrongName] = await lastTwoSpoken(page);
+  assert.ok(ENCOURAGE.includes(encouragement), `heard "${encouragement}"`);
+  assert.equal(wrongName, 'juice');
+  await shot(page, 'match-connect-wrong');
+
+  await clearSpoken(page);
+  await right('jeans').click();
+  await waitForSpoken(page, 'jeans');
+  const [praise] = await lastTwoSpoken(page);
+  assert.ok(PRAISE.includes(praise), `heard "${praise}"`);
+  for (const word of ['juice', 'jigsaw']) {
+    await left(word).click();
+    await right(word).click();
+  }
+  await button(page, 'You finished the lesson!').waitFor();
+  await shot(page, 'match-connect-done');
+  assert.deepEqual(await storedResult(page, lessonId, 'a2'), { activityId: 'a2', correct: true, attempts: 2 });
+  await context.close();
+});
+
+test('sequence and memory-match in the term 3 star challenge count their wrong tries', async (t) => {
+  const lessonId = 't3-star-challenge-challenge';
+  const { page, context } = await openApp(browser, { at: FIRST_DAY, path: `/lesson/${lessonId}` });
+  await page.getByRole('progressbar', { name: 'Step 1 of 4' }).waitFor();
+  if (await notReady(page)) {
+    t.skip('the sorting piece before them is not built yet');
+    await context.close();
+    return;
+  }
+
+  // Sorting by first sound: each picture, then its basket.
+  const baskets = { sh: 'Starts with sh', ch: 'Starts with ch', th: 'Starts with th' };
+  for (const [item, basket] of [
+    ['sheep', 'sh'],
+    ['shoe', 'sh'],
+    ['chair', 'ch'],
+    ['cheese', 'ch'],
+    ['thumb', 'th'],
+    ['three', 'th'],
+  ]) {
+    await button(page, item).click();
+    await button(page, baskets[basket]).click();
+  }
+  await goNext(page);
+
+  // The story in order, after one picture tapped too early.
+  await page.getByRole('progressbar', { name: 'Step 2 of 4' }).waitFor();
+  await page.getByLabel('Step 1, empty').waitFor();
+  await clearSpoken(page);
+  await button(page, 'We sing Happy Birthday.').click();
+  await waitForSpoken(page, 'Mama mixes the cake.');
+  const [encouragement] = await lastTwoSpoken(page);
+  assert.ok(ENCOURAGE.includes(encouragement), `heard "${encouragement}"`);
+  await page.getByLabel('Step 1, empty').waitFor();
+  for (const step of ['Mama mixes the cake.', 'We put candles on the cake.', 'We sing Happy Birthday.']) {
+    await button(page, step).click();
+  }
+  await shot(page, 'sequence-three-placed');
+  await button(page, 'We eat the cake.').click();
+  await page.getByText('🎉').waitFor();
+  await page.getByLabel('We eat the cake.').waitFor();
+  assert.deepEqual(await storedResult(page, lessonId, 'a2'), { activityId: 'a2', correct: true, attempts: 2 });
+  await goNext(page);
+
+  // The questions, answered right.
+  await page.getByRole('progressbar', { name: 'Step 3 of 4' }).waitFor();
+  await button(page, 'sheep').click();
+  await button(page, 'moon').click();
+
+  // Dealt with every draw near 1, the deck keeps each card's two tiles side by side,
+  // so the first and third tiles are sure to differ. The draws go back to chance once dealt.
+  await page.evaluate(() => {
+    window.__random = Math.random;
+    Math.random = () => 0.999;
+  });
+  await goNext(page);
+  await page.getByRole('progressbar', { name: 'Step 4 of 4' }).waitFor();
+  await button(page, FACE_DOWN).first().waitFor();
+  await page.evaluate(() => {
+    Math.random = window.__random;
+  });
+  const tile = async (i) => (await pieceButtons(page))[i].locator;
+  assert.equal((await pieceButtons(page)).length, 8);
+
+  await clearSpoken(page);
+  await (await tile(0)).click();
+  await (await tile(2)).click();
+  const shown = (await pieceButtons(page)).map((b) => b.name);
+  assert.notEqual(shown[0], FACE_DOWN);
+  assert.notEqual(shown[2], FACE_DOWN);
+  assert.notEqual(shown[0], shown[2]);
+  await shot(page, 'memory-mismatch');
+  // Turned back over after its moment on show, with an encouragement.
+  await page.waitForFunction((down) => document.querySelectorAll(`[aria-label="${down}"]`).length === 8, FACE_DOWN);
+  await waitForOneOf(page, ENCOURAGE);
+
+  for (let i = 0; i < 8; i += 1) await (await tile(i)).click();
+  await button(page, 'You finished the lesson!').waitFor();
+  await shot(page, 'memory-done');
+  assert.deepEqual(await storedResult(page, lessonId, 'a4'), { activityId: 'a4', correct: true, attempts: 2 });
+  await context.close();
+});

@@ -1,0 +1,111 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { matchConnect } from '../curriculum';
+import { celebrateCorrect, nudgeRetry, speakLabel } from '../speech';
+import { MatchConnect, matchCardSize } from './MatchConnect';
+
+jest.mock('../speech', () => ({
+  celebrateCorrect: jest.fn(),
+  nudgeRetry: jest.fn(),
+  speakLabel: jest.fn(),
+  motionDuration: (ms: number) => ms,
+}));
+
+const rhymes = matchConnect('a1', 'Match the words that rhyme.', [
+  ['m1', '🐱', 'cat', '👒', 'hat'],
+  ['m2', '☀️', 'sun', '🍞', 'bun'],
+  ['m3', '🐝', 'bee', '🌳', 'tree'],
+]);
+
+const card = (label: string) => screen.getByRole('button', { name: label });
+const tap = (label: string) => fireEvent.press(card(label));
+const shownLabels = () => screen.getAllByRole('button').map((b) => b.props.accessibilityLabel as string);
+
+const IDLE = '#EEDCD7';
+const SELECTED = '#E0574F';
+const NUDGE = '#F2A33C';
+const CORRECT = '#57C86B';
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  jest.clearAllMocks();
+});
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+test('the two columns are shuffled apart from each other', () => {
+  // Draws near 1 leave the left column as written; draws at 0 turn the right one round by one.
+  jest.spyOn(Math, 'random').mockReturnValueOnce(0.99).mockReturnValueOnce(0.99).mockReturnValue(0);
+  render(<MatchConnect activity={rhymes} onFinished={jest.fn()} />);
+  expect(shownLabels()).toEqual(['cat', 'sun', 'bee', 'bun', 'tree', 'hat']);
+});
+
+test('a right card with nothing picked only says its name; a wrong partner nudges and keeps the pick', () => {
+  const onFinished = jest.fn();
+  render(<MatchConnect activity={rhymes} onFinished={onFinished} />);
+
+  tap('hat');
+  expect(speakLabel).toHaveBeenLastCalledWith('hat');
+  expect(card('hat')).toHaveStyle({ borderColor: IDLE });
+  expect(celebrateCorrect).not.toHaveBeenCalled();
+
+  tap('cat');
+  expect(speakLabel).toHaveBeenLastCalledWith('cat');
+  expect(card('cat')).toHaveStyle({ borderColor: SELECTED });
+
+  tap('bun');
+  expect(nudgeRetry).toHaveBeenCalledWith('bun');
+  expect(card('bun')).toHaveStyle({ borderColor: NUDGE });
+  expect(card('cat')).toHaveStyle({ borderColor: SELECTED });
+  act(() => jest.advanceTimersByTime(499));
+  expect(card('bun')).toHaveStyle({ borderColor: NUDGE });
+  act(() => jest.advanceTimersByTime(1));
+  expect(card('bun')).toHaveStyle({ borderColor: IDLE });
+
+  // The pick survived the wrong try: its partner matches it now.
+  tap('hat');
+  expect(celebrateCorrect).toHaveBeenCalledWith('hat');
+  for (const label of ['cat', 'hat']) {
+    expect(card(label)).toHaveStyle({ borderColor: CORRECT });
+    expect(card(label)).toBeDisabled();
+  }
+  // With the pick cleared, a right card is only named again.
+  tap('bun');
+  expect(speakLabel).toHaveBeenLastCalledWith('bun');
+  expect(nudgeRetry).toHaveBeenCalledTimes(1);
+  expect(onFinished).not.toHaveBeenCalled();
+});
+
+test.each([
+  ['a perfect run', [] as [string, string][], 1],
+  ['two wrong partners', [['sun', 'tree'], ['bee', 'bun']] as [string, string][], 3],
+])('the last match reports once after %s', (_, wrong, attempts) => {
+  const onFinished = jest.fn();
+  render(<MatchConnect activity={rhymes} onFinished={onFinished} />);
+  for (const [left, right] of wrong) {
+    tap(left);
+    tap(right);
+  }
+  for (const [left, right] of [['cat', 'hat'], ['sun', 'bun'], ['bee', 'tree']]) {
+    tap(left);
+    tap(right);
+  }
+  expect(onFinished).toHaveBeenCalledTimes(1);
+  expect(onFinished).toHaveBeenCalledWith({ correct: true, attempts });
+
+  // Every card is matched and shut: pressing them again reports nothing more.
+  shownLabels().forEach(tap);
+  expect(onFinished).toHaveBeenCalledTimes(1);
+  expect(celebrateCorrect).toHaveBeenCalledTimes(3);
+});
+
+test.each([
+  [320, 120],
+  [296, 120],
+  [280, 112],
+  [160, 64],
+])('on a window %i wide the cards are %i', (width, size) => {
+  expect(matchCardSize(width)).toBe(size);
+});

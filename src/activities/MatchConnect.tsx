@@ -1,0 +1,111 @@
+import { useRef, useState } from 'react';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import type { ActivityOf, MatchPair } from '../curriculum';
+import { celebrateCorrect, nudgeRetry, speakLabel } from '../speech';
+import { size, space, t } from '../theme';
+import { glyphSize } from './glyph';
+import { shuffle } from './layout';
+import { PictureCard } from './PictureCard';
+import { useReportOnce, useTries } from './pieceHooks';
+import type { ActivityPieceProps } from './types';
+
+// The design caps the cards at 120 so four pairs still fit a phone's height.
+const MAX_CARD = 120;
+
+/** Two cards a row, `xl` apart, inside the screen body's side padding; never below a touch target. */
+export function matchCardSize(width: number): number {
+  const half = Math.floor((width - space.lg * 2 - space.xl) / 2);
+  return Math.max(size.touchMin, Math.min(MAX_CARD, half));
+}
+
+/** Pick a picture on the left, then its partner on the right. */
+export function MatchConnect({ activity, onFinished }: ActivityPieceProps<ActivityOf<'match-connect'>>) {
+  const { pairs } = activity;
+  // The columns are shuffled apart, so a pair's halves need not sit side by side.
+  const [leftOrder] = useState(() => shuffle(pairs));
+  const [rightOrder] = useState(() => shuffle(pairs));
+  const [selected, setSelected] = useState<string | null>(null);
+  const [matched, setMatched] = useState<string[]>([]);
+  const matchedRef = useRef<string[]>([]);
+  const { report } = useReportOnce(onFinished);
+  const tries = useTries();
+  const cardSize = matchCardSize(useWindowDimensions().width);
+
+  const tapLeft = (pair: MatchPair) => {
+    setSelected(pair.id);
+    speakLabel(t(pair.left.label));
+  };
+
+  const tapRight = (pair: MatchPair) => {
+    const label = t(pair.right.label);
+    if (selected === null) {
+      speakLabel(label);
+      return;
+    }
+    if (pair.id !== selected) {
+      tries.miss(pair.id);
+      nudgeRetry(label);
+      return;
+    }
+    celebrateCorrect(label);
+    matchedRef.current = [...matchedRef.current, pair.id];
+    setMatched(matchedRef.current);
+    setSelected(null);
+    if (pairs.every((p) => matchedRef.current.includes(p.id))) {
+      report({ correct: true, attempts: tries.attempts() });
+    }
+  };
+
+  return (
+    <View style={styles.columns}>
+      <View style={styles.column}>
+        {leftOrder.map((pair) => {
+          const done = matched.includes(pair.id);
+          return (
+            <PictureCard
+              key={pair.id}
+              emoji={pair.left.emoji}
+              label={t(pair.left.label)}
+              cardSize={cardSize}
+              emojiSize={glyphSize(pair.left.emoji, cardSize)}
+              state={done ? 'correct' : selected === pair.id ? 'selected' : 'idle'}
+              disabled={done}
+              onPress={() => tapLeft(pair)}
+            />
+          );
+        })}
+      </View>
+      <View style={styles.column}>
+        {rightOrder.map((pair) => {
+          const done = matched.includes(pair.id);
+          return (
+            <PictureCard
+              key={pair.id}
+              emoji={pair.right.emoji}
+              label={t(pair.right.label)}
+              cardSize={cardSize}
+              emojiSize={glyphSize(pair.right.emoji, cardSize)}
+              state={done ? 'correct' : tries.nudged === pair.id ? 'nudge' : 'idle'}
+              disabled={done}
+              onPress={() => tapRight(pair)}
+            />
+          );
+        })}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  columns: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    gap: space.xl,
+  },
+  column: {
+    flex: 1,
+    alignItems: 'center',
+    gap: space.sm,
+  },
+});
