@@ -1,10 +1,12 @@
 import type { ComponentType } from 'react';
 
 import type { Activity, ActivityType } from '../curriculum';
+import { AssignSlot } from './AssignSlot';
 import { ExploreCards } from './ExploreCards';
 import { ListenChoose } from './ListenChoose';
 import { MoveAlong } from './MoveAlong';
 import { SelectItems } from './SelectItems';
+import { SortBaskets } from './SortBaskets';
 import type { ActivityPieceProps } from './types';
 import { UnknownActivity } from './UnknownActivity';
 
@@ -13,11 +15,11 @@ type Piece = ComponentType<ActivityPieceProps<never>>;
 // One entry per kind; kinds whose piece is still to come show the
 // not-ready card until it lands.
 const PIECES: Record<ActivityType, Piece> = {
-  'sort-baskets': UnknownActivity,
+  'sort-baskets': SortBaskets,
   select: SelectItems,
   sequence: UnknownActivity,
   'match-connect': UnknownActivity,
-  'assign-slot': UnknownActivity,
+  'assign-slot': AssignSlot,
   'explore-cards': ExploreCards,
   'listen-choose': ListenChoose,
   'draw-canvas': UnknownActivity,
