@@ -15,7 +15,7 @@ jest.mock('../speech', () => ({
 
 const recordOf = (type: string) => ({ id: 'a1', type, prompt: { text: { en: 'Play.' } } }) as unknown as Activity;
 
-test.each(['quiz', 'constructor', 'sort-baskets', ''])(
+test.each(['quiz', 'constructor', 'toString', ''])(
   'a record of type "%s" shows the not-ready card, registers nothing and never reports',
   (type) => {
     const onFinished = jest.fn();

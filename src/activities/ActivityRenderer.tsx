@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 
 import type { Activity, ActivityOf, ActivityType } from '../curriculum';
+import { AssignSlot } from './AssignSlot';
 import { ExploreCards } from './ExploreCards';
 import { ListenChoose } from './ListenChoose';
 import { MatchConnect } from './MatchConnect';
@@ -8,6 +9,7 @@ import { MemoryMatch } from './MemoryMatch';
 import { MoveAlong } from './MoveAlong';
 import { SelectItems } from './SelectItems';
 import { SequenceCards } from './SequenceCards';
+import { SortBaskets } from './SortBaskets';
 import type { ActivityPieceProps } from './types';
 import { UnknownActivity } from './UnknownActivity';
 
@@ -19,11 +21,11 @@ export type PieceTable = {
 // One entry per kind; kinds whose piece is still to come show the
 // not-ready card until it lands.
 const PIECES: PieceTable = {
-  'sort-baskets': UnknownActivity,
+  'sort-baskets': SortBaskets,
   select: SelectItems,
   sequence: SequenceCards,
   'match-connect': MatchConnect,
-  'assign-slot': UnknownActivity,
+  'assign-slot': AssignSlot,
   'explore-cards': ExploreCards,
   'listen-choose': ListenChoose,
   'draw-canvas': UnknownActivity,

@@ -15,4 +15,6 @@ export { MoveAlong } from './MoveAlong';
 export { MatchConnect } from './MatchConnect';
 export { SequenceCards } from './SequenceCards';
 export { MemoryMatch } from './MemoryMatch';
+export { SortBaskets } from './SortBaskets';
+export { AssignSlot } from './AssignSlot';
 export type { ActivityOutcome, ActivityPieceProps, RegisterReplay, ReplayAction } from './types';

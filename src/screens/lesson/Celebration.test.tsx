@@ -25,10 +25,21 @@ test.each([
     [badge('b1', 'Term 1 Champion'), badge('b2', 'Star Challenger')],
     'You finished the lesson! You earned a badge! You are a Term 1 Champion and a Star Challenger!',
   ],
+  [
+    'two badges of one title, and a third',
+    [badge('t1-star-challenge-badge', 'Term 1 Champion'), badge('term-1-badge', 'Term 1 Champion'), badge('y', 'Star')],
+    'You finished the lesson! You earned a badge! You are a Term 1 Champion and a Star!',
+  ],
 ])('with %s it says, once, what was won', (_, newBadges, line) => {
   const view = render(<Celebration stars={3} newBadges={newBadges} onHome={jest.fn()} />);
   view.rerender(<Celebration stars={3} newBadges={newBadges} onHome={jest.fn()} />);
   expect(jest.mocked(celebrateFinish).mock.calls).toEqual([[line]]);
+});
+
+test('two badges of one title both show their box', () => {
+  const champion = (id: string) => badge(id, 'Term 1 Champion');
+  render(<Celebration stars={3} newBadges={[champion('t1-star-challenge-badge'), champion('term-1-badge')]} onHome={jest.fn()} />);
+  expect(screen.getAllByText('Term 1 Champion')).toHaveLength(2);
 });
 
 test('shows the cheer, one box per badge in order, the closing line and the way home', () => {

@@ -25,10 +25,15 @@ function backOut(x: number): number {
   return 1 - u * u * (3 * u - 2);
 }
 
-/** The spoken line at the end of a lesson: the badges won, or the promise of tomorrow's lesson. */
+/**
+ * The spoken line at the end of a lesson: the badges won, or the promise of
+ * tomorrow's lesson. A title shared by two badges won at once (a term's star
+ * challenge wins the term badge and its topic's badge, both "Term 1 Champion")
+ * is said once; both boxes still show, since they are two badges on the shelf.
+ */
 export function celebrationMessage(newBadges: Badge[]): string {
   if (newBadges.length > 0) {
-    const titles = newBadges.map((badge) => t(badge.title)).join(t(LINES.andA));
+    const titles = [...new Set(newBadges.map((badge) => t(badge.title)))].join(t(LINES.andA));
     return `${t(ui.finished)} ${t(ui.badgeEarned)} ${fill(t(LINES.youAre), { titles })}`;
   }
   return `${t(ui.finished)} ${t(ui.comeBackTomorrow)}`;

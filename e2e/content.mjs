@@ -1,0 +1,67 @@
+// The year's content as plain data, read straight from the TypeScript sources
+// so that browser tests can choose answers from the lessons themselves.
+// The sources are compiled on the fly with the Babel the project already has;
+// packages of the phone (React Native, storage, speech) are stood in for by
+// inert stubs, since the content only names colours and builders from them.
+import { transformFileSync } from '@babel/core';
+import { createRequire, builtinModules } from 'node:module';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+const require = createRequire(import.meta.url);
+const Module = require('node:module');
+
+// Any property, call or construction of a stub gives the stub again.
+function inert() {
+  const stub = new Proxy(function stub() {}, {
+    get: (_, key) => (key === Symbol.toPrimitive ? () => '' : key === '__esModule' ? true : stub),
+    apply: () => stub,
+    construct: () => stub,
+  });
+  return stub;
+}
+
+let loaded = null;
+
+export function loadContent() {
+  if (loaded) return loaded;
+  const compile = (module, file) => {
+    const { code } = transformFileSync(file, {
+      babelrc: false,
+      configFile: false,
+      plugins: [
+        ['@babel/plugin-transform-typescript', { isTSX: file.endsWith('.tsx'), onlyRemoveTypeImports: false }],
+        ['@babel/plugin-transform-react-jsx', { runtime: 'classic' }],
+        '@babel/plugin-transform-modules-commonjs',
+      ],
+    });
+    module._compile(code, file);
+  };
+  const previous = { ts: Module._extensions['.ts'], tsx: Module._extensions['.tsx'] };
+  Module._extensions['.ts'] = compile;
+  Module._extensions['.tsx'] = compile;
+  const stubs = new Map();
+  const load = Module._load;
+  Module._load = function loadModule(request, parent, ...rest) {
+    const fromSources = parent?.filename?.startsWith(path.join(root, 'src'));
+    const isPackage = !request.startsWith('.') && !path.isAbsolute(request);
+    if (fromSources && isPackage && !builtinModules.includes(request.replace(/^node:/, ''))) {
+      if (!stubs.has(request)) stubs.set(request, inert());
+      return stubs.get(request);
+    }
+    return load.call(this, request, parent, ...rest);
+  };
+  try {
+    const content = require(path.join(root, 'src/curriculum/content.ts'));
+    // A plain copy: nothing of the stubs or the modules leaks into the tests.
+    loaded = JSON.parse(
+      JSON.stringify({ lessons: content.ALL_LESSONS, topics: content.TOPICS }),
+    );
+  } finally {
+    Module._extensions['.ts'] = previous.ts;
+    Module._extensions['.tsx'] = previous.tsx;
+    Module._load = load;
+  }
+  return loaded;
+}

@@ -1,0 +1,209 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Dimensions, StyleSheet } from 'react-native';
+
+import { assignSlot, sortBaskets, type Activity } from '../curriculum';
+import { celebrateCorrect, nudgeRetry, speak, speakLabel } from '../speech';
+import { ActivityRenderer } from './ActivityRenderer';
+
+jest.mock('../speech', () => ({
+  speak: jest.fn(),
+  speakLabel: jest.fn(),
+  celebrateCorrect: jest.fn(),
+  nudgeRetry: jest.fn(),
+  motionDuration: (ms: number) => ms,
+}));
+
+const baskets = sortBaskets(
+  'a1',
+  'Put each picture in its basket.',
+  [
+    ['b', 'b', 'Starts with b', '#31BFB1'],
+    ['p', 'p', 'Starts with p', '#F5A623'],
+  ],
+  [
+    ['bat', '🦇', 'bat', 'b'],
+    ['bus', '🚌', 'bus', 'b'],
+    ['pig', '🐷', 'pig', 'p'],
+  ],
+  'Say the word. Which sound do you hear first?',
+);
+
+const slots = assignSlot(
+  'a2',
+  'Build the sentence.',
+  [
+    ['who', '1️⃣', 'Who?', '#31BFB1'],
+    ['does', '2️⃣', 'Does what?', '#F5A623'],
+    ['where', '3️⃣', 'Where?', '#9B6BD6'],
+  ],
+  [
+    ['cat', '🐱', 'The cat', 'who'],
+    ['sits', '🪑', 'sits', 'does'],
+    ['mat', '🧶', 'on the mat', 'where'],
+  ],
+);
+
+// Each item's label and the label of the target it belongs in, for both twins.
+const twins: [string, Activity, [string, string][], string][] = [
+  ['sort-baskets', baskets, [['bat', 'Starts with b'], ['bus', 'Starts with b'], ['pig', 'Starts with p']], 'All sorted'],
+  ['assign-slot', slots, [['The cat', 'Who?'], ['sits', 'Does what?'], ['on the mat', 'Where?']], 'All placed'],
+];
+
+const NUDGE_BORDER = '#F2A33C';
+
+const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
+const borderOf = (name: string) => StyleSheet.flatten(screen.getByRole('button', { name }).props.style).borderColor;
+const widthOf = (name: string) => StyleSheet.flatten(screen.getByRole('button', { name }).props.style).width;
+
+function setWindowWidth(width: number) {
+  act(() => {
+    const window = { width, height: 800, scale: 2, fontScale: 1 };
+    Dimensions.set({ window, screen: window });
+  });
+}
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  jest.clearAllMocks();
+  setWindowWidth(390);
+});
+afterEach(() => jest.useRealTimers());
+
+describe.each(twins)('%s', (_, activity, placements, emptyTray) => {
+  const [[firstItem, firstTarget], [secondItem, secondTarget]] = placements;
+  const wrongFor = (target: string) => placements.find(([, other]) => other !== target)![1];
+
+  test('a perfect run reports 1, in the step of the last praise, and the tray turns to 🎉', () => {
+    const onFinished = jest.fn();
+    render(<ActivityRenderer activity={activity} onFinished={onFinished} />);
+    placements.forEach(([item, target], index) => {
+      press(item);
+      expect(onFinished).not.toHaveBeenCalled();
+      press(target);
+      expect(celebrateCorrect).toHaveBeenCalledTimes(index + 1);
+    });
+    expect(onFinished).toHaveBeenCalledTimes(1);
+    expect(onFinished).toHaveBeenCalledWith({ correct: true, attempts: 1 });
+    expect(screen.getByLabelText(emptyTray)).toHaveTextContent('🎉');
+  });
+
+  test('each wrong target costs a try, whichever card is selected, and the card stays selected', () => {
+    const onFinished = jest.fn();
+    render(<ActivityRenderer activity={activity} onFinished={onFinished} />);
+    press(firstItem);
+    press(wrongFor(firstTarget));
+    expect(nudgeRetry).toHaveBeenLastCalledWith(firstItem);
+    press(wrongFor(firstTarget));
+    // Still selected: the right target now takes it.
+    press(firstTarget);
+    press(secondItem);
+    press(wrongFor(secondTarget));
+    expect(nudgeRetry).toHaveBeenLastCalledWith(secondItem);
+    placements.slice(1).forEach(([item, target]) => {
+      press(item);
+      press(target);
+    });
+    expect(onFinished).toHaveBeenCalledWith({ correct: true, attempts: 4 });
+  });
+
+  test('a wrong target is marked for 500 ms, then shows its own colour again', () => {
+    render(<ActivityRenderer activity={activity} onFinished={jest.fn()} />);
+    const wrong = wrongFor(firstTarget);
+    const own = borderOf(wrong);
+    press(firstItem);
+    press(wrong);
+    expect(borderOf(wrong)).toBe(NUDGE_BORDER);
+    act(() => jest.advanceTimersByTime(499));
+    expect(borderOf(wrong)).toBe(NUDGE_BORDER);
+    act(() => jest.advanceTimersByTime(1));
+    expect(borderOf(wrong)).toBe(own);
+  });
+
+  test('selecting, reselecting and tapping targets with nothing selected cost nothing', () => {
+    const onFinished = jest.fn();
+    render(<ActivityRenderer activity={activity} onFinished={onFinished} />);
+    press(firstTarget);
+    press(wrongFor(firstTarget));
+    press(secondItem);
+    press(firstItem);
+    expect(speakLabel).toHaveBeenLastCalledWith(firstItem);
+    expect(nudgeRetry).not.toHaveBeenCalled();
+    placements.forEach(([item, target]) => {
+      press(item);
+      press(target);
+    });
+    expect(onFinished).toHaveBeenCalledWith({ correct: true, attempts: 1 });
+  });
+
+  test('after the report, targets still speak their help and nothing more is reported', () => {
+    const onFinished = jest.fn();
+    render(<ActivityRenderer activity={activity} onFinished={onFinished} />);
+    placements.forEach(([item, target]) => {
+      press(item);
+      press(target);
+    });
+    jest.mocked(speak).mockClear();
+    placements.forEach(([, target]) => press(target));
+    expect(speak).toHaveBeenCalledTimes(placements.length);
+    expect(onFinished).toHaveBeenCalledTimes(1);
+  });
+});
+
+test('baskets: the help is the hint, praise comes alone, and placed emojis show in the order placed', () => {
+  render(<ActivityRenderer activity={baskets} onFinished={jest.fn()} />);
+  press('Starts with b');
+  expect(speak).toHaveBeenLastCalledWith('Say the word. Which sound do you hear first?');
+  press('bus');
+  press('Starts with b');
+  expect(celebrateCorrect).toHaveBeenLastCalledWith('');
+  press('bat');
+  press('Starts with b');
+  expect(screen.getByRole('button', { name: 'Starts with b' })).toHaveTextContent(/🚌🦇$/);
+  expect(screen.queryByRole('button', { name: 'bus' })).toBeNull();
+});
+
+test('baskets with no hint help with the prompt', () => {
+  render(<ActivityRenderer activity={{ ...baskets, hint: undefined }} onFinished={jest.fn()} />);
+  press('Starts with p');
+  expect(speak).toHaveBeenLastCalledWith('Put each picture in its basket.');
+});
+
+test('slots: the help begins with the slot, and praise names the card and its slot', () => {
+  const hinted = render(
+    <ActivityRenderer activity={{ ...slots, hint: { text: { en: 'Who is it about?' } } }} onFinished={jest.fn()} />,
+  );
+  press('Does what?');
+  expect(speak).toHaveBeenLastCalledWith('Does what?. Who is it about?');
+  hinted.unmount();
+  render(<ActivityRenderer activity={slots} onFinished={jest.fn()} />);
+  press('Who?');
+  expect(speak).toHaveBeenLastCalledWith('Who?. Build the sentence.');
+  press('sits');
+  press('Does what?');
+  expect(celebrateCorrect).toHaveBeenLastCalledWith('sits. Does what?.');
+});
+
+test.each([
+  // window width, the activity, the target asked about → its width
+  [320, 'three baskets', 'Starts with b', 90],
+  [390, 'two baskets', 'Starts with b', 175],
+  [320, 'three slots', 'Who?', 90],
+  [390, 'five slots, sized as four', 's1', 83],
+  [200, 'three slots on a narrow window', 'Who?', 64],
+])('%i points wide, %s: %s is %i wide', (width, name, target, expected) => {
+  const three = sortBaskets('a3', 'Sort.', [
+    ['b', 'b', 'Starts with b', '#31BFB1'],
+    ['p', 'p', 'Starts with p', '#F5A623'],
+    ['t', 't', 'Starts with t', '#9B6BD6'],
+  ], [['bat', '🦇', 'bat', 'b']]);
+  const five = assignSlot(
+    'a4',
+    'Place.',
+    ['s1', 's2', 's3', 's4', 's5'].map((id) => [id, '⬜', id, '#31BFB1'] as const),
+    [['x', '❌', 'x', 's1']],
+  );
+  const activity = { 'three baskets': three, 'two baskets': baskets, 'three slots': slots, 'three slots on a narrow window': slots }[name] ?? five;
+  setWindowWidth(width);
+  render(<ActivityRenderer activity={activity} onFinished={jest.fn()} />);
+  expect(widthOf(target)).toBe(expected);
+});

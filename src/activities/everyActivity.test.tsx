@@ -1,0 +1,122 @@
+// Every activity of the year, lessons and daily rhythms alike, through the
+// renderer the hosts use: none may show the not-ready card, and however often
+// the child presses its controls a piece reports at most once.
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+
+import { ALL_LESSONS, DAILY_RHYTHMS, type Activity, type ActivityType } from '../curriculum';
+import { AppProvider, useApp } from '../state';
+import { ActivityRenderer } from './ActivityRenderer';
+
+/**
+ * Kinds whose piece is being built on another branch. Their rows are expected
+ * to fail until that piece is merged; once one passes, the run fails until its
+ * kind is taken off this list.
+ */
+const KINDS_BUILT_ELSEWHERE: readonly ActivityType[] = [
+  'draw-canvas',
+  'sound-blend',
+  'habit-tracker',
+];
+
+const NOT_READY = 'This activity is not ready yet.';
+// Enough rounds of pressing everything for the longest activity to complete.
+const MAX_ROUNDS = 80;
+// Rounds of pressing on after the report, to catch a second one.
+const ROUNDS_AFTER_REPORT = 3;
+// Longer than any of the pieces' one-shot timers (memory-match waits 900 ms).
+const SETTLE_MS = 1000;
+
+type Row = [where: string, activity: Activity];
+
+const rows: Row[] = [
+  ...ALL_LESSONS.flatMap((lesson) =>
+    lesson.activities.map((activity): Row => [`${lesson._id} ${activity.id} (${activity.type})`, activity]),
+  ),
+  ...DAILY_RHYTHMS.flatMap((rhythm) =>
+    rhythm.variants.flatMap((variant, index) =>
+      variant.map((activity): Row => [`${rhythm._id}[${index}] ${activity.id} (${activity.type})`, activity]),
+    ),
+  ),
+];
+const builtHere = rows.filter(([, activity]) => !KINDS_BUILT_ELSEWHERE.includes(activity.type));
+const builtElsewhere = rows.filter(([, activity]) => KINDS_BUILT_ELSEWHERE.includes(activity.type));
+
+// Pieces that keep the day's choices read the store, as they do in the app.
+function WhenReady({ children }: { children: ReactNode }) {
+  return useApp().ready ? children : null;
+}
+
+// A fixed order of presses per round, different every round, so that pairs
+// and orders are met whatever the shuffle dealt.
+function pressOrder(count: number, round: number): number[] {
+  const order = Array.from({ length: count }, (_, index) => index);
+  let seed = round * 7919 + 17;
+  for (let i = count - 1; i >= 1; i -= 1) {
+    seed = (seed * 48271) % 2147483647;
+    const j = seed % (i + 1);
+    [order[i], order[j]] = [order[j], order[i]];
+  }
+  return order;
+}
+
+async function renderActivity(activity: Activity) {
+  const onFinished = jest.fn();
+  render(
+    <AppProvider>
+      <WhenReady>
+        <ActivityRenderer activity={activity} onFinished={onFinished} onRegisterReplay={() => undefined} />
+      </WhenReady>
+    </AppProvider>,
+  );
+  await waitFor(() => expect(screen.toJSON()).not.toBeNull());
+  return onFinished;
+}
+
+async function playByPressingEverything(activity: Activity) {
+  const onFinished = await renderActivity(activity);
+  expect(screen.queryByText(NOT_READY)).toBeNull();
+
+  let roundsLeft = MAX_ROUNDS;
+  for (let round = 0; round < roundsLeft; round += 1) {
+    const buttons = screen.queryAllByRole('button');
+    for (const index of pressOrder(buttons.length, round)) {
+      const button = buttons[index];
+      // A press may have taken the button away (a card leaving its tray).
+      if (!screen.queryAllByRole('button').includes(button)) continue;
+      fireEvent.press(button);
+      await act(async () => {
+        jest.advanceTimersByTime(SETTLE_MS);
+      });
+    }
+    if (onFinished.mock.calls.length > 0 && roundsLeft === MAX_ROUNDS) roundsLeft = round + 1 + ROUNDS_AFTER_REPORT;
+  }
+  return onFinished;
+}
+
+beforeEach(async () => {
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  jest.setSystemTime(new Date(2026, 1, 4, 9));
+  await AsyncStorage.clear();
+});
+afterEach(() => jest.useRealTimers());
+
+test('the year holds activities of every kind built elsewhere, so none of their rows is idle', () => {
+  const kinds = new Set(rows.map(([, activity]) => activity.type));
+  expect(KINDS_BUILT_ELSEWHERE.filter((kind) => !kinds.has(kind))).toEqual([]);
+});
+
+test.each(builtHere)('%s is playable and reports once', async (_, activity) => {
+  const onFinished = await playByPressingEverything(activity);
+  expect(onFinished).toHaveBeenCalledTimes(1);
+  expect(onFinished.mock.calls[0][0]).toMatchObject({ correct: true });
+});
+
+// Fails for as long as the kind shows the not-ready card; once its piece has
+// landed this passes, and so fails the run until the kind leaves the list and
+// its rows are played like the others.
+test.failing.each(builtElsewhere)('%s has its piece (still to come)', async (_, activity) => {
+  await renderActivity(activity);
+  expect(screen.queryByText(NOT_READY)).toBeNull();
+});
