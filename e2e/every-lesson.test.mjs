@@ -226,7 +226,7 @@ async function playLesson(lesson) {
     for (const [index, activity] of lesson.activities.entries()) {
       const prompt = en(activity.prompt.text);
       // The voice guides each step: the title at the first, then the activity's prompt.
-      if (index === 0) await waitForSpoken(page, en(lesson.title));
+      if (index === 0) await waitForSpoken(page, en(lesson.sayTitle ?? lesson.title));
       await waitForSpoken(page, prompt);
       await page.getByRole('progressbar', { name: `Step ${index + 1} of ${lesson.activities.length}` }).waitFor();
       assert.equal(await page.getByText('This activity is not ready yet.').count(), 0, `${activity.type} is not ready`);

@@ -109,18 +109,14 @@ test('match-connect: a wrong partner is counted, heard and stored with the resul
   await context.close();
 });
 
-test('sequence and memory-match in the term 3 star challenge count their wrong tries', async (t) => {
+test('sequence and memory-match in the term 3 star challenge count their wrong tries', async () => {
   const lessonId = 't3-star-challenge-challenge';
   const { page, context } = await openApp(browser, { at: FIRST_DAY, path: `/lesson/${lessonId}` });
   await page.getByRole('progressbar', { name: 'Step 1 of 4' }).waitFor();
-  if (await notReady(page)) {
-    t.skip('the sorting piece before them is not built yet');
-    await context.close();
-    return;
-  }
+  assert.equal(await notReady(page), false, 'every kind of this lesson is built');
 
   // Sorting by first sound: each picture, then its basket.
-  const baskets = { sh: 'Starts with sh', ch: 'Starts with ch', th: 'Starts with th' };
+  const baskets = { sh: 'Starts like shop', ch: 'Starts like chip', th: 'Starts like thumb' };
   for (const [item, basket] of [
     ['sheep', 'sh'],
     ['shoe', 'sh'],
