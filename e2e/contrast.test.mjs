@@ -76,7 +76,7 @@ test('a lesson, its Next button and the celebration', async () => {
 for (const [name, path, line] of [
   ['the not-found screen', '/settings', 'That page is not here.'],
   ['a missing lesson', '/lesson/no-such-lesson', 'That lesson is not here.'],
-  ['a screen still to come', '/trophies', 'There are no lessons here yet. Come back soon!'],
+  ['a missing subject', '/subject/no-such-subject', 'There are no lessons here yet. Come back soon!'],
 ]) {
   test(name, async () => {
     const { page, context } = await openApp(browser, { at: FIRST_DAY, path });

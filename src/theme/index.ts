@@ -23,3 +23,4 @@ export type { RoundButtonProps } from './RoundButton';
 export { ProgressDots } from './ProgressDots';
 export type { ProgressDotsProps } from './ProgressDots';
 export { fill } from './fill';
+export { contrastRatio, legible } from './legible';

@@ -16,5 +16,7 @@ export type { StepperBarProps } from './StepperBar';
 export { DeadEnd } from './DeadEnd';
 export type { DeadEndProps } from './DeadEnd';
 export { ComingSoon } from './ComingSoon';
+export { PageHeader } from './PageHeader';
+export type { PageHeaderProps } from './PageHeader';
 export { useGoHome, useLeave, useRouteId } from './useLeave';
 export { HOME_PATH, TROPHIES_PATH, dailyPath, lessonPath, subjectPath, topicPath } from './paths';

@@ -1,1 +1,3 @@
 export { SubjectScreen } from './SubjectScreen';
+export { TopicRow } from './TopicRow';
+export type { TopicRowProps } from './TopicRow';

@@ -1,1 +1,3 @@
 export { TopicScreen } from './TopicScreen';
+export { LessonRow } from './LessonRow';
+export type { LessonRowProps } from './LessonRow';
