@@ -2,9 +2,11 @@ import type { ComponentType } from 'react';
 
 import type { Activity, ActivityType } from '../curriculum';
 import { ExploreCards } from './ExploreCards';
+import { HabitTracker } from './HabitTracker';
 import { ListenChoose } from './ListenChoose';
 import { MoveAlong } from './MoveAlong';
 import { SelectItems } from './SelectItems';
+import { SoundBlend } from './SoundBlend';
 import type { ActivityPieceProps } from './types';
 import { UnknownActivity } from './UnknownActivity';
 
@@ -21,10 +23,10 @@ const PIECES: Record<ActivityType, Piece> = {
   'explore-cards': ExploreCards,
   'listen-choose': ListenChoose,
   'draw-canvas': UnknownActivity,
-  'sound-blend': UnknownActivity,
+  'sound-blend': SoundBlend,
   'memory-match': UnknownActivity,
   'move-along': MoveAlong,
-  'habit-tracker': UnknownActivity,
+  'habit-tracker': HabitTracker,
 };
 
 /** Shows the interactive piece for the activity's kind, or the not-ready card. */

@@ -12,4 +12,6 @@ export { SelectItems } from './SelectItems';
 export { ListenChoose } from './ListenChoose';
 export { ExploreCards } from './ExploreCards';
 export { MoveAlong } from './MoveAlong';
+export { SoundBlend } from './SoundBlend';
+export { HabitTracker } from './HabitTracker';
 export type { ActivityOutcome, ActivityPieceProps, RegisterReplay, ReplayAction } from './types';

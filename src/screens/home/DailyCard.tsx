@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { DailyRhythm } from '../../curriculum';
-import { colours, shadow, size, space, t, tints, type } from '../../theme';
+import { colours, shadow, size, space, t, tints, type, ui } from '../../theme';
 
 export interface DailyCardProps {
   rhythm: DailyRhythm;
@@ -16,7 +16,7 @@ export function DailyCard({ rhythm, done, summary, onPress }: DailyCardProps) {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={done ? `${title}. Done today.` : title}
+      accessibilityLabel={done ? `${title}. ${t(ui.doneToday)}.` : title}
       onPress={onPress}
       style={({ pressed }) => [
         styles.card,
