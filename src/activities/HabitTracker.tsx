@@ -105,6 +105,8 @@ export function HabitTracker({ activity, onFinished }: ActivityPieceProps<Activi
               key={habit.id}
               accessibilityRole="checkbox"
               accessibilityState={{ checked: ticked }}
+              // The web reads the checked state from here only.
+              aria-checked={ticked}
               accessibilityLabel={t(habit.label)}
               onPress={() => toggle(habit)}
               style={({ pressed }) => [

@@ -121,8 +121,9 @@ export function DailyRhythmScreen({ id }: DailyRhythmScreenProps) {
         onFinished={handleFinished}
         onRegisterReplay={registerReplay}
       />
+      {/* Keyed apart, so the done card is brought into reach in its own right. */}
       {rhythmDone ? (
-        <InReach>
+        <InReach key="done">
           <View style={styles.doneCard}>
             <Text style={styles.doneStar}>{STAR}</Text>
             <Text style={styles.doneText} accessibilityRole="header">
@@ -132,7 +133,7 @@ export function DailyRhythmScreen({ id }: DailyRhythmScreenProps) {
           </View>
         </InReach>
       ) : activityFinished ? (
-        <InReach>
+        <InReach key="continue">
           <BigButton
             emoji={isLast ? '🎉' : '➡️'}
             label={t(isLast ? ui.doneToday : ui.next)}
