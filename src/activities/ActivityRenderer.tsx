@@ -3,6 +3,7 @@ import type { ComponentType } from 'react';
 import type { Activity, ActivityOf, ActivityType } from '../curriculum';
 import { AssignSlot } from './AssignSlot';
 import { ExploreCards } from './ExploreCards';
+import { HabitTracker } from './HabitTracker';
 import { ListenChoose } from './ListenChoose';
 import { MatchConnect } from './MatchConnect';
 import { MemoryMatch } from './MemoryMatch';
@@ -10,6 +11,7 @@ import { MoveAlong } from './MoveAlong';
 import { SelectItems } from './SelectItems';
 import { SequenceCards } from './SequenceCards';
 import { SortBaskets } from './SortBaskets';
+import { SoundBlend } from './SoundBlend';
 import type { ActivityPieceProps } from './types';
 import { UnknownActivity } from './UnknownActivity';
 
@@ -29,10 +31,10 @@ const PIECES: PieceTable = {
   'explore-cards': ExploreCards,
   'listen-choose': ListenChoose,
   'draw-canvas': UnknownActivity,
-  'sound-blend': UnknownActivity,
+  'sound-blend': SoundBlend,
   'memory-match': MemoryMatch,
   'move-along': MoveAlong,
-  'habit-tracker': UnknownActivity,
+  'habit-tracker': HabitTracker,
 };
 
 /** Shows the interactive piece for the activity's kind, or the not-ready card. */

@@ -17,4 +17,6 @@ export { SequenceCards } from './SequenceCards';
 export { MemoryMatch } from './MemoryMatch';
 export { SortBaskets } from './SortBaskets';
 export { AssignSlot } from './AssignSlot';
+export { SoundBlend } from './SoundBlend';
+export { HabitTracker } from './HabitTracker';
 export type { ActivityOutcome, ActivityPieceProps, RegisterReplay, ReplayAction } from './types';

@@ -9,6 +9,7 @@ import {
   startOfDay,
   startOfWeek,
   toDateKey,
+  weekDateKeys,
 } from './dates';
 
 const isMidnight = (d: Date) =>
@@ -113,6 +114,26 @@ describe('days and weeks', () => {
     [new Date(2026, 0, 3), new Date(2025, 11, 29)],
   ])('startOfWeek of %s is the Monday %s', (moment, monday) => {
     expect(startOfWeek(moment).getTime()).toBe(monday.getTime());
+  });
+
+  // The weeks of both European clock changes of 2026 (29 March, 25 October),
+  // read late on the Sunday and early on the Monday.
+  test.each([
+    [new Date(2026, 0, 25, 21), '2026-01-19', '2026-01-25'],
+    [new Date(2026, 0, 26, 7), '2026-01-26', '2026-02-01'],
+    [new Date(2026, 2, 29, 0, 30), '2026-03-23', '2026-03-29'],
+    [new Date(2026, 2, 29, 23, 30), '2026-03-23', '2026-03-29'],
+    [new Date(2026, 2, 30, 0, 30), '2026-03-30', '2026-04-05'],
+    [new Date(2026, 9, 25, 1, 30), '2026-10-19', '2026-10-25'],
+    [new Date(2026, 9, 25, 23, 59), '2026-10-19', '2026-10-25'],
+    [new Date(2026, 9, 26, 0, 0), '2026-10-26', '2026-11-01'],
+  ])('the week of %s runs from Monday %s to Sunday %s, seven days in a row', (moment, monday, sunday) => {
+    const keys = weekDateKeys(moment);
+    expect(keys).toHaveLength(7);
+    expect(new Set(keys).size).toBe(7);
+    expect([keys[0], keys[6]]).toEqual([monday, sunday]);
+    expect(toDateKey(startOfWeek(moment))).toBe(monday);
+    keys.forEach((key, n) => expect(mondayIndex(fromDateKey(key))).toBe(n));
   });
 
   test.each([

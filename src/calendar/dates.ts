@@ -86,6 +86,14 @@ export function startOfWeek(moment: Date): Date {
   return addDays(moment, -mondayIndex(moment));
 }
 
+// The seven days of the moment's week, Monday first, as keys. Counted on the
+// calendar from the local Monday, so a week that holds a clock change still
+// has seven different days.
+export function weekDateKeys(moment: Date): DateKey[] {
+  const monday = startOfWeek(moment);
+  return [0, 1, 2, 3, 4, 5, 6].map((n) => toDateKey(addDays(monday, n)));
+}
+
 // The month in rows of seven, Monday first; null marks a blank cell before the
 // first or after the last day.
 export function monthMatrix(year: number, month: number): (Date | null)[][] {

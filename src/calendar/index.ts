@@ -10,6 +10,7 @@ export {
   daysBetween,
   mondayIndex,
   startOfWeek,
+  weekDateKeys,
   monthMatrix,
   spokenDate,
 } from './dates';

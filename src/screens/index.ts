@@ -1,7 +1,7 @@
 // One folder per screen, each with its own pieces, and the kit they share.
 export { CalendarHome } from './home';
 export { LessonPlayer, LessonRoute } from './lesson';
-export { DailyRhythmScreen } from './daily';
+export { DailyRhythmScreen, DailyRhythmRoute } from './daily';
 export { SubjectScreen } from './subject';
 export { TopicScreen } from './topic';
 export { TrophyShelf } from './trophies';

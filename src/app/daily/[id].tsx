@@ -1,1 +1,1 @@
-export { DailyRhythmScreen as default } from '../../screens';
+export { DailyRhythmRoute as default } from '../../screens';

@@ -1,1 +1,1 @@
-export { DailyRhythmScreen } from './DailyRhythmScreen';
+export { DailyRhythmScreen, DailyRhythmRoute, variantOf } from './DailyRhythmScreen';

@@ -1,0 +1,206 @@
+import { useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { WEEKDAY_LABELS, WEEKDAY_NAMES, mondayIndex, startOfWeek, toDateKey } from '../calendar';
+import type { ActivityOf, Habit, LocalText } from '../curriculum';
+import type { HabitWeek } from '../progress';
+import { celebrateFinish, speakLabel } from '../speech';
+import { useApp } from '../state';
+import { BigButton, colours, shadow, size, space, t, tints, type, ui } from '../theme';
+import { useReportOnce } from './pieceHooks';
+import type { ActivityPieceProps } from './types';
+
+const LINES = {
+  today: { en: 'Today' },
+  star: { en: 'Star!' },
+  myWeek: { en: 'My week' },
+  allDone: { en: 'You did all of your habits today. You are a star!' },
+} satisfies Record<string, LocalText>;
+
+const STAR = '⭐';
+const NO_STAR = '·';
+const DAYS = [0, 1, 2, 3, 4, 5, 6];
+
+/** "{habit id}:{day}", the entry of a habit on a day of the week (0 Monday to 6 Sunday). */
+export function habitKey(habitId: string, day: number): string {
+  return `${habitId}:${day}`;
+}
+
+function isTicked(week: HabitWeek, habitId: string, day: number): boolean {
+  return week.entries[habitKey(habitId, day)] === true;
+}
+
+/** Tick off today's good habits, each a star, with the week's stars below. */
+export function HabitTracker({ activity, onFinished }: ActivityPieceProps<ActivityOf<'habit-tracker'>>) {
+  const { habits } = activity;
+  const { loadHabitWeek, saveHabitWeek } = useApp();
+  const { report } = useReportOnce(onFinished);
+
+  // Weeks begin on Monday, local time; both are read from the clock at every draw.
+  const now = new Date();
+  const day = mondayIndex(now);
+  const weekStart = toDateKey(startOfWeek(now));
+
+  const [loaded, setLoaded] = useState<HabitWeek | null>(null);
+  // What the taps build on, ahead of the next draw when two come quickly.
+  const latest = useRef<HabitWeek | null>(null);
+  const celebrated = useRef(false);
+
+  useEffect(() => {
+    // A week overtaken by a newer request, or arriving after the piece closed, is dropped.
+    let wanted = true;
+    loadHabitWeek(weekStart).then(
+      (found) => {
+        if (!wanted) return;
+        latest.current = found;
+        setLoaded(found);
+      },
+      () => {
+        // The store gives an empty week for what it cannot read.
+      },
+    );
+    return () => {
+      wanted = false;
+    };
+  }, [loadHabitWeek, weekStart]);
+
+  // A week left behind by a Monday that came while the piece was open is not this week.
+  const week = loaded && loaded.weekStart === weekStart ? loaded : null;
+
+  const toggle = (habit: Habit) => {
+    const held = latest.current;
+    if (!week || !held || held.weekStart !== weekStart) return;
+    const key = habitKey(habit.id, day);
+    const ticked = held.entries[key] !== true;
+    const next: HabitWeek = { ...held, entries: { ...held.entries, [key]: ticked } };
+    latest.current = next;
+    setLoaded(next);
+    void saveHabitWeek(next);
+
+    const label = t(habit.label);
+    speakLabel(ticked ? `${label}. ${t(LINES.star)}` : label);
+    if (!celebrated.current && habits.every((h) => isTicked(next, h.id, day))) {
+      celebrated.current = true;
+      celebrateFinish(t(LINES.allDone));
+    }
+  };
+
+  if (!week) {
+    return (
+      <View style={styles.loading}>
+        <ActivityIndicator size="large" color={colours.primary} />
+      </View>
+    );
+  }
+
+  return (
+    <View style={styles.column}>
+      <Text style={styles.today}>{`${t(LINES.today)} · ${WEEKDAY_NAMES[day]}`}</Text>
+
+      <View style={styles.rows}>
+        {habits.map((habit) => {
+          const ticked = isTicked(week, habit.id, day);
+          return (
+            <Pressable
+              key={habit.id}
+              accessibilityRole="checkbox"
+              accessibilityState={{ checked: ticked }}
+              // The web reads the checked state from here only.
+              aria-checked={ticked}
+              accessibilityLabel={t(habit.label)}
+              onPress={() => toggle(habit)}
+              style={({ pressed }) => [
+                styles.row,
+                ticked ? styles.rowTicked : styles.rowIdle,
+                pressed && styles.pressed,
+              ]}
+            >
+              <Text style={styles.rowEmoji}>{habit.emoji}</Text>
+              <Text style={styles.rowLabel} numberOfLines={2}>
+                {t(habit.label)}
+              </Text>
+              <Text style={[styles.rowEmoji, !ticked && styles.faint]}>{STAR}</Text>
+            </Pressable>
+          );
+        })}
+      </View>
+
+      <View style={styles.weekCard}>
+        <Text style={styles.heading}>{t(LINES.myWeek)}</Text>
+        <View style={styles.weekRow}>
+          <View style={styles.firstCell} />
+          {WEEKDAY_LABELS.map((label, column) => (
+            <Text key={label} style={[styles.cell, styles.weekday, column === day && styles.weekdayToday]}>
+              {label[0]}
+            </Text>
+          ))}
+        </View>
+        {habits.map((habit) => (
+          <View key={habit.id} style={styles.weekRow}>
+            <Text style={[styles.firstCell, styles.weekEmoji]}>{habit.emoji}</Text>
+            {DAYS.map((column) => (
+              <Text key={column} style={styles.cell}>
+                {isTicked(week, habit.id, column) ? STAR : NO_STAR}
+              </Text>
+            ))}
+          </View>
+        ))}
+      </View>
+
+      <BigButton
+        emoji="✅"
+        label={t(ui.done)}
+        tone="happy"
+        onPress={() => report({ correct: true, attempts: 1 })}
+        style={styles.done}
+      />
+    </View>
+  );
+}
+
+// The row's least height (touch target plus 8), its outline, the pressed
+// scale, the faint star, the 32-point emoji column and the week card's cell
+// text size are fixed by the design.
+const styles = StyleSheet.create({
+  loading: { alignItems: 'center', justifyContent: 'center', padding: space.xl },
+  column: { gap: space.lg },
+  today: { fontSize: type.body, fontWeight: '800', color: colours.inkSoft, textAlign: 'center' },
+  rows: { gap: space.sm },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: space.md,
+    minHeight: size.touchMin + 8,
+    paddingHorizontal: space.md,
+    paddingVertical: space.sm,
+    borderRadius: size.radius,
+    borderWidth: 3,
+    ...shadow.card,
+  },
+  rowIdle: { borderColor: colours.border, backgroundColor: colours.surface },
+  rowTicked: { borderColor: colours.star, backgroundColor: tints.justWon },
+  pressed: { transform: [{ scale: 0.98 }] },
+  rowEmoji: { fontSize: type.emojiSm },
+  rowLabel: { flex: 1, fontSize: type.body, fontWeight: '700', color: colours.ink },
+  faint: { opacity: 0.25 },
+  weekCard: {
+    gap: space.xs,
+    padding: space.md,
+    backgroundColor: colours.surfaceAlt,
+    borderRadius: size.radius,
+  },
+  heading: {
+    fontSize: type.caption,
+    fontWeight: '900',
+    letterSpacing: 1,
+    textTransform: 'uppercase',
+    color: colours.inkSoft,
+  },
+  weekRow: { flexDirection: 'row', alignItems: 'center' },
+  firstCell: { width: 32 },
+  weekEmoji: { fontSize: type.body },
+  cell: { flex: 1, textAlign: 'center', fontSize: 14, color: colours.inkSoft },
+  weekday: { fontSize: type.caption, fontWeight: '900' },
+  weekdayToday: { color: colours.primary },
+  done: { alignSelf: 'center' },
+});

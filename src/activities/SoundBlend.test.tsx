@@ -1,0 +1,183 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { soundBlend } from '../curriculum';
+import { celebrateFinish, nudgeRetry, speakLabel, speakSequence } from '../speech';
+import { colours, tints } from '../theme';
+import { SoundBlend } from './SoundBlend';
+import { linesUnder, seed, showWithStore, stored, withStoreClock } from './storeHarness';
+
+jest.mock('../speech', () => ({
+  ...jest.requireActual('../speech'),
+  celebrateFinish: jest.fn(),
+  nudgeRetry: jest.fn(),
+  speakLabel: jest.fn(),
+  speakSequence: jest.fn(),
+}));
+
+// Wednesday 21 January 2026; its week runs from Monday the 19th.
+const WEDNESDAY = new Date(2026, 0, 21, 9);
+const dayKey = (date: string) => `nolari2:day:child-1:${date}`;
+
+const blend = soundBlend(
+  'b1',
+  'Build a word.',
+  [
+    ['c', 'c', 'kuh'],
+    ['v', 'v', 'vvv'],
+  ],
+  [
+    ['at', 'at', 'at'],
+    ['an', 'an', 'an'],
+  ],
+  {
+    'c+at': ['🐱', 'cat', 'The cat drinks milk.'],
+    'v+an': ['🚐', 'van', 'The van is red.'],
+  },
+);
+const CAT_LINE = 'The word for today is cat. The cat drinks milk.';
+const VAN_LINE = 'The word for today is van. The van is red.';
+
+withStoreClock();
+
+const onFinished = jest.fn();
+const open = () => showWithStore(WEDNESDAY, <SoundBlend activity={blend} onFinished={onFinished} />, 'My word today');
+const tap = async (name: string) => {
+  fireEvent.press(screen.getByRole('button', { name }));
+  // The store publishes today's record once it is saved.
+  await act(async () => {});
+};
+const doneFill = () =>
+  (StyleSheet.flatten(screen.getByRole('button', { name: "I'm done" }).props.style as never) as { backgroundColor?: string })
+    .backgroundColor;
+const cardFill = (name: string) =>
+  (StyleSheet.flatten(screen.getByRole('button', { name }).props.style as never) as { backgroundColor?: string })
+    .backgroundColor;
+
+const built = () => linesUnder('My word today').slice(1);
+// Monday to Sunday, the word under each letter.
+const weekStrip = () => linesUnder('My word week').filter((_, i) => i > 0 && i % 2 === 0);
+
+describe('building the word', () => {
+  test('with nothing chosen: "?", dots in the week, a soft done button that speaks the reminder', async () => {
+    await open();
+    expect(built()).toEqual(['?']);
+    expect(weekStrip()).toEqual(['·', '·', '·', '·', '·', '·', '·']);
+    expect(doneFill()).toBe(colours.surface);
+    await tap("I'm done");
+    expect(speakLabel).toHaveBeenLastCalledWith('Build the word for today. Tap the first sound, then tap the rest.');
+    expect(onFinished).not.toHaveBeenCalled();
+  });
+
+  test('an onset alone shows alone and is only sounded', async () => {
+    await open();
+    await tap('kuh');
+    expect(built()).toEqual(['c']);
+    expect(speakLabel).toHaveBeenCalledWith('kuh');
+    expect(nudgeRetry).not.toHaveBeenCalled();
+    expect(celebrateFinish).not.toHaveBeenCalled();
+  });
+
+  test('a join that is a word: the word, its picture and sentence, a happy button that reports once', async () => {
+    await open();
+    await tap('kuh');
+    await tap('at');
+    expect(built()).toEqual(['cat', '🐱']);
+    expect(celebrateFinish).toHaveBeenCalledWith(CAT_LINE);
+    expect(nudgeRetry).not.toHaveBeenCalled();
+    expect(doneFill()).toBe(colours.green);
+    expect(screen.getByText('🎉')).toBeTruthy();
+
+    await tap('Say it again');
+    expect(speakSequence).toHaveBeenLastCalledWith(['cat', 'cat', 'The cat drinks milk.']);
+    await tap("I'm done");
+    await tap("I'm done");
+    expect(onFinished).toHaveBeenCalledTimes(1);
+    expect(onFinished).toHaveBeenCalledWith({ correct: true, attempts: 1 });
+    expect(await stored(dayKey('2026-01-21'))).toMatchObject({ onset: 'c', rime: 'at' });
+  });
+
+  test('a join that is not a word: encouragement with both sounds, no picture, the button stays soft', async () => {
+    await open();
+    await tap('vvv');
+    await tap('at');
+    expect(nudgeRetry).toHaveBeenCalledTimes(1);
+    expect(nudgeRetry).toHaveBeenCalledWith('vvv … at. That is not a word yet. Try another part.');
+    expect(built()).toEqual(['vat']);
+    expect(doneFill()).toBe(colours.surface);
+    await tap("I'm done");
+    expect(onFinished).not.toHaveBeenCalled();
+  });
+
+  test('a rime tapped before the onset has landed is checked against that onset', async () => {
+    await open();
+    fireEvent.press(screen.getByRole('button', { name: 'vvv' }));
+    fireEvent.press(screen.getByRole('button', { name: 'at' }));
+    await act(async () => {});
+    expect(nudgeRetry).toHaveBeenCalledWith('vvv … at. That is not a word yet. Try another part.');
+    expect(await stored(dayKey('2026-01-21'))).toMatchObject({ onset: 'v', rime: 'at' });
+  });
+
+  test('the same word celebrates once, until another word comes between', async () => {
+    await open();
+    await tap('kuh');
+    await tap('at');
+    await tap('at');
+    await tap('vvv');
+    await tap('kuh');
+    expect(jest.mocked(celebrateFinish).mock.calls).toEqual([[CAT_LINE]]);
+    await tap('vvv');
+    await tap('an');
+    await tap('kuh');
+    await tap('at');
+    expect(jest.mocked(celebrateFinish).mock.calls).toEqual([[CAT_LINE], [VAN_LINE], [CAT_LINE]]);
+  });
+});
+
+describe('the day and the week', () => {
+  test('the week strip shows the days built so far and follows the taps; odd records read as empty', async () => {
+    await seed({
+      [dayKey('2026-01-19')]: { onset: 'c', rime: 'at' },
+      [dayKey('2026-01-20')]: { onset: 'b', rime: null },
+      // Not records at all: a list, a number where a part belongs, text that is no JSON.
+      [dayKey('2026-01-22')]: [1, 2],
+      [dayKey('2026-01-23')]: { onset: 5, rime: 'at' },
+      [dayKey('2026-01-24')]: '{ not json',
+    });
+    await open();
+    expect(weekStrip()).toEqual(['cat', '·', '·', '·', '·', '·', '·']);
+    await tap('vvv');
+    await tap('an');
+    await waitFor(() => expect(weekStrip()).toEqual(['cat', '·', 'van', '·', '·', '·', '·']));
+  });
+
+  test('today\'s letter is marked, and its cards show today\'s choice', async () => {
+    await seed({ [dayKey('2026-01-21')]: { onset: 'c', rime: 'an' } });
+    await open();
+    const letters = screen.getAllByText(/^[MTWFS]$/);
+    expect(letters.map((l) => l.props.children)).toEqual(['M', 'T', 'W', 'T', 'F', 'S', 'S']);
+    expect(StyleSheet.flatten(letters[2].props.style)).toMatchObject({ color: colours.primaryDark });
+    expect(StyleSheet.flatten(letters[1].props.style)).toMatchObject({ color: colours.inkSoft });
+    expect(cardFill('kuh')).toBe(tints.right);
+    expect(cardFill('an')).toBe(tints.right);
+    expect(cardFill('vvv')).toBe(colours.surface);
+  });
+
+  test('opening again on a day whose word is built shows it and celebrates it at once', async () => {
+    await seed({ [dayKey('2026-01-21')]: { onset: 'v', rime: 'an' } });
+    await open();
+    expect(built()).toEqual(['van', '🚐']);
+    expect(celebrateFinish).toHaveBeenCalledWith(VAN_LINE);
+    await tap("I'm done");
+    expect(onFinished).toHaveBeenCalledTimes(1);
+  });
+
+  test('a stored today of the wrong shape is an empty day', async () => {
+    await seed({ [dayKey('2026-01-21')]: '"cat"' });
+    await open();
+    expect(built()).toEqual(['?']);
+    await tap('kuh');
+    await tap('at');
+    expect(await stored(dayKey('2026-01-21'))).toMatchObject({ date: '2026-01-21', onset: 'c', rime: 'at' });
+  });
+});

@@ -1,0 +1,238 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import type { ActivityPieceProps } from '../../activities';
+import { DAILY_RHYTHMS } from '../../curriculum';
+import type { DailyRhythm } from '../../curriculum';
+import { emptyDailyRecord } from '../../progress';
+import { celebrateFinish, speakSequence, stopSpeaking } from '../../speech';
+import { useApp } from '../../state';
+import { DailyRhythmScreen } from './DailyRhythmScreen';
+
+jest.mock('react-native-safe-area-context', () => jest.requireActual('react-native-safe-area-context/jest/mock').default);
+
+const mockRouter = { canGoBack: jest.fn(() => true), back: jest.fn(), replace: jest.fn() };
+jest.mock('expo-router', () => ({ useRouter: () => mockRouter }));
+
+jest.mock('../../speech', () => ({
+  speakSequence: jest.fn(),
+  stopSpeaking: jest.fn(),
+  celebrateFinish: jest.fn(),
+  motionDuration: () => 0,
+}));
+
+jest.mock('../../state', () => ({ useApp: jest.fn() }));
+
+// A stand-in piece: one button reports, another takes over the replay button;
+// it counts its own taps, so a fresh piece shows 0.
+const mockPieceReplay = jest.fn();
+jest.mock('../../activities', () => {
+  const { useState } = jest.requireActual<typeof import('react')>('react');
+  const { Pressable, Text, View } = jest.requireActual<typeof import('react-native')>('react-native');
+  return {
+    ActivityRenderer: ({ activity, onFinished, onRegisterReplay }: ActivityPieceProps) => {
+      const [taps, setTaps] = useState(0);
+      return (
+        <View>
+          <Text>{`piece ${activity.id}`}</Text>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={`finish ${activity.id}`}
+            onPress={() => {
+              setTaps(taps + 1);
+              onFinished({ correct: true, attempts: 1 });
+            }}
+          >
+            <Text>{`taps ${taps}`}</Text>
+          </Pressable>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={`register ${activity.id}`}
+            onPress={() => onRegisterReplay?.(mockPieceReplay)}
+          >
+            <Text>register</Text>
+          </Pressable>
+        </View>
+      );
+    },
+  };
+});
+
+const rhythm = (id: string) => DAILY_RHYTHMS.find((r) => r._id === id)!;
+const instructionOf = (id: string, variant: number, index: number) =>
+  rhythm(id).variants[variant][index].prompt.text.en;
+
+let app: {
+  ready: boolean;
+  rhythms: DailyRhythm[];
+  today: ReturnType<typeof emptyDailyRecord>;
+  updateToday: jest.Mock;
+};
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  mockRouter.canGoBack.mockReturnValue(true);
+  app = {
+    ready: true,
+    rhythms: DAILY_RHYTHMS,
+    // 1 January 2026: story variant 4 and sound-corner variant 4.
+    today: emptyDailyRecord('child-1', '2026-01-01'),
+    updateToday: jest.fn(() => Promise.resolve()),
+  };
+  jest.mocked(useApp).mockImplementation(() => app as unknown as ReturnType<typeof useApp>);
+});
+
+const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
+
+describe('playing a rhythm', () => {
+  test('story time on 1 January plays variant 4 to "Done today" and marks the day', async () => {
+    render(<DailyRhythmScreen id="story" />);
+    expect(jest.mocked(speakSequence).mock.calls).toEqual([[['Story Time', instructionOf('story', 4, 0)]]]);
+    expect(screen.getByText('piece t5a')).toBeTruthy();
+    expect(screen.getByText('Every day')).toBeTruthy();
+    expect(screen.getByLabelText('Step 1 of 2')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Next' })).toBeNull();
+
+    press('finish t5a');
+    press('Next');
+    expect(jest.mocked(speakSequence).mock.calls[1]).toEqual([[instructionOf('story', 4, 1)]]);
+    expect(screen.getByText('piece t5b')).toBeTruthy();
+    expect(screen.getByLabelText('Step 2 of 2')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Done today' })).toBeNull();
+
+    press('finish t5b');
+    expect(screen.queryByRole('button', { name: 'Next' })).toBeNull();
+    await act(async () => press('Done today'));
+    expect(app.updateToday).toHaveBeenCalledTimes(1);
+    expect(app.updateToday).toHaveBeenCalledWith({ storyTimeDone: true });
+    expect(celebrateFinish).toHaveBeenCalledWith('Story Time done for today. Well done!');
+    expect(screen.queryByRole('button', { name: 'Done today' })).toBeNull();
+    expect(screen.getByRole('header', { name: 'Done today' })).toBeTruthy();
+
+    // The piece stays and still answers; the way home is the card's button.
+    press('finish t5b');
+    expect(screen.getByText('taps 2')).toBeTruthy();
+    press('Back to my calendar');
+    expect(stopSpeaking).toHaveBeenCalled();
+    expect(mockRouter.back).toHaveBeenCalledTimes(1);
+  });
+
+  test('the sound corner marks its flag only once the save has ended; extra presses write nothing more', async () => {
+    let saved: () => void = () => undefined;
+    app.updateToday.mockImplementation(() => new Promise<void>((resolve) => (saved = resolve)));
+    render(<DailyRhythmScreen id="sound" />);
+    expect(screen.getByText('piece s5a')).toBeTruthy();
+    press('finish s5a');
+    press('Next');
+    press('finish s5b');
+    press('Done today');
+    press('Done today');
+    expect(app.updateToday).toHaveBeenCalledTimes(1);
+    expect(app.updateToday).toHaveBeenCalledWith({ soundCornerDone: true });
+    expect(screen.queryByText('Back to my calendar')).toBeNull();
+    expect(celebrateFinish).not.toHaveBeenCalled();
+
+    await act(async () => saved());
+    expect(screen.getByRole('button', { name: 'Back to my calendar' })).toBeTruthy();
+    expect(celebrateFinish).toHaveBeenCalledWith('Sound Corner done for today. Well done!');
+  });
+
+  test('the word of the day writes nothing at "Done today": its piece has written the word', async () => {
+    render(<DailyRhythmScreen id="word" />);
+    press('finish w1');
+    await act(async () => press('Done today'));
+    expect(app.updateToday).not.toHaveBeenCalled();
+    expect(celebrateFinish).toHaveBeenCalledWith('Word of the Day done for today. Well done!');
+  });
+
+  test('a failed save still shows the day done', async () => {
+    app.updateToday.mockRejectedValue(new Error('storage gone'));
+    render(<DailyRhythmScreen id="story" />);
+    press('finish t5a');
+    press('Next');
+    press('finish t5b');
+    await act(async () => press('Done today'));
+    expect(screen.getByRole('button', { name: 'Back to my calendar' })).toBeTruthy();
+  });
+
+  test('Hear it again speaks the instruction, or what the piece registered until the next activity', () => {
+    render(<DailyRhythmScreen id="story" />);
+    jest.mocked(speakSequence).mockClear();
+    press('Hear it again');
+    expect(speakSequence).toHaveBeenLastCalledWith([instructionOf('story', 4, 0)]);
+    press('register t5a');
+    press('Hear it again');
+    expect(mockPieceReplay).toHaveBeenCalledTimes(1);
+
+    press('finish t5a');
+    press('Next');
+    jest.mocked(speakSequence).mockClear();
+    press('Hear it again');
+    expect(mockPieceReplay).toHaveBeenCalledTimes(1);
+    expect(speakSequence).toHaveBeenCalledWith([instructionOf('story', 4, 1)]);
+  });
+
+  test('the store redrawing the same day is no new activity: no second announcement, the same piece', () => {
+    const view = render(<DailyRhythmScreen id="story" />);
+    press('finish t5a');
+    app = { ...app, today: { ...app.today, onset: 'c' } };
+    view.rerender(<DailyRhythmScreen id="story" />);
+    expect(speakSequence).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('taps 1')).toBeTruthy();
+  });
+
+  test('a new day starts a fresh piece with that day\'s variant', () => {
+    const view = render(<DailyRhythmScreen id="word" />);
+    press('finish w1');
+    expect(screen.getByText('taps 1')).toBeTruthy();
+    app = { ...app, today: emptyDailyRecord('child-1', '2026-01-02') };
+    view.rerender(<DailyRhythmScreen id="word" />);
+    expect(screen.getByText('taps 0')).toBeTruthy();
+  });
+});
+
+describe('leaving and the views without a rhythm', () => {
+  test.each([
+    ['goes back when there is a screen beneath', true],
+    ['replaces itself with the calendar when there is none', false],
+  ])('Home in the middle of a variant %s and writes nothing', (_, canGoBack) => {
+    mockRouter.canGoBack.mockReturnValue(canGoBack);
+    render(<DailyRhythmScreen id="sound" />);
+    press('finish s5a');
+    press('Home');
+    expect(stopSpeaking).toHaveBeenCalled();
+    expect(app.updateToday).not.toHaveBeenCalled();
+    if (canGoBack) expect(mockRouter.back).toHaveBeenCalledTimes(1);
+    else expect(mockRouter.replace).toHaveBeenCalledWith('/');
+  });
+
+  test('closing the screen by any road stops speech', () => {
+    const view = render(<DailyRhythmScreen id="word" />);
+    view.unmount();
+    expect(stopSpeaking).toHaveBeenCalledTimes(1);
+  });
+
+  test.each([
+    ['an unknown rhythm', 'lunch', DAILY_RHYTHMS],
+    ['a rhythm without activities', 'story', [{ ...rhythm('story'), variants: [] }]],
+    ['a rhythm whose variant is empty', 'story', [{ ...rhythm('story'), variants: [[]] }]],
+  ])('%s shows "That is not here today." with a way home, saying and writing nothing', (_, id, rhythms) => {
+    app.rhythms = rhythms;
+    mockRouter.canGoBack.mockReturnValue(false);
+    render(<DailyRhythmScreen id={id} />);
+    expect(screen.getByText('That is not here today.')).toBeTruthy();
+    expect(screen.getByText('🧭')).toBeTruthy();
+    expect(speakSequence).not.toHaveBeenCalled();
+    press('Home');
+    expect(mockRouter.replace).toHaveBeenCalledWith('/');
+    expect(app.updateToday).not.toHaveBeenCalled();
+  });
+
+  test('before the store is ready nothing is shown or spoken', () => {
+    app.ready = false;
+    app.rhythms = [];
+    render(<DailyRhythmScreen id="story" />);
+    expect(screen.queryByText('That is not here today.')).toBeNull();
+    expect(screen.queryByRole('button')).toBeNull();
+    expect(speakSequence).not.toHaveBeenCalled();
+  });
+});
