@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 
 import type { Activity, ActivityType } from '../curriculum';
+import { DrawCanvas } from './DrawCanvas';
 import { ExploreCards } from './ExploreCards';
 import { ListenChoose } from './ListenChoose';
 import { MoveAlong } from './MoveAlong';
@@ -20,7 +21,7 @@ const PIECES: Record<ActivityType, Piece> = {
   'assign-slot': UnknownActivity,
   'explore-cards': ExploreCards,
   'listen-choose': ListenChoose,
-  'draw-canvas': UnknownActivity,
+  'draw-canvas': DrawCanvas,
   'sound-blend': UnknownActivity,
   'memory-match': UnknownActivity,
   'move-along': MoveAlong,

@@ -12,4 +12,5 @@ export { SelectItems } from './SelectItems';
 export { ListenChoose } from './ListenChoose';
 export { ExploreCards } from './ExploreCards';
 export { MoveAlong } from './MoveAlong';
+export { DrawCanvas } from './DrawCanvas';
 export type { ActivityOutcome, ActivityPieceProps, RegisterReplay, ReplayAction } from './types';
