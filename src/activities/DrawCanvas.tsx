@@ -40,7 +40,7 @@ const AREA_OUTLINE = 3;
 const CRAYON_OUTLINE = 4;
 const CHOSEN_SCALE = 1.1;
 
-export type Stroke = { id: number; d: string; colour: string };
+type Stroke = { id: number; d: string; colour: string };
 
 /** The drawing area for a window of the given width: the width less the side margins, 0.95 of it tall. */
 export function drawingAreaSize(windowWidth: number) {
