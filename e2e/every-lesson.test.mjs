@@ -7,13 +7,6 @@ import { after, before, describe, test } from 'node:test';
 import { loadContent } from './content.mjs';
 import { launchBrowser, openApp, spokenTexts, waitForSpoken } from './harness.mjs';
 
-/**
- * Kinds whose piece is being built on another branch: lessons holding one are
- * skipped, by name, until it is merged and the kind is taken off this list
- * (together with the list of the same name in the Jest test of every activity).
- */
-const KINDS_BUILT_ELSEWHERE = ['draw-canvas', 'sound-blend', 'habit-tracker'];
-
 // A school day of the first term, so the day's rhythm records start empty.
 const SCHOOL_DAY = new Date(2026, 0, 20, 10, 0);
 const PROGRESS_KEY = 'nolari2:progress:child-1';
@@ -31,14 +24,12 @@ const en = (text) => text?.en ?? '';
 const CAN_GO_WRONG = new Set(['select', 'listen-choose', 'sort-baskets', 'assign-slot', 'match-connect', 'sequence']);
 
 const kindsOf = (lesson) => [...new Set(lesson.activities.map((activity) => activity.type))];
-const waitingOn = (lesson) => kindsOf(lesson).filter((kind) => KINDS_BUILT_ELSEWHERE.includes(kind));
-const playable = lessons.filter((lesson) => waitingOn(lesson).length === 0);
 
-// For each kind that has wrong answers, its first activity in a playable
-// lesson makes one wrong try before the right answers: lesson id → activity ids.
+// For each kind that has wrong answers, its first activity in the year makes
+// one wrong try before the right answers: lesson id → activity ids.
 const WRONG_FIRST = new Map();
 for (const kind of CAN_GO_WRONG) {
-  const lesson = playable.find((candidate) => candidate.activities.some((activity) => activity.type === kind));
+  const lesson = lessons.find((candidate) => candidate.activities.some((activity) => activity.type === kind));
   if (!lesson) continue;
   const activity = lesson.activities.find((candidate) => candidate.type === kind);
   WRONG_FIRST.set(lesson._id, [...(WRONG_FIRST.get(lesson._id) ?? []), activity.id]);
@@ -265,24 +256,17 @@ after(async () => {
 });
 
 describe('every lesson plays to its celebration', { concurrency: PAGES_AT_ONCE }, () => {
-  test('the year has 64 lessons and a play for every kind in it', (t) => {
+  test('the year has 64 lessons and a play for every kind in it', () => {
     assert.equal(lessons.length, 64);
-    if (KINDS_BUILT_ELSEWHERE.length > 0) {
-      t.diagnostic(
-        `${lessons.length - playable.length} of ${lessons.length} lessons wait on kinds built elsewhere: ${KINDS_BUILT_ELSEWHERE.join(', ')}`,
-      );
-    }
     const kinds = new Set(lessons.flatMap(kindsOf));
     assert.deepEqual([...kinds].filter((kind) => !PLAY[kind]), []);
   });
 
   for (const lesson of lessons) {
-    const waiting = waitingOn(lesson);
-    const skip = waiting.length ? `waits on ${waiting.join(', ')} (built elsewhere)` : false;
     const wrongIn = lesson.activities.filter((activity) => goesWrong(lesson, activity)).map((activity) => activity.type);
     const wrong = wrongIn.length ? `, a wrong try first in ${wrongIn.join(' and ')}` : '';
     // Every page is a new child, so a star challenge wins its badges here and names them.
     const finish = expectedFinish(lesson) === NO_BADGE_FINISH ? '' : `, hears "${expectedFinish(lesson)}" once`;
-    test(`${lesson._id}${wrong}${finish}`, { skip }, () => playLesson(lesson));
+    test(`${lesson._id}${wrong}${finish}`, () => playLesson(lesson));
   }
 });

@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 
 import type { Activity, ActivityOf, ActivityType } from '../curriculum';
 import { AssignSlot } from './AssignSlot';
+import { DrawCanvas } from './DrawCanvas';
 import { ExploreCards } from './ExploreCards';
 import { HabitTracker } from './HabitTracker';
 import { ListenChoose } from './ListenChoose';
@@ -30,7 +31,7 @@ const PIECES: PieceTable = {
   'assign-slot': AssignSlot,
   'explore-cards': ExploreCards,
   'listen-choose': ListenChoose,
-  'draw-canvas': UnknownActivity,
+  'draw-canvas': DrawCanvas,
   'sound-blend': SoundBlend,
   'memory-match': MemoryMatch,
   'move-along': MoveAlong,

@@ -5,20 +5,9 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { ALL_LESSONS, DAILY_RHYTHMS, type Activity, type ActivityType } from '../curriculum';
+import { ALL_LESSONS, DAILY_RHYTHMS, type Activity } from '../curriculum';
 import { AppProvider, useApp } from '../state';
 import { ActivityRenderer } from './ActivityRenderer';
-
-/**
- * Kinds whose piece is being built on another branch. Their rows are expected
- * to fail until that piece is merged; once one passes, the run fails until its
- * kind is taken off this list.
- */
-const KINDS_BUILT_ELSEWHERE: readonly ActivityType[] = [
-  'draw-canvas',
-  'sound-blend',
-  'habit-tracker',
-];
 
 const NOT_READY = 'This activity is not ready yet.';
 // Enough rounds of pressing everything for the longest activity to complete.
@@ -40,8 +29,6 @@ const rows: Row[] = [
     ),
   ),
 ];
-const builtHere = rows.filter(([, activity]) => !KINDS_BUILT_ELSEWHERE.includes(activity.type));
-const builtElsewhere = rows.filter(([, activity]) => KINDS_BUILT_ELSEWHERE.includes(activity.type));
 
 // Pieces that keep the day's choices read the store, as they do in the app.
 function WhenReady({ children }: { children: ReactNode }) {
@@ -102,21 +89,9 @@ beforeEach(async () => {
 });
 afterEach(() => jest.useRealTimers());
 
-test('the year holds activities of every kind built elsewhere, so none of their rows is idle', () => {
-  const kinds = new Set(rows.map(([, activity]) => activity.type));
-  expect(KINDS_BUILT_ELSEWHERE.filter((kind) => !kinds.has(kind))).toEqual([]);
-});
-
-test.each(builtHere)('%s is playable and reports once', async (_, activity) => {
+test.each(rows)('%s is playable and reports once', async (_, activity) => {
   const onFinished = await playByPressingEverything(activity);
   expect(onFinished).toHaveBeenCalledTimes(1);
   expect(onFinished.mock.calls[0][0]).toMatchObject({ correct: true });
 });
 
-// Fails for as long as the kind shows the not-ready card; once its piece has
-// landed this passes, and so fails the run until the kind leaves the list and
-// its rows are played like the others.
-test.failing.each(builtElsewhere)('%s has its piece (still to come)', async (_, activity) => {
-  await renderActivity(activity);
-  expect(screen.queryByText(NOT_READY)).toBeNull();
-});

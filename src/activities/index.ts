@@ -19,4 +19,5 @@ export { SortBaskets } from './SortBaskets';
 export { AssignSlot } from './AssignSlot';
 export { SoundBlend } from './SoundBlend';
 export { HabitTracker } from './HabitTracker';
+export { DrawCanvas } from './DrawCanvas';
 export type { ActivityOutcome, ActivityPieceProps, RegisterReplay, ReplayAction } from './types';
