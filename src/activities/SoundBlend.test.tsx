@@ -85,7 +85,7 @@ describe('building the word', () => {
     expect(built()).toEqual(['cat', '🐱']);
     expect(celebrateFinish).toHaveBeenCalledWith(CAT_LINE);
     expect(nudgeRetry).not.toHaveBeenCalled();
-    expect(doneFill()).toBe(colours.green);
+    expect(doneFill()).toBe(tints.happy);
     expect(screen.getByText('🎉')).toBeTruthy();
 
     await tap('Say it again');
