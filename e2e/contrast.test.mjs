@@ -73,6 +73,13 @@ test('a lesson, its Next button and the celebration', async () => {
   await context.close();
 });
 
+test('a star challenge, with its tag on the prompt card', async () => {
+  const { page, context } = await openApp(browser, { at: FIRST_DAY, path: '/lesson/t1-star-challenge-challenge' });
+  await page.getByText(/Star Challenge/).waitFor();
+  assert.deepEqual(await contrastIssues(page), []);
+  await context.close();
+});
+
 for (const [name, path, line] of [
   ['the not-found screen', '/settings', 'That page is not here.'],
   ['a missing lesson', '/lesson/no-such-lesson', 'That lesson is not here.'],

@@ -8,9 +8,12 @@ import type { Badge, LocalText } from '../../curriculum';
 import { STARS_PER_LESSON } from '../../progress';
 import { speakSequence } from '../../speech';
 import { useApp } from '../../state';
-import { BigButton, ProgressDots, colours, promptText, t, type, ui } from '../../theme';
+import { BigButton, ProgressDots, colours, legible, promptText, t, type, ui } from '../../theme';
 import { DeadEnd, InReach, PromptCard, Screen, TopBar, useLeave, useRouteId } from '../kit';
 import { Celebration } from './Celebration';
+
+// The challenge's pink, darkened just enough to read on the prompt card.
+const CHALLENGE_TAG = legible(colours.pink, colours.surface);
 
 const NOT_HERE: LocalText = { en: 'That lesson is not here.' };
 
@@ -95,7 +98,7 @@ export function LessonPlayer({ id }: LessonPlayerProps) {
 
   const tag =
     lesson.kind === 'challenge'
-      ? { text: `🏆 ${t(ui.starChallenge)}`, colour: colours.pink }
+      ? { text: `🏆 ${t(ui.starChallenge)}`, colour: CHALLENGE_TAG }
       : topic
         ? { text: t(topic.title), colour: colours.inkSoft }
         : undefined;

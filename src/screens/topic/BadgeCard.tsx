@@ -13,6 +13,8 @@ export interface BadgeCardProps {
 const LINES = {
   won: { en: 'You won this badge!' },
   toWin: { en: 'Finish all {total} lessons to win this badge.' },
+  // A topic of one lesson (each term's star challenge): "all 1 lessons" is no English.
+  toWinOne: { en: 'Finish this lesson to win this badge.' },
 } satisfies Record<string, LocalText>;
 
 /** The topic's badge and what it takes to win it; not a control. */
@@ -22,7 +24,7 @@ export function BadgeCard({ badge, won, total }: BadgeCardProps) {
       <Text style={[styles.emoji, !won && styles.emojiFaint]}>{badge.emoji}</Text>
       <View style={styles.middle}>
         <Text style={styles.title}>{t(badge.title)}</Text>
-        <Text style={styles.hint}>{won ? t(LINES.won) : fill(t(LINES.toWin), { total })}</Text>
+        <Text style={styles.hint}>{won ? t(LINES.won) : total === 1 ? t(LINES.toWinOne) : fill(t(LINES.toWin), { total })}</Text>
       </View>
     </View>
   );

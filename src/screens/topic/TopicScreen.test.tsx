@@ -87,9 +87,10 @@ test('once the badge is won the card says so on the star colour', () => {
   expect(screen.queryByText(/^Finish all/)).toBeNull();
 });
 
-test('a star challenge: one week, and the tag above the lesson title', () => {
+test('a star challenge: one week, a badge hint for its one lesson, and the tag above the lesson title', () => {
   show('t1-star-challenge');
   expect(screen.getByText('Term 1 · Week 10')).toBeTruthy();
+  expect(screen.getByText('Finish this lesson to win this badge.')).toBeTruthy();
   expect(within(row('Star Challenge')).getByText('🏆 Star Challenge')).toBeTruthy();
 });
 
