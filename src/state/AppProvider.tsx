@@ -9,6 +9,7 @@ import {
   DEFAULT_SETTINGS,
   badgesDue,
   emptyDailyRecord,
+  motionIsReduced,
   progressRepository,
   starsForCompletion,
 } from '../progress';
@@ -21,7 +22,13 @@ import type {
   LessonProgress,
   Settings,
 } from '../progress';
-import { resolveSpeechLanguage, setAudioEnabled, setNarrationRate, setReducedMotion } from '../speech';
+import {
+  resolveSpeechLanguage,
+  setAudioEnabled,
+  setNarrationRate,
+  setReducedMotion,
+  watchPhoneMotion,
+} from '../speech';
 
 export type AppState = {
   ready: boolean;
@@ -54,6 +61,8 @@ export type AppContextValue = AppState & {
   saveHabitWeek: (week: HabitWeek) => Promise<void>;
   updateSettings: (change: Partial<Settings>) => Promise<void>;
   resetProgress: () => Promise<void>;
+  /** How many of the app's records the device holds. */
+  countStoredRecords: () => Promise<number>;
 };
 
 const AppContext = createContext<AppContextValue | null>(null);
@@ -90,13 +99,13 @@ function joinAwards(stored: readonly BadgeAward[], held: readonly BadgeAward[]):
   return [...stored, ...held.filter((award) => !ids.has(award.badgeId))];
 }
 
-function applySettings(settings: Settings) {
+function applySettings(settings: Settings, phoneReducesMotion: boolean) {
   setAudioEnabled(settings.audioEnabled);
   setNarrationRate(settings.narrationRate);
-  setReducedMotion(settings.reducedMotion);
+  setReducedMotion(motionIsReduced(settings, phoneReducesMotion));
 }
 
-async function loadEverything(): Promise<Omit<AppState, 'ready'>> {
+async function loadEverything(phoneReducesMotion: () => boolean): Promise<Omit<AppState, 'ready'>> {
   const [child, settings, storedStart, subjects, topics, lessons, rhythms] = await Promise.all([
     progressRepository.getChild(),
     progressRepository.getSettings(),
@@ -118,7 +127,7 @@ async function loadEverything(): Promise<Omit<AppState, 'ready'>> {
     progressRepository.getDailyRecord(child._id, toDateKey(today)),
   ]);
 
-  applySettings(settings);
+  applySettings(settings, phoneReducesMotion());
   void resolveSpeechLanguage();
 
   return {
@@ -148,6 +157,17 @@ export function AppProvider({ children }: { children: ReactNode }) {
   // Daily-record changes build on each other before their writes end.
   const latestToday = useRef(state.today);
   const pendingTodayWrites = useRef(0);
+  // The phone's own wish for less motion, which counts until a grown-up chooses.
+  const phoneMotion = useRef(false);
+
+  useEffect(
+    () =>
+      watchPhoneMotion((reduce) => {
+        phoneMotion.current = reduce;
+        setReducedMotion(motionIsReduced(current.current.settings, reduce));
+      }),
+    [],
+  );
 
   useEffect(() => {
     // While a write of today's record is pending, the latest copy is ahead of the state.
@@ -156,7 +176,7 @@ export function AppProvider({ children }: { children: ReactNode }) {
 
   useEffect(() => {
     live.current = true;
-    loadEverything().then(
+    loadEverything(() => phoneMotion.current).then(
       (loaded) => {
         if (!live.current) return;
         latestToday.current = loaded.today;
@@ -274,11 +294,12 @@ export function AppProvider({ children }: { children: ReactNode }) {
   const updateSettings = useCallback(async (change: Partial<Settings>) => {
     const next: Settings = { ...current.current.settings, ...change };
     await progressRepository.saveSettings(next);
-    applySettings(next);
+    applySettings(next, phoneMotion.current);
     if (!live.current) return;
     setState((s) => ({ ...s, settings: next }));
   }, []);
 
+  // The school year and its schedule stay: the stored start is kept (see `resetChild`).
   const resetProgress = useCallback(async () => {
     const child = current.current.child;
     if (!child) return;
@@ -290,6 +311,8 @@ export function AppProvider({ children }: { children: ReactNode }) {
       return { ...s, progressByLesson: {}, badges: [], today };
     });
   }, []);
+
+  const countStoredRecords = useCallback(() => progressRepository.storedRecordCount(), []);
 
   const value = useMemo<AppContextValue>(() => {
     const isComplete = (lessonId: string) => state.progressByLesson[lessonId]?.status === 'completed';
@@ -313,6 +336,7 @@ export function AppProvider({ children }: { children: ReactNode }) {
       saveHabitWeek,
       updateSettings,
       resetProgress,
+      countStoredRecords,
     };
   }, [
     state,
@@ -324,6 +348,7 @@ export function AppProvider({ children }: { children: ReactNode }) {
     saveHabitWeek,
     updateSettings,
     resetProgress,
+    countStoredRecords,
   ]);
 
   return <AppContext.Provider value={value}>{children}</AppContext.Provider>;
