@@ -17,4 +17,4 @@ export { DeadEnd } from './DeadEnd';
 export type { DeadEndProps } from './DeadEnd';
 export { ComingSoon } from './ComingSoon';
 export { useGoHome, useLeave, useRouteId } from './useLeave';
-export { HOME_PATH, TROPHIES_PATH, dailyPath, lessonPath, subjectPath, topicPath } from './paths';
+export { GROWN_UPS_PATH, HOME_PATH, TROPHIES_PATH, dailyPath, lessonPath, subjectPath, topicPath } from './paths';
