@@ -14,4 +14,3 @@ export { useNarration } from './useNarration';
 export type { Narration, NarrationOptions } from './useNarration';
 export { celebrateCorrect, celebrateFinish, nudgeRetry, speakLabel } from './feedback';
 export { isReducedMotion, motionDuration, setReducedMotion } from './motion';
-export { watchPhoneMotion } from './phoneMotion';

@@ -27,8 +27,8 @@ import {
   setAudioEnabled,
   setNarrationRate,
   setReducedMotion,
-  watchPhoneMotion,
 } from '../speech';
+import { watchPhoneMotion } from './phoneMotion';
 
 export type AppState = {
   ready: boolean;

@@ -73,8 +73,9 @@ export function Gate({ onOpen, onLeave, random = Math.random }: GateProps) {
       <Text style={styles.ask}>{fill(t(LINES.gateAsk), { number: numberInWords(target) })}</Text>
 
       <View
-        accessible
+        accessibilityRole="progressbar"
         accessibilityLabel={fill(t(LINES.gateEntered), { count: state.typed.length })}
+        accessibilityValue={{ min: 0, max: DIGITS, now: state.typed.length }}
         style={styles.boxes}
       >
         {Array.from({ length: DIGITS }, (_, i) => (

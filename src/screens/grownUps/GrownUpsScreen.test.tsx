@@ -66,7 +66,7 @@ test('past the gate: the report, the count of records and the settings as stored
   expect(screen.getByText('Lessons done: 1 of 64. Stars: 3. Badges: 0.')).toBeTruthy();
   expect(screen.getByText('Records stored on this phone: 4.')).toBeTruthy();
   expect(screen.getByRole('radio', { name: 'Quick' }).props.accessibilityState).toMatchObject({ checked: true });
-  expect(screen.getByRole('radio', { name: 'As the phone' }).props.accessibilityState).toMatchObject({ checked: true });
+  expect(screen.getByRole('radio', { name: 'Automatic' }).props.accessibilityState).toMatchObject({ checked: true });
 
   fireEvent.press(screen.getByRole('radio', { name: 'Slow' }));
   expect(mockState.updateSettings).toHaveBeenLastCalledWith({ narrationRate: 0.6 });
@@ -74,7 +74,7 @@ test('past the gate: the report, the count of records and the settings as stored
   expect(mockState.updateSettings).toHaveBeenLastCalledWith({ audioEnabled: false });
   fireEvent.press(screen.getAllByRole('radio', { name: 'On' })[1]);
   expect(mockState.updateSettings).toHaveBeenLastCalledWith({ reducedMotion: true, reducedMotionChosen: true });
-  fireEvent.press(screen.getByRole('radio', { name: 'As the phone' }));
+  fireEvent.press(screen.getByRole('radio', { name: 'Automatic' }));
   expect(mockState.updateSettings).toHaveBeenLastCalledWith({ reducedMotion: false, reducedMotionChosen: false });
 });
 

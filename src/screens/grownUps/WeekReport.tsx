@@ -42,7 +42,7 @@ export function WeekReport({ days, habits }: { days: DayLine[] | null; habits: H
               <Row
                 key={line.habit.id}
                 columns={habitColumns}
-                cells={[`${line.habit.emoji} ${t(line.habit.label)}`, ...line.ticks.map((ticked) => (ticked ? '✓' : '·'))]}
+                cells={[`${line.habit.emoji} ${t(line.habit.label)}`, ...line.ticks.map((ticked) => (ticked ? '✓' : '–'))]}
               />
             ))}
           </Table>

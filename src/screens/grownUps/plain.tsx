@@ -64,6 +64,8 @@ export function Choice<V extends string | number>({ label, options, selected, on
               accessibilityRole="radio"
               accessibilityLabel={option.label}
               accessibilityState={{ checked }}
+              // react-native-web reads the checked state from this prop alone.
+              aria-checked={checked}
               onPress={() => onSelect(option.value)}
               style={[styles.option, checked && styles.optionChecked]}
             >
@@ -127,13 +129,7 @@ const styles = StyleSheet.create({
   optionText: { fontSize: type.body, color: colours.ink, textAlign: 'center' },
   optionTextChecked: { fontWeight: '700' },
   note: { fontSize: type.caption, color: colours.inkSoft },
-  section: {
-    gap: space.md,
-    padding: space.lg,
-    borderRadius: size.radiusLg,
-    backgroundColor: colours.surface,
-    borderWidth: 1,
-    borderColor: colours.border,
-  },
+  // Rules between the parts rather than cards round them: at 320 wide the tables need every point.
+  section: { gap: space.md, paddingTop: space.lg, borderTopWidth: 2, borderColor: colours.border },
   sectionTitle: { fontSize: type.title, fontWeight: '800', color: colours.ink },
 });

@@ -3,7 +3,7 @@ import type { LocalText } from '../../theme';
 // The corner's own words. It is for grown-ups: plain sentences, shown and never spoken.
 export const LINES = {
   title: { en: 'For grown-ups' },
-  leave: { en: 'Back to the calendar' },
+  leave: { en: 'Close' },
 
   // The gate
   gateIntro: { en: 'This part of the app is for parents and teachers.' },
@@ -23,8 +23,8 @@ export const LINES = {
   normal: { en: 'Normal' },
   quick: { en: 'Quick' },
   motion: { en: 'Reduce motion' },
-  likePhone: { en: 'As the phone' },
-  motionNote: { en: 'Turns off moving pictures. "As the phone" follows the phone\'s own setting.' },
+  likePhone: { en: 'Automatic' },
+  motionNote: { en: 'Stops pictures moving. "Automatic" follows the phone\'s own setting.' },
 
   // What the child has learnt
   learnt: { en: 'What the child has learnt' },
