@@ -2,6 +2,7 @@ export {
   DEFAULT_SETTINGS,
   emptyDailyRecord,
   emptyHabitWeek,
+  motionIsReduced,
 } from './records';
 export type {
   ActivityResult,

@@ -6,6 +6,7 @@ import {
   parseHabitWeek,
   parseLessonProgress,
   parseSettings,
+  motionIsReduced,
 } from './records';
 
 describe('emptyDailyRecord', () => {
@@ -30,6 +31,11 @@ describe('parseSettings', () => {
     ['a list', [true], DEFAULT_SETTINGS],
     ['null', null, DEFAULT_SETTINGS],
     ['a number', 7, DEFAULT_SETTINGS],
+    // A rate the narrator would have to clamp was not written by a speed control.
+    ['a rate out of bounds', { narrationRate: 75 }, DEFAULT_SETTINGS],
+    ['a rate as text', { narrationRate: '0.9' }, DEFAULT_SETTINGS],
+    ['a grown-up\'s choice', { reducedMotion: false, reducedMotionChosen: true }, { ...DEFAULT_SETTINGS, reducedMotionChosen: true }],
+    ['an ill-typed choice', { reducedMotion: true, reducedMotionChosen: 'yes' }, { ...DEFAULT_SETTINGS, reducedMotion: true }],
   ])('%s', (_name, stored, expected) => {
     expect(parseSettings(stored)).toEqual(expected);
   });
@@ -41,6 +47,19 @@ describe('parseSettings', () => {
       reducedMotion: false,
     });
   });
+});
+
+test.each([
+  // stored flag, chosen, phone asks for less motion → reduced
+  [false, undefined, false, false],
+  [false, undefined, true, true],
+  [true, undefined, false, true],
+  [false, false, true, true],
+  [false, true, true, false],
+  [true, true, false, true],
+])('reduced motion with the flag %s, chosen %s and the phone asking %s: %s', (reducedMotion, chosen, phone, expected) => {
+  const settings = { ...DEFAULT_SETTINGS, reducedMotion, ...(chosen === undefined ? {} : { reducedMotionChosen: chosen }) };
+  expect(motionIsReduced(settings, phone)).toBe(expected);
 });
 
 describe('parseLessonProgress', () => {

@@ -59,6 +59,12 @@ export type Settings = {
   audioEnabled: boolean;
   narrationRate: number;
   reducedMotion: boolean;
+  /**
+   * True once a grown-up has chosen reduced motion on or off; until then the
+   * phone's own setting also counts. Absent in records of older builds and in
+   * `DEFAULT_SETTINGS`, which both read as "not chosen".
+   */
+  reducedMotionChosen?: boolean;
 };
 
 export const DEFAULT_SETTINGS: Readonly<Settings> = Object.freeze({
@@ -67,16 +73,37 @@ export const DEFAULT_SETTINGS: Readonly<Settings> = Object.freeze({
   reducedMotion: false,
 });
 
+// The narrator's bounds: a stored rate outside them was not written by a
+// speed control and reads as the default rather than as the nearest bound.
+const MIN_RATE = 0.5;
+const MAX_RATE = 1.4;
+
+function isRate(value: unknown): value is number {
+  return isCount(value) && value >= MIN_RATE && value <= MAX_RATE;
+}
+
 /** A missing or ill-typed field takes its default; the others are kept. */
 export function parseSettings(value: unknown): Settings {
   const stored = isObject(value) ? value : {};
-  return {
+  const settings: Settings = {
     audioEnabled:
       typeof stored.audioEnabled === 'boolean' ? stored.audioEnabled : DEFAULT_SETTINGS.audioEnabled,
-    narrationRate: isCount(stored.narrationRate) ? stored.narrationRate : DEFAULT_SETTINGS.narrationRate,
+    narrationRate: isRate(stored.narrationRate) ? stored.narrationRate : DEFAULT_SETTINGS.narrationRate,
     reducedMotion:
       typeof stored.reducedMotion === 'boolean' ? stored.reducedMotion : DEFAULT_SETTINGS.reducedMotion,
   };
+  if (typeof stored.reducedMotionChosen === 'boolean') settings.reducedMotionChosen = stored.reducedMotionChosen;
+  return settings;
+}
+
+/**
+ * Whether animations are cut short. A grown-up's choice wins; without one,
+ * either the stored flag or the phone's own setting asking for less motion is
+ * enough, so a flag stored before the choice existed keeps its meaning.
+ */
+export function motionIsReduced(settings: Settings, phoneReducesMotion: boolean): boolean {
+  if (settings.reducedMotionChosen === true) return settings.reducedMotion;
+  return settings.reducedMotion || phoneReducesMotion;
 }
 
 export type ActivityResult = {

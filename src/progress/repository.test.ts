@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { DEFAULT_SETTINGS, emptyDailyRecord } from './records';
-import { DEFAULT_CHILD_ID, LocalProgressRepository, serialise } from './repository';
+import { DEFAULT_CHILD_ID, LocalProgressRepository, emptyProgress, serialise } from './repository';
 
 type MockStorage = typeof AsyncStorage & { __INTERNAL_MOCK_STORAGE__: Record<string, string> };
 const storage = AsyncStorage as MockStorage;
@@ -236,7 +236,7 @@ describe('daily records, habit weeks, settings and the year start', () => {
 });
 
 describe('resetChild', () => {
-  test("removes the child's lists, days, weeks and the year start; the profile and settings stay", async () => {
+  test("removes the child's lists, days and weeks; the profile, settings and year start stay", async () => {
     seed({
       'nolari2:child': { _id: CHILD },
       'nolari2:settings': { audioEnabled: false },
@@ -252,10 +252,44 @@ describe('resetChild', () => {
     expect(Object.keys(storage.__INTERNAL_MOCK_STORAGE__).sort()).toEqual([
       'nolari2:child',
       'nolari2:progress:child-10',
+      'nolari2:school-year-start',
       'nolari2:settings',
       'other-app:child-1',
     ]);
     expect(storage.multiRemove).toHaveBeenCalledTimes(1);
+    expect(await repo.getSchoolYearStart()).toBe('2026-01-19');
+  });
+
+  // A reset that stops after any number of its removals (the app closed
+  // part-way on a platform that does not remove as one step) leaves records
+  // that read, and never badges without the finished lessons behind them.
+  const ON_DEVICE = {
+    [PROGRESS_KEY]: [{ ...emptyProgress(CHILD, 't1-a-l1'), status: 'completed', starsEarned: 3, attempts: 1 }],
+    'nolari2:day:child-1:2026-03-03': { storyTimeDone: true },
+    [BADGES_KEY]: [{ badgeId: 't1-a-badge', childId: CHILD, earnedAt: '2026-03-03T08:00:00.000Z' }],
+    'nolari2:habits:child-1:2026-03-02': { entries: { 'brush:1': true } },
+  };
+  test.each([0, 1, 2, 3, 4])('stopped after %i removals', async (done) => {
+    seed(ON_DEVICE);
+    const remove = storage.multiRemove as jest.Mock;
+    remove.mockImplementationOnce(async (keys: string[]) => {
+      for (const key of keys.slice(0, done)) delete storage.__INTERNAL_MOCK_STORAGE__[key];
+      throw new Error('closed');
+    });
+    await repo.resetChild(CHILD);
+    const [progress, badges] = await Promise.all([repo.getAllProgress(CHILD), repo.getBadges(CHILD)]);
+    expect(Object.keys(storage.__INTERNAL_MOCK_STORAGE__)).toHaveLength(4 - done);
+    expect(badges.length === 0 || progress.length === 1).toBe(true);
+    expect(progress.length === 0 || progress[0].starsEarned === 3).toBe(true);
+    expect(remove.mock.calls[0][0][0]).toBe(BADGES_KEY);
+    expect(remove.mock.calls[0][0].at(-1)).toBe(PROGRESS_KEY);
+  });
+
+  test('counts the records of this app alone', async () => {
+    seed({ ...ON_DEVICE, 'nolari2:settings': {}, 'other-app:x': '1' });
+    expect(await repo.storedRecordCount()).toBe(5);
+    failEveryCall();
+    expect(await repo.storedRecordCount()).toBe(0);
   });
 });
 

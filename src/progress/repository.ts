@@ -312,6 +312,24 @@ export class LocalProgressRepository {
     return belongsTo(key, childId);
   }
 
+  /** How many of this app's records the device holds; nothing when the keys cannot be listed. */
+  async storedRecordCount(): Promise<number> {
+    try {
+      const stored = await AsyncStorage.getAllKeys();
+      return stored.filter((key) => key.startsWith(`${PREFIX}:`)).length;
+    } catch {
+      return 0;
+    }
+  }
+
+  /**
+   * Removes the child's progress, badges, days and habit weeks in one
+   * remove-many call. The profile, the settings and the pinned school-year
+   * start stay, so the calendar keeps its year. Should the app close part-way
+   * through the removals, the badges have gone first and the progress list goes
+   * last: what is left is stars a second reset clears, never badges without
+   * the finished lessons that won them.
+   */
   resetChild(childId: string): Promise<void> {
     return serialise(async () => {
       let stored: readonly string[];
@@ -321,16 +339,21 @@ export class LocalProgressRepository {
         // Without the list nothing is removed, so a reset never leaves half a child behind.
         return;
       }
-      try {
-        await AsyncStorage.multiRemove([...stored.filter((key) => belongsTo(key, childId)), keys.schoolYearStart]);
-      } catch {
-        // Dropped, like every storage failure; what waits to be written stays.
-        return;
+      const progress = keys.progress(childId);
+      const doomed = stored.filter((key) => belongsTo(key, childId));
+      const rank = (key: string) => (key === keys.badges(childId) ? 0 : key === progress ? 2 : 1);
+      doomed.sort((a, b) => rank(a) - rank(b));
+      if (doomed.length > 0) {
+        try {
+          await AsyncStorage.multiRemove(doomed);
+        } catch {
+          // Dropped, like every storage failure; what waits to be written stays.
+          return;
+        }
       }
       // A write still waiting must not bring back what the reset took away.
-      const doomed = (key: string) => key === keys.schoolYearStart || belongsTo(key, childId);
-      for (const key of [...this.pending.keys()]) if (doomed(key)) this.pending.delete(key);
-      for (const key of [...this.seen.keys()]) if (doomed(key)) this.seen.delete(key);
+      for (const key of [...this.pending.keys()]) if (belongsTo(key, childId)) this.pending.delete(key);
+      for (const key of [...this.seen.keys()]) if (belongsTo(key, childId)) this.seen.delete(key);
     });
   }
 

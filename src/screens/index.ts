@@ -5,4 +5,5 @@ export { DailyRhythmScreen, DailyRhythmRoute } from './daily';
 export { SubjectScreen } from './subject';
 export { TopicScreen } from './topic';
 export { TrophyShelf } from './trophies';
+export { GrownUpsScreen } from './grownUps';
 export { NotFound } from './notFound';

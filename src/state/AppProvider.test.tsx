@@ -1,11 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, cleanup, render, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
-import { AppState as PlatformAppState } from 'react-native';
+import { AccessibilityInfo, AppState as PlatformAppState } from 'react-native';
 
 import { toDateKey } from '../calendar';
 import { contentRepository, type Lesson } from '../curriculum';
 import { emptyProgress, progressRepository } from '../progress';
+import { getNarrationRate, isAudioEnabled, isReducedMotion } from '../speech';
 import { AppProvider, useApp, type AppContextValue } from './AppProvider';
 
 const storage = AsyncStorage as jest.Mocked<typeof AsyncStorage>;
@@ -294,8 +295,54 @@ describe("today's record", () => {
     expect(app(hook).progressByLesson).toEqual({});
     expect(app(hook).badges).toEqual([]);
     expect(app(hook).today).toMatchObject({ date: '2026-01-20', storyTimeDone: false });
-    expect(await AsyncStorage.getItem('nolari2:school-year-start')).toBeNull();
+    // The pinned year stays, so the next start lays the same calendar.
+    expect(await AsyncStorage.getItem('nolari2:school-year-start')).toBe('"2026-01-19"');
     expect(toDateKey(app(hook).schoolYear.start)).toBe('2026-01-19');
+    expect(await app(hook).countStoredRecords()).toBe(2);
+  });
+});
+
+describe('settings', () => {
+  const phone = jest.mocked(AccessibilityInfo);
+
+  function phoneAsks(reduce: boolean) {
+    phone.isReduceMotionEnabled.mockResolvedValue(reduce);
+    let tell: (reduce: boolean) => void = () => {};
+    phone.addEventListener.mockImplementation(((_name: string, handler: (reduce: boolean) => void) => {
+      tell = handler;
+      return { remove: jest.fn() };
+    }) as never);
+    return (next: boolean) => act(() => tell(next));
+  }
+
+  test('reduced motion follows the phone until a grown-up chooses, and the choice outlives a restart', async () => {
+    const phoneChanges = phoneAsks(true);
+    const first = await startApp(new Date(2026, 0, 20, 9));
+    expect(isReducedMotion()).toBe(true);
+    phoneChanges(false);
+    expect(isReducedMotion()).toBe(false);
+
+    await act(() => app(first).updateSettings({ reducedMotion: true, reducedMotionChosen: true }));
+    phoneChanges(false);
+    expect(isReducedMotion()).toBe(true);
+    first.unmount();
+
+    phoneAsks(false);
+    const second = await startApp(new Date(2026, 0, 21, 9));
+    expect(app(second).settings).toMatchObject({ reducedMotion: true, reducedMotionChosen: true });
+    expect(isReducedMotion()).toBe(true);
+  });
+
+  test('voice and speed apply at once and are stored', async () => {
+    const hook = await startApp(new Date(2026, 0, 20, 9));
+    await act(() => app(hook).updateSettings({ audioEnabled: false, narrationRate: 0.9 }));
+    expect([isAudioEnabled(), getNarrationRate()]).toEqual([false, 0.9]);
+    expect(JSON.parse((await AsyncStorage.getItem('nolari2:settings')) ?? '{}')).toEqual({
+      audioEnabled: false,
+      narrationRate: 0.9,
+      reducedMotion: false,
+    });
+    await act(() => app(hook).updateSettings({ audioEnabled: true, narrationRate: 0.75 }));
   });
 });
 

@@ -10,6 +10,7 @@ import {
   DEFAULT_SETTINGS,
   badgesDue,
   emptyDailyRecord,
+  motionIsReduced,
   progressRepository,
   starsForCompletion,
 } from '../progress';
@@ -22,7 +23,13 @@ import type {
   LessonProgress,
   Settings,
 } from '../progress';
-import { resolveSpeechLanguage, setAudioEnabled, setNarrationRate, setReducedMotion } from '../speech';
+import {
+  resolveSpeechLanguage,
+  setAudioEnabled,
+  setNarrationRate,
+  setReducedMotion,
+} from '../speech';
+import { watchPhoneMotion } from './phoneMotion';
 
 export type AppState = {
   ready: boolean;
@@ -55,6 +62,8 @@ export type AppContextValue = AppState & {
   saveHabitWeek: (week: HabitWeek) => Promise<void>;
   updateSettings: (change: Partial<Settings>) => Promise<void>;
   resetProgress: () => Promise<void>;
+  /** How many of the app's records the device holds. */
+  countStoredRecords: () => Promise<number>;
 };
 
 const AppContext = createContext<AppContextValue | null>(null);
@@ -91,13 +100,13 @@ function joinAwards(stored: readonly BadgeAward[], held: readonly BadgeAward[]):
   return [...stored, ...held.filter((award) => !ids.has(award.badgeId))];
 }
 
-function applySettings(settings: Settings) {
+function applySettings(settings: Settings, phoneReducesMotion: boolean) {
   setAudioEnabled(settings.audioEnabled);
   setNarrationRate(settings.narrationRate);
-  setReducedMotion(settings.reducedMotion);
+  setReducedMotion(motionIsReduced(settings, phoneReducesMotion));
 }
 
-async function loadEverything(): Promise<Omit<AppState, 'ready'>> {
+async function loadEverything(phoneReducesMotion: () => boolean): Promise<Omit<AppState, 'ready'>> {
   const [child, settings, storedStart, subjects, topics, lessons, rhythms] = await Promise.all([
     progressRepository.getChild(),
     progressRepository.getSettings(),
@@ -119,7 +128,7 @@ async function loadEverything(): Promise<Omit<AppState, 'ready'>> {
     progressRepository.getDailyRecord(child._id, toDateKey(today)),
   ]);
 
-  applySettings(settings);
+  applySettings(settings, phoneReducesMotion());
   void resolveSpeechLanguage();
 
   return {
@@ -149,6 +158,17 @@ export function AppProvider({ children }: { children: ReactNode }) {
   // Daily-record changes build on each other before their writes end.
   const latestToday = useRef(state.today);
   const pendingTodayWrites = useRef(0);
+  // The phone's own wish for less motion, which counts until a grown-up chooses.
+  const phoneMotion = useRef(false);
+
+  useEffect(
+    () =>
+      watchPhoneMotion((reduce) => {
+        phoneMotion.current = reduce;
+        setReducedMotion(motionIsReduced(current.current.settings, reduce));
+      }),
+    [],
+  );
 
   useEffect(() => {
     // While a write of today's record is pending, the latest copy is ahead of the state.
@@ -157,7 +177,7 @@ export function AppProvider({ children }: { children: ReactNode }) {
 
   useEffect(() => {
     live.current = true;
-    loadEverything().then(
+    loadEverything(() => phoneMotion.current).then(
       (loaded) => {
         if (!live.current) return;
         latestToday.current = loaded.today;
@@ -284,11 +304,12 @@ export function AppProvider({ children }: { children: ReactNode }) {
   const updateSettings = useCallback(async (change: Partial<Settings>) => {
     const next: Settings = { ...current.current.settings, ...change };
     await progressRepository.saveSettings(next);
-    applySettings(next);
+    applySettings(next, phoneMotion.current);
     if (!live.current) return;
     setState((s) => ({ ...s, settings: next }));
   }, []);
 
+  // The school year and its schedule stay: the stored start is kept (see `resetChild`).
   const resetProgress = useCallback(async () => {
     const child = current.current.child;
     if (!child) return;
@@ -300,6 +321,8 @@ export function AppProvider({ children }: { children: ReactNode }) {
       return { ...s, progressByLesson: {}, badges: [], today };
     });
   }, []);
+
+  const countStoredRecords = useCallback(() => progressRepository.storedRecordCount(), []);
 
   const value = useMemo<AppContextValue>(() => {
     const isComplete = (lessonId: string) => state.progressByLesson[lessonId]?.status === 'completed';
@@ -323,6 +346,7 @@ export function AppProvider({ children }: { children: ReactNode }) {
       saveHabitWeek,
       updateSettings,
       resetProgress,
+      countStoredRecords,
     };
   }, [
     state,
@@ -334,6 +358,7 @@ export function AppProvider({ children }: { children: ReactNode }) {
     saveHabitWeek,
     updateSettings,
     resetProgress,
+    countStoredRecords,
   ]);
 
   return <AppContext.Provider value={value}>{children}</AppContext.Provider>;

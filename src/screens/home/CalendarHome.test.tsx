@@ -157,3 +157,9 @@ test('"Hear it again" replays the narration; the trophy button opens the shelf',
   fireEvent.press(screen.getByRole('button', { name: 'My trophies' }));
   expect(mockPush).toHaveBeenCalledWith('/trophies');
 });
+
+test('the grown-ups button opens their corner', () => {
+  showOn(new Date(2026, 0, 20, 10), homeState());
+  fireEvent.press(screen.getByRole('button', { name: 'For grown-ups' }));
+  expect(mockPush).toHaveBeenCalledWith('/grown-ups');
+});

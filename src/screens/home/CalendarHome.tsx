@@ -17,7 +17,7 @@ import type { LocalText } from '../../curriculum';
 import { isSpeechAvailable, speak, speakLabel, useNarration } from '../../speech';
 import { useApp } from '../../state';
 import { BigButton, RoundButton, colours, fill, size, space, t, type, ui } from '../../theme';
-import { Screen, StepperBar, TROPHIES_PATH, dailyPath, lessonPath, subjectPath } from '../kit';
+import { GROWN_UPS_PATH, Screen, StepperBar, TROPHIES_PATH, dailyPath, lessonPath, subjectPath } from '../kit';
 import { DailyCard } from './DailyCard';
 import { MonthGrid } from './MonthGrid';
 import { SubjectTile } from './SubjectTile';
@@ -37,6 +37,7 @@ const LINES = {
   noLessonThatDay: { en: 'No lesson on this day.' },
   // The word stays plural for one badge.
   badgesEarned: { en: '{count} badges earned' },
+  forGrownUps: { en: 'For grown-ups' },
 } satisfies Record<string, LocalText>;
 
 // The screen at "/": the school year as a month calendar, today's lesson as one
@@ -102,9 +103,18 @@ export function CalendarHome() {
           </Text>
           <Text style={styles.greeting}>{t(ui.homeGreeting)}</Text>
         </View>
-        <RoundButton emoji="🏅" label={t(ui.myTrophies)} onPress={() => open(TROPHIES_PATH)} />
-        {/* Where the platform has no voice at all, the button shows it is off. */}
-        <RoundButton emoji={voice ? '🔊' : '🔇'} label={t(ui.hearItAgain)} disabled={!voice} onPress={replay} />
+        <View style={styles.headerButtons}>
+          {/* Smaller than the child's buttons: it is not for the child. */}
+          <RoundButton
+            emoji="👪"
+            label={t(LINES.forGrownUps)}
+            diameter={GROWN_UPS_DIAMETER}
+            onPress={() => open(GROWN_UPS_PATH)}
+          />
+          <RoundButton emoji="🏅" label={t(ui.myTrophies)} onPress={() => open(TROPHIES_PATH)} />
+          {/* Where the platform has no voice at all, the button shows it is off. */}
+          <RoundButton emoji={voice ? '🔊' : '🔇'} label={t(ui.hearItAgain)} disabled={!voice} onPress={replay} />
+        </View>
       </View>
 
       {offered ? (
@@ -192,9 +202,15 @@ export function CalendarHome() {
   );
 }
 
+const GROWN_UPS_DIAMETER = 48;
+// About the width of the title line: when the buttons leave less than this
+// beside it (a phone 320 wide), they move under the title instead of onto it.
+const HEADER_TEXT_MIN = 120;
+
 const styles = StyleSheet.create({
-  header: { flexDirection: 'row', alignItems: 'center', gap: space.sm },
-  headerText: { flex: 1 },
+  header: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: space.sm },
+  headerText: { flexGrow: 1, flexShrink: 1, flexBasis: HEADER_TEXT_MIN },
+  headerButtons: { flexDirection: 'row', alignItems: 'center', gap: space.sm, marginLeft: 'auto' },
   title: { fontSize: type.display, fontWeight: '800', color: colours.ink },
   greeting: { fontSize: type.body, color: colours.inkSoft },
   holiday: { fontSize: type.body, fontWeight: '700', color: colours.ink, textAlign: 'center' },

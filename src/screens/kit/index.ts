@@ -19,4 +19,4 @@ export { ComingSoon } from './ComingSoon';
 export { PageHeader } from './PageHeader';
 export type { PageHeaderProps } from './PageHeader';
 export { useGoHome, useLeave, useRouteId } from './useLeave';
-export { HOME_PATH, TROPHIES_PATH, dailyPath, lessonPath, subjectPath, topicPath } from './paths';
+export { GROWN_UPS_PATH, HOME_PATH, TROPHIES_PATH, dailyPath, lessonPath, subjectPath, topicPath } from './paths';

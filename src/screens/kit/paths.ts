@@ -3,6 +3,7 @@
 
 export const HOME_PATH = '/';
 export const TROPHIES_PATH = '/trophies';
+export const GROWN_UPS_PATH = '/grown-ups';
 
 const under = (route: string) => (id: string) => `/${route}/${encodeURIComponent(id)}`;
 

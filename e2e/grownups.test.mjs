@@ -1,0 +1,226 @@
+import { AxeBuilder } from '@axe-core/playwright';
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+import { clearSpoken, launchBrowser, openApp, shot, spoken, waitForSpoken } from './harness.mjs';
+
+// The grown-ups' corner: the gate keeps a tapping child out and lets a reading
+// adult in; what is chosen inside reaches the calendar and outlives a restart.
+const TERM_DAY = '2026-01-20T10:00:00+02:00'; // Tuesday, term 1 week 1
+const GREETING = 'Tap a day to start a lesson. Term 1, week 1.';
+const FIRST_LESSON = 't1-sounds-we-know-same-and-different';
+const CORNER = 'What the child has learnt';
+
+let browser;
+before(async () => {
+  browser = await launchBrowser();
+});
+after(async () => {
+  await browser?.close();
+});
+
+const SMALL = {
+  zero: 0, one: 1, two: 2, three: 3, four: 4, five: 5, six: 6, seven: 7, eight: 8, nine: 9,
+  ten: 10, eleven: 11, twelve: 12, thirteen: 13, fourteen: 14, fifteen: 15, sixteen: 16,
+  seventeen: 17, eighteen: 18, nineteen: 19, twenty: 20, thirty: 30, forty: 40, fifty: 50,
+  sixty: 60, seventy: 70, eighty: 80, ninety: 90,
+};
+
+// How a grown-up reads "four thousand, six hundred and twelve".
+function wordsToNumber(words) {
+  let total = 0;
+  let part = 0;
+  for (const word of words.replace(/,/g, '').split(/[\s-]+/)) {
+    if (word === 'and') continue;
+    if (word === 'thousand') {
+      total += part * 1000;
+      part = 0;
+    } else if (word === 'hundred') part *= 100;
+    else {
+      assert.ok(word in SMALL, `a number word: ${word}`);
+      part += SMALL[word];
+    }
+  }
+  return total + part;
+}
+
+async function home(options = {}) {
+  const opened = await openApp(browser, { at: TERM_DAY, ...options });
+  await opened.page.getByRole('button', { name: 'For grown-ups' }).waitFor();
+  return opened;
+}
+
+// The adult way: read the number, type it.
+async function openCorner(page) {
+  await page.getByRole('button', { name: 'For grown-ups' }).click();
+  const asked = await page.getByText(/^Type /).textContent();
+  for (const digit of String(wordsToNumber(asked.replace(/^Type /, '')))) {
+    await page.getByRole('button', { name: digit, exact: true }).click();
+  }
+  await page.getByRole('heading', { name: CORNER }).waitFor();
+}
+
+async function closeCorner(page) {
+  await page.getByRole('button', { name: 'Close' }).click();
+  await page.getByRole('button', { name: 'For grown-ups' }).waitFor();
+}
+
+async function graveViolations(page) {
+  const { violations } = await new AxeBuilder({ page }).analyze();
+  return violations
+    .filter((v) => v.impact === 'serious' || v.impact === 'critical')
+    .map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
+}
+
+// A seeded stand-in for Math.random, in the page and in the test, so a run of
+// random taps is the same run every time.
+function seeded(seed) {
+  let s = seed >>> 0;
+  return () => {
+    s = (Math.imul(s, 1664525) + 1013904223) >>> 0;
+    return s / 4294967296;
+  };
+}
+
+test('a thousand random taps on the gate never open the corner', async () => {
+  const { page, context } = await home();
+  await page.addInitScript(() => {
+    let s = 7;
+    Math.random = () => {
+      s = (Math.imul(s, 1664525) + 1013904223) >>> 0;
+      return s / 4294967296;
+    };
+  });
+  await page.reload();
+  await page.getByRole('button', { name: 'For grown-ups' }).click();
+
+  const random = seeded(2026);
+  const keys = ['0', '1', '2', '3', '4', '5', '6', '7', '8', '9', 'Delete', 'Cancel'];
+  let ledAway = 0;
+  for (let tap = 0; tap < 1000; tap += 1) {
+    const onGate = (await page.getByText(/^Type /).count()) > 0;
+    if (onGate) {
+      await page.getByRole('button', { name: keys[Math.floor(random() * keys.length)], exact: true }).click();
+    } else {
+      // Back on the calendar, as the child would be: tap the way in again.
+      ledAway += 1;
+      await page.getByRole('button', { name: 'For grown-ups' }).click();
+    }
+    assert.equal(await page.getByRole('heading', { name: CORNER }).count(), 0, `open after tap ${tap}`);
+  }
+  assert.ok(ledAway > 10, `led back to the calendar ${ledAway} times`);
+  await context.close();
+});
+
+test('the adult way in; voice off leaves the calendar silent, also after a restart', async () => {
+  const { page, context } = await home();
+  await waitForSpoken(page, GREETING);
+  await clearSpoken(page);
+  await openCorner(page);
+  await shot(page, 'grownups-corner');
+  // The gate and the corner are for reading: nothing of them is said.
+  await page.clock.runFor(2000);
+  assert.deepEqual(await spoken(page), []);
+  await page.getByRole('radiogroup', { name: 'Voice' }).getByRole('radio', { name: 'Off' }).click();
+  await closeCorner(page);
+  await clearSpoken(page);
+
+  await page.getByRole('button', { name: 'Hear it again' }).click();
+  await page.getByRole('button', { name: 'Sunday, 25 January', exact: true }).click();
+  await page.getByRole('button', { name: 'Next month' }).click();
+  await page.getByRole('heading', { name: 'February 2026' }).waitFor();
+  // Past the narrator's 80 ms start and any line's end.
+  await page.clock.runFor(2000);
+  assert.deepEqual(await spoken(page), []);
+
+  await page.reload();
+  await page.getByRole('button', { name: 'For grown-ups' }).waitFor();
+  await page.getByRole('button', { name: 'Hear it again' }).click();
+  await page.clock.runFor(2000);
+  assert.deepEqual(await spoken(page), []);
+  const stored = JSON.parse(await page.evaluate(() => localStorage.getItem('nolari2:settings')));
+  assert.equal(stored.audioEnabled, false);
+  await context.close();
+});
+
+test('a new speed is heard at once on the calendar', async () => {
+  const { page, context } = await home();
+  await waitForSpoken(page, GREETING);
+  // The synthesiser keeps its rate as a 32-bit float.
+  const rate = (u) => Math.round(u.rate * 100) / 100;
+  assert.equal(rate((await spoken(page)).find((u) => u.text === GREETING)), 0.75);
+  await openCorner(page);
+  await page.getByRole('radio', { name: 'Quick' }).click();
+  await closeCorner(page);
+  await clearSpoken(page);
+  await page.getByRole('button', { name: 'Hear it again' }).click();
+  await waitForSpoken(page, GREETING);
+  assert.deepEqual(
+    (await spoken(page)).map((u) => [u.text, rate(u)]),
+    [[GREETING, 0.9]],
+  );
+  await context.close();
+});
+
+test('starting again removes the stars and keeps the school year', async () => {
+  const record = {
+    _id: `prog-child-1-${FIRST_LESSON}`,
+    childId: 'child-1',
+    lessonId: FIRST_LESSON,
+    status: 'completed',
+    starsEarned: 3,
+    attempts: 1,
+    activityResults: [],
+    startedAt: '2026-01-20T08:00:00.000Z',
+    completedAt: '2026-01-20T08:10:00.000Z',
+  };
+  const { page, context } = await home({
+    storage: {
+      'nolari2:school-year-start': '"2026-01-19"',
+      'nolari2:progress:child-1': JSON.stringify([record]),
+      'nolari2:badges:child-1': JSON.stringify([{ badgeId: 'x-badge', childId: 'child-1', earnedAt: record.completedAt }]),
+    },
+  });
+  const firstDay = page.getByRole('button', { name: /^Tuesday, 20 January\. / });
+  await firstDay.filter({ hasText: '⭐' }).waitFor();
+
+  await openCorner(page);
+  await page.getByRole('button', { name: 'Start again from the beginning' }).click();
+  await page.getByText(/finished lessons \(1\), stars \(3\), badges \(1\)/).waitFor();
+  await page.getByRole('button', { name: 'Yes, remove it all' }).click();
+  await page.getByText('Everything was removed. The calendar starts again with no stars.').waitFor();
+  await page.getByText('Lessons done: 0 of 64. Stars: 0. Badges: 0.').waitFor();
+  await closeCorner(page);
+
+  assert.equal(await firstDay.filter({ hasText: '⭐' }).count(), 0);
+  const left = await page.evaluate(() => ({
+    start: localStorage.getItem('nolari2:school-year-start'),
+    progress: localStorage.getItem('nolari2:progress:child-1'),
+    badges: localStorage.getItem('nolari2:badges:child-1'),
+  }));
+  assert.deepEqual(left, { start: '"2026-01-19"', progress: null, badges: null });
+
+  await page.reload();
+  await page.getByRole('button', { name: /^Today's lesson: / }).waitFor();
+  assert.equal(await firstDay.filter({ hasText: '⭐' }).count(), 0);
+  await context.close();
+});
+
+test('axe finds nothing serious on the gate or in the corner', async () => {
+  const { page, context } = await home();
+  await page.getByRole('button', { name: 'For grown-ups' }).click();
+  await page.getByText(/^Type /).waitFor();
+  await page.getByRole('button', { name: '1', exact: true }).click();
+  await page.getByRole('button', { name: '1', exact: true }).click();
+  await page.getByRole('button', { name: '1', exact: true }).click();
+  await page.getByRole('button', { name: '1', exact: true }).click();
+  await page.getByText(/^That is not the number/).waitFor();
+  assert.deepEqual(await graveViolations(page), [], 'on the gate');
+  await page.getByRole('button', { name: 'Cancel' }).click();
+
+  await openCorner(page);
+  assert.deepEqual(await graveViolations(page), [], 'in the corner');
+  await page.getByRole('button', { name: 'Start again from the beginning' }).click();
+  await page.getByRole('button', { name: 'Yes, remove it all' }).waitFor();
+  assert.deepEqual(await graveViolations(page), [], 'asking to start again');
+  await context.close();
+});

@@ -1,0 +1,1 @@
+export { GrownUpsScreen as default } from '../screens';

@@ -1,0 +1,54 @@
+import { useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { useApp } from '../../state';
+import { fill, space, t } from '../../theme';
+import { PlainButton, Section, plainText } from './plain';
+import { LINES } from './texts';
+
+type Step = 'idle' | 'asking' | 'removing' | 'done';
+
+/**
+ * "Start again from the beginning", asked twice: the second time it names
+ * what will go. Only the child's records are removed; the calendar keeps its year.
+ */
+export function ResetPanel({ onReset }: { onReset: () => void }) {
+  const { totals, badges, resetProgress } = useApp();
+  const [step, setStep] = useState<Step>('idle');
+  const { stars, lessonsDone } = totals();
+
+  const confirm = async () => {
+    if (step === 'removing') return;
+    setStep('removing');
+    await resetProgress();
+    setStep('done');
+    onReset();
+  };
+
+  return (
+    <Section title={t(LINES.reset)}>
+      {step === 'idle' || step === 'done' ? (
+        <>
+          {step === 'done' ? (
+            <Text accessibilityLiveRegion="polite" style={plainText.body}>
+              {t(LINES.resetDone)}
+            </Text>
+          ) : null}
+          <PlainButton label={t(LINES.reset)} tone="strong" onPress={() => setStep('asking')} />
+        </>
+      ) : (
+        <View style={styles.ask}>
+          <Text style={plainText.body}>
+            {fill(t(LINES.resetAsk), { lessons: lessonsDone, stars, badges: badges.length })}
+          </Text>
+          <PlainButton label={t(LINES.resetYes)} tone="danger" onPress={() => void confirm()} />
+          <PlainButton label={t(LINES.resetNo)} onPress={() => setStep('idle')} />
+        </View>
+      )}
+    </Section>
+  );
+}
+
+const styles = StyleSheet.create({
+  ask: { gap: space.md },
+});

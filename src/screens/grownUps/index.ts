@@ -1,0 +1,1 @@
+export { GrownUpsScreen } from './GrownUpsScreen';

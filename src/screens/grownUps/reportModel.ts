@@ -1,0 +1,174 @@
+// What the corner reports, worked out from the store's state and the stored
+// records alone, so every figure can be checked against what is on the device.
+import { MONTH_NAMES, WEEKDAY_LABELS, addDays, startOfWeek, toDateKey } from '../../calendar';
+import type { DateKey } from '../../calendar';
+import type { Badge, DailyRhythm, Habit, Lesson, SubjectGroup, Topic } from '../../curriculum';
+import { YEAR_BADGE } from '../../progress';
+import type { BadgeAward, DailyRecord, HabitWeek, LessonProgress } from '../../progress';
+import { promptText, t } from '../../theme';
+
+export type Retry = { activityId: string; label: string; attempts: number };
+
+export type LessonLine = {
+  lesson: Lesson;
+  done: boolean;
+  stars: number;
+  /** The latest finish as a short local date ("20 Jan 2026"), or none. */
+  lastFinished: string | null;
+  /** Activities that took more than one try, in the order they were last played. */
+  retries: Retry[];
+};
+
+export type TopicLine = {
+  topic: Topic;
+  done: number;
+  total: number;
+  stars: number;
+  /** The topic's badge and any lesson's own badge (a term's), as won. */
+  badgesWon: Badge[];
+  lessons: LessonLine[];
+};
+
+export type TermLine = {
+  term: number;
+  title: string;
+  subtitle: string;
+  done: number;
+  total: number;
+  stars: number;
+  badgesWon: number;
+  topics: TopicLine[];
+};
+
+export type Report = {
+  stars: number;
+  lessonsDone: number;
+  lessonsTotal: number;
+  badgesWon: number;
+  yearBadgeWon: boolean;
+  terms: TermLine[];
+};
+
+/** "20 Jan 2026", in local time, from a stored timestamp; none when it does not read as a date. */
+export function shortDate(timestamp: string | null): string | null {
+  if (timestamp === null) return null;
+  const moment = new Date(timestamp);
+  if (Number.isNaN(moment.getTime())) return null;
+  return `${moment.getDate()} ${MONTH_NAMES[moment.getMonth()].slice(0, 3)} ${moment.getFullYear()}`;
+}
+
+function retriesOf(lesson: Lesson, record: LessonProgress | undefined): Retry[] {
+  if (!record) return [];
+  return record.activityResults
+    .filter((result) => result.attempts > 1)
+    .map((result) => {
+      const activity = lesson.activities.find((a) => a.id === result.activityId);
+      const label = activity ? promptText(activity.prompt) : '';
+      return { activityId: result.activityId, label: label || result.activityId, attempts: result.attempts };
+    });
+}
+
+function sum<T>(items: readonly T[], of: (item: T) => number): number {
+  return items.reduce((total, item) => total + of(item), 0);
+}
+
+export function buildReport(
+  groups: readonly SubjectGroup[],
+  progressByLesson: Readonly<Record<string, LessonProgress>>,
+  badges: readonly BadgeAward[],
+): Report {
+  const held = new Set(badges.map((award) => award.badgeId));
+  const terms: TermLine[] = [];
+  for (const group of groups) {
+    for (const termGroup of group.terms) {
+      const topics = termGroup.topics.map((topicGroup): TopicLine => {
+        const lessons = topicGroup.lessons.map((lesson): LessonLine => {
+          const record = progressByLesson[lesson._id];
+          return {
+            lesson,
+            done: record?.status === 'completed',
+            stars: record?.starsEarned ?? 0,
+            lastFinished: shortDate(record?.completedAt ?? null),
+            retries: retriesOf(lesson, record),
+          };
+        });
+        const own = topicGroup.lessons.flatMap((lesson) => (lesson.badge ? [lesson.badge] : []));
+        const badgesWon = [...own, topicGroup.topic.badge].filter((badge) => held.has(badge.id));
+        return {
+          topic: topicGroup.topic,
+          done: lessons.filter((line) => line.done).length,
+          total: lessons.length,
+          stars: sum(lessons, (line) => line.stars),
+          badgesWon,
+          lessons,
+        };
+      });
+      terms.push({
+        term: termGroup.term,
+        title: t(termGroup.plan.title),
+        subtitle: t(termGroup.plan.subtitle),
+        done: sum(topics, (line) => line.done),
+        total: sum(topics, (line) => line.total),
+        stars: sum(topics, (line) => line.stars),
+        badgesWon: sum(topics, (line) => line.badgesWon.length),
+        topics,
+      });
+    }
+  }
+  const records = Object.values(progressByLesson);
+  return {
+    // Over every stored record, as the trophy shelf counts them, so the totals
+    // match the device even for a lesson the content no longer holds.
+    stars: sum(records, (record) => record.starsEarned),
+    lessonsDone: records.filter((record) => record.status === 'completed').length,
+    lessonsTotal: sum(terms, (line) => line.total),
+    badgesWon: badges.length,
+    yearBadgeWon: held.has(YEAR_BADGE.id),
+    terms,
+  };
+}
+
+// ---- This week --------------------------------------------------------------
+
+export type WeekDay = { date: DateKey; label: string };
+
+/** Monday to Sunday of the week that holds the day. */
+export function weekOf(day: Date): WeekDay[] {
+  const monday = startOfWeek(day);
+  return WEEKDAY_LABELS.map((label, i) => ({ date: toDateKey(addDays(monday, i)), label }));
+}
+
+export type DayLine = { label: string; word: string | null; soundCorner: boolean; storyTime: boolean };
+
+/** One line per day; the word is shown once both its parts are chosen, as on the home. */
+export function dayLines(week: readonly WeekDay[], records: readonly DailyRecord[]): DayLine[] {
+  return week.map((day, i) => {
+    const record = records[i];
+    const word = record && record.onset !== null && record.rime !== null ? `${record.onset}${record.rime}` : null;
+    return {
+      label: day.label,
+      word,
+      soundCorner: record?.soundCornerDone ?? false,
+      storyTime: record?.storyTimeDone ?? false,
+    };
+  });
+}
+
+export type HabitLine = { habit: Habit; ticks: boolean[] };
+
+/** Every habit the daily rhythms track, once, with its ticks from Monday (0) to Sunday (6). */
+export function habitLines(rhythms: readonly DailyRhythm[], week: HabitWeek): HabitLine[] {
+  const habits = new Map<string, Habit>();
+  for (const rhythm of rhythms) {
+    for (const variant of rhythm.variants) {
+      for (const activity of variant) {
+        if (activity.type !== 'habit-tracker') continue;
+        for (const habit of activity.habits) if (!habits.has(habit.id)) habits.set(habit.id, habit);
+      }
+    }
+  }
+  return [...habits.values()].map((habit) => ({
+    habit,
+    ticks: WEEKDAY_LABELS.map((_label, day) => week.entries[`${habit.id}:${day}`] === true),
+  }));
+}
