@@ -6,3 +6,5 @@ export { SubjectScreen } from './subject';
 export { TopicScreen } from './topic';
 export { TrophyShelf } from './trophies';
 export { NotFound } from './notFound';
+// The root layout's guards for every change of screen.
+export { ScreenChangeShield, useBackKeepsScreens } from './kit';

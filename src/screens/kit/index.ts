@@ -17,4 +17,5 @@ export { DeadEnd } from './DeadEnd';
 export type { DeadEndProps } from './DeadEnd';
 export { ComingSoon } from './ComingSoon';
 export { useGoHome, useLeave, useRouteId } from './useLeave';
+export { SETTLE_MS, ScreenChangeShield, useBackKeepsScreens } from './screenChange';
 export { HOME_PATH, TROPHIES_PATH, dailyPath, lessonPath, subjectPath, topicPath } from './paths';
