@@ -56,27 +56,64 @@ test('“I’m done” is not ready until every card was tapped, then reports on
   expect(onFinished).toHaveBeenCalledWith({ correct: true, attempts: 1 });
 });
 
-test('the finish line comes 400 ms after the last new card, and only once', () => {
-  render(<ExploreCards activity={farm} onFinished={jest.fn()} />);
-  ['cow', 'hen', 'pig', 'dog', 'cat'].forEach(tap);
-  act(() => jest.advanceTimersByTime(399));
-  expect(celebrateFinish).not.toHaveBeenCalled();
-  act(() => jest.advanceTimersByTime(1));
-  expect(celebrateFinish).toHaveBeenCalledWith(ALL_FOUND);
+/** The onDone the piece handed to its latest speakSequence, as the narrator calls it when the lines are said. */
+function linesSaid(call = jest.mocked(speakSequence).mock.calls.length - 1) {
+  act(() => jest.mocked(speakSequence).mock.calls[call][1]?.onDone?.());
+}
 
-  tap('cow');
-  act(() => jest.advanceTimersByTime(1000));
-  expect(celebrateFinish).toHaveBeenCalledTimes(1);
-  // The last fact stays on show.
-  expect(screen.getByText('A cow gives us milk.')).toBeTruthy();
-});
+describe('the finish line', () => {
+  afterEach(() => jest.mocked(speakSequence).mockReset());
 
-test('the finish line is not spoken once the piece has closed', () => {
-  const view = render(<ExploreCards activity={farm} onFinished={jest.fn()} />);
-  ['cow', 'hen', 'pig', 'dog', 'cat'].forEach(tap);
-  view.unmount();
-  act(() => jest.advanceTimersByTime(1000));
-  expect(celebrateFinish).not.toHaveBeenCalled();
+  test('waits for the last new card’s label and fact, however long they take, and comes once', () => {
+    render(<ExploreCards activity={farm} onFinished={jest.fn()} />);
+    ['cow', 'hen', 'pig', 'dog', 'cat'].forEach(tap);
+    expect(speakSequence).toHaveBeenLastCalledWith(['cat', 'A cat can purr.'], expect.anything());
+    act(() => jest.advanceTimersByTime(5000));
+    expect(celebrateFinish).not.toHaveBeenCalled();
+    linesSaid();
+    expect(celebrateFinish).toHaveBeenCalledWith(ALL_FOUND);
+
+    tap('cow');
+    linesSaid();
+    expect(celebrateFinish).toHaveBeenCalledTimes(1);
+    // The last fact stays on show.
+    expect(screen.getByText('A cow gives us milk.')).toBeTruthy();
+  });
+
+  test('a tap or a replay that cuts the last card off carries it on to its own lines', () => {
+    const register = jest.fn<void, [ReplayAction | null]>();
+    render(<ExploreCards activity={farm} onFinished={jest.fn()} onRegisterReplay={register} />);
+    ['cow', 'hen', 'pig', 'dog', 'cat'].forEach(tap);
+    const cutOff = jest.mocked(speakSequence).mock.calls.length - 1;
+    tap('hen');
+    expect(speakSequence).toHaveBeenLastCalledWith(['hen', 'A hen lays eggs.'], expect.anything());
+    register.mock.lastCall![0]!();
+    expect(speakSequence).toHaveBeenLastCalledWith(['A hen lays eggs.'], expect.anything());
+    expect(celebrateFinish).not.toHaveBeenCalled();
+
+    linesSaid();
+    expect(celebrateFinish).toHaveBeenCalledTimes(1);
+    // Whichever of them reports last, the line is not said again.
+    linesSaid(cutOff);
+    expect(celebrateFinish).toHaveBeenCalledTimes(1);
+  });
+
+  test('with speech off it follows the last tap at once', () => {
+    jest.mocked(speakSequence).mockImplementation((_lines, options) => options?.onDone?.());
+    render(<ExploreCards activity={farm} onFinished={jest.fn()} />);
+    ['cow', 'hen', 'pig', 'dog'].forEach(tap);
+    expect(celebrateFinish).not.toHaveBeenCalled();
+    tap('cat');
+    expect(celebrateFinish).toHaveBeenCalledWith(ALL_FOUND);
+  });
+
+  test('is not spoken once the piece has closed', () => {
+    const view = render(<ExploreCards activity={farm} onFinished={jest.fn()} />);
+    ['cow', 'hen', 'pig', 'dog', 'cat'].forEach(tap);
+    view.unmount();
+    linesSaid();
+    expect(celebrateFinish).not.toHaveBeenCalled();
+  });
 });
 
 test('the replay speaks the prompt before any card is tapped and the last fact after', () => {

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { ActivityOf, ExploreCard, LocalText } from '../curriculum';
@@ -7,7 +7,7 @@ import { BigButton, colours, promptText, size, space, t, type, ui } from '../the
 import { CardGrid } from './CardGrid';
 import { useGridSize } from './layout';
 import { PictureCard } from './PictureCard';
-import { useOneShotTimers, useReplayRegistration, useReportOnce } from './pieceHooks';
+import { useReplayRegistration, useReportOnce } from './pieceHooks';
 import type { ActivityPieceProps } from './types';
 
 const ALL_FOUND: LocalText = { en: 'You found out about all of them!' };
@@ -22,29 +22,49 @@ export function ExploreCards({
   const { cards } = activity;
   const [explored, setExplored] = useState<string[]>([]);
   const [fact, setFact] = useState<string | null>(null);
-  const [allFoundGiven, setAllFoundGiven] = useState(false);
+  // "due" from the tap that finds the last card until the line is said; then "given".
+  const allFound = useRef<'waiting' | 'due' | 'given'>('waiting');
+  const open = useRef(false);
+  useEffect(() => {
+    open.current = true;
+    return () => {
+      open.current = false;
+    };
+  }, []);
   const { report } = useReportOnce(onFinished);
-  const later = useOneShotTimers();
   const { cardSize } = useGridSize(cards.length, 3);
 
   const allExplored = cards.length > 0 && cards.every((card) => explored.includes(card.id));
 
+  // The finish line waits for the card's own lines. A tap that cuts them off
+  // carries it on to its own lines instead, so it is said once, and never over a fact.
+  const sayThenFinish = (lines: string[]) => {
+    if (allFound.current !== 'due') {
+      speakSequence(lines);
+      return;
+    }
+    speakSequence(lines, {
+      onDone: () => {
+        if (!open.current || allFound.current !== 'due') return;
+        allFound.current = 'given';
+        celebrateFinish(t(ALL_FOUND));
+      },
+    });
+  };
+
   useReplayRegistration(onRegisterReplay, fact ?? '', () => {
-    speakSequence([fact ?? promptText(activity.prompt)]);
+    sayThenFinish([fact ?? promptText(activity.prompt)]);
   });
 
   const tap = (card: ExploreCard) => {
     const factText = promptText(card.fact);
     setFact(factText);
-    speakSequence([t(card.label), factText]);
-    if (explored.includes(card.id)) return;
-    const now = [...explored, card.id];
-    setExplored(now);
-    if (!allFoundGiven && cards.every((c) => now.includes(c.id))) {
-      setAllFoundGiven(true);
-      // Given a moment so the last fact starts before the finish line cuts in.
-      later(400, () => celebrateFinish(t(ALL_FOUND)));
+    if (!explored.includes(card.id)) {
+      const now = [...explored, card.id];
+      setExplored(now);
+      if (allFound.current === 'waiting' && cards.every((c) => now.includes(c.id))) allFound.current = 'due';
     }
+    sayThenFinish([t(card.label), factText]);
   };
 
   const pressDone = () => {

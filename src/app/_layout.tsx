@@ -2,10 +2,12 @@ import { Stack } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { ScreenChangeShield, useBackKeepsScreens } from '../screens';
 import { AppProvider } from '../state';
 import { colours } from '../theme';
 
 export default function RootLayout() {
+  useBackKeepsScreens();
   return (
     <SafeAreaProvider>
       <AppProvider>
@@ -17,6 +19,7 @@ export default function RootLayout() {
             contentStyle: { backgroundColor: colours.background },
           }}
         />
+        <ScreenChangeShield />
       </AppProvider>
     </SafeAreaProvider>
   );

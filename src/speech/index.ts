@@ -10,7 +10,7 @@ export {
   speechLanguage,
   stopSpeaking,
 } from './narrator';
-export type { SpeakOptions } from './narrator';
+export type { SequenceOptions, SpeakOptions } from './narrator';
 export { useNarration } from './useNarration';
 export type { Narration, NarrationOptions } from './useNarration';
 export { celebrateCorrect, celebrateFinish, nudgeRetry, speakLabel } from './feedback';

@@ -142,6 +142,36 @@ describe('speakSequence', () => {
     expect(said()).toEqual([]);
   });
 
+  test('its onDone follows the last line, and never a sequence that was cut off', () => {
+    const onDone = jest.fn();
+    speakSequence(['A', 'B'], { onDone });
+    jest.advanceTimersByTime(80);
+    utterance(0).onDone?.();
+    expect(onDone).not.toHaveBeenCalled();
+    utterance(1).onDone?.();
+    expect(onDone).toHaveBeenCalledTimes(1);
+
+    const cut = jest.fn();
+    speakSequence(['C', 'D'], { onDone: cut });
+    jest.advanceTimersByTime(80);
+    utterance(2).onDone?.();
+    speak('E');
+    utterance(3).onError?.(new Error('interrupted'));
+    utterance(3).onDone?.();
+    expect(cut).not.toHaveBeenCalled();
+  });
+
+  test.each([
+    ['nothing to say', ['', ''], true],
+    ['audio off', ['A', 'B'], false],
+  ])('with %s its onDone runs at once', (_name, texts, audio) => {
+    setAudioEnabled(audio);
+    const onDone = jest.fn();
+    speakSequence(texts, { onDone });
+    expect(onDone).toHaveBeenCalledTimes(1);
+    expect(said()).toEqual([]);
+  });
+
   test('with audio off every entry passes at once in silence', () => {
     setAudioEnabled(false);
     const onDone = jest.fn();

@@ -136,14 +136,25 @@ export function speak(text: string, options: SpeakOptions = {}): void {
   }, INTERRUPT_DELAY_MS);
 }
 
-export function speakSequence(texts: readonly string[]): void {
+export type SequenceOptions = {
+  /**
+   * Called once the last line has been said (or has failed), or at once when
+   * there is nothing to say; never when the sequence is cut off.
+   */
+  onDone?: () => void;
+};
+
+export function speakSequence(texts: readonly string[], options: SequenceOptions = {}): void {
   const lines = texts.filter((text) => text.length > 0);
-  if (lines.length === 0) return;
+  if (lines.length === 0) {
+    options.onDone?.();
+    return;
+  }
   const sayFrom = (index: number, interrupt: boolean) => {
     const next = index + 1;
     speak(lines[index], {
       interrupt,
-      onDone: next < lines.length ? () => sayFrom(next, false) : undefined,
+      onDone: next < lines.length ? () => sayFrom(next, false) : options.onDone,
     });
   };
   sayFrom(0, true);

@@ -1,0 +1,106 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+import { clearSpoken, launchBrowser, openApp, shot, spoken } from './harness.mjs';
+
+// Tuesday 20 January 2026, the school day that holds the year's first lesson.
+const FIRST_DAY = new Date(2026, 0, 20, 10, 0);
+const GREETING = /^Tap a day to start a lesson\./;
+const LESSON_DAY = /^[A-Z][a-z]+day, \d+ [A-Z][a-z]+\. /;
+const MONTH = /^[A-Z][a-z]+ \d{4}$/;
+
+let browser;
+before(async () => {
+  browser = await launchBrowser();
+});
+after(async () => {
+  await browser?.close();
+});
+
+// The first lesson, from its first step to the celebration: every card, then speak along to the end.
+async function playToCelebration(page) {
+  await page.getByRole('progressbar', { name: 'Step 1 of 2' }).waitFor();
+  for (const button of await page.getByRole('button').all()) {
+    const name = await button.getAttribute('aria-label');
+    if (name && !['Home', 'Hear it again', "I'm done"].includes(name) && !name.startsWith('Step ')) await button.click();
+  }
+  await page.getByRole('button', { name: "I'm done" }).click();
+  await page.getByRole('button', { name: 'Next' }).click();
+  const didIt = page.getByRole('button', { name: 'I did it!' });
+  for (let step = 0; step < 30 && !(await didIt.isVisible()); step += 1) {
+    await page.getByRole('button', { name: 'Done — next move' }).click();
+  }
+  await didIt.click();
+  await page.getByRole('button', { name: 'You finished the lesson!' }).click();
+  await page.getByText('Well done!').waitFor();
+}
+
+// The label of the button the page has under a point, or null.
+function buttonAt(page, { x, y }) {
+  return page.evaluate(
+    ([px, py]) => document.elementFromPoint(px, py)?.closest('[role="button"]')?.getAttribute('aria-label') ?? null,
+    [x, y],
+  );
+}
+
+test('a double tap on "Back to my calendar" goes home and opens nothing there', async () => {
+  const { page, context } = await openApp(browser, { at: FIRST_DAY, viewport: { width: 360, height: 640 } });
+  await page.getByRole('button', { name: /^Today's lesson: / }).click();
+  await page.waitForURL((url) => url.pathname.startsWith('/lesson/'));
+  await playToCelebration(page);
+
+  const back = page.getByRole('button', { name: 'Back to my calendar' });
+  // The card pops in; the finger goes where the button stands once it is still.
+  await page.waitForTimeout(700);
+  const box = await back.boundingBox();
+  const finger = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+  await page.mouse.click(finger.x, finger.y);
+  await page.waitForTimeout(100);
+  await page.mouse.click(finger.x, finger.y);
+
+  await page.waitForTimeout(800);
+  assert.equal(new URL(page.url()).pathname, '/', 'the second tap opened a lesson');
+  await page.getByRole('heading', { name: 'January 2026' }).waitFor();
+  // The second tap fell where the calendar has a lesson day: it was there to be opened.
+  assert.match((await buttonAt(page, finger)) ?? '', LESSON_DAY);
+  await shot(page, 'double-tap-home');
+
+  // Once the calendar has settled, that day opens as usual.
+  await page.mouse.click(finger.x, finger.y);
+  await page.waitForURL((url) => url.pathname.startsWith('/lesson/'));
+  await context.close();
+});
+
+test('browser Back from a lesson keeps the month chosen and says nothing, even during its opening lines', async () => {
+  const { page, context } = await openApp(browser, { at: FIRST_DAY });
+  await page.getByRole('button', { name: 'Next month' }).click();
+  await page.getByRole('heading', { name: 'February 2026' }).waitFor();
+
+  for (const pause of ['once the lesson has spoken', 'as its first line starts']) {
+    await clearSpoken(page);
+    await page.getByRole('button', { name: /^Tuesday, 3 February\. / }).click();
+    await page.waitForURL((url) => url.pathname.startsWith('/lesson/'));
+    if (pause === 'once the lesson has spoken') {
+      await page.getByRole('progressbar', { name: 'Step 1 of 2' }).waitFor();
+      await page.waitForFunction(() => window.__speechLog.length >= 2);
+    } else {
+      await page.waitForFunction(() => window.__speechLog.length >= 1);
+    }
+    const pressed = await page.evaluate(() => performance.now());
+    await page.goBack();
+
+    await page.waitForURL((url) => url.pathname === '/');
+    await page.getByRole('heading', { name: MONTH }).waitFor();
+    await page.waitForTimeout(800);
+    assert.equal(await page.getByRole('heading', { name: MONTH }).textContent(), 'February 2026', `${pause}: the month`);
+    const log = await spoken(page);
+    assert.ok(!log.some((u) => GREETING.test(u.text)), `${pause}: the home greets again: ${JSON.stringify(log)}`);
+    const after = log.filter((u) => u.at > pressed).map((u) => u.text);
+    assert.deepEqual(after, [], `${pause}: said on the home`);
+    assert.ok(
+      log.every((u) => u.ended || u.cancelled),
+      `${pause}: a line goes on on the home`,
+    );
+  }
+  await shot(page, 'back-keeps-month');
+  await context.close();
+});

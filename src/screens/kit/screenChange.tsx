@@ -1,0 +1,89 @@
+import { useNavigationContainerRef } from 'expo-router';
+import { useEffect, useState } from 'react';
+import { Platform, StyleSheet, View } from 'react-native';
+
+/** How long a screen that has just been shown ignores taps. */
+export const SETTLE_MS = 300;
+
+const claimTouch = () => true;
+
+/**
+ * Laid over every screen for a moment after the shown screen changes, by any
+ * road (a button, the system or browser Back). A child's quick second tap
+ * would otherwise land on whatever the new screen has under the finger: a
+ * double tap on "Back to my calendar" opening the day beneath it. Rendered
+ * once, after the stack, by the root layout.
+ */
+export function ScreenChangeShield() {
+  const navigation = useNavigationContainerRef();
+  const [shielded, setShielded] = useState(false);
+
+  useEffect(() => {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    // The screen in front, by its route's key: a change of state that leaves it
+    // in front (new params, the state restated) is no change of screen.
+    const inFront = () =>
+      navigation.isReady() ? (navigation.getCurrentRoute() as { key?: string } | undefined)?.key : undefined;
+    let shown = inFront();
+    const onReady = () => {
+      shown = inFront();
+    };
+    const onState = () => {
+      const now = inFront();
+      if (now === shown) return;
+      shown = now;
+      setShielded(true);
+      clearTimeout(timer);
+      timer = setTimeout(() => setShielded(false), SETTLE_MS);
+    };
+    const stopReady = navigation.addListener('ready', onReady);
+    const stopState = navigation.addListener('state', onState);
+    return () => {
+      stopReady();
+      stopState();
+      clearTimeout(timer);
+    };
+  }, [navigation]);
+
+  if (!shielded) return null;
+  return (
+    <View
+      testID="screen-change-shield"
+      style={styles.shield}
+      // It takes the touch itself, so nothing beneath it becomes the touch's target.
+      onStartShouldSetResponder={claimTouch}
+      accessible={false}
+      importantForAccessibility="no-hide-descendants"
+      aria-hidden
+    />
+  );
+}
+
+/**
+ * On the web the router files the first page's history entry from its address
+ * alone, without the keys that tell its screens apart, so the browser's Back
+ * into that entry builds them afresh: the calendar would forget the month
+ * shown and greet again. Restating the live state once the stack stands has
+ * the entry filed again with its keys, and Back then closes the screen above
+ * as the Home button does. For the root layout.
+ */
+export function useBackKeepsScreens(): void {
+  const navigation = useNavigationContainerRef();
+  useEffect(() => {
+    if (Platform.OS !== 'web') return undefined;
+    const restate = () => {
+      const state = navigation.getRootState();
+      if (state) navigation.resetRoot(state);
+    };
+    if (navigation.isReady()) {
+      restate();
+      return undefined;
+    }
+    return navigation.addListener('ready', restate);
+  }, [navigation]);
+}
+
+const styles = StyleSheet.create({
+  // Above the stack's screens and their overlays.
+  shield: { ...StyleSheet.absoluteFill, zIndex: 1000 },
+});
