@@ -75,7 +75,7 @@ test('a lesson, its Next button and the celebration', async () => {
 
 test('a star challenge, with its tag on the prompt card', async () => {
   const { page, context } = await openApp(browser, { at: FIRST_DAY, path: '/lesson/t1-star-challenge-challenge' });
-  await page.getByText(/Star Challenge/).waitFor();
+  await page.getByText('🏆 Star Challenge').waitFor();
   assert.deepEqual(await contrastIssues(page), []);
   await context.close();
 });
