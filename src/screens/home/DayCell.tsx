@@ -1,3 +1,4 @@
+import { memo, useCallback, useLayoutEffect, useRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { spokenDate } from '../../calendar';
@@ -19,7 +20,7 @@ export interface DayCellProps {
 const EMOJI_SHARE = 0.52;
 const LESSON_EMOJI = 24;
 
-export function DayCell({ day, entries, isToday, done, cellSize, onPress }: DayCellProps) {
+function DayCellView({ day, entries, isToday, done, cellSize, onPress }: DayCellProps) {
   const first = entries[0]?.lesson;
   const label = first ? `${spokenDate(day)}. ${t(first.title)}` : spokenDate(day);
   const emojiSize = Math.min(LESSON_EMOJI, Math.floor(cellSize * EMOJI_SHARE));
@@ -62,6 +63,32 @@ export function DayCell({ day, entries, isToday, done, cellSize, onPress }: DayC
       ) : null}
     </Pressable>
   );
+}
+
+// A month's dates are new objects on every render of the grid: the same day is the same cell.
+const DayCellBody = memo(
+  DayCellView,
+  (before, after) =>
+    before.day.getTime() === after.day.getTime() &&
+    before.entries === after.entries &&
+    before.isToday === after.isToday &&
+    before.done === after.done &&
+    before.cellSize === after.cellSize &&
+    before.onPress === after.onPress,
+);
+
+/**
+ * One day of the month grid. The grid's handler, a new closure on each render,
+ * is called through one stable function, so a cell is drawn again only when
+ * what it shows changes.
+ */
+export function DayCell(props: DayCellProps) {
+  const handler = useRef(props.onPress);
+  useLayoutEffect(() => {
+    handler.current = props.onPress;
+  });
+  const press = useCallback(() => handler.current(), []);
+  return <DayCellBody {...props} onPress={press} />;
 }
 
 const styles = StyleSheet.create({
