@@ -43,9 +43,7 @@ function DayCellView({ day, entries, isToday, done, cellSize, onPress }: DayCell
     >
       {first ? (
         <>
-          <View style={styles.dayChip}>
-            <Text style={[styles.dayNumber, styles.dayOnColour]}>{day.getDate()}</Text>
-          </View>
+          <Text style={[styles.dayNumber, styles.dayChip, styles.dayOnColour]}>{day.getDate()}</Text>
           <Text style={{ fontSize: emojiSize, lineHeight: emojiSize + 2 }}>{first.emoji}</Text>
         </>
       ) : (
@@ -104,8 +102,15 @@ const styles = StyleSheet.create({
   dayNumber: { fontSize: type.caption, lineHeight: type.caption + 1, fontWeight: '800' },
   // White alone is too faint to read on the pale lesson colours (amber, teal),
   // so the day sits on a half-strength ink chip that keeps every colour readable.
-  dayChip: { borderRadius: size.radius, paddingHorizontal: space.xs, backgroundColor: `${colours.ink}80` },
-  dayOnColour: { color: tints.onColour, opacity: 0.92 },
+  // One text for chip and number: a view fewer in every lesson's cell.
+  dayChip: {
+    borderRadius: size.radius,
+    overflow: 'hidden',
+    paddingHorizontal: space.xs,
+    backgroundColor: `${colours.ink}80`,
+  },
+  // No opacity here: on the one text it would thin the chip as well as the number.
+  dayOnColour: { color: tints.onColour },
   dayPlain: { color: colours.inkSoft },
   corner: { position: 'absolute' },
   topRight: { top: -2, right: -2 },
