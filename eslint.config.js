@@ -9,7 +9,7 @@ const noLiteralText = require('./scripts/lint/noLiteralText');
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', 'node_modules/*', '.expo/*', 'test-results/*'],
+    ignores: ['dist/*', 'node_modules/*', '.expo/*', 'test-results/*', 'bench/results/*', 'bench/bare/.expo/*'],
   },
   {
     files: ['scripts/**/*.js'],

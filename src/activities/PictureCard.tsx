@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { motionDuration } from '../speech';
@@ -25,7 +25,7 @@ const LOOKS: Record<PictureCardState, { borderColor: string; backgroundColor: st
 };
 
 /** A square picture card: the shared look for picked up, right and try again. */
-export function PictureCard({
+function PictureCardView({
   emoji,
   label,
   onPress,
@@ -57,10 +57,14 @@ export function PictureCard({
     }
   }, [state, shake, pop]);
 
-  const translateX = shake.interpolate({ inputRange: [-1, 1], outputRange: [-8, 8] });
+  // Built once: a new interpolation on each render would be a new animated node for the view to attach.
+  const transform = useMemo(
+    () => [{ translateX: shake.interpolate({ inputRange: [-1, 1], outputRange: [-8, 8] }) }, { scale: pop }],
+    [shake, pop],
+  );
 
   return (
-    <Animated.View style={[{ transform: [{ translateX }, { scale: pop }] }, disabled && styles.disabled]}>
+    <Animated.View style={[{ transform }, disabled && styles.disabled]}>
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={label}
@@ -86,6 +90,23 @@ export function PictureCard({
       ) : null}
     </Animated.View>
   );
+}
+
+const PictureCardBody = memo(PictureCardView);
+
+/**
+ * The card as pieces use it. The parent's handler, often a new closure on each
+ * render, is kept here and called through one stable function, so the card
+ * itself is drawn again only when what it shows changes.
+ */
+export function PictureCard(props: PictureCardProps) {
+  const { onPress } = props;
+  const handler = useRef(onPress);
+  useLayoutEffect(() => {
+    handler.current = onPress;
+  });
+  const press = useCallback(() => handler.current?.(), []);
+  return <PictureCardBody {...props} onPress={onPress ? press : undefined} />;
 }
 
 // The tick disc (28 across, reaching 8 beyond the corner), the label's line

@@ -1,4 +1,15 @@
-import { createContext, useCallback, useContext, useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import {
+  createContext,
+  startTransition,
+  useCallback,
+  useContext,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
 import { AppState as PlatformAppState } from 'react-native';
 
 import { buildSchedule, resolveSchoolYear, startOfDay, toDateKey } from '../calendar';
@@ -49,11 +60,16 @@ export type AppState = {
 
 export type DailyRecordChange = Partial<Pick<DailyRecord, 'onset' | 'rime' | 'soundCornerDone' | 'storyTimeDone'>>;
 
-export type AppContextValue = AppState & {
+/** What the store holds, with the questions asked of it; a new value on every change. */
+export type AppStateValue = AppState & {
   isComplete: (lessonId: string) => boolean;
   starsFor: (lessonId: string) => number;
   totals: () => { stars: number; lessonsDone: number };
   hasBadge: (badgeId: string) => boolean;
+};
+
+/** What the store does; the same functions for the store's whole life. */
+export type AppActions = {
   recordActivityResult: (lessonId: string, result: ActivityResult) => Promise<void>;
   finishLesson: (lesson: Lesson) => Promise<{ newBadges: Badge[] }>;
   updateToday: (change: DailyRecordChange) => Promise<void>;
@@ -66,7 +82,11 @@ export type AppContextValue = AppState & {
   countStoredRecords: () => Promise<number>;
 };
 
-const AppContext = createContext<AppContextValue | null>(null);
+export type AppContextValue = AppStateValue & AppActions;
+
+// Apart, so that a piece which only writes is not drawn again by every write.
+const StateContext = createContext<AppStateValue | null>(null);
+const ActionsContext = createContext<AppActions | null>(null);
 
 function initialState(): AppState {
   const now = new Date();
@@ -181,7 +201,9 @@ export function AppProvider({ children }: { children: ReactNode }) {
       (loaded) => {
         if (!live.current) return;
         latestToday.current = loaded.today;
-        setState({ ready: true, ...loaded });
+        // The first full screen is a large render: as a transition React draws it
+        // in slices between which a tap is still answered.
+        startTransition(() => setState({ ready: true, ...loaded }));
       },
       (error: unknown) => {
         if (!live.current) return;
@@ -324,11 +346,10 @@ export function AppProvider({ children }: { children: ReactNode }) {
 
   const countStoredRecords = useCallback(() => progressRepository.storedRecordCount(), []);
 
-  const value = useMemo<AppContextValue>(() => {
-    const isComplete = (lessonId: string) => state.progressByLesson[lessonId]?.status === 'completed';
-    return {
+  const stateValue = useMemo<AppStateValue>(
+    () => ({
       ...state,
-      isComplete,
+      isComplete: (lessonId) => state.progressByLesson[lessonId]?.status === 'completed',
       starsFor: (lessonId) => state.progressByLesson[lessonId]?.starsEarned ?? 0,
       totals: () => {
         const records = Object.values(state.progressByLesson);
@@ -338,6 +359,12 @@ export function AppProvider({ children }: { children: ReactNode }) {
         };
       },
       hasBadge: (badgeId) => state.badges.some((b) => b.badgeId === badgeId),
+    }),
+    [state],
+  );
+
+  const actions = useMemo<AppActions>(
+    () => ({
       recordActivityResult,
       finishLesson,
       updateToday,
@@ -347,25 +374,45 @@ export function AppProvider({ children }: { children: ReactNode }) {
       updateSettings,
       resetProgress,
       countStoredRecords,
-    };
-  }, [
-    state,
-    recordActivityResult,
-    finishLesson,
-    updateToday,
-    loadDailyRecords,
-    loadHabitWeek,
-    saveHabitWeek,
-    updateSettings,
-    resetProgress,
-    countStoredRecords,
-  ]);
+    }),
+    [
+      recordActivityResult,
+      finishLesson,
+      updateToday,
+      loadDailyRecords,
+      loadHabitWeek,
+      saveHabitWeek,
+      updateSettings,
+      resetProgress,
+      countStoredRecords,
+    ],
+  );
 
-  return <AppContext.Provider value={value}>{children}</AppContext.Provider>;
+  return (
+    <ActionsContext.Provider value={actions}>
+      <StateContext.Provider value={stateValue}>{children}</StateContext.Provider>
+    </ActionsContext.Provider>
+  );
 }
 
+/** The store's actions alone: a caller that only writes is not drawn again when the state changes. */
+export function useAppActions(): AppActions {
+  const actions = useContext(ActionsContext);
+  if (!actions) throw new Error('useAppActions must be used inside <AppProvider>');
+  return actions;
+}
+
+/** The store's state and its questions, without the actions. */
+export function useAppState(): AppStateValue {
+  const state = useContext(StateContext);
+  if (!state) throw new Error('useAppState must be used inside <AppProvider>');
+  return state;
+}
+
+/** The state and the actions together, for a screen that reads and writes. */
 export function useApp(): AppContextValue {
-  const value = useContext(AppContext);
-  if (!value) throw new Error('useApp must be used inside <AppProvider>');
-  return value;
+  const state = useContext(StateContext);
+  const actions = useContext(ActionsContext);
+  if (!state || !actions) throw new Error('useApp must be used inside <AppProvider>');
+  return useMemo(() => ({ ...state, ...actions }), [state, actions]);
 }

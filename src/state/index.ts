@@ -1,2 +1,2 @@
-export { AppProvider, useApp } from './AppProvider';
-export type { AppContextValue, AppState, DailyRecordChange } from './AppProvider';
+export { AppProvider, useApp, useAppActions, useAppState } from './AppProvider';
+export type { AppActions, AppContextValue, AppState, AppStateValue, DailyRecordChange } from './AppProvider';

@@ -1,3 +1,4 @@
+import { memo, useCallback, useLayoutEffect, useRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { spokenDate } from '../../calendar';
@@ -19,7 +20,7 @@ export interface DayCellProps {
 const EMOJI_SHARE = 0.52;
 const LESSON_EMOJI = 24;
 
-export function DayCell({ day, entries, isToday, done, cellSize, onPress }: DayCellProps) {
+function DayCellView({ day, entries, isToday, done, cellSize, onPress }: DayCellProps) {
   const first = entries[0]?.lesson;
   const label = first ? `${spokenDate(day)}. ${t(first.title)}` : spokenDate(day);
   const emojiSize = Math.min(LESSON_EMOJI, Math.floor(cellSize * EMOJI_SHARE));
@@ -42,9 +43,7 @@ export function DayCell({ day, entries, isToday, done, cellSize, onPress }: DayC
     >
       {first ? (
         <>
-          <View style={styles.dayChip}>
-            <Text style={[styles.dayNumber, styles.dayOnColour]}>{day.getDate()}</Text>
-          </View>
+          <Text style={[styles.dayNumber, styles.dayChip, styles.dayOnColour]}>{day.getDate()}</Text>
           <Text style={{ fontSize: emojiSize, lineHeight: emojiSize + 2 }}>{first.emoji}</Text>
         </>
       ) : (
@@ -64,6 +63,32 @@ export function DayCell({ day, entries, isToday, done, cellSize, onPress }: DayC
   );
 }
 
+// A month's dates are new objects on every render of the grid: the same day is the same cell.
+const DayCellBody = memo(
+  DayCellView,
+  (before, after) =>
+    before.day.getTime() === after.day.getTime() &&
+    before.entries === after.entries &&
+    before.isToday === after.isToday &&
+    before.done === after.done &&
+    before.cellSize === after.cellSize &&
+    before.onPress === after.onPress,
+);
+
+/**
+ * One day of the month grid. The grid's handler, a new closure on each render,
+ * is called through one stable function, so a cell is drawn again only when
+ * what it shows changes.
+ */
+export function DayCell(props: DayCellProps) {
+  const handler = useRef(props.onPress);
+  useLayoutEffect(() => {
+    handler.current = props.onPress;
+  });
+  const press = useCallback(() => handler.current(), []);
+  return <DayCellBody {...props} onPress={press} />;
+}
+
 const styles = StyleSheet.create({
   cell: {
     alignItems: 'center',
@@ -77,8 +102,15 @@ const styles = StyleSheet.create({
   dayNumber: { fontSize: type.caption, lineHeight: type.caption + 1, fontWeight: '800' },
   // White alone is too faint to read on the pale lesson colours (amber, teal),
   // so the day sits on a half-strength ink chip that keeps every colour readable.
-  dayChip: { borderRadius: size.radius, paddingHorizontal: space.xs, backgroundColor: `${colours.ink}80` },
-  dayOnColour: { color: tints.onColour, opacity: 0.92 },
+  // One text for chip and number: a view fewer in every lesson's cell.
+  dayChip: {
+    borderRadius: size.radius,
+    overflow: 'hidden',
+    paddingHorizontal: space.xs,
+    backgroundColor: `${colours.ink}80`,
+  },
+  // No opacity here: on the one text it would thin the chip as well as the number.
+  dayOnColour: { color: tints.onColour },
   dayPlain: { color: colours.inkSoft },
   corner: { position: 'absolute' },
   topRight: { top: -2, right: -2 },
