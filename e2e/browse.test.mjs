@@ -2,7 +2,7 @@ import { AxeBuilder } from '@axe-core/playwright';
 import assert from 'node:assert/strict';
 import fs from 'node:fs';
 import { after, before, test } from 'node:test';
-import { clearSpoken, launchBrowser, openApp, shot, spokenTexts, waitForSpoken } from './harness.mjs';
+import { clearSpoken, completedRecord, launchBrowser, openApp, playFirstLesson, shot, spokenTexts, waitForSpoken } from './harness.mjs';
 
 // Tuesday 20 January 2026, the school day of the year's first lesson. A fresh
 // context is a first start, so the 2026 school year is pinned.
@@ -14,7 +14,6 @@ const TOPIC_LINE = 'Sounds We Know. Tap a lesson to start.';
 const NO_TROPHIES = 'Finish a topic to win your first badge!';
 const NOT_HERE = 'There are no lessons here yet. Come back soon!';
 const HOME_LINE = /^Tap a day to start a lesson\./;
-const HOST_BUTTONS = new Set(['Home', 'Hear it again', "I'm done"]);
 const TOPIC_ROW = /\. \d+ of \d+ done\.$/;
 
 let browser;
@@ -25,42 +24,12 @@ after(async () => {
   await browser?.close();
 });
 
-function completed(lessonId) {
-  return {
-    _id: `prog-child-1-${lessonId}`,
-    childId: 'child-1',
-    lessonId,
-    status: 'completed',
-    starsEarned: 3,
-    attempts: 1,
-    activityResults: [],
-    startedAt: '2026-01-19T08:00:00.000Z',
-    completedAt: '2026-01-19T08:10:00.000Z',
-  };
-}
 
 // The topic's other two lessons are done, so finishing the first wins its badge.
 const TWO_OF_THREE = {
-  'nolari2:progress:child-1': JSON.stringify([completed(`${TOPIC}-the-sound-j`), completed(`${TOPIC}-writing-the-letter-j`)]),
+  'nolari2:progress:child-1': JSON.stringify([completedRecord(`${TOPIC}-the-sound-j`), completedRecord(`${TOPIC}-writing-the-letter-j`)]),
 };
 
-// The first lesson from its opening to the celebration: every card, then every move.
-async function playFirstLesson(page) {
-  await page.getByRole('progressbar', { name: 'Step 1 of 2' }).waitFor();
-  for (const button of await page.getByRole('button').all()) {
-    const name = await button.getAttribute('aria-label');
-    if (name && !HOST_BUTTONS.has(name) && !name.startsWith('Step ')) await button.click();
-  }
-  await page.getByRole('button', { name: "I'm done" }).click();
-  await page.getByRole('button', { name: 'Next' }).click();
-  const didIt = page.getByRole('button', { name: 'I did it!' });
-  for (let step = 0; step < 30 && !(await didIt.isVisible()); step += 1) {
-    await page.getByRole('button', { name: 'Done — next move' }).click();
-  }
-  await didIt.click();
-  await page.getByRole('button', { name: 'You finished the lesson!' }).click();
-  await page.getByText('Well done!').waitFor();
-}
 
 // Pictures for a person to look at, at the phone's size and at the narrowest.
 async function shots(page, name) {
@@ -227,7 +196,7 @@ for (const [name, path, ready] of [
 ]) {
   test(`${name} has no serious or critical accessibility finding and fits 320 wide`, async () => {
     const storage = {
-      'nolari2:progress:child-1': JSON.stringify(['same-and-different', 'the-sound-j', 'writing-the-letter-j'].map((l) => completed(`${TOPIC}-${l}`))),
+      'nolari2:progress:child-1': JSON.stringify(['same-and-different', 'the-sound-j', 'writing-the-letter-j'].map((l) => completedRecord(`${TOPIC}-${l}`))),
       'nolari2:badges:child-1': JSON.stringify([{ badgeId: `${TOPIC}-badge`, childId: 'child-1', earnedAt: '2026-01-22T08:00:00.000Z' }]),
     };
     const { page, context } = await openApp(browser, { at: FIRST_DAY, path, storage });

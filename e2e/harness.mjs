@@ -247,3 +247,39 @@ export async function shot(page, name) {
   await page.screenshot({ path: file, fullPage: false });
   return file;
 }
+
+/** A stored progress record of a lesson finished with three stars on the school year's first morning. */
+export function completedRecord(lessonId) {
+  return {
+    _id: `prog-child-1-${lessonId}`,
+    childId: 'child-1',
+    lessonId,
+    status: 'completed',
+    starsEarned: 3,
+    attempts: 1,
+    activityResults: [],
+    startedAt: '2026-01-19T08:00:00.000Z',
+    completedAt: '2026-01-19T08:10:00.000Z',
+  };
+}
+
+const LESSON_HOST_BUTTONS = new Set(['Home', 'Hear it again', "I'm done"]);
+
+/** The year's first lesson from its opening to the celebration: every explore card, then every move. */
+export async function playFirstLesson(page) {
+  await page.getByRole('progressbar', { name: 'Step 1 of 2' }).waitFor();
+  for (const button of await page.getByRole('button').all()) {
+    const name = await button.getAttribute('aria-label');
+    if (name && !LESSON_HOST_BUTTONS.has(name) && !name.startsWith('Step ')) await button.click();
+  }
+  await page.getByRole('button', { name: "I'm done" }).click();
+  await page.getByRole('button', { name: 'Next' }).click();
+  await page.getByRole('progressbar', { name: 'Step 2 of 2' }).waitFor();
+  const didIt = page.getByRole('button', { name: 'I did it!' });
+  for (let step = 0; step < 30 && !(await didIt.isVisible()); step += 1) {
+    await page.getByRole('button', { name: 'Done — next move' }).click();
+  }
+  await didIt.click();
+  await page.getByRole('button', { name: 'You finished the lesson!' }).click();
+  await page.getByText('Well done!').waitFor();
+}

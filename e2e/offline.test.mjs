@@ -5,11 +5,10 @@ import os from 'node:os';
 import path from 'node:path';
 import { after, before, test } from 'node:test';
 import { serveDist } from '../scripts/serve.mjs';
-import { launchBrowser, openApp, waitForSpoken } from './harness.mjs';
+import { launchBrowser, openApp, playFirstLesson, waitForSpoken } from './harness.mjs';
 
 const FIRST_DAY = new Date(2026, 0, 20, 10, 0);
 const FIRST_LESSON = 't1-sounds-we-know-same-and-different';
-const HOST_BUTTONS = new Set(['Home', 'Hear it again', "I'm done"]);
 
 let browser;
 before(async () => {
@@ -19,24 +18,6 @@ after(async () => {
   await browser?.close();
 });
 
-// The year's first lesson, step by step: its explore cards, then its speak-along moves.
-async function playFirstLesson(page) {
-  await page.getByRole('progressbar', { name: 'Step 1 of 2' }).waitFor();
-  for (const button of await page.getByRole('button').all()) {
-    const name = await button.getAttribute('aria-label');
-    if (name && !HOST_BUTTONS.has(name) && !name.startsWith('Step ')) await button.click();
-  }
-  await page.getByRole('button', { name: "I'm done" }).click();
-  await page.getByRole('button', { name: 'Next' }).click();
-  await page.getByRole('progressbar', { name: 'Step 2 of 2' }).waitFor();
-  const didIt = page.getByRole('button', { name: 'I did it!' });
-  for (let step = 0; step < 30 && !(await didIt.isVisible()); step += 1) {
-    await page.getByRole('button', { name: 'Done — next move' }).click();
-  }
-  await didIt.click();
-  await page.getByRole('button', { name: 'You finished the lesson!' }).click();
-  await page.getByText('Well done!').waitFor();
-}
 
 test('after one visit the app starts, opens a deep link and plays a lesson with the network off', async () => {
   const { page, context } = await openApp(browser, { at: FIRST_DAY });

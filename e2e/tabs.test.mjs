@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
-import { launchBrowser, openApp, openTab, shot, spokenTexts, waitForSpoken } from './harness.mjs';
+import { completedRecord, launchBrowser, openApp, openTab, playFirstLesson, shot, spokenTexts, waitForSpoken } from './harness.mjs';
 
 // Tuesday 20 January 2026: the day of the first lesson of "Sounds we know".
 const FIRST_DAY = new Date(2026, 0, 20, 10, 0);
@@ -17,46 +17,16 @@ after(async () => {
   await browser?.close();
 });
 
-function completed(lessonId) {
-  return {
-    _id: `prog-child-1-${lessonId}`,
-    childId: 'child-1',
-    lessonId,
-    status: 'completed',
-    starsEarned: 3,
-    attempts: 1,
-    activityResults: [],
-    startedAt: '2026-01-19T08:00:00.000Z',
-    completedAt: '2026-01-19T08:10:00.000Z',
-  };
-}
 
 function firstDayCell(page) {
   return page.getByRole('button', { name: /20 January\. Same and Different$/ });
 }
 
-// The first lesson: explore every card, then speak along to the end.
-async function playFirstLesson(page) {
-  await page.getByRole('progressbar', { name: 'Step 1 of 2' }).waitFor();
-  for (const button of await page.getByRole('button').all()) {
-    const name = await button.getAttribute('aria-label');
-    if (name && !['Home', 'Hear it again', "I'm done"].includes(name) && !name.startsWith('Step ')) await button.click();
-  }
-  await page.getByRole('button', { name: "I'm done" }).click();
-  await page.getByRole('button', { name: 'Next' }).click();
-  const didIt = page.getByRole('button', { name: 'I did it!' });
-  for (let step = 0; step < 30 && !(await didIt.isVisible()); step += 1) {
-    await page.getByRole('button', { name: 'Done — next move' }).click();
-  }
-  await didIt.click();
-  await page.getByRole('button', { name: 'You finished the lesson!' }).click();
-  await page.getByText('Well done!').waitFor();
-}
 
 test('a badge won in one tab is not celebrated again in the other, which follows the first', async () => {
   // The topic's other two lessons are done, so the first lesson completes the topic.
   const storage = {
-    'nolari2:progress:child-1': JSON.stringify([completed(`${TOPIC}-the-sound-j`), completed(`${TOPIC}-writing-the-letter-j`)]),
+    'nolari2:progress:child-1': JSON.stringify([completedRecord(`${TOPIC}-the-sound-j`), completedRecord(`${TOPIC}-writing-the-letter-j`)]),
   };
   const { page: first, context } = await openApp(browser, { at: FIRST_DAY, path: `/lesson/${FIRST_LESSON}`, storage });
   const second = await openTab(context, '/');

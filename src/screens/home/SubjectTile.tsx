@@ -1,7 +1,8 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import type { Completion, LocalText, SubjectGroup } from '../../curriculum';
-import { colours, fill, shadow, size, space, t, tints, type } from '../../theme';
+import { colours, fill, size, space, t, tints, type } from '../../theme';
+import { TileRow } from '../kit';
 import type { TermFlags } from './homeModel';
 
 export interface SubjectTileProps {
@@ -20,16 +21,15 @@ export function SubjectTile({ group, completion, termFlags, onPress }: SubjectTi
   const { subject } = group;
   const title = t(subject.title);
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={fill(t(LESSONS_DONE), { title, done: completion.done, total: completion.total })}
+    <TileRow
+      label={fill(t(LESSONS_DONE), { title, done: completion.done, total: completion.total })}
+      colour={subject.colour}
+      emoji={subject.emoji}
+      end={completion.complete ? '🏆' : '▶️'}
+      minHeight={size.touchMin + 16}
+      middleGap={space.sm}
       onPress={onPress}
-      style={({ pressed }) => [styles.tile, { borderColor: subject.colour }, pressed && styles.pressed]}
     >
-      <View style={[styles.square, { backgroundColor: subject.colour }]}>
-        <Text style={styles.emoji}>{subject.emoji}</Text>
-      </View>
-      <View style={styles.middle}>
         <Text numberOfLines={1} style={styles.title}>
           {title}
         </Text>
@@ -45,37 +45,13 @@ export function SubjectTile({ group, completion, termFlags, onPress }: SubjectTi
             </View>
           ))}
         </View>
-      </View>
-      <Text style={styles.end}>{completion.complete ? '🏆' : '▶️'}</Text>
-    </Pressable>
+    </TileRow>
   );
 }
 
 const styles = StyleSheet.create({
-  tile: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: space.md,
-    minHeight: size.touchMin + 16,
-    padding: space.sm,
-    borderWidth: 3,
-    borderRadius: size.radiusLg,
-    backgroundColor: colours.surface,
-    ...shadow.card,
-  },
-  pressed: { transform: [{ scale: 0.98 }] },
-  square: {
-    width: size.touchMin,
-    height: size.touchMin,
-    borderRadius: size.radius,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  emoji: { fontSize: type.emojiMd },
-  middle: { flex: 1, gap: space.sm },
   title: { fontSize: type.body, fontWeight: '800', color: colours.ink },
   pips: { flexDirection: 'row', gap: space.sm },
   pip: { width: PIP, height: PIP, borderRadius: PIP / 2, alignItems: 'center', justifyContent: 'center' },
   pipNumber: { fontSize: type.caption, fontWeight: '800' },
-  end: { fontSize: type.emojiSm },
 });

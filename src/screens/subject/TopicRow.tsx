@@ -1,7 +1,8 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import type { Completion, LocalText, Topic, TopicGroup } from '../../curriculum';
-import { colours, fill, shadow, size, space, t, type } from '../../theme';
+import { colours, fill, size, t, type } from '../../theme';
+import { TileRow } from '../kit';
 
 export interface TopicRowProps {
   group: TopicGroup;
@@ -36,16 +37,14 @@ export function TopicRow({ group, progress, earnedBadge, onPress }: TopicRowProp
   const { topic, lessons } = group;
   const title = t(topic.title);
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={fill(t(LINES.name), { title, done: progress.done, total: progress.total })}
+    <TileRow
+      label={fill(t(LINES.name), { title, done: progress.done, total: progress.total })}
+      colour={topic.colour}
+      emoji={topic.emoji}
+      end={markOf(topic, progress, earnedBadge)}
+      minHeight={size.touchMin + 20}
       onPress={onPress}
-      style={({ pressed }) => [styles.row, { borderColor: topic.colour }, pressed && styles.pressed]}
     >
-      <View style={[styles.square, { backgroundColor: topic.colour }]}>
-        <Text style={styles.emoji}>{topic.emoji}</Text>
-      </View>
-      <View style={styles.middle}>
         <Text numberOfLines={2} style={styles.title}>
           {title}
         </Text>
@@ -59,38 +58,14 @@ export function TopicRow({ group, progress, earnedBadge, onPress }: TopicRowProp
             />
           ))}
         </View>
-      </View>
-      <Text style={styles.mark}>{markOf(topic, progress, earnedBadge)}</Text>
-    </Pressable>
+    </TileRow>
   );
 }
 
 const styles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: space.md,
-    minHeight: size.touchMin + 20,
-    padding: space.sm,
-    borderWidth: 3,
-    borderRadius: size.radiusLg,
-    backgroundColor: colours.surface,
-    ...shadow.card,
-  },
-  pressed: { transform: [{ scale: 0.98 }] },
-  square: {
-    width: size.touchMin,
-    height: size.touchMin,
-    borderRadius: size.radius,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  emoji: { fontSize: type.emojiMd },
-  middle: { flex: 1, gap: space.xs },
   title: { fontSize: type.body, fontWeight: '900', color: colours.ink },
   weeks: { fontSize: type.caption, fontWeight: '600', color: colours.inkSoft },
   // The design sets the dots 5 apart, between two spacing steps.
   dots: { flexDirection: 'row', flexWrap: 'wrap', gap: 5 },
   dot: { width: DOT, height: DOT, borderRadius: DOT / 2 },
-  mark: { fontSize: type.emojiSm },
 });
