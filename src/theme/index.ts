@@ -24,3 +24,5 @@ export { ProgressDots } from './ProgressDots';
 export type { ProgressDotsProps } from './ProgressDots';
 export { fill } from './fill';
 export { contrastRatio, legible } from './legible';
+export { TileRow } from './TileRow';
+export type { TileRowProps } from './TileRow';

@@ -1,8 +1,7 @@
 import { StyleSheet, Text } from 'react-native';
 
 import type { DailyRhythm } from '../../curriculum';
-import { colours, size, space, t, tints, type, ui } from '../../theme';
-import { TileRow } from '../kit';
+import { colours, size, space, t, tints, type, ui, TileRow } from '../../theme';
 
 export interface DailyCardProps {
   rhythm: DailyRhythm;

@@ -1,8 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { Completion, LocalText, SubjectGroup } from '../../curriculum';
-import { colours, fill, size, space, t, tints, type } from '../../theme';
-import { TileRow } from '../kit';
+import { colours, fill, size, space, t, tints, type, TileRow } from '../../theme';
 import type { TermFlags } from './homeModel';
 
 export interface SubjectTileProps {

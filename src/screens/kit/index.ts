@@ -21,5 +21,3 @@ export type { PageHeaderProps } from './PageHeader';
 export { useGoHome, useLeave, useRouteId } from './useLeave';
 export { SETTLE_MS, ScreenChangeShield, useBackKeepsScreens } from './screenChange';
 export { GROWN_UPS_PATH, HOME_PATH, TROPHIES_PATH, dailyPath, lessonPath, subjectPath, topicPath } from './paths';
-export { TileRow } from './TileRow';
-export type { TileRowProps } from './TileRow';

@@ -1,8 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { Completion, LocalText, Topic, TopicGroup } from '../../curriculum';
-import { colours, fill, size, t, type } from '../../theme';
-import { TileRow } from '../kit';
+import { colours, fill, size, t, type, TileRow } from '../../theme';
 
 export interface TopicRowProps {
   group: TopicGroup;

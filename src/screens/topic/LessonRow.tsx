@@ -1,8 +1,7 @@
 import { StyleSheet, Text } from 'react-native';
 
 import type { Lesson } from '../../curriculum';
-import { colours, legible, size, space, t, type, ui } from '../../theme';
-import { TileRow } from '../kit';
+import { colours, legible, size, space, t, type, ui, TileRow } from '../../theme';
 
 export interface LessonRowProps {
   lesson: Lesson;

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
-import { colours, shadow, size, space, type } from '../../theme';
+import { colours, shadow, size, space, type } from './tokens';
 
 export interface TileRowProps {
   /** The row's spoken name. */
