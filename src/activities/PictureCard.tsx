@@ -1,5 +1,5 @@
 import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Animated, Platform, Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
 import { motionDuration } from '../speech';
 import { colours, shadow, size, space, tints, type } from '../theme';
@@ -25,15 +25,30 @@ const LOOKS: Record<PictureCardState, { borderColor: string; backgroundColor: st
 };
 
 /** A square picture card: the shared look for picked up, right and try again. */
-function PictureCardView({
-  emoji,
-  label,
-  onPress,
-  state = 'idle',
-  cardSize = size.tile,
-  emojiSize = type.emojiMd,
-  disabled = false,
-}: PictureCardProps) {
+function PictureCardView(props: PictureCardProps) {
+  return Platform.OS === 'web' ? <WebCard {...props} /> : <NativeCard {...props} />;
+}
+
+// Animated has no native driver on the web: there every frame of a spring would
+// draw the card again through React. The same pop and shake as CSS animations
+// cost the tap nothing after its first frame. A CSS animation plays when its
+// look is put on and not again while the look stays, as the native card's does.
+function WebCard({ state = 'idle', disabled = false, ...rest }: PictureCardProps) {
+  const shakeMs = 3 * motionDuration(60);
+  const motion =
+    state === 'correct'
+      ? webMotion.pop
+      : state === 'nudge' && shakeMs > 0
+        ? [webMotion.shake, { animationDuration: `${shakeMs}ms` } as ViewStyle]
+        : null;
+  return (
+    <View style={[motion, disabled && styles.disabled]}>
+      <CardFace state={state} disabled={disabled} {...rest} />
+    </View>
+  );
+}
+
+function NativeCard({ state = 'idle', disabled = false, ...rest }: PictureCardProps) {
   const [shake] = useState(() => new Animated.Value(0));
   const [pop] = useState(() => new Animated.Value(1));
 
@@ -65,6 +80,22 @@ function PictureCardView({
 
   return (
     <Animated.View style={[{ transform }, disabled && styles.disabled]}>
+      <CardFace state={state} disabled={disabled} {...rest} />
+    </Animated.View>
+  );
+}
+
+function CardFace({
+  emoji,
+  label,
+  onPress,
+  state = 'idle',
+  cardSize = size.tile,
+  emojiSize = type.emojiMd,
+  disabled = false,
+}: PictureCardProps) {
+  return (
+    <>
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={label}
@@ -88,7 +119,7 @@ function PictureCardView({
           <Text style={styles.tickMark}>✓</Text>
         </View>
       ) : null}
-    </Animated.View>
+    </>
   );
 }
 
@@ -111,6 +142,34 @@ export function PictureCard(props: PictureCardProps) {
 
 // The tick disc (28 across, reaching 8 beyond the corner), the label's line
 // height and the pressed and disabled scales are fixed by the design.
+// The web's pop follows the native spring's rise to 1.12 and settle; the shake
+// is the native one's three equal steps.
+const webMotion = StyleSheet.create({
+  pop: {
+    animationKeyframes: [
+      {
+        '0%': { transform: 'scale(1)' },
+        '35%': { transform: 'scale(1.12)' },
+        '70%': { transform: 'scale(0.98)' },
+        '100%': { transform: 'scale(1)' },
+      },
+    ],
+    animationDuration: '420ms',
+    animationTimingFunction: 'ease-out',
+  } as ViewStyle,
+  shake: {
+    animationKeyframes: [
+      {
+        '0%': { transform: 'translateX(0px)' },
+        '33%': { transform: 'translateX(8px)' },
+        '67%': { transform: 'translateX(-8px)' },
+        '100%': { transform: 'translateX(0px)' },
+      },
+    ],
+    animationTimingFunction: 'linear',
+  } as ViewStyle,
+});
+
 const styles = StyleSheet.create({
   card: {
     minWidth: size.touchMin,
