@@ -123,15 +123,18 @@ test('the word of the day: build a word, and the home card shows it done with th
     await clearSpoken(page);
     await onset.click();
     await rimes[0].click();
-    const line = await page
-      .waitForFunction(() => window.__speechLog.find((u) => u.text.startsWith('The word for today is '))?.text, null, {
-        timeout: 1500,
-      })
-      .then(
-        (handle) => handle.jsonValue(),
-        () => undefined,
-      );
-    if (line) {
+    // Every join is answered: with the word, or with the line that it is not one yet.
+    const line = await (
+      await page.waitForFunction(
+        () =>
+          window.__speechLog.find(
+            (u) => u.text.startsWith('The word for today is ') || u.text.includes('That is not a word yet.'),
+          )?.text,
+        null,
+        { timeout: 10000 },
+      )
+    ).jsonValue();
+    if (line.startsWith('The word for today is ')) {
       word = /^The word for today is (\S+)\./.exec(line)[1];
       break;
     }
