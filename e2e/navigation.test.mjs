@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
-import { clearSpoken, launchBrowser, openApp, shot, spoken } from './harness.mjs';
+import { clearSpoken, launchBrowser, openApp, playFirstLesson, shot, spoken } from './harness.mjs';
 
 // Tuesday 20 January 2026, the school day that holds the year's first lesson.
 const FIRST_DAY = new Date(2026, 0, 20, 10, 0);
@@ -16,23 +16,6 @@ after(async () => {
   await browser?.close();
 });
 
-// The first lesson, from its first step to the celebration: every card, then speak along to the end.
-async function playToCelebration(page) {
-  await page.getByRole('progressbar', { name: 'Step 1 of 2' }).waitFor();
-  for (const button of await page.getByRole('button').all()) {
-    const name = await button.getAttribute('aria-label');
-    if (name && !['Home', 'Hear it again', "I'm done"].includes(name) && !name.startsWith('Step ')) await button.click();
-  }
-  await page.getByRole('button', { name: "I'm done" }).click();
-  await page.getByRole('button', { name: 'Next' }).click();
-  const didIt = page.getByRole('button', { name: 'I did it!' });
-  for (let step = 0; step < 30 && !(await didIt.isVisible()); step += 1) {
-    await page.getByRole('button', { name: 'Done — next move' }).click();
-  }
-  await didIt.click();
-  await page.getByRole('button', { name: 'You finished the lesson!' }).click();
-  await page.getByText('Well done!').waitFor();
-}
 
 // The label of the button the page has under a point, or null.
 function buttonAt(page, { x, y }) {
@@ -46,7 +29,7 @@ test('a double tap on "Back to my calendar" goes home and opens nothing there', 
   const { page, context } = await openApp(browser, { at: FIRST_DAY, viewport: { width: 360, height: 640 } });
   await page.getByRole('button', { name: /^Today's lesson: / }).click();
   await page.waitForURL((url) => url.pathname.startsWith('/lesson/'));
-  await playToCelebration(page);
+  await playFirstLesson(page);
 
   const back = page.getByRole('button', { name: 'Back to my calendar' });
   // The card pops in; the finger goes where the button stands once it is still.
