@@ -3,6 +3,7 @@ import { Animated, Platform, Pressable, StyleSheet, Text, View, type ViewStyle }
 
 import { motionDuration } from '../speech';
 import { colours, shadow, size, space, tints, type } from '../theme';
+import { captionSize } from './glyph';
 import { USE_NATIVE_DRIVER } from './motion';
 
 export type PictureCardState = 'idle' | 'selected' | 'correct' | 'nudge';
@@ -110,7 +111,7 @@ function CardFace({
         ]}
       >
         <Text style={{ fontSize: emojiSize }}>{emoji}</Text>
-        <Text style={styles.label} numberOfLines={3}>
+        <Text style={[styles.label, { fontSize: captionSize(label, cardSize) }]} numberOfLines={3}>
           {label}
         </Text>
       </Pressable>

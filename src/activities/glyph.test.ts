@@ -1,4 +1,4 @@
-import { glyphSize } from './glyph';
+import { captionSize, glyphSize } from './glyph';
 
 test.each([
   ['an emoji', '🥣', 66, 40],
@@ -8,4 +8,14 @@ test.each([
   ['a single letter', 'a', 66, 40],
 ])('%s is drawn to fit its box', (_, glyph, box, size) => {
   expect(glyphSize(glyph, box)).toBe(size);
+});
+
+test.each([
+  ['a short word on a step', 'Mon', 66, 13],
+  ['a longer word on a step', 'Monday', 66, 10],
+  ['a long word on a step, whole on one line', 'Wednesday', 66, 7],
+  ['a sentence of short words on a card', 'on the mat', 120, 13],
+  ['a long word on a wide card', 'Wednesday', 120, 13],
+])('%s keeps its caption whole', (_, label, box, size) => {
+  expect(captionSize(label, box)).toBe(size);
 });

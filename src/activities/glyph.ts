@@ -12,3 +12,17 @@ export function glyphSize(glyph: string, box: number): number {
   const inner = box - 2 * 3 - 2 * space.sm;
   return Math.min(type.emojiMd, Math.floor(inner / (LETTER_WIDTH * glyph.length)));
 }
+
+// A caption keeps its words whole: a card too narrow for its longest word sets
+// the caption smaller, taking a letter as up to 0.72 of the font size wide.
+const CAPTION_LETTER_WIDTH = 0.72;
+const SMALLEST_CAPTION = 7;
+
+/** The font size of a card's caption in a box of `box` points. */
+export function captionSize(label: string, box: number): number {
+  const longest = Math.max(0, ...label.split(/\s+/).map((word) => word.length));
+  if (longest === 0) return type.caption;
+  const inner = box - 2 * 3 - 2 * space.sm;
+  const fits = Math.floor(inner / (CAPTION_LETTER_WIDTH * longest));
+  return Math.max(SMALLEST_CAPTION, Math.min(type.caption, fits));
+}
