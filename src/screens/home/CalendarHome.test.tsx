@@ -135,12 +135,17 @@ test('the badge count shows only once a badge is held, and stays plural for one'
 });
 
 test('without a voice on the device the sound button shows it is off and does nothing', () => {
-  jest.mocked(isSpeechAvailable).mockReturnValueOnce(false);
-  showOn(new Date(2026, 0, 20, 10), homeState());
-  const button = screen.getByRole('button', { name: 'Hear it again' });
-  expect(button).toBeDisabled();
-  expect(screen.getByText('🔇')).toBeTruthy();
-  expect(screen.queryByText('🔊')).toBeNull();
+  // The home renders more than once as it comes up: the device stays without a voice throughout.
+  const noVoice = jest.mocked(isSpeechAvailable).mockReturnValue(false);
+  try {
+    showOn(new Date(2026, 0, 20, 10), homeState());
+    const button = screen.getByRole('button', { name: 'Hear it again' });
+    expect(button).toBeDisabled();
+    expect(screen.getByText('🔇')).toBeTruthy();
+    expect(screen.queryByText('🔊')).toBeNull();
+  } finally {
+    noVoice.mockReturnValue(true);
+  }
 });
 
 test('the subject tile counts the lessons done and opens the subject', () => {

@@ -1,5 +1,5 @@
 import { useRouter } from 'expo-router';
-import { useMemo, useState } from 'react';
+import { startTransition, useEffect, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import {
@@ -59,6 +59,12 @@ export function CalendarHome() {
   const narration = ready ? `${t(ui.homeGreeting)} ${spokenPosition(schoolYear, today)}.` : '';
   const { replay } = useNarration(narration);
   const voice = isSpeechAvailable();
+  // The daily cards and the subject sit below the fold: they follow once the
+  // calendar is painted, so the first screen's render and commit are smaller.
+  const [belowShown, setBelowShown] = useState(false);
+  useEffect(() => {
+    if (ready) startTransition(() => setBelowShown(true));
+  }, [ready]);
 
   if (!ready) return <Screen ready={false} loadingEmoji="💬" />;
 
@@ -158,46 +164,50 @@ export function CalendarHome() {
         onTitlePress={() => speakLabel(`${termLine(term)}.`)}
       />
 
-      <Text accessibilityRole="header" style={styles.section}>
-        {t(ui.everyDay)}
-      </Text>
-      {rhythms.map((rhythm) => {
-        const { done, summary } = dailyCardState(rhythm, todayRecord);
-        return (
-          <DailyCard
-            key={rhythm._id}
-            rhythm={rhythm}
-            done={done}
-            summary={summary}
-            onPress={() => open(dailyPath(rhythm._id))}
-          />
-        );
-      })}
+      {belowShown ? (
+        <>
+          <Text accessibilityRole="header" style={styles.section}>
+            {t(ui.everyDay)}
+          </Text>
+          {rhythms.map((rhythm) => {
+            const { done, summary } = dailyCardState(rhythm, todayRecord);
+            return (
+              <DailyCard
+                key={rhythm._id}
+                rhythm={rhythm}
+                done={done}
+                summary={summary}
+                onPress={() => open(dailyPath(rhythm._id))}
+              />
+            );
+          })}
 
-      <View style={styles.sectionRow}>
-        <Text accessibilityRole="header" style={styles.section}>
-          {t(ui.myLessons)}
-        </Text>
-        {badges.length > 0 ? (
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={fill(t(LINES.badgesEarned), { count: badges.length })}
-            onPress={() => open(TROPHIES_PATH)}
-            style={({ pressed }) => [styles.badgeCount, pressed && styles.pressed]}
-          >
-            <Text style={styles.badgeCountText}>🏅 {badges.length}</Text>
-          </Pressable>
-        ) : null}
-      </View>
-      {subjectGroups.map((group) => (
-        <SubjectTile
-          key={group.subject._id}
-          group={group}
-          completion={completionOf(group.lessons, isComplete)}
-          termFlags={termFlagsOf(group, isComplete)}
-          onPress={() => open(subjectPath(group.subject._id))}
-        />
-      ))}
+          <View style={styles.sectionRow}>
+            <Text accessibilityRole="header" style={styles.section}>
+              {t(ui.myLessons)}
+            </Text>
+            {badges.length > 0 ? (
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel={fill(t(LINES.badgesEarned), { count: badges.length })}
+                onPress={() => open(TROPHIES_PATH)}
+                style={({ pressed }) => [styles.badgeCount, pressed && styles.pressed]}
+              >
+                <Text style={styles.badgeCountText}>🏅 {badges.length}</Text>
+              </Pressable>
+            ) : null}
+          </View>
+          {subjectGroups.map((group) => (
+            <SubjectTile
+              key={group.subject._id}
+              group={group}
+              completion={completionOf(group.lessons, isComplete)}
+              termFlags={termFlagsOf(group, isComplete)}
+              onPress={() => open(subjectPath(group.subject._id))}
+            />
+          ))}
+        </>
+      ) : null}
     </Screen>
   );
 }

@@ -105,12 +105,25 @@ describe('the first history entry on the web', () => {
     mockNavigation.ready = ready;
     renderHook(() => useBackKeepsScreens());
     if (!ready) {
+      act(() => jest.runOnlyPendingTimers());
       expect(mockNavigation.resetRoot).not.toHaveBeenCalled();
       mockNavigation.ready = true;
       emit('ready');
     }
+    // Not in the first screen's own render: once the page is idle.
+    expect(mockNavigation.resetRoot).not.toHaveBeenCalled();
+    act(() => jest.runOnlyPendingTimers());
     expect(mockNavigation.resetRoot).toHaveBeenCalledTimes(1);
     expect(mockNavigation.resetRoot).toHaveBeenCalledWith(mockNavigation.getRootState.mock.results[0].value);
+  });
+
+  test('closed before the page is idle, it files nothing', () => {
+    runOn('web');
+    mockNavigation.ready = true;
+    const view = renderHook(() => useBackKeepsScreens());
+    view.unmount();
+    act(() => jest.runOnlyPendingTimers());
+    expect(mockNavigation.resetRoot).not.toHaveBeenCalled();
   });
 
   test('is left alone on a phone, which keeps no such history', () => {

@@ -71,15 +71,32 @@ export function useBackKeepsScreens(): void {
   const navigation = useNavigationContainerRef();
   useEffect(() => {
     if (Platform.OS !== 'web') return undefined;
+    // Restating re-renders the whole tree: it waits until the page is idle after
+    // the first paint, so it neither delays the calendar nor blocks a tap on it.
+    const whenIdle =
+      typeof requestIdleCallback === 'function'
+        ? (run: () => void) => {
+            const id = requestIdleCallback(run, { timeout: 1000 });
+            return () => cancelIdleCallback(id);
+          }
+        : (run: () => void) => {
+            const id = setTimeout(run, 200);
+            return () => clearTimeout(id);
+          };
+    let cancel: (() => void) | undefined;
     const restate = () => {
       const state = navigation.getRootState();
       if (state) navigation.resetRoot(state);
     };
-    if (navigation.isReady()) {
-      restate();
-      return undefined;
-    }
-    return navigation.addListener('ready', restate);
+    const later = () => {
+      cancel ??= whenIdle(restate);
+    };
+    const stopReady = navigation.isReady() ? undefined : navigation.addListener('ready', later);
+    if (navigation.isReady()) later();
+    return () => {
+      stopReady?.();
+      cancel?.();
+    };
   }, [navigation]);
 }
 
