@@ -117,6 +117,26 @@ describe('the first history entry on the web', () => {
     expect(mockNavigation.resetRoot).toHaveBeenCalledWith(mockNavigation.getRootState.mock.results[0].value);
   });
 
+  test('a tap before the page is idle has it filed at once, before the tap can leave the screen, and once', () => {
+    runOn('web');
+    mockNavigation.ready = true;
+    const page = new EventTarget();
+    const before = Object.getOwnPropertyDescriptor(globalThis, 'document');
+    Object.defineProperty(globalThis, 'document', { value: page, configurable: true, writable: true });
+    try {
+      renderHook(() => useBackKeepsScreens());
+      expect(mockNavigation.resetRoot).not.toHaveBeenCalled();
+      page.dispatchEvent(new Event('pointerdown'));
+      expect(mockNavigation.resetRoot).toHaveBeenCalledTimes(1);
+      page.dispatchEvent(new Event('keydown'));
+      act(() => jest.runOnlyPendingTimers());
+      expect(mockNavigation.resetRoot).toHaveBeenCalledTimes(1);
+    } finally {
+      if (before) Object.defineProperty(globalThis, 'document', before);
+      else delete (globalThis as { document?: unknown }).document;
+    }
+  });
+
   test('closed before the page is idle, it files nothing', () => {
     runOn('web');
     mockNavigation.ready = true;

@@ -84,18 +84,33 @@ export function useBackKeepsScreens(): void {
             return () => clearTimeout(id);
           };
     let cancel: (() => void) | undefined;
-    const restate = () => {
+    let restated = false;
+    // A tap or key press before the page is idle may leave the first screen:
+    // the entry is filed again first, at the start of that gesture.
+    const page = typeof document === 'undefined' ? undefined : document;
+    const GESTURES = ['pointerdown', 'keydown'] as const;
+    const stopGestures = () => {
+      for (const gesture of GESTURES) page?.removeEventListener(gesture, restate, true);
+    };
+    function restate() {
+      if (restated) return;
+      restated = true;
+      cancel?.();
+      stopGestures();
       const state = navigation.getRootState();
       if (state) navigation.resetRoot(state);
-    };
+    }
     const later = () => {
-      cancel ??= whenIdle(restate);
+      if (restated || cancel) return;
+      cancel = whenIdle(restate);
+      for (const gesture of GESTURES) page?.addEventListener(gesture, restate, true);
     };
     const stopReady = navigation.isReady() ? undefined : navigation.addListener('ready', later);
     if (navigation.isReady()) later();
     return () => {
       stopReady?.();
       cancel?.();
+      stopGestures();
     };
   }, [navigation]);
 }
