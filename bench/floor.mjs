@@ -110,10 +110,10 @@ async function loadPage({ url, isReady, storage }) {
   return { context, page, readyMs, blockingMs: await blockingTime(page), jsBytes: await scriptBytes() };
 }
 
-async function taps(page, locators) {
+async function taps(page, locators, options) {
   const times = [];
   for (const locator of locators) {
-    times.push(await tapToFrame(page, locator));
+    times.push(await tapToFrame(page, locator, options));
     await settle(page, 500);
   }
   return times;
@@ -129,7 +129,8 @@ try {
       if (which === 'bare') {
         const loaded = await loadPage({ url: bare.url + '/', isReady: bareReady });
         const button = loaded.page.getByRole('button', { name: 'Change colour' });
-        run.bare = { ...loaded, taps: await taps(loaded.page, Array(TAPS).fill(button)) };
+        const bareTaps = await taps(loaded.page, Array(TAPS).fill(button));
+        run.bare = { ...loaded, taps: bareTaps, clicks: await taps(loaded.page, Array(TAPS).fill(button), { mouse: true }) };
       } else if (which === 'heavy') {
         const loaded = await loadPage({ url: app.url + '/', isReady: homeReady, storage: heavy });
         run.heavy = loaded;
@@ -141,11 +142,14 @@ try {
         await loaded.page.goto(`${app.url}/lesson/${LESSON}`);
         await loaded.page.getByRole('button', { name: CARDS[0], exact: true }).waitFor();
         await settle(loaded.page, 600);
-        const cardTaps = await taps(
-          loaded.page,
-          CARDS.map((name) => loaded.page.getByRole('button', { name, exact: true })),
-        );
-        run.app = { ...loaded, dayTaps, cardTaps };
+        const cards = CARDS.map((name) => loaded.page.getByRole('button', { name, exact: true }));
+        const cardTaps = await taps(loaded.page, cards);
+        // The same cards of the lesson opened afresh, clicked with the web's mouse.
+        await loaded.page.reload();
+        await cards[0].waitFor();
+        await settle(loaded.page, 600);
+        const cardClicks = await taps(loaded.page, cards, { mouse: true });
+        run.app = { ...loaded, dayTaps, cardTaps, cardClicks };
       }
     }
     for (const which of order) await run[which].context.close();
@@ -154,7 +158,8 @@ try {
     console.log(
       `run ${String(i + 1).padStart(2)}: ready app ${f(run.app.readyMs)} bare ${f(run.bare.readyMs)} heavy ${f(run.heavy.readyMs)} ms,` +
         ` TBT app ${f(run.app.blockingMs)} bare ${f(run.bare.blockingMs)} ms,` +
-        ` tap card ${f(median(run.app.cardTaps))} day ${f(median(run.app.dayTaps))} bare ${f(median(run.bare.taps))} ms`,
+        ` tap card ${f(median(run.app.cardTaps))} day ${f(median(run.app.dayTaps))} bare ${f(median(run.bare.taps))} ms,` +
+        ` click card ${f(median(run.app.cardClicks))} bare ${f(median(run.bare.clicks))} ms`,
     );
   }
 } catch (error) {
@@ -228,18 +233,19 @@ row('JavaScript gzipped, app/bare', pairs((r) => ratio(r.app.jsBytes, r.bare.jsB
   unit: 'x',
   note: `app ${(median(pairs((r) => r.app.jsBytes)) / 1024).toFixed(0)} KB, bare ${(median(pairs((r) => r.bare.jsBytes)) / 1024).toFixed(0)} KB`,
 });
-const bareTaps = runs.flatMap((r) => r.bare.taps);
-for (const [name, pick] of [
-  ['picture card', (r) => r.app.cardTaps],
-  ['day cell', (r) => r.app.dayTaps],
+for (const [name, pick, floor, targeted] of [
+  ['tap on a picture card', (r) => r.app.cardTaps, (r) => r.bare.taps, true],
+  ['tap on a day cell', (r) => r.app.dayTaps, (r) => r.bare.taps, true],
+  ['mouse click on a picture card', (r) => r.app.cardClicks, (r) => r.bare.clicks, false],
 ]) {
   const all = runs.flatMap(pick);
-  row(`tap on a ${name} to next frame, app/bare`, pairs((r) => ratio(median(pick(r)), median(r.bare.taps))), {
+  const bareAll = runs.flatMap(floor);
+  row(`${name} to next frame, app/bare`, pairs((r) => ratio(median(pick(r)), median(floor(r)))), {
     unit: 'x',
-    target: `median <= ${TARGETS.tapMedian}x, p95 <= ${TARGETS.tapP95}x`,
+    target: targeted ? `median <= ${TARGETS.tapMedian}x, p95 <= ${TARGETS.tapP95}x` : undefined,
     note:
-      `median ${median(all).toFixed(0)}/${median(bareTaps).toFixed(0)} ms = ${(median(all) / median(bareTaps)).toFixed(2)}x, ` +
-      `p95 ${quantile(all, 0.95).toFixed(0)}/${quantile(bareTaps, 0.95).toFixed(0)} ms = ${(quantile(all, 0.95) / quantile(bareTaps, 0.95)).toFixed(2)}x`,
+      `median ${median(all).toFixed(0)}/${median(bareAll).toFixed(0)} ms = ${(median(all) / median(bareAll)).toFixed(2)}x, ` +
+      `p95 ${quantile(all, 0.95).toFixed(0)}/${quantile(bareAll, 0.95).toFixed(0)} ms = ${(quantile(all, 0.95) / quantile(bareAll, 0.95)).toFixed(2)}x`,
   });
 }
 row('first screen ready, heavy store/empty', pairs((r) => ratio(r.heavy.readyMs, r.app.readyMs)), {

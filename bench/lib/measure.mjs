@@ -34,11 +34,17 @@ function watchLongTasks() {
 }
 
 /**
- * A fresh context (empty cache, storage and service worker) with the CPU slowed
- * `CPU_SLOWDOWN` times; `storage` is put in localStorage before the first load.
+ * A fresh context (empty cache, storage and service worker) with a touch screen,
+ * as on the phone, and the CPU slowed `CPU_SLOWDOWN` times; `storage` is put in
+ * localStorage before the first load.
  */
 export async function openThrottled(browser, { storage, throttle = true } = {}) {
-  const context = await browser.newContext({ viewport: VIEWPORT, timezoneId: 'Africa/Johannesburg', locale: 'en-ZA' });
+  const context = await browser.newContext({
+    viewport: VIEWPORT,
+    hasTouch: true,
+    timezoneId: 'Africa/Johannesburg',
+    locale: 'en-ZA',
+  });
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   if (throttle) await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
@@ -112,9 +118,11 @@ export async function settle(page, ms = 400, limit = 5000) {
  * One tap at the middle of `locator`, timed in the page from the pointerdown's
  * own time stamp to the end of the first frame after the click: the click
  * schedules an animation frame, and a message posted from that frame arrives
- * once the frame's style, layout and paint are done.
+ * once the frame's style, layout and paint are done. A touch, as on the phone,
+ * unless `mouse` asks for a click of the web's mouse, which first moves the
+ * pointer over the target (and off the last one), so that both change their hover.
  */
-export async function tapToFrame(page, locator) {
+export async function tapToFrame(page, locator, { mouse = false } = {}) {
   const box = await locator.boundingBox();
   if (!box) throw new Error('nothing to tap');
   await page.evaluate(() => {
@@ -133,7 +141,9 @@ export async function tapToFrame(page, locator) {
       );
     });
   });
-  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+  const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
+  if (mouse) await page.mouse.click(x, y);
+  else await page.touchscreen.tap(x, y);
   return page.evaluate(() => window.__tap);
 }
 

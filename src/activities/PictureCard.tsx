@@ -95,20 +95,26 @@ function CardFace({
   emojiSize = type.emojiMd,
   disabled = false,
 }: PictureCardProps) {
+  // The pressable draws itself again on every hover, focus and press change;
+  // with the same looks each time, nothing below it has anything to redo.
+  const looks = useMemo(() => {
+    const resting = [styles.card, LOOKS[state], { width: cardSize, minHeight: cardSize }];
+    return { resting, pressed: disabled ? resting : [...resting, styles.pressed] };
+  }, [state, cardSize, disabled]);
+  const pressStyle = useCallback(
+    ({ pressed }: { pressed: boolean }) => (pressed ? looks.pressed : looks.resting),
+    [looks],
+  );
+  const accessibilityState = useMemo(() => ({ disabled }), [disabled]);
   return (
     <>
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={label}
-        accessibilityState={{ disabled }}
+        accessibilityState={accessibilityState}
         disabled={disabled}
         onPress={onPress}
-        style={({ pressed }) => [
-          styles.card,
-          LOOKS[state],
-          { width: cardSize, minHeight: cardSize },
-          pressed && !disabled && styles.pressed,
-        ]}
+        style={pressStyle}
       >
         <Text style={{ fontSize: emojiSize }}>{emoji}</Text>
         <Text style={[styles.label, { fontSize: captionSize(label, cardSize) }]} numberOfLines={3}>

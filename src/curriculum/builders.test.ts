@@ -186,7 +186,7 @@ describe('buildTopic and collect', () => {
     title: `Lesson ${id}`,
     emoji: '📘',
     studyAreas: ['LIS', 'SPK'],
-    activities: [drawCanvas('a1', 'Draw')],
+    activities: () => [drawCanvas('a1', 'Draw')],
     ...extra,
   });
   const topicRows = (id: string, lessons: LessonRows[], weeks: readonly [number, number] = [1, 2]): TopicRows => ({
@@ -248,6 +248,18 @@ describe('buildTopic and collect', () => {
       badge,
       kind: 'challenge',
     });
+  });
+
+  test("a lesson's activities are built on their first read, once, and copy and serialise like any field", () => {
+    const build = jest.fn(() => [drawCanvas('a1', 'Draw')]);
+    const [built] = buildTopic(topicRows('t1-x', [lesson('lazy', { activities: build })])).lessons;
+    expect(build).not.toHaveBeenCalled();
+    const first = built.activities;
+    expect(first).toEqual([expect.objectContaining({ id: 'a1', type: 'draw-canvas' })]);
+    expect(built.activities).toBe(first);
+    expect({ ...built }.activities).toBe(first);
+    expect(JSON.parse(JSON.stringify(built)).activities).toEqual(first);
+    expect(build).toHaveBeenCalledTimes(1);
   });
 
   test('a spoken title is kept beside the shown one, and the narrator says it', () => {

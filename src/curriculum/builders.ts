@@ -317,7 +317,8 @@ export interface LessonRows {
   readonly sayTitle?: string;
   readonly emoji: string;
   readonly studyAreas: readonly StudyArea[];
-  readonly activities: readonly Activity[];
+  /** Built when the lesson's activities are first read: the calendar needs none of them. */
+  readonly activities: () => readonly Activity[];
   readonly colour?: string;
   readonly badge?: Badge;
   readonly kind?: LessonKind;
@@ -350,6 +351,23 @@ export interface ContentCollection {
   readonly lessons: Lesson[];
 }
 
+/**
+ * The lesson with `activities` as a property that builds the list on its first
+ * read and then holds it: the year's activities are most of the content, and
+ * the start-up shows only the lessons' titles.
+ */
+function withLazyActivities(lesson: Omit<Lesson, 'activities'>, build: () => readonly Activity[]): Lesson {
+  return Object.defineProperty(lesson, 'activities', {
+    configurable: true,
+    enumerable: true,
+    get(this: Lesson) {
+      const activities = [...build()];
+      Object.defineProperty(this, 'activities', { value: activities, writable: true, enumerable: true, configurable: true });
+      return activities;
+    },
+  }) as Lesson;
+}
+
 export function buildTopic(rows: TopicRows): BuiltTopic {
   const topic: Topic = {
     _id: rows.id,
@@ -366,8 +384,8 @@ export function buildTopic(rows: TopicRows): BuiltTopic {
     sounds: [...rows.sounds],
     words: [...rows.words],
   };
-  const lessons = rows.lessons.map(
-    (lesson, index): Lesson => ({
+  const lessons = rows.lessons.map((lesson, index): Lesson => {
+    const built: Omit<Lesson, 'activities'> = {
       _id: `${rows.id}-${lesson.id}`,
       subjectId: SUBJECT_ID,
       topicId: rows.id,
@@ -379,9 +397,9 @@ export function buildTopic(rows: TopicRows): BuiltTopic {
       studyAreas: [...lesson.studyAreas],
       badge: lesson.badge ?? null,
       kind: lesson.kind ?? 'lesson',
-      activities: [...lesson.activities],
-    }),
-  );
+    };
+    return withLazyActivities(built, lesson.activities);
+  });
   return { topic, lessons };
 }
 

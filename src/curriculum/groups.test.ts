@@ -25,7 +25,7 @@ const lessonRows = (id: string): LessonRows => ({
   title: id,
   emoji: '📘',
   studyAreas: ['LIS'],
-  activities: [drawCanvas('a1', 'Draw')],
+  activities: () => [drawCanvas('a1', 'Draw')],
 });
 
 function topicWith(id: string, term: number, weeks: [number, number], lessonIds: string[]) {

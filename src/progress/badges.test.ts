@@ -25,7 +25,7 @@ describe('badgesDue', () => {
     title: id,
     emoji: '📘',
     studyAreas: ['LIS'],
-    activities: [drawCanvas('a1', 'Draw')],
+    activities: () => [drawCanvas('a1', 'Draw')],
     ...extra,
   });
   const topic = (id: string, lessons: LessonRows[]) =>

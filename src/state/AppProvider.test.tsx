@@ -7,7 +7,7 @@ import { toDateKey } from '../calendar';
 import { contentRepository, type Lesson } from '../curriculum';
 import { emptyProgress, progressRepository } from '../progress';
 import { getNarrationRate, isAudioEnabled, isReducedMotion } from '../speech';
-import { AppProvider, useApp, type AppContextValue } from './AppProvider';
+import { AppProvider, preloadApp, useApp, type AppContextValue } from './AppProvider';
 
 const storage = AsyncStorage as jest.Mocked<typeof AsyncStorage>;
 // The storage mock is shared by every test; keep its own behaviour to put back.
@@ -109,6 +109,66 @@ describe('start-up', () => {
     expect(app(hook).child?._id).toBe('child-1');
     expect(await finish(hook, 't1-star-challenge-challenge')).toEqual(['term-1-badge', 't1-star-challenge-badge']);
     expect(app(hook).isComplete('t1-star-challenge-challenge')).toBe(true);
+  });
+});
+
+describe('a read of the store begun before the first render', () => {
+  // What each render of a piece under the provider saw: ready, and the stars held.
+  function renderRecording() {
+    const seen: { ready: boolean; stars: number }[] = [];
+    function Probe() {
+      const { ready, totals } = useApp();
+      seen.push({ ready, stars: totals().stars });
+      return null;
+    }
+    const view = render(
+      <AppProvider>
+        <Probe />
+      </AppProvider>,
+    );
+    return { seen, view };
+  }
+  const settle = () => act(() => new Promise<void>((resolve) => setImmediate(resolve)));
+
+  test('once ended, the first render already holds the stored stars; the next provider reads afresh', async () => {
+    jest.setSystemTime(new Date(2026, 0, 20, 9));
+    const first = await startApp(new Date(2026, 0, 20, 9));
+    await finish(first, 't1-sounds-we-know-same-and-different');
+    first.unmount();
+
+    preloadApp();
+    await settle();
+    const early = renderRecording();
+    expect(early.seen[0]).toEqual({ ready: true, stars: 3 });
+    early.view.unmount();
+
+    await AsyncStorage.clear();
+    const later = renderRecording();
+    expect(later.seen[0].ready).toBe(false);
+    await waitFor(() => expect(later.seen.at(-1)).toEqual({ ready: true, stars: 0 }));
+  });
+
+  test("still under way, the provider waits for it, reads nothing twice and keeps the phone's less motion", async () => {
+    jest.setSystemTime(new Date(2026, 0, 20, 9));
+    jest.spyOn(AccessibilityInfo, 'isReduceMotionEnabled').mockResolvedValue(true);
+    let release!: () => void;
+    const gate = new Promise<void>((resolve) => (release = resolve));
+    storage.getItem.mockImplementation(async (key) => {
+      await gate;
+      return realGet(key);
+    });
+    preloadApp();
+    const reads = storage.getItem.mock.calls.length;
+    const { seen } = renderRecording();
+    expect(seen[0].ready).toBe(false);
+    release();
+    await waitFor(() => expect(seen.at(-1)?.ready).toBe(true));
+    // One read of each key at start: the provider started none of its own.
+    const keys = storage.getItem.mock.calls.map(([key]) => key);
+    expect(new Set(keys).size).toBe(keys.length);
+    expect(reads).toBeGreaterThan(0);
+    // The phone answered while the read was under way, before the read applied its settings.
+    expect(isReducedMotion()).toBe(true);
   });
 });
 

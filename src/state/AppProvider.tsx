@@ -167,8 +167,36 @@ async function loadEverything(phoneReducesMotion: () => boolean): Promise<Omit<A
   };
 }
 
+type Loaded = Omit<AppState, 'ready'>;
+
+// A read of the store begun before the first screen renders, and what it found
+// once it ends. The next provider to mount starts from it.
+type EarlyLoad = { load: Promise<Loaded>; loaded?: Loaded };
+let early: EarlyLoad | undefined;
+
+/**
+ * Begins reading the store at once, before anything renders. Where the store
+ * answers within the start-up (the web's local storage) the provider's first
+ * render is the full screen, with no loading view and no second render of it;
+ * elsewhere the provider waits for this read instead of starting its own.
+ */
+export function preloadApp() {
+  if (early) return;
+  const held: EarlyLoad = { load: loadEverything(() => false) };
+  held.load.then(
+    (loaded) => {
+      held.loaded = loaded;
+    },
+    () => undefined,
+  );
+  early = held;
+}
+
 export function AppProvider({ children }: { children: ReactNode }) {
-  const [state, setState] = useState<AppState>(initialState);
+  const [earlyLoad] = useState(() => early);
+  const [state, setState] = useState<AppState>(() =>
+    earlyLoad?.loaded ? { ready: true, ...earlyLoad.loaded } : initialState(),
+  );
   const live = useRef(false);
   // Mirrors of the state for operations that must read what is held when they are called.
   const current = useRef(state);
@@ -197,10 +225,18 @@ export function AppProvider({ children }: { children: ReactNode }) {
 
   useEffect(() => {
     live.current = true;
-    loadEverything(() => phoneMotion.current).then(
+    const stop = () => {
+      live.current = false;
+    };
+    // An early read serves one provider: one mounted later reads the store afresh.
+    if (early === earlyLoad) early = undefined;
+    if (earlyLoad?.loaded) return stop;
+    (earlyLoad?.load ?? loadEverything(() => phoneMotion.current)).then(
       (loaded) => {
         if (!live.current) return;
         latestToday.current = loaded.today;
+        // The early read began before the phone's own wish for less motion was known.
+        setReducedMotion(motionIsReduced(loaded.settings, phoneMotion.current));
         // The first full screen is a large render: as a transition React draws it
         // in slices between which a tap is still answered.
         startTransition(() => setState({ ready: true, ...loaded }));
@@ -212,10 +248,8 @@ export function AppProvider({ children }: { children: ReactNode }) {
         setState((s) => ({ ...s, ready: true }));
       },
     );
-    return () => {
-      live.current = false;
-    };
-  }, []);
+    return stop;
+  }, [earlyLoad]);
 
   useEffect(() => {
     // On the web another tab of the app can change the child's records; follow it.

@@ -1,2 +1,2 @@
-export { AppProvider, useApp, useAppActions, useAppState } from './AppProvider';
+export { AppProvider, preloadApp, useApp, useAppActions, useAppState } from './AppProvider';
 export type { AppActions, AppContextValue, AppState, AppStateValue, DailyRecordChange } from './AppProvider';

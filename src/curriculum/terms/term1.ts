@@ -40,7 +40,7 @@ const soundsWeKnow = buildTopic({
       title: 'Same and Different',
       emoji: '👀',
       studyAreas: ['LIS', 'SPK'],
-      activities: [
+      activities: () => [
         exploreCards('a1', EXPLORE, [
           ['socks', '🧦', 'socks', 'Here are two socks. The socks are the same.'],
           ['apple', '🍎', 'apple', 'This apple is red. Lerato has a green apple, so they are different.'],
@@ -61,7 +61,7 @@ const soundsWeKnow = buildTopic({
       sayTitle: 'The sound juh, as in jam',
       emoji: '🧃',
       studyAreas: ['PHO', 'RDG'],
-      activities: [
+      activities: () => [
         select(
           'a1',
           'Find all the pictures that start like jam.',
@@ -88,7 +88,7 @@ const soundsWeKnow = buildTopic({
       title: 'Writing the Letter j',
       emoji: '✏️',
       studyAreas: ['WRT', 'RDG'],
-      activities: [
+      activities: () => [
         drawCanvas('a1', 'Draw a big letter j. Do not forget the dot.'),
         select(
           'a2',
@@ -129,7 +129,7 @@ const listenCarefully = buildTopic({
       title: 'Same or Different Sounds',
       emoji: '🔔',
       studyAreas: ['LIS', 'SPK'],
-      activities: [
+      activities: () => [
         listenChoose('a1', QUESTION, [
           [
             'r1',
@@ -176,7 +176,7 @@ const listenCarefully = buildTopic({
       sayTitle: 'The sounds ruh and wuh',
       emoji: '🌧️',
       studyAreas: ['PHO', 'RDG'],
-      activities: [
+      activities: () => [
         sortBaskets(
           'a1',
           'Put each picture in the basket of its first sound.',
@@ -211,7 +211,7 @@ const listenCarefully = buildTopic({
       title: 'Write r and w',
       emoji: '✏️',
       studyAreas: ['WRT'],
-      activities: [
+      activities: () => [
         drawCanvas('a1', 'Write the letters r and w. Make them big.'),
         assignSlot(
           'a2',
@@ -253,7 +253,7 @@ const moreAndFewer = buildTopic({
       title: 'More and Fewer',
       emoji: '🍬',
       studyAreas: ['LIS', 'SPK'],
-      activities: [
+      activities: () => [
         exploreCards('a1', EXPLORE, [
           ['sweets', '🍬', 'sweets', 'Lerato has five sweets. Thabo has two. Lerato has more sweets.'],
           ['balls', '⚽', 'balls', 'Sipho has three balls. Pieter has one. Pieter has fewer balls.'],
@@ -273,7 +273,7 @@ const moreAndFewer = buildTopic({
       title: 'Words with at and an',
       emoji: '🐱',
       studyAreas: ['PHO', 'RDG'],
-      activities: [
+      activities: () => [
         soundBlend(
           'a1',
           BLEND,
@@ -321,7 +321,7 @@ const moreAndFewer = buildTopic({
       title: 'Write the Word Family',
       emoji: '✏️',
       studyAreas: ['WRT', 'RDG'],
-      activities: [
+      activities: () => [
         drawCanvas('a1', 'Draw a cat. Write the word cat under it.'),
         assignSlot(
           'a2',
@@ -365,7 +365,7 @@ const celebratingBirthdays = buildTopic({
       title: 'At the Party',
       emoji: '🎉',
       studyAreas: ['LIS', 'SPK'],
-      activities: [
+      activities: () => [
         exploreCards('a1', EXPLORE, [
           ['cake', '🎂', 'cake', 'This is a birthday cake. Mama made a cake for Naledi.'],
           ['candle', '🕯️', 'candle', 'A candle is on the cake. Naledi blows out the candle.'],
@@ -387,7 +387,7 @@ const celebratingBirthdays = buildTopic({
       sayTitle: 'The middle sounds in bed and pig',
       emoji: '🐷',
       studyAreas: ['PHO', 'RDG'],
-      activities: [
+      activities: () => [
         soundBlend(
           'a1',
           BLEND,
@@ -424,7 +424,7 @@ const celebratingBirthdays = buildTopic({
       title: 'Write a Birthday Card',
       emoji: '💌',
       studyAreas: ['WRT', 'RDG'],
-      activities: [
+      activities: () => [
         drawCanvas('a1', 'Draw a birthday cake. Write the word cake under it.'),
         assignSlot(
           'a2',
@@ -468,7 +468,7 @@ const gettingAround = buildTopic({
       title: 'How We Travel',
       emoji: '🚐',
       studyAreas: ['LIS', 'SPK'],
-      activities: [
+      activities: () => [
         exploreCards('a1', EXPLORE, [
           ['bus', '🚌', 'bus', 'A bus carries many people. Sipho rides the bus to school.'],
           ['taxi', '🚐', 'taxi', 'A taxi takes us to town. Mama and Lerato ride in a taxi.'],
@@ -490,7 +490,7 @@ const gettingAround = buildTopic({
       sayTitle: 'The middle sounds in hot and sun',
       emoji: '☀️',
       studyAreas: ['PHO', 'RDG'],
-      activities: [
+      activities: () => [
         soundBlend(
           'a1',
           BLEND,
@@ -535,7 +535,7 @@ const gettingAround = buildTopic({
       title: 'Write About a Trip',
       emoji: '✏️',
       studyAreas: ['WRT', 'RDG'],
-      activities: [
+      activities: () => [
         drawCanvas('a1', 'Draw how you get to school. Write the word under it.'),
         assignSlot(
           'a2',
@@ -580,7 +580,7 @@ const starChallenge = buildTopic({
       studyAreas: ['LIS', 'PHO', 'RDG', 'WRT'],
       kind: 'challenge',
       badge: termBadge(1, 'Term 1 Champion'),
-      activities: [
+      activities: () => [
         sortBaskets(
           'a1',
           'Put each picture in the basket of its first sound.',

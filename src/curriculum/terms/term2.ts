@@ -39,7 +39,7 @@ const helpingFriends = buildTopic({
       title: 'What Friends Do',
       emoji: '🤗',
       studyAreas: ['LIS', 'SPK'],
-      activities: [
+      activities: () => [
         exploreCards('a1', EXPLORE, [
           ['share', '🍪', 'share', 'Friends share. Ayanda shares her biscuit with Zanele.'],
           ['help', '🤝', 'help', 'Friends help each other. Kagiso helps Liam carry his bag.'],
@@ -61,7 +61,7 @@ const helpingFriends = buildTopic({
       sayTitle: 'The sounds buh and puh',
       emoji: '🐷',
       studyAreas: ['PHO', 'RDG'],
-      activities: [
+      activities: () => [
         soundBlend(
           'a1',
           BLEND,
@@ -109,7 +109,7 @@ const helpingFriends = buildTopic({
       title: 'Write About a Friend',
       emoji: '✏️',
       studyAreas: ['WRT', 'RDG'],
-      activities: [
+      activities: () => [
         drawCanvas('a1', 'Draw you and your friend. Write the word friend under it.'),
         assignSlot(
           'a2',
@@ -153,7 +153,7 @@ const settingGoals = buildTopic({
       title: 'My Goal',
       emoji: '🎯',
       studyAreas: ['LIS', 'SPK'],
-      activities: [
+      activities: () => [
         exploreCards('a1', EXPLORE, [
           ['goal', '🎯', 'goal', 'A goal is something you want to do. Amahle has a goal: to read a whole book.'],
           ['try', '💪', 'try', 'When it is hard, we try again. Thabo tries and tries.'],
@@ -175,7 +175,7 @@ const settingGoals = buildTopic({
       sayTitle: 'Words that end like baby',
       emoji: '👶',
       studyAreas: ['PHO', 'RDG'],
-      activities: [
+      activities: () => [
         select(
           'a1',
           'Find all the words that end like baby.',
@@ -213,7 +213,7 @@ const settingGoals = buildTopic({
       title: 'Write My Goal',
       emoji: '✏️',
       studyAreas: ['WRT', 'RDG'],
-      activities: [
+      activities: () => [
         drawCanvas('a1', 'Draw something you want to learn. Write the word goal under it.'),
         assignSlot(
           'a2',
@@ -257,7 +257,7 @@ const weHaveFeelings = buildTopic({
       title: 'How Do You Feel?',
       emoji: '😊',
       studyAreas: ['LIS', 'SPK'],
-      activities: [
+      activities: () => [
         exploreCards('a1', EXPLORE, [
           ['happy', '😊', 'happy', 'I feel happy when I play with my friends. A happy face smiles.'],
           ['sad', '😢', 'sad', 'Sipho feels sad. He lost his ball.'],
@@ -278,7 +278,7 @@ const weHaveFeelings = buildTopic({
       title: 'Short and Long Sounds',
       emoji: '🦸',
       studyAreas: ['PHO', 'RDG'],
-      activities: [
+      activities: () => [
         matchConnect(
           'a1',
           'Add the letter e to each word. Match it to its new word.',
@@ -314,7 +314,7 @@ const weHaveFeelings = buildTopic({
       title: 'Write About Feelings',
       emoji: '✏️',
       studyAreas: ['WRT', 'RDG'],
-      activities: [
+      activities: () => [
         drawCanvas('a1', 'Draw a happy face. Write the word happy under it.'),
         assignSlot(
           'a2',
@@ -358,7 +358,7 @@ const makingMistakes = buildTopic({
       title: 'Everybody Makes Mistakes',
       emoji: '🙊',
       studyAreas: ['LIS', 'SPK'],
-      activities: [
+      activities: () => [
         exploreCards('a1', EXPLORE, [
           ['mistake', '❌', 'mistake', 'A mistake is when something goes wrong. Everybody makes mistakes.'],
           ['sorry', '🙏', 'sorry', 'Kagiso breaks a cup. He says sorry to his gran.'],
@@ -379,7 +379,7 @@ const makingMistakes = buildTopic({
       title: 'The Endings ed and ing',
       emoji: '🎤',
       studyAreas: ['PHO', 'RDG'],
-      activities: [
+      activities: () => [
         sortBaskets(
           'a1',
           'Look at the end of each word. Put it in its basket.',
@@ -409,7 +409,7 @@ const makingMistakes = buildTopic({
       title: 'Write a Sorry Note',
       emoji: '💌',
       studyAreas: ['WRT', 'RDG'],
-      activities: [
+      activities: () => [
         drawCanvas('a1', 'Draw a friend. Write the word sorry under it.'),
         assignSlot(
           'a2',
@@ -453,7 +453,7 @@ const beingSafe = buildTopic({
       title: 'Keeping Safe',
       emoji: '🛑',
       studyAreas: ['LIS', 'SPK'],
-      activities: [
+      activities: () => [
         exploreCards('a1', EXPLORE, [
           ['stop', '🛑', 'stop', 'Stop at the side of the road. Stop, look and listen.'],
           ['look', '👀', 'look', 'Look right, look left, then right again before you cross.'],
@@ -474,7 +474,7 @@ const beingSafe = buildTopic({
       title: 'All Our Sounds',
       emoji: '🔤',
       studyAreas: ['PHO', 'RDG'],
-      activities: [
+      activities: () => [
         sortBaskets(
           'a1',
           'Put each picture in the basket of its first sound.',
@@ -532,7 +532,7 @@ const beingSafe = buildTopic({
       title: 'Write About Being Safe',
       emoji: '✏️',
       studyAreas: ['WRT', 'RDG'],
-      activities: [
+      activities: () => [
         drawCanvas('a1', 'Draw a stop sign. Write the word stop under it.'),
         assignSlot(
           'a2',
@@ -577,7 +577,7 @@ const starChallenge = buildTopic({
       studyAreas: ['LIS', 'PHO', 'RDG', 'WRT'],
       kind: 'challenge',
       badge: termBadge(2, 'Term 2 Champion'),
-      activities: [
+      activities: () => [
         matchConnect('a1', 'Match each word to its picture.', [
           ['m1', 'baby', 'baby', '👶', 'baby'],
           ['m2', 'snake', 'snake', '🐍', 'snake'],

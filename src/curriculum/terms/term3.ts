@@ -49,7 +49,7 @@ const traditions = buildTopic({
       title: 'What We Do Every Year',
       emoji: '🗓️',
       studyAreas: ['LIS', 'SPK'],
-      activities: [
+      activities: () => [
         exploreCards('a1', EXPLORE, [
           ['cake', '🎂', 'cake', 'This is a cake. We eat cake on a birthday.'],
           ['gift', '🎁', 'gift', 'This is a gift. Lerato gets a gift from Gogo every year.'],
@@ -71,7 +71,7 @@ const traditions = buildTopic({
       sayTitle: 'The sounds spuh and shuh',
       emoji: '🐚',
       studyAreas: ['PHO', 'RDG'],
-      activities: [
+      activities: () => [
         soundBlend(
           'a1',
           BLEND,
@@ -116,7 +116,7 @@ const traditions = buildTopic({
       title: 'Write About My Family',
       emoji: '✏️',
       studyAreas: ['WRT', 'RDG'],
-      activities: [
+      activities: () => [
         drawCanvas('a1', 'Draw your family at a party. Write family under it.'),
         assignSlot(
           'a2',
@@ -160,7 +160,7 @@ const community = buildTopic({
       title: 'People in Our Place',
       emoji: '🧑‍🤝‍🧑',
       studyAreas: ['LIS', 'SPK'],
-      activities: [
+      activities: () => [
         exploreCards('a1', EXPLORE, [
           ['teacher', '👩‍🏫', 'teacher', 'This is a teacher. The teacher reads us a story.'],
           ['nurse', '👩‍⚕️', 'nurse', 'This is a nurse. The nurse helps sick children at the clinic.'],
@@ -182,7 +182,7 @@ const community = buildTopic({
       sayTitle: 'Shuh at the end, and thuh',
       emoji: '🐟',
       studyAreas: ['PHO', 'RDG'],
-      activities: [
+      activities: () => [
         sortBaskets(
           'a1',
           'Does it end like fish, or start like thumb? Sort the pictures.',
@@ -220,7 +220,7 @@ const community = buildTopic({
       title: 'Write About My Town',
       emoji: '🏙️',
       studyAreas: ['WRT', 'RDG'],
-      activities: [
+      activities: () => [
         drawCanvas('a1', 'Draw the shop in your town. Write shop under it.'),
         assignSlot(
           'a2',
@@ -264,7 +264,7 @@ const creativeThinking = buildTopic({
       title: 'A Good Idea',
       emoji: '💡',
       studyAreas: ['LIS', 'SPK'],
-      activities: [
+      activities: () => [
         exploreCards('a1', EXPLORE, [
           ['idea', '💡', 'idea', 'This is an idea. Sipho has a good idea for a game.'],
           ['paint', '🎨', 'paint', 'This is paint. Amahle paints a big yellow sun.'],
@@ -286,7 +286,7 @@ const creativeThinking = buildTopic({
       sayTitle: 'Word families, and the sound chuh',
       emoji: '🧀',
       studyAreas: ['PHO', 'RDG'],
-      activities: [
+      activities: () => [
         sortBaskets(
           'a1',
           'Listen to the end of each word. Put each picture in its basket.',
@@ -333,7 +333,7 @@ const creativeThinking = buildTopic({
       title: 'Write My Idea',
       emoji: '📝',
       studyAreas: ['WRT', 'RDG'],
-      activities: [
+      activities: () => [
         drawCanvas('a1', 'Draw your good idea. Write idea under it.'),
         assignSlot(
           'a2',
@@ -377,7 +377,7 @@ const healthyEating = buildTopic({
       title: 'Food That Makes Us Strong',
       emoji: '💪',
       studyAreas: ['LIS', 'SPK'],
-      activities: [
+      activities: () => [
         exploreCards('a1', EXPLORE, [
           ['apple', '🍎', 'apple', 'This is an apple. An apple is a good snack.'],
           ['milk', '🥛', 'milk', 'This is milk. Milk makes our bones strong.'],
@@ -399,7 +399,7 @@ const healthyEating = buildTopic({
       sayTitle: 'Thuh at the end',
       emoji: '🦷',
       studyAreas: ['PHO', 'RDG'],
-      activities: [
+      activities: () => [
         select(
           'a1',
           'Tap the pictures that end like teeth.',
@@ -431,7 +431,7 @@ const healthyEating = buildTopic({
       title: 'Write About My Food',
       emoji: '🍽️',
       studyAreas: ['WRT', 'RDG'],
-      activities: [
+      activities: () => [
         drawCanvas('a1', 'Draw your favourite healthy food. Write its name under it.'),
         assignSlot(
           'a2',
@@ -475,7 +475,7 @@ const worriedAndAfraid = buildTopic({
       title: 'When I Feel Afraid',
       emoji: '😨',
       studyAreas: ['LIS', 'SPK'],
-      activities: [
+      activities: () => [
         exploreCards('a1', EXPLORE, [
           ['night', '🌙', 'night', 'It is night. Zanele feels afraid in the dark.'],
           ['storm', '⛈️', 'storm', 'This is a storm. A loud storm can make us worried.'],
@@ -496,7 +496,7 @@ const worriedAndAfraid = buildTopic({
       title: 'The Sound oo',
       emoji: '🌙',
       studyAreas: ['PHO', 'RDG'],
-      activities: [
+      activities: () => [
         soundBlend(
           'a1',
           BLEND,
@@ -541,7 +541,7 @@ const worriedAndAfraid = buildTopic({
       title: 'Write Who I Tell',
       emoji: '🗣️',
       studyAreas: ['WRT', 'RDG'],
-      activities: [
+      activities: () => [
         drawCanvas('a1', 'Draw who you tell when you feel afraid. Write their name.'),
         assignSlot(
           'a2',
@@ -586,7 +586,7 @@ const starChallenge = buildTopic({
       studyAreas: ['LIS', 'PHO', 'RDG', 'WRT'],
       kind: 'challenge',
       badge: termBadge(TERM, 'Term 3 Champion'),
-      activities: [
+      activities: () => [
         sortBaskets(
           'a1',
           'Listen to the first sound. Put each picture in its basket.',

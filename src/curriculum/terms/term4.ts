@@ -50,7 +50,7 @@ const solvingProblems = buildTopic({
       title: 'Every Problem Has an Answer',
       emoji: '🤔',
       studyAreas: ['LIS', 'SPK'],
-      activities: [
+      activities: () => [
         exploreCards('a1', EXPLORE, [
           ['puzzle', '🧩', 'puzzle', 'This is a puzzle. Kagiso finds the missing piece.'],
           ['plaster', '🩹', 'plaster', 'This is a plaster. A plaster helps a sore knee.'],
@@ -72,7 +72,7 @@ const solvingProblems = buildTopic({
       sayTitle: 'The blends fluh and sluh',
       emoji: '🚩',
       studyAreas: ['PHO', 'RDG'],
-      activities: [
+      activities: () => [
         soundBlend(
           'a1',
           BLEND,
@@ -118,7 +118,7 @@ const solvingProblems = buildTopic({
       title: 'Write How I Solved It',
       emoji: '🛠️',
       studyAreas: ['WRT', 'RDG'],
-      activities: [
+      activities: () => [
         drawCanvas('a1', 'Draw a problem you solved. Write one word under it.'),
         assignSlot(
           'a2',
@@ -162,7 +162,7 @@ const historicalFigures = buildTopic({
       title: 'People From Long Ago',
       emoji: '🧓',
       studyAreas: ['LIS', 'SPK'],
-      activities: [
+      activities: () => [
         exploreCards('a1', EXPLORE, [
           ['peace', '🕊️', 'peace', 'Nelson Mandela was a great leader. He worked for peace.'],
           ['queen', '👑', 'queen', 'Modjadji is the Rain Queen. People say the queen brings rain.'],
@@ -184,7 +184,7 @@ const historicalFigures = buildTopic({
       sayTitle: 'The blends kluh, pluh, bruh and gruh',
       emoji: '🕐',
       studyAreas: ['PHO', 'RDG'],
-      activities: [
+      activities: () => [
         soundBlend(
           'a1',
           BLEND,
@@ -235,7 +235,7 @@ const historicalFigures = buildTopic({
       title: 'Write About a Leader',
       emoji: '🖊️',
       studyAreas: ['WRT', 'RDG'],
-      activities: [
+      activities: () => [
         drawCanvas('a1', 'Draw a leader you know. Write leader under it.'),
         assignSlot(
           'a2',
@@ -279,7 +279,7 @@ const howWeLook = buildTopic({
       title: 'We Are All Different',
       emoji: '🧒',
       studyAreas: ['LIS', 'SPK'],
-      activities: [
+      activities: () => [
         exploreCards('a1', EXPLORE, [
           ['hair', '💇', 'hair', 'This is hair. Amahle has long, curly hair.'],
           ['eyes', '👀', 'eyes', 'These are eyes. Liam has blue eyes and Thabo has brown eyes.'],
@@ -301,7 +301,7 @@ const howWeLook = buildTopic({
       sayTitle: 'The sounds oo and ee, as in moon and bee',
       emoji: '🐝',
       studyAreas: ['PHO', 'RDG'],
-      activities: [
+      activities: () => [
         soundBlend(
           'a1',
           BLEND,
@@ -348,7 +348,7 @@ const howWeLook = buildTopic({
       title: 'Write About Me',
       emoji: '🙋',
       studyAreas: ['WRT', 'RDG'],
-      activities: [
+      activities: () => [
         drawCanvas('a1', 'Draw yourself. Write your name under it.'),
         assignSlot(
           'a2',
@@ -392,7 +392,7 @@ const technologyForGood = buildTopic({
       title: 'A Phone Can Help',
       emoji: '📱',
       studyAreas: ['LIS', 'SPK'],
-      activities: [
+      activities: () => [
         exploreCards('a1', EXPLORE, [
           ['phone', '📱', 'phone', 'This is a phone. Mama calls the nurse on the phone.'],
           ['computer', '💻', 'computer', 'This is a computer. We learn and write on a computer.'],
@@ -413,7 +413,7 @@ const technologyForGood = buildTopic({
       title: 'Sounds That Sound Alike',
       emoji: '👂',
       studyAreas: ['PHO', 'RDG'],
-      activities: [
+      activities: () => [
         listenChoose('a1', 'Listen carefully. The words sound alike. Tap the right one.', [
           [
             'r1',
@@ -461,7 +461,7 @@ const technologyForGood = buildTopic({
       title: 'Write a Poster',
       emoji: '🖍️',
       studyAreas: ['WRT', 'RDG'],
-      activities: [
+      activities: () => [
         drawCanvas('a1', 'Draw a phone that helps. Write phone under it.'),
         assignSlot(
           'a2',
@@ -505,7 +505,7 @@ const tellMeAboutIt = buildTopic({
       title: 'Describe and Guess',
       emoji: '🔍',
       studyAreas: ['LIS', 'SPK'],
-      activities: [
+      activities: () => [
         listenChoose('a1', 'Listen to the clues. Tap the right picture.', [
           [
             'r1',
@@ -551,7 +551,7 @@ const tellMeAboutIt = buildTopic({
       title: 'All Our Sounds This Year',
       emoji: '🔤',
       studyAreas: ['PHO', 'RDG'],
-      activities: [
+      activities: () => [
         sortBaskets(
           'a1',
           'Listen to the first sounds. Put each picture in its basket.',
@@ -591,7 +591,7 @@ const tellMeAboutIt = buildTopic({
       title: 'Write About My Holiday',
       emoji: '🏖️',
       studyAreas: ['WRT', 'RDG'],
-      activities: [
+      activities: () => [
         drawCanvas('a1', 'Draw your holiday plan. Write a word under it.'),
         assignSlot(
           'a2',
@@ -636,7 +636,7 @@ const starChallenge = buildTopic({
       studyAreas: ['LIS', 'PHO', 'RDG', 'WRT'],
       kind: 'challenge',
       badge: termBadge(TERM, 'Term 4 Champion'),
-      activities: [
+      activities: () => [
         sortBaskets(
           'a1',
           'Listen to the first sounds. Put each picture in its basket.',
