@@ -97,6 +97,22 @@ test('a lesson day opens its lesson', async () => {
   await context.close();
 });
 
+test('from the keyboard a day cell is reached with Tab and pressed with Space or Enter', async () => {
+  const { page, context } = await home(TERM_DAY);
+  await waitForSpoken(page, /^Tap a day/);
+  await clearSpoken(page);
+  const sunday = page.getByRole('button', { name: 'Sunday, 25 January', exact: true });
+  await page.getByRole('button', { name: 'Saturday, 24 January', exact: true }).focus();
+  await page.keyboard.press('Tab');
+  assert.equal(await sunday.evaluate((cell) => cell === document.activeElement), true);
+  await page.keyboard.press(' ');
+  await waitForSpoken(page, 'Sunday, 25 January. Term 1, week 1. No lesson on this day.');
+  await page.getByRole('button', { name: /^Tuesday, 20 January\. / }).focus();
+  await page.keyboard.press('Enter');
+  await page.waitForURL((url) => url.pathname.startsWith('/lesson/'));
+  await context.close();
+});
+
 async function graveViolations(page) {
   const { violations } = await new AxeBuilder({ page }).analyze();
   return violations
