@@ -113,6 +113,20 @@ test('from the keyboard a day cell is reached with Tab and pressed with Space or
   await context.close();
 });
 
+test('a day cell dims while held and is itself again when let go', async () => {
+  const { page, context } = await home(TERM_DAY);
+  const sunday = page.getByRole('button', { name: 'Sunday, 25 January', exact: true });
+  const box = await sunday.boundingBox();
+  const opacity = () => sunday.evaluate((cell) => getComputedStyle(cell).opacity);
+  assert.equal(await opacity(), '1');
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.down();
+  assert.equal(await opacity(), '0.7');
+  await page.mouse.up();
+  assert.equal(await opacity(), '1');
+  await context.close();
+});
+
 async function graveViolations(page) {
   const { violations } = await new AxeBuilder({ page }).analyze();
   return violations

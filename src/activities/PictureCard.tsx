@@ -1,8 +1,8 @@
 import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { Animated, Platform, Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
+import { Animated, Platform, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
 import { motionDuration } from '../speech';
-import { colours, shadow, size, space, tints, type } from '../theme';
+import { TapTarget, colours, shadow, size, space, tints, type } from '../theme';
 import { captionSize } from './glyph';
 import { USE_NATIVE_DRIVER } from './motion';
 
@@ -95,32 +95,16 @@ function CardFace({
   emojiSize = type.emojiMd,
   disabled = false,
 }: PictureCardProps) {
-  // The pressable draws itself again on every hover, focus and press change;
-  // with the same looks each time, nothing below it has anything to redo.
-  const looks = useMemo(() => {
-    const resting = [styles.card, LOOKS[state], { width: cardSize, minHeight: cardSize }];
-    return { resting, pressed: disabled ? resting : [...resting, styles.pressed] };
-  }, [state, cardSize, disabled]);
-  const pressStyle = useCallback(
-    ({ pressed }: { pressed: boolean }) => (pressed ? looks.pressed : looks.resting),
-    [looks],
-  );
-  const accessibilityState = useMemo(() => ({ disabled }), [disabled]);
+  // The same look on every render of the face: nothing below it has anything to redo.
+  const look = useMemo(() => [styles.card, LOOKS[state], { width: cardSize, minHeight: cardSize }], [state, cardSize]);
   return (
     <>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={label}
-        accessibilityState={accessibilityState}
-        disabled={disabled}
-        onPress={onPress}
-        style={pressStyle}
-      >
+      <TapTarget label={label} disabled={disabled} onPress={onPress} style={look} pressedStyle={styles.pressed}>
         <Text style={{ fontSize: emojiSize }}>{emoji}</Text>
         <Text style={[styles.label, { fontSize: captionSize(label, cardSize) }]} numberOfLines={3}>
           {label}
         </Text>
-      </Pressable>
+      </TapTarget>
       {state === 'correct' ? (
         <View style={styles.tick} pointerEvents="none">
           <Text style={styles.tickMark}>✓</Text>

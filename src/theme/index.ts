@@ -24,5 +24,7 @@ export { ProgressDots } from './ProgressDots';
 export type { ProgressDotsProps } from './ProgressDots';
 export { fill } from './fill';
 export { contrastRatio, legible } from './legible';
+export { TapTarget } from './TapTarget';
+export type { TapTargetProps } from './TapTarget';
 export { TileRow } from './TileRow';
 export type { TileRowProps } from './TileRow';

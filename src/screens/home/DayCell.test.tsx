@@ -1,5 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Platform, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { colours } from '../../theme';
 import { DayCell } from './DayCell';
@@ -70,37 +70,5 @@ describe('DayCell', () => {
     expect(screen.getByText('👋')).toBeTruthy();
     expect(screen.getByText('+1')).toBeTruthy();
     expect(screen.getByText('⭐')).toBeTruthy();
-  });
-});
-
-describe('DayCell on the web', () => {
-  beforeEach(() => jest.replaceProperty(Platform, 'OS', 'web'));
-
-  test('is a button in the tab order, pressed by a click, Enter or Space, and dimmed while held', () => {
-    const onPress = renderCell(new Date(2026, 0, 20), oneLesson);
-    const label = 'Tuesday, 20 January. Sounds around us';
-    const cell = screen.getByLabelText(label);
-    expect(cell.props).toMatchObject({ role: 'button', tabIndex: 0 });
-    expect(styleOf(cell)).toMatchObject({ width: 47, backgroundColor: LESSONS.sounds.colour });
-
-    fireEvent(cell, 'click');
-    const key = (type: 'keyDown' | 'keyUp', name: string) => {
-      const preventDefault = jest.fn();
-      fireEvent(cell, type, { key: name, preventDefault });
-      return preventDefault;
-    };
-    expect(key('keyDown', 'Enter')).toHaveBeenCalled();
-    // Space presses on its release, and its press does not scroll the page.
-    expect(key('keyDown', ' ')).toHaveBeenCalled();
-    expect(onPress).toHaveBeenCalledTimes(2);
-    key('keyUp', ' ');
-    key('keyDown', 'a');
-    key('keyUp', 'Tab');
-    expect(onPress).toHaveBeenCalledTimes(3);
-
-    fireEvent(cell, 'pointerDown');
-    expect(styleOf(screen.getByLabelText(label))).toMatchObject({ opacity: 0.7 });
-    fireEvent(screen.getByLabelText(label), 'pointerLeave');
-    expect(styleOf(screen.getByLabelText(label)).opacity).toBeUndefined();
   });
 });

@@ -1,9 +1,9 @@
-import { memo, useCallback, useLayoutEffect, useRef, useState, type ComponentType, type ReactNode } from 'react';
-import { Platform, Pressable, StyleSheet, Text, View, type StyleProp, type ViewProps, type ViewStyle } from 'react-native';
+import { memo, useCallback, useLayoutEffect, useRef } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { spokenDate } from '../../calendar';
 import type { ScheduleEntry } from '../../calendar';
-import { colours, shadow, size, space, t, tints, type } from '../../theme';
+import { TapTarget, colours, shadow, size, space, t, tints, type } from '../../theme';
 
 export interface DayCellProps {
   day: Date;
@@ -36,7 +36,7 @@ function DayCellView({ day, entries, isToday, done, cellSize, onPress }: DayCell
   ];
 
   return (
-    <CellButton label={label} onPress={onPress} look={look}>
+    <TapTarget label={label} onPress={onPress} style={look} pressedStyle={styles.pressed}>
       {first ? (
         <>
           <Text style={[styles.dayNumber, styles.dayChip, styles.dayOnColour]}>{day.getDate()}</Text>
@@ -55,77 +55,8 @@ function DayCellView({ day, entries, isToday, done, cellSize, onPress }: DayCell
           <Text style={styles.star}>⭐</Text>
         </View>
       ) : null}
-    </CellButton>
+    </TapTarget>
   );
-}
-
-interface CellButtonProps {
-  label: string;
-  onPress: () => void;
-  look: StyleProp<ViewStyle>;
-  children: ReactNode;
-}
-
-function NativeCellButton({ label, onPress, look, children }: CellButtonProps) {
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      onPress={onPress}
-      style={({ pressed }) => [look, pressed && styles.pressed]}
-    >
-      {children}
-    </Pressable>
-  );
-}
-
-// What react-native-web's view passes on to its element besides the props of a
-// React Native view.
-type WebViewProps = ViewProps & {
-  onClick?: () => void;
-  onKeyDown?: (event: { key: string; preventDefault: () => void }) => void;
-  onKeyUp?: (event: { key: string }) => void;
-};
-const WebView = View as ComponentType<WebViewProps>;
-
-/**
- * On the web a month's pressables were a quarter of the calendar's first
- * render, each following hover, focus and press in state of its own. A cell
- * there is a view with the button's role, a place in the tab order, the click
- * (a tap, a mouse or a screen reader), Enter and Space. Held, it dims instead of
- * shrinking: a click goes where the finger both went down and came up, and a
- * cell that shrank under a finger near its edge would lose the tap.
- */
-function WebCellButton({ label, onPress, look, children }: CellButtonProps) {
-  const [pressed, setPressed] = useState(false);
-  const release = () => setPressed(false);
-  return (
-    <WebView
-      role="button"
-      aria-label={label}
-      tabIndex={0}
-      onClick={onPress}
-      onKeyDown={(event) => {
-        if (event.key === 'Enter') onPress();
-        // Space presses on its release, as a button's does, and must not scroll the page.
-        if (event.key === 'Enter' || event.key === ' ') event.preventDefault();
-      }}
-      onKeyUp={(event) => {
-        if (event.key === ' ') onPress();
-      }}
-      onPointerDown={() => setPressed(true)}
-      onPointerUp={release}
-      onPointerLeave={release}
-      onPointerCancel={release}
-      style={[look, styles.webButton, pressed && styles.webPressed]}
-    >
-      {children}
-    </WebView>
-  );
-}
-
-function CellButton(props: CellButtonProps) {
-  return Platform.OS === 'web' ? <WebCellButton {...props} /> : <NativeCellButton {...props} />;
 }
 
 // A month's dates are new objects on every render of the grid: the same day is the same cell.
@@ -164,8 +95,6 @@ const styles = StyleSheet.create({
   todayBorder: { borderWidth: 3, borderColor: colours.ink },
   withLesson: { ...shadow.card },
   pressed: { transform: [{ scale: 0.94 }] },
-  webButton: { cursor: 'pointer' },
-  webPressed: { opacity: 0.7 },
   dayNumber: { fontSize: type.caption, lineHeight: type.caption + 1, fontWeight: '800' },
   // White alone is too faint to read on the pale lesson colours (amber, teal),
   // so the day sits on a half-strength ink chip that keeps every colour readable.
