@@ -113,17 +113,20 @@ test('from the keyboard a day cell is reached with Tab and pressed with Space or
   await context.close();
 });
 
-test('a day cell dims while held and is itself again when let go', async () => {
+test('a day cell is drawn at 0.94 while held, near its edge too, and the tap still lands', async () => {
   const { page, context } = await home(TERM_DAY);
+  await waitForSpoken(page, /^Tap a day/);
+  await clearSpoken(page);
   const sunday = page.getByRole('button', { name: 'Sunday, 25 January', exact: true });
   const box = await sunday.boundingBox();
-  const opacity = () => sunday.evaluate((cell) => getComputedStyle(cell).opacity);
-  assert.equal(await opacity(), '1');
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  const drawn = () => sunday.evaluate((cell) => getComputedStyle(cell.firstElementChild).transform);
+  assert.equal(await drawn(), 'none');
+  await page.mouse.move(box.x + box.width - 1, box.y + box.height / 2);
   await page.mouse.down();
-  assert.equal(await opacity(), '0.7');
+  assert.equal(await drawn(), 'matrix(0.94, 0, 0, 0.94, 0, 0)');
   await page.mouse.up();
-  assert.equal(await opacity(), '1');
+  assert.equal(await drawn(), 'none');
+  await waitForSpoken(page, 'Sunday, 25 January. Term 1, week 1. No lesson on this day.');
   await context.close();
 });
 

@@ -99,7 +99,7 @@ function CardFace({
   const look = useMemo(() => [styles.card, LOOKS[state], { width: cardSize, minHeight: cardSize }], [state, cardSize]);
   return (
     <>
-      <TapTarget label={label} disabled={disabled} onPress={onPress} style={look} pressedStyle={styles.pressed}>
+      <TapTarget label={label} disabled={disabled} onPress={onPress} style={look} heldScale={HELD_SCALE}>
         <Text style={{ fontSize: emojiSize }}>{emoji}</Text>
         <Text style={[styles.label, { fontSize: captionSize(label, cardSize) }]} numberOfLines={3}>
           {label}
@@ -113,6 +113,9 @@ function CardFace({
     </>
   );
 }
+
+// The card shrinks a little under the finger.
+const HELD_SCALE = 0.96;
 
 const PictureCardBody = memo(PictureCardView);
 
@@ -171,9 +174,6 @@ const styles = StyleSheet.create({
     gap: space.xs,
     padding: space.sm,
     ...shadow.card,
-  },
-  pressed: {
-    transform: [{ scale: 0.96 }],
   },
   disabled: {
     opacity: 0.55,

@@ -4,12 +4,11 @@ import { Platform, StyleSheet, Text } from 'react-native';
 import { TapTarget } from './TapTarget';
 
 const LOOK = { width: 47, backgroundColor: '#FFFFFF' };
-const PRESSED = { transform: [{ scale: 0.94 }] };
 
 function renderTarget(disabled = false) {
   const onPress = jest.fn();
   render(
-    <TapTarget label="Sunday, 25 January" onPress={onPress} disabled={disabled} style={LOOK} pressedStyle={PRESSED}>
+    <TapTarget label="Sunday, 25 January" onPress={onPress} disabled={disabled} style={LOOK} heldScale={0.94}>
       <Text>25</Text>
     </TapTarget>,
   );
@@ -44,7 +43,9 @@ describe('on the web', () => {
     const onPress = renderTarget();
     const target = () => screen.getByLabelText('Sunday, 25 January');
     expect(target().props).toMatchObject({ role: 'button', tabIndex: 0, 'aria-disabled': false });
-    expect(styleOf(target())).toMatchObject({ ...LOOK, cursor: 'pointer' });
+    expect(styleOf(target())).toEqual({ cursor: 'pointer' });
+    // The look is a view of its own inside, so that it can shrink while the target stays put.
+    expect(styleOf(target().children[0] as never)).toEqual(LOOK);
 
     fireEvent(target(), 'click');
     expect(key('keyDown', 'Enter')).toHaveBeenCalled();

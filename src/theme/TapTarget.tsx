@@ -1,4 +1,4 @@
-import { useCallback, useRef, type ComponentType, type ReactNode, type Ref } from 'react';
+import { useCallback, useMemo, useRef, type ComponentType, type ReactNode } from 'react';
 import { Platform, Pressable, StyleSheet, View, type StyleProp, type ViewProps, type ViewStyle } from 'react-native';
 
 export interface TapTargetProps {
@@ -6,10 +6,10 @@ export interface TapTargetProps {
   label: string;
   onPress?: () => void;
   disabled?: boolean;
-  /** The look at rest; it is also the area a tap must land in. */
+  /** The look. */
   style: StyleProp<ViewStyle>;
-  /** Added while a finger holds it, on the phone. */
-  pressedStyle?: StyleProp<ViewStyle>;
+  /** The scale the look is drawn at while a finger holds it. */
+  heldScale?: number;
   children: ReactNode;
 }
 
@@ -20,20 +20,24 @@ export interface TapTargetProps {
  * its own and draws itself again on each change, which made a month of them a
  * quarter of the calendar's first render and a tap from card to card four
  * renders more. There it is a view with the button's role, a place in the tab
- * order, the click (a tap, a mouse or a screen reader), Enter and Space. Held,
- * it dims instead of taking `pressedStyle`: a click goes where the pointer both
- * went down and came up, and a target that shrank under a finger near its edge
- * would lose the tap. The dimming is set on the element itself, so holding and
- * letting go draw nothing again.
+ * order, the click (a tap, a mouse or a screen reader), Enter and Space. The
+ * look is a view inside it, and only the look shrinks while held: a click goes
+ * where the pointer both went down and came up, so a target that shrank under
+ * a finger near its edge would lose the tap. The scale is set on the look's
+ * element itself, so holding and letting go draw nothing again.
  */
 export function TapTarget(props: TapTargetProps) {
   return Platform.OS === 'web' ? <WebTapTarget {...props} /> : <NativeTapTarget {...props} />;
 }
 
-function NativeTapTarget({ label, onPress, disabled = false, style, pressedStyle, children }: TapTargetProps) {
+function NativeTapTarget({ label, onPress, disabled = false, style, heldScale, children }: TapTargetProps) {
+  const held = useMemo(
+    () => (heldScale === undefined ? style : [style, { transform: [{ scale: heldScale }] }]),
+    [style, heldScale],
+  );
   const look = useCallback(
-    ({ pressed }: { pressed: boolean }) => (pressed && !disabled ? [style, pressedStyle] : style),
-    [style, pressedStyle, disabled],
+    ({ pressed }: { pressed: boolean }) => (pressed && !disabled ? held : style),
+    [held, style, disabled],
   );
   return (
     <Pressable
@@ -55,28 +59,23 @@ const ENABLED = { disabled: false };
 // What react-native-web's view passes on to its element besides the props of a
 // React Native view.
 type WebViewProps = ViewProps & {
-  ref?: Ref<unknown>;
   onClick?: () => void;
   onKeyDown?: (event: { key: string; preventDefault: () => void }) => void;
   onKeyUp?: (event: { key: string }) => void;
 };
 const WebView = View as ComponentType<WebViewProps>;
 
-/** How a held target looks: the element's own opacity, which no render touches. */
-export const HELD_OPACITY = '0.7';
-
-function WebTapTarget({ label, onPress, disabled = false, style, children }: TapTargetProps) {
-  // On the web the view's ref is its element.
-  const element = useRef<{ style?: { opacity: string } }>(null);
+function WebTapTarget({ label, onPress, disabled = false, style, heldScale, children }: TapTargetProps) {
+  // On the web a view's ref is its element.
+  const face = useRef<{ style?: { transform: string } }>(null);
   const live = !disabled && onPress !== undefined;
   const press = live ? onPress : undefined;
   const hold = (held: boolean) => {
-    if (element.current?.style) element.current.style.opacity = held ? HELD_OPACITY : '';
+    if (face.current?.style && heldScale !== undefined) face.current.style.transform = held ? `scale(${heldScale})` : '';
   };
   const release = () => hold(false);
   return (
     <WebView
-      ref={element}
       role="button"
       aria-label={label}
       aria-disabled={disabled}
@@ -94,9 +93,11 @@ function WebTapTarget({ label, onPress, disabled = false, style, children }: Tap
       onPointerUp={release}
       onPointerLeave={release}
       onPointerCancel={release}
-      style={[style, live && styles.live]}
+      style={live && styles.live}
     >
-      {children}
+      <View ref={face as never} style={style}>
+        {children}
+      </View>
     </WebView>
   );
 }

@@ -19,6 +19,8 @@ export interface DayCellProps {
 // it shrinks with the cell so that the cell stays square.
 const EMOJI_SHARE = 0.52;
 const LESSON_EMOJI = 24;
+// A cell shrinks a little under the finger.
+const HELD_SCALE = 0.94;
 
 function DayCellView({ day, entries, isToday, done, cellSize, onPress }: DayCellProps) {
   const first = entries[0]?.lesson;
@@ -36,7 +38,7 @@ function DayCellView({ day, entries, isToday, done, cellSize, onPress }: DayCell
   ];
 
   return (
-    <TapTarget label={label} onPress={onPress} style={look} pressedStyle={styles.pressed}>
+    <TapTarget label={label} onPress={onPress} style={look} heldScale={HELD_SCALE}>
       {first ? (
         <>
           <Text style={[styles.dayNumber, styles.dayChip, styles.dayOnColour]}>{day.getDate()}</Text>
@@ -94,7 +96,6 @@ const styles = StyleSheet.create({
   },
   todayBorder: { borderWidth: 3, borderColor: colours.ink },
   withLesson: { ...shadow.card },
-  pressed: { transform: [{ scale: 0.94 }] },
   dayNumber: { fontSize: type.caption, lineHeight: type.caption + 1, fontWeight: '800' },
   // White alone is too faint to read on the pale lesson colours (amber, teal),
   // so the day sits on a half-strength ink chip that keeps every colour readable.
