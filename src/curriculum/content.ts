@@ -1,5 +1,6 @@
 // The content index: every piece of static content in one place, joined in
-// teaching order and built once at start.
+// teaching order. Topics and lessons are built once at start; each lesson's
+// activities once, when they are first read.
 import { colours } from '../theme/base';
 import { SUBJECT_ID } from './builders';
 import type { Lesson, Subject, Topic } from './records';
