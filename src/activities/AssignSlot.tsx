@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 
-import type { ActivityOf } from '../curriculum';
+import { spokenLabel, type ActivityOf } from '../curriculum';
 import { size, space, t } from '../theme';
 import { TrayAndTargets, type TwinRules } from './TrayAndTargets';
 import type { ActivityPieceProps } from './types';
@@ -16,7 +16,7 @@ const SLOTS: TwinRules = {
   wrapTargets: true,
   targetMinHeight: 118,
   helpLine: (slot, help) => `${t(slot.label)}. ${help}`,
-  rightLine: (item, slot) => `${t(item.label)}. ${t(slot.label)}.`,
+  rightLine: (item, slot) => `${t(spokenLabel(item))}. ${t(slot.label)}.`,
   emptyTray: { en: 'All placed' },
 };
 

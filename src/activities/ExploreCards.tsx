@@ -1,9 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { ActivityOf, ExploreCard, LocalText } from '../curriculum';
+import { spokenLabel, type ActivityOf, type ExploreCard, type LocalText } from '../curriculum';
 import { celebrateFinish, speakLabel, speakSequence } from '../speech';
-import { BigButton, colours, promptText, size, space, t, type, ui } from '../theme';
+import { BigButton, colours, promptSpoken, promptText, size, space, t, type, ui } from '../theme';
 import { CardGrid } from './CardGrid';
 import { useGridSize } from './layout';
 import { PictureCard } from './PictureCard';
@@ -53,7 +53,7 @@ export function ExploreCards({
   };
 
   useReplayRegistration(onRegisterReplay, fact ?? '', () => {
-    sayThenFinish([fact ?? promptText(activity.prompt)]);
+    sayThenFinish([fact ?? promptSpoken(activity.prompt)]);
   });
 
   const tap = (card: ExploreCard) => {
@@ -64,7 +64,7 @@ export function ExploreCards({
       setExplored(now);
       if (allFound.current === 'waiting' && cards.every((c) => now.includes(c.id))) allFound.current = 'due';
     }
-    sayThenFinish([t(card.label), factText]);
+    sayThenFinish([t(spokenLabel(card)), promptSpoken(card.fact)]);
   };
 
   const pressDone = () => {

@@ -1,9 +1,9 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { ActivityOf, ListenOption } from '../curriculum';
+import { spokenLabel, type ActivityOf, type ListenOption } from '../curriculum';
 import { celebrateCorrect, nudgeRetry, speak } from '../speech';
-import { ProgressDots, promptText, space, t } from '../theme';
+import { ProgressDots, promptSpoken, promptText, space, t } from '../theme';
 import { CardGrid } from './CardGrid';
 import { shuffle, useGridSize } from './layout';
 import { PictureCard } from './PictureCard';
@@ -28,22 +28,23 @@ export function ListenChoose({
 
   const current = rounds[round.index];
   const question = current ? promptText(current.question) : null;
+  const spokenQuestion = current ? promptSpoken(current.question) : null;
 
   // At opening the host's announcement cuts this line; on later rounds it is
   // heard, and it cuts the praise of the answer that led to it.
   useEffect(() => {
-    if (question) speak(question);
-  }, [round.index, question]);
+    if (spokenQuestion) speak(spokenQuestion);
+  }, [round.index, spokenQuestion]);
 
   useReplayRegistration(onRegisterReplay, current ? String(round.index) : null, () => {
-    if (question) speak(question);
+    if (spokenQuestion) speak(spokenQuestion);
   });
 
   if (!current) return <View />;
 
   const tap = (option: ListenOption) => {
     if (option.id === current.answerId) {
-      celebrateCorrect(t(option.label));
+      celebrateCorrect(t(spokenLabel(option)));
       const next = round.index + 1;
       if (next < rounds.length) {
         tries.clearNudge();
@@ -54,7 +55,7 @@ export function ListenChoose({
       return;
     }
     tries.miss(option.id);
-    nudgeRetry(promptText(activity.hint) || promptText(current.question));
+    nudgeRetry(promptSpoken(activity.hint) || promptSpoken(current.question));
   };
 
   return (

@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import type { ActivityOf, MatchPair } from '../curriculum';
+import { spokenLabel, type ActivityOf, type MatchPair } from '../curriculum';
 import { celebrateCorrect, nudgeRetry, speakLabel } from '../speech';
 import { size, space, t } from '../theme';
 import { glyphSize } from './glyph';
@@ -34,11 +34,11 @@ export function MatchConnect({ activity, onFinished }: ActivityPieceProps<Activi
 
   const tapLeft = (pair: MatchPair) => {
     setSelected(pair.id);
-    speakLabel(t(pair.left.label));
+    speakLabel(t(spokenLabel(pair.left)));
   };
 
   const tapRight = (pair: MatchPair) => {
-    const label = t(pair.right.label);
+    const label = t(spokenLabel(pair.right));
     if (selected === null) {
       speakLabel(label);
       return;

@@ -1,9 +1,9 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, Text, View } from 'react-native';
 
-import type { ActivityOf, LocalText } from '../curriculum';
+import { spokenLabel, type ActivityOf, type LocalText } from '../curriculum';
 import { celebrateFinish, motionDuration, speak, speakLabel, speakSequence } from '../speech';
-import { BigButton, ProgressDots, colours, promptText, shadow, size, space, t, tints, type } from '../theme';
+import { BigButton, ProgressDots, colours, promptSpoken, promptText, shadow, size, space, t, tints, type } from '../theme';
 import { USE_NATIVE_DRIVER } from './motion';
 import { useReplayRegistration, useReportOnce } from './pieceHooks';
 import type { ActivityPieceProps } from './types';
@@ -16,6 +16,9 @@ const LINES = {
   nextMove: { en: 'Done — next move' },
   didIt: { en: 'I did it!' },
   greatMoving: { en: 'Great moving! Well done.' },
+  nextPage: { en: 'Next page' },
+  theEnd: { en: 'The end' },
+  storyDone: { en: 'The end. Well listened!' },
 } satisfies Record<string, LocalText>;
 
 /** A run of steps, each a picture and a spoken call, taken at the child's pace. */
@@ -32,24 +35,28 @@ export function MoveAlong({
 
   const step = steps[index];
   const call = step ? promptText(step.call) : '';
+  const spokenCall = step ? promptSpoken(step.call) : '';
   const isLast = index + 1 === steps.length;
   const freezeGo = activity.mode === 'freeze-go';
+  // A story's pages are turned, not moved to.
+  const story = activity.mode === 'story';
 
   // Each step's call is said when it shows; at opening the host's
   // announcement follows at once and is what the child hears.
   useEffect(() => {
-    if (call) speak(call);
-  }, [index, call]);
+    if (spokenCall) speak(spokenCall);
+  }, [index, spokenCall]);
 
-  useReplayRegistration(onRegisterReplay, step ? String(index) : null, () => speak(call));
+  useReplayRegistration(onRegisterReplay, step ? String(index) : null, () => speak(spokenCall));
 
-  // The stage breathes while the child is moving and stands still when frozen.
+  // The stage breathes while the child is moving and stands still when frozen
+  // or when it shows a page of a story.
   useEffect(() => {
     pulse.setValue(0);
     const half = motionDuration(900);
     // With reduced motion the stage keeps its size; a loop of zero-length
     // steps would only spin.
-    if (frozen || half === 0) return;
+    if (frozen || story || half === 0) return;
     const breathing = Animated.loop(
       Animated.sequence([
         Animated.timing(pulse, { toValue: 1, duration: half, easing: Easing.inOut(Easing.ease), useNativeDriver: USE_NATIVE_DRIVER }),
@@ -58,7 +65,7 @@ export function MoveAlong({
     );
     breathing.start();
     return () => breathing.stop();
-  }, [index, frozen, pulse]);
+  }, [index, frozen, story, pulse]);
 
   if (!step) return <View />;
 
@@ -75,7 +82,7 @@ export function MoveAlong({
       return;
     }
     if (hasReported()) return;
-    celebrateFinish(t(LINES.greatMoving));
+    celebrateFinish(t(story ? LINES.storyDone : LINES.greatMoving));
     report({ correct: true, attempts: 1 });
   };
 
@@ -98,7 +105,7 @@ export function MoveAlong({
           emoji="🔁"
           label={t(LINES.sayAgain)}
           tone="soft"
-          onPress={() => speakSequence([t(step.label), call])}
+          onPress={() => speakSequence([t(spokenLabel(step)), spokenCall])}
         />
         {freezeGo ? (
           <BigButton
@@ -110,8 +117,8 @@ export function MoveAlong({
         ) : null}
       </View>
       <BigButton
-        emoji={isLast ? '🎉' : '👍'}
-        label={t(isLast ? LINES.didIt : LINES.nextMove)}
+        emoji={story ? (isLast ? '📕' : '📖') : isLast ? '🎉' : '👍'}
+        label={t(story ? (isLast ? LINES.theEnd : LINES.nextPage) : isLast ? LINES.didIt : LINES.nextMove)}
         tone="happy"
         block
         onPress={moveOn}

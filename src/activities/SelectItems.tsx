@@ -1,6 +1,6 @@
 import { useRef, useState } from 'react';
 
-import type { ActivityOf, SelectItem } from '../curriculum';
+import { spokenLabel, type ActivityOf, type SelectItem } from '../curriculum';
 import { celebrateCorrect, nudgeRetry } from '../speech';
 import { t } from '../theme';
 import { CardGrid } from './CardGrid';
@@ -23,7 +23,7 @@ export function SelectItems({ activity, onFinished }: ActivityPieceProps<Activit
 
   const tap = (item: SelectItem) => {
     if (pickedRef.current.includes(item.id)) return;
-    const label = t(item.label);
+    const label = t(spokenLabel(item));
     if (item.correct) {
       celebrateCorrect(label);
       pickedRef.current = [...pickedRef.current, item.id];

@@ -1,9 +1,9 @@
 import { useMemo, useRef, useState } from 'react';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import type { ActivityOf, LocalText, SequenceItem } from '../curriculum';
+import { spokenLabel, type ActivityOf, type LocalText, type SequenceItem } from '../curriculum';
 import { celebrateCorrect, nudgeRetry } from '../speech';
-import { colours, fill, promptText, size, space, t, tints, type } from '../theme';
+import { colours, fill, promptSpoken, size, space, t, tints, type } from '../theme';
 import { CardGrid } from './CardGrid';
 import { glyphSize } from './glyph';
 import { shuffle } from './layout';
@@ -41,10 +41,10 @@ export function SequenceCards({ activity, onFinished }: ActivityPieceProps<Activ
     if (!expected) return;
     if (item.id !== expected.id) {
       tries.miss(item.id);
-      nudgeRetry(promptText(activity.hint) || t(expected.label));
+      nudgeRetry(promptSpoken(activity.hint) || t(spokenLabel(expected)));
       return;
     }
-    celebrateCorrect(t(item.label));
+    celebrateCorrect(t(spokenLabel(item)));
     placedRef.current = [...placedRef.current, item.id];
     setPlaced(placedRef.current);
     if (placedRef.current.length === rightOrder.length) {

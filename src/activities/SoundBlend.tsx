@@ -6,7 +6,7 @@ import type { ActivityOf, BlendPart, BlendWord, LocalText } from '../curriculum'
 import type { DailyRecord } from '../progress';
 import { celebrateFinish, nudgeRetry, speakLabel, speakSequence } from '../speech';
 import { useApp } from '../state';
-import { BigButton, colours, promptText, size, space, t, type, ui } from '../theme';
+import { BigButton, colours, promptSpoken, promptText, size, space, t, type, ui } from '../theme';
 import { CardGrid } from './CardGrid';
 import { useGridSize } from './layout';
 import { PictureCard } from './PictureCard';
@@ -85,7 +85,7 @@ export function SoundBlend({ activity, onFinished }: ActivityPieceProps<Activity
   useEffect(() => {
     if (key === null || !current || key === celebrated.current) return;
     celebrated.current = key;
-    celebrateFinish(`${t(ui.wordDone)} ${t(current.label)}. ${promptText(current.sentence)}`);
+    celebrateFinish(`${t(ui.wordDone)} ${t(current.label)}. ${promptSpoken(current.sentence)}`);
   }, [key, current]);
 
   const sayOf = (parts: readonly BlendPart[], id: string | null) => {
@@ -103,7 +103,7 @@ export function SoundBlend({ activity, onFinished }: ActivityPieceProps<Activity
   };
 
   const sayAgain = () => {
-    if (current) speakSequence([t(current.label), t(current.label), promptText(current.sentence)]);
+    if (current) speakSequence([t(current.label), t(current.label), promptSpoken(current.sentence)]);
     else speakLabel(t(ui.wordPrompt));
   };
 

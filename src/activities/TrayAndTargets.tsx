@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { LocalText, PictureItem, Prompt } from '../curriculum';
+import { spokenLabel, type LocalText, type PictureItem, type Prompt } from '../curriculum';
 import { celebrateCorrect, nudgeRetry, speak, speakLabel } from '../speech';
-import { colours, promptText, shadow, size, space, t, tints, type } from '../theme';
+import { colours, promptSpoken, shadow, size, space, t, tints, type } from '../theme';
 import { CardGrid } from './CardGrid';
 import { shuffle, useGridSize } from './layout';
 import { PictureCard } from './PictureCard';
@@ -65,17 +65,17 @@ export function TrayAndTargets({ targets, items, prompt, hint, rules, onFinished
 
   const pick = (item: Carried) => {
     setSelectedId(item.id);
-    speakLabel(t(item.label));
+    speakLabel(t(spokenLabel(item)));
   };
 
   const drop = (target: Target) => {
     if (!selected) {
-      speak(rules.helpLine(target, promptText(hint) || promptText(prompt)));
+      speak(rules.helpLine(target, promptSpoken(hint) || promptSpoken(prompt)));
       return;
     }
     if (selected.targetId !== target.id) {
       tries.miss(target.id);
-      nudgeRetry(t(selected.label));
+      nudgeRetry(t(spokenLabel(selected)));
       return;
     }
     celebrateCorrect(rules.rightLine(selected, target));

@@ -3,6 +3,7 @@
 // so that plain literal arrays in the content files type-check as they stand.
 import { TERM_PLANS } from '../calendar';
 import { colours } from '../theme/base';
+import { withNamesSaid } from './names';
 import type {
   Activity,
   AssignSlotActivity,
@@ -18,6 +19,7 @@ import type {
   MemoryMatchActivity,
   MoveAlongActivity,
   MoveMode,
+  PictureItem,
   Prompt,
   SelectActivity,
   SelectMode,
@@ -38,8 +40,10 @@ export function txt(en: string): LocalText {
   return { en };
 }
 
+/** A sentence to be read out; one that holds a name carries the name respelt for the voice as `say`. */
 export function prompt(en: string): Prompt {
-  return { text: txt(en) };
+  const said = withNamesSaid(en);
+  return said === en ? { text: txt(en) } : { text: txt(en), say: txt(said) };
 }
 
 export function termBadgeId(term: number): string {
@@ -87,7 +91,8 @@ function hintField(hint: string | undefined): { hint?: Prompt } {
 }
 
 function picture(id: string, emoji: string, label: string) {
-  return { id, emoji, label: txt(label) };
+  const said = withNamesSaid(label);
+  return { id, emoji, label: txt(label), ...(said === label ? {} : { sayLabel: txt(said) }) };
 }
 
 // ---- Activity builders ----------------------------------------------------
@@ -298,6 +303,16 @@ export function drawCanvas(id: string, instruction: string, crayons?: readonly s
   };
 }
 
+/** A canvas that shows the letters faintly, with where to start and which way to go, for the child to write over. */
+export function traceLetters(id: string, instruction: string, letters: string): DrawCanvasActivity {
+  return { ...drawCanvas(id, instruction), trace: letters };
+}
+
+/** A story told page by page: each page a picture, a short label and the lines the voice tells. */
+export function storyPages(id: string, instruction: string, pages: readonly StepRow[]): MoveAlongActivity {
+  return moveAlong(id, instruction, pages, 'story');
+}
+
 export function habitTracker(id: string, instruction: string, habits: readonly HabitRow[]): HabitTrackerActivity {
   return {
     id,
@@ -406,6 +421,11 @@ export function buildTopic(rows: TopicRows): BuiltTopic {
 /** What the narrator says for a lesson's title: its spoken form when it has one. */
 export function spokenText(lesson: Pick<Lesson, 'title' | 'sayTitle'>): LocalText {
   return lesson.sayTitle ?? lesson.title;
+}
+
+/** What the narrator says for a picture's label: its spoken form when it has one. */
+export function spokenLabel(item: Pick<PictureItem, 'label' | 'sayLabel'>): LocalText {
+  return item.sayLabel ?? item.label;
 }
 
 export function collect(built: readonly BuiltTopic[]): ContentCollection {

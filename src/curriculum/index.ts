@@ -18,11 +18,15 @@ export {
   moveAlong,
   speakAlong,
   drawCanvas,
+  traceLetters,
+  storyPages,
   habitTracker,
   buildTopic,
   collect,
   spokenText,
+  spokenLabel,
 } from './builders';
+export { withNamesSaid, RESPELT_NAMES } from './names';
 export type {
   CardRow,
   SelectItemRow,

@@ -70,6 +70,8 @@ export interface PictureItem {
   readonly id: string;
   readonly emoji: string;
   readonly label: LocalText;
+  /** How the voice says the label, where it holds a name respelt for the voice; absent otherwise. */
+  readonly sayLabel?: LocalText;
 }
 
 export interface ExploreCard extends PictureItem {
@@ -216,7 +218,8 @@ export interface SoundBlendActivity {
   readonly words: Readonly<Record<string, BlendWord>>;
 }
 
-export type MoveMode = 'guided' | 'freeze-go';
+/** "story" turns the steps as the pages of a story told aloud. */
+export type MoveMode = 'guided' | 'freeze-go' | 'story';
 
 export interface MoveStep extends PictureItem {
   readonly call: Prompt;
@@ -236,6 +239,11 @@ export interface DrawCanvasActivity {
   readonly prompt: Prompt;
   /** Crayon colours; absent or empty means the canvas's own crayons. */
   readonly colours?: string[];
+  /**
+   * The letters the canvas shows faintly for the child to write over ("j",
+   * "rw"); absent where the child draws freely.
+   */
+  readonly trace?: string;
 }
 
 export type Habit = PictureItem;

@@ -10,6 +10,7 @@ export {
   DEFAULT_LANGUAGE,
   t,
   promptText,
+  promptSpoken,
   randomFrom,
   ui,
   praisePhrases,

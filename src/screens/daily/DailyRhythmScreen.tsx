@@ -8,7 +8,7 @@ import type { Activity, DailyRhythm, LocalText } from '../../curriculum';
 import { celebrateFinish, speakSequence } from '../../speech';
 import { useApp } from '../../state';
 import type { DailyRecordChange } from '../../state';
-import { BigButton, ProgressDots, colours, promptText, size, space, t, tints, type, ui } from '../../theme';
+import { BigButton, ProgressDots, colours, promptSpoken, promptText, size, space, t, tints, type, ui } from '../../theme';
 import { DeadEnd, InReach, PromptCard, Screen, TopBar, useLeave, useRouteId } from '../kit';
 
 const LINES = {
@@ -55,12 +55,13 @@ export function DailyRhythmScreen({ id }: DailyRhythmScreenProps) {
 
   const title = rhythm ? t(rhythm.title) : '';
   const prompt = activity ? promptText(activity.prompt) : '';
+  const spokenPrompt = activity ? promptSpoken(activity.prompt) : '';
   const activityId = activity?.id;
   useEffect(() => {
     if (!ready || activityId === undefined) return;
     // The piece's own opening line was issued first; this announcement cuts it.
-    speakSequence(index === 0 ? [title, prompt] : [prompt]);
-  }, [ready, index, activityId, title, prompt]);
+    speakSequence(index === 0 ? [title, spokenPrompt] : [spokenPrompt]);
+  }, [ready, index, activityId, title, spokenPrompt]);
 
   const registerReplay = useCallback((action: ReplayAction | null | undefined) => {
     replay.current = action ?? undefined;
@@ -68,7 +69,7 @@ export function DailyRhythmScreen({ id }: DailyRhythmScreenProps) {
 
   const hearAgain = () => {
     if (replay.current) replay.current();
-    else speakSequence([prompt]);
+    else speakSequence([spokenPrompt]);
   };
 
   const handleFinished = () => setActivityFinished(true);

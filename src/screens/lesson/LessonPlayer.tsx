@@ -8,7 +8,7 @@ import type { Badge, LocalText } from '../../curriculum';
 import { STARS_PER_LESSON } from '../../progress';
 import { speakSequence } from '../../speech';
 import { useApp } from '../../state';
-import { BigButton, ProgressDots, colours, legible, promptText, t, type, ui } from '../../theme';
+import { BigButton, ProgressDots, colours, legible, promptSpoken, promptText, t, type, ui } from '../../theme';
 import { DeadEnd, InReach, PromptCard, Screen, TopBar, useLeave, useRouteId } from '../kit';
 import { Celebration } from './Celebration';
 
@@ -43,12 +43,13 @@ export function LessonPlayer({ id }: LessonPlayerProps) {
   const lessonTitle = lesson ? t(lesson.title) : '';
   const spokenTitle = lesson ? t(spokenText(lesson)) : '';
   const prompt = activity ? promptText(activity.prompt) : '';
+  const spokenPrompt = activity ? promptSpoken(activity.prompt) : '';
   const activityId = activity?.id;
   useEffect(() => {
     if (!ready || activityId === undefined) return;
     // The piece's own opening line was issued first; this announcement cuts it.
-    speakSequence(index === 0 ? [spokenTitle, prompt] : [prompt]);
-  }, [ready, index, activityId, spokenTitle, prompt]);
+    speakSequence(index === 0 ? [spokenTitle, spokenPrompt] : [spokenPrompt]);
+  }, [ready, index, activityId, spokenTitle, spokenPrompt]);
 
   const registerReplay = useCallback((action: ReplayAction | null | undefined) => {
     replay.current = action ?? undefined;
@@ -56,7 +57,7 @@ export function LessonPlayer({ id }: LessonPlayerProps) {
 
   const hearAgain = () => {
     if (replay.current) replay.current();
-    else speakSequence([prompt]);
+    else speakSequence([spokenPrompt]);
   };
 
   const handleFinished = (outcome: ActivityOutcome) => {
