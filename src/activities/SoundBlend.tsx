@@ -6,7 +6,7 @@ import type { ActivityOf, BlendPart, BlendWord, LocalText } from '../curriculum'
 import type { DailyRecord } from '../progress';
 import { celebrateFinish, nudgeRetry, speakLabel, speakSequence } from '../speech';
 import { useApp } from '../state';
-import { BigButton, colours, promptSpoken, promptText, size, space, t, type, ui } from '../theme';
+import { BigButton, colours, promptSpoken, size, space, t, type, ui } from '../theme';
 import { CardGrid } from './CardGrid';
 import { useGridSize } from './layout';
 import { PictureCard } from './PictureCard';

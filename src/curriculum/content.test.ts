@@ -6,7 +6,9 @@ import { spawnSync } from 'child_process';
 import { readFileSync } from 'fs';
 import { TERM_PLANS } from '../calendar';
 import { ui } from '../theme';
+import { YEAR_BADGE } from '../progress';
 import { palette, speakAlong, spokenText, termBadge } from './builders';
+import { RESPELT_NAMES } from './names';
 import { ALL_LESSONS, DAILY_RHYTHMS, TOPICS } from './content';
 import type { Activity, ActivityOf, ActivityType, Lesson, LocalText, Prompt } from './records';
 import { TERM_1 } from './terms/term1';
@@ -144,7 +146,8 @@ describe.each([1, 2, 3, 4])('term %i', (term) => {
     const [lesson] = lessonsOf(topic._id);
     const title = `Term ${term} Champion`;
     expect(topic).toMatchObject({ _id: `t${term}-star-challenge`, sounds: [], words: [] });
-    expect(topic.badge).toEqual({ id: `t${term}-star-challenge-badge`, emoji: '⭐', title: { en: title } });
+    // The challenge topic's own badge sits on the shelf beside the term badge, so it has a title of its own.
+    expect(topic.badge).toEqual({ id: `t${term}-star-challenge-badge`, emoji: '⭐', title: { en: `Term ${term} Star` } });
     expect(lesson).toMatchObject({ _id: `t${term}-star-challenge-challenge`, kind: 'challenge', orderInTopic: 0 });
     expect(lesson.badge).toEqual(termBadge(term, title));
     expect(lesson.studyAreas).toEqual(['LIS', 'PHO', 'RDG', 'WRT']);
@@ -558,14 +561,19 @@ describe('sounds are heard as sounds', () => {
   // Places where the letter itself is meant, so its name is right.
   const LETTERS_MEANT = new Map([
     ['Writing the Letter j', 'the lesson writes the letter'],
-    ['Draw a big letter j. Do not forget the dot.', 'the child writes the letter'],
+    ['Write a big letter j over the grey one. Start at the green dot. Do not forget the dot on top.', 'the child writes the letter'],
     ['Find the letter j.', 'the child finds the written letter'],
     ['i', 'one of the letters to choose from'],
     ['j', 'one of the letters to choose from'],
     ['g', 'one of the letters to choose from'],
     ['y', 'one of the letters to choose from'],
     ['Write r and w', 'the lesson writes the letters'],
-    ['Write the letters r and w. Make them big.', 'the child writes the letters'],
+    ['Write the letters r and w over the grey ones. Start each one at its green dot.', 'the child writes the letters'],
+    ['Words that end with the letter y', 'the lesson looks at the written letter'],
+    [
+      'The letter y at the end can sound like baby or like my. Listen, and put each picture in its basket.',
+      'the written letter, heard in two ways',
+    ],
     ['Add the letter e to each word. Match it to its new word.', 'the child adds the written letter'],
   ]);
 
@@ -618,6 +626,15 @@ interface EmojiEntry {
 
 const codes = (glyph: string) => [...glyph].map((char) => char.codePointAt(0)!.toString(16).toUpperCase().padStart(4, '0'));
 const bare = (unified: string) => unified.split('-').filter((code) => code !== 'FE0F').join('-');
+
+/** A glyph that shows an amount ("🍎🍎🍎") stands for the one picture it repeats. */
+function unit(glyph: string): string {
+  for (let times = 5; times > 1; times--) {
+    const part = glyph.slice(0, glyph.length / times);
+    if (glyph.length % times === 0 && part.repeat(times) === glyph) return part;
+  }
+  return glyph;
+}
 
 const EMOJI = new Map<string, EmojiEntry>();
 for (const entry of JSON.parse(readFileSync(require.resolve('emoji-datasource/emoji.json'), 'utf8')) as EmojiEntry[]) {
@@ -699,7 +716,7 @@ function glyphs(): Pictured[] {
 const GLYPHS = glyphs();
 
 test('every glyph is in Emoji 12.0 or earlier, so older phones draw it', () => {
-  const problems = GLYPHS.map(({ where, emoji }) => ({ where, emoji, entry: EMOJI.get(bare(codes(emoji).join('-'))) }))
+  const problems = GLYPHS.map(({ where, emoji }) => ({ where, emoji, entry: EMOJI.get(bare(codes(unit(emoji)).join('-'))) }))
     .filter(({ entry }) => !entry || Number(entry.added_in) > 12)
     .map(({ where, emoji, entry }) => `${where} ${emoji} ${entry ? `Emoji ${entry.added_in}` : 'unknown'}`);
   expect([...new Set(problems)]).toEqual([]);
@@ -712,28 +729,26 @@ const ACCEPTED_PICTURES = new Map([
   ['pat 🖐️', ACTION],
   ['ran 🏃', ACTION],
   ['ride 🚲', ACTION],
-  ['try 💪', ACTION],
+  ['try 🧗', 'a climber who tries, as the card tells'],
   ['tug 💪', ACTION],
   ['grip ✊', ACTION],
   ['share 🍪', 'a biscuit to share, as the card tells'],
-  ['help 🤝', ACTION],
-  ['play ⚽', ACTION],
-  ['kicked ⚽', ACTION],
+  ['help 🙋', 'a hand put up: I can help'],
+  ['play 🤸', ACTION],
   ['reading 📖', ACTION],
-  ['cleaned 🧹', ACTION],
   ['wash 🧼', ACTION],
-  ['flow 🏞️', 'a river, as the sentence tells'],
+  ['washed 🧼', ACTION],
+  ['hide 🙈', 'a monkey hiding its eyes'],
+  ['flow 🌊', 'water that flows, as the sentence tells'],
   ['beep 📢', 'a loud sound, as the sentence tells'],
-  ['goal 🎯', IDEA],
   ['mistake ❌', IDEA],
   ['sorry 🙏', IDEA],
   ['again 🔁', IDEA],
   ['learn 🧠', IDEA],
-  ['fine 👍', IDEA],
   ['lost ❓', IDEA],
   ['found 🐶', 'the lost dog, found, as the story tells'],
   ['song 🎶', 'musical notes'],
-  ['big 🐘', 'an elephant, as the sentence tells'],
+  ['big 🐋', 'a whale, as the sentence tells'],
   ['tall 🦒', 'a giraffe, as the sentence tells'],
   ['funny 😂', 'a laughing face'],
   ['sky 🌤️', 'the sun and a cloud in the sky'],
@@ -749,11 +764,18 @@ const ACCEPTED_PICTURES = new Map([
   ['gogo 👵', 'Gogo is the child\'s grandmother'],
   ['help 🧑', 'the grown-up who helps, as the story tells'],
   ['friends 👧', 'a friend who comes to the party'],
+  ['more 🍬🍬🍬', 'three sweets, beside the card of one'],
+  ['fewer 🍬', 'one sweet, beside the card of three'],
+  ['two 🍎🍎', 'two apples to count'],
+  ['three 🍎🍎🍎', 'three apples to count'],
+  ['mandela 👴', 'the old leader the card tells of'],
+  ['makeba 👩‍🎤', 'the singer the card tells of'],
+  ['modjadji 👑', 'the crown of the Rain Queen'],
 ]);
 
 test('every one-word picture label is a word its glyph shows', () => {
   const names = (emoji: string): Set<string> => {
-    const key = bare(codes(emoji).join('-'));
+    const key = bare(codes(unit(emoji)).join('-'));
     const entry = EMOJI.get(key);
     const all = [...(KEYWORDS.get(key) ?? []), ...(entry?.short_names ?? []), entry?.name ?? ''];
     return new Set(all.flatMap((name) => name.toLowerCase().split(/[\s_-]+/)));
@@ -775,6 +797,54 @@ test('every one-word picture label is a word its glyph shows', () => {
       return !ACCEPTED_PICTURES.has(`${word} ${emoji}`) && !shows(emoji, word);
     })
     .map(({ where, emoji, label }) => `${where} ${label} ${emoji}`);
+  expect(problems).toEqual([]);
+});
+
+// A child who must choose learns a picture as one word: the same glyph must
+// never stand for two words among the year's cards and answers. Endings and
+// plurals of one word are the same word.
+const SAME_WORD = new Map([['ran', 'run']]);
+const headword = (word: string) => {
+  const lower = word.toLowerCase();
+  const stem = lower.replace(/^(.{3,})(ing|ed)$/, '$1');
+  const base = stem === lower ? lower.replace(/s$/, '') : stem.replace(/(.)\1$/, '$1');
+  return SAME_WORD.get(base) ?? base;
+};
+
+test('a glyph stands for one word wherever the child explores or chooses', () => {
+  const words = new Map<string, Map<string, string>>();
+  const choice = (where: string, emoji: string, label: LocalText) => {
+    if (!isEmoji(emoji) || !/^[A-Za-z]+$/.test(en(label))) return;
+    const forGlyph = words.get(emoji) ?? new Map<string, string>();
+    if (!forGlyph.has(headword(en(label)))) forGlyph.set(headword(en(label)), `${en(label)} at ${where}`);
+    words.set(emoji, forGlyph);
+  };
+  for (const { where, activity } of everyActivity) {
+    switch (activity.type) {
+      case 'explore-cards':
+      case 'memory-match':
+        for (const card of activity.cards) choice(where, card.emoji, card.label);
+        break;
+      case 'select':
+      case 'sequence':
+      case 'sort-baskets':
+      case 'assign-slot':
+        for (const item of activity.items) choice(where, item.emoji, item.label);
+        break;
+      case 'listen-choose':
+        for (const option of activity.rounds.flatMap((round) => round.options)) choice(where, option.emoji, option.label);
+        break;
+      case 'match-connect':
+        for (const pair of activity.pairs) for (const side of [pair.left, pair.right]) choice(where, side.emoji, side.label);
+        break;
+      case 'sound-blend':
+        for (const word of Object.values(activity.words)) choice(where, word.emoji, word.label);
+        break;
+      default:
+        break;
+    }
+  }
+  const problems = [...words].filter(([, forGlyph]) => forGlyph.size > 1).map(([emoji, forGlyph]) => `${emoji}: ${[...forGlyph.values()].join(' / ')}`);
   expect(problems).toEqual([]);
 });
 
@@ -805,7 +875,7 @@ const NAMES = new Set([
   'brule', 'bryn', 'coombe', 'fleiss', "fleiss'", 'gen', 'groch', 'han', 'hann', 'hon', 'huhn', 'hun', 'hunn',
   'jen', 'jenn', 'jenne', 'klug', 'med', 'mig', 'mott', 'motte', 'mun', 'munn', 'pall', 'paul', 'paule', 'paull',
   'pled', 'ploch', 'plock', 'pol', 'ren', 'schick', 'shain', 'shaine', 'shane', 'shayne', 'shick', 'shoen', 'sugg',
-  'sui', 'ted', 'tig', 'truett', 'truitt',
+  'sui', 'ted', 'tig', 'truett', 'truitt', 'bahn', 'ban', 'banh', 'bann', 'slee',
 ]);
 const isWord = (word: string) => PRONUNCIATIONS.has(word) && !NAMES.has(word);
 
@@ -867,6 +937,22 @@ test('every one-word picture label is an English word, not a name', () => {
   expect(problems).toEqual([]);
 });
 
+// ---- Badges ---------------------------------------------------------------
+
+test('every badge on the shelf has a title of its own that reads well in "You are a …!"', () => {
+  const badges = [
+    ...TOPICS.map((topic) => topic.badge),
+    ...ALL_LESSONS.flatMap((lesson) => (lesson.badge ? [lesson.badge] : [])),
+    YEAR_BADGE,
+  ];
+  const byTitle = new Map<string, string[]>();
+  for (const badge of badges) byTitle.set(en(badge.title), [...(byTitle.get(en(badge.title)) ?? []), badge.id]);
+  expect([...byTitle].filter(([, ids]) => ids.length > 1)).toEqual([]);
+  // A title names who the child is: "a Kind Helper", never "a Proud of Me".
+  const unfit = badges.filter((badge) => /\b(of|me|my|i|you|us|our)\b/i.test(en(badge.title)) || /^(a|an|the) /i.test(en(badge.title)));
+  expect(unfit.map((badge) => `${badge.id}: ${en(badge.title)}`)).toEqual([]);
+});
+
 // ---- Notes for the grown-ups ----------------------------------------------
 
 // The Dolch pre-primer and primer sight words.
@@ -887,6 +973,59 @@ test('every theme topic names the fortnight\'s sight words for the grown-ups', (
     return listed.length < 3 || bad.length > 0 ? [`${topic._id}: ${listed.join(', ') || 'none'}`] : [];
   });
   expect(problems).toEqual([]);
+});
+
+test('every theme topic puts its sight words in play: shown as words on cards the child taps and hears', () => {
+  // Cards that show their words in letters and say them when tapped.
+  const wordCards = (activity: Activity): LocalText[] => {
+    const written = (item: { emoji: string; label: LocalText }) => (isEmoji(item.emoji) ? [] : [item.label]);
+    switch (activity.type) {
+      case 'assign-slot':
+      case 'sort-baskets':
+      case 'select':
+        return activity.items.flatMap(written);
+      case 'match-connect':
+        return activity.pairs.flatMap((pair) => [...written(pair.left), ...written(pair.right)]);
+      default:
+        return [];
+    }
+  };
+  const problems = TOPICS.filter((topic) => !topic._id.endsWith('-star-challenge')).flatMap((topic) => {
+    const listed = /Sight words: ([^.]+)\./.exec(en(topic.parentNote))?.[1].split(/, | and /) ?? [];
+    const shown = new Set(
+      ALL_LESSONS.filter((lesson) => lesson.topicId === topic._id)
+        .flatMap((lesson) => lesson.activities.flatMap(wordCards))
+        .flatMap((label) => words(en(label)).map((word) => (word === 'I' ? word : word.toLowerCase()))),
+    );
+    const missing = listed.filter((word) => !shown.has(word));
+    return missing.length > 0 ? [`${topic._id}: ${missing.join(', ')}`] : [];
+  });
+  expect(problems).toEqual([]);
+});
+
+// ---- Names ----------------------------------------------------------------
+
+test('every text that shows a name gives the voice its respelling beside it', () => {
+  const problems: string[] = [];
+  const named = (text: string) => RESPELT_NAMES.filter((name) => new RegExp(`(?<![A-Za-z-])${name}(?![A-Za-z-])`).test(text));
+  // Walks every record of the content: a Prompt carries `say`, a picture `sayLabel`.
+  const visit = (where: string, value: unknown): void => {
+    if (Array.isArray(value)) return value.forEach((entry, index) => visit(`${where}[${index}]`, entry));
+    if (value === null || typeof value !== 'object') return;
+    const record = value as Record<string, unknown>;
+    const check = (shown: LocalText | undefined, spoken: LocalText | undefined) => {
+      if (!shown || named(shown.en).length === 0) return;
+      if (!spoken || named(spoken.en).length > 0) problems.push(`${where}: "${shown.en}" is said as "${spoken?.en ?? shown.en}"`);
+    };
+    check(record.text as LocalText | undefined, record.say as LocalText | undefined);
+    check(record.label as LocalText | undefined, record.sayLabel as LocalText | undefined);
+    for (const [key, inner] of Object.entries(record)) if (typeof inner === 'object') visit(`${where}.${key}`, inner);
+  };
+  for (const lesson of ALL_LESSONS) visit(lesson._id, lesson.activities);
+  for (const rhythm of DAILY_RHYTHMS) visit(rhythm._id, rhythm.variants);
+  expect(problems).toEqual([]);
+  // The check reaches the stories and lessons that name people.
+  expect(SPOKEN.some(({ text }) => named(text).length > 0)).toBe(true);
 });
 
 // ---- Daily rhythms --------------------------------------------------------

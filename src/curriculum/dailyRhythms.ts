@@ -140,7 +140,7 @@ const soundCorner: Activity[][] = [
         'Which one starts like door?',
         [
           ['hen', '🐔', 'hen'],
-          ['dog', '🐶', 'dog'],
+          ['dog', '🐕', 'dog'],
           ['pen', '🖊️', 'pen'],
         ],
         'dog',
@@ -208,7 +208,7 @@ const storyTime: Activity[][] = [
         [
           ['porridge', '🥣', 'porridge'],
           ['pizza', '🍕', 'pizza'],
-          ['cake', '🍰', 'cake'],
+          ['cake', '🎂', 'cake'],
         ],
         'porridge',
       ],
@@ -258,7 +258,7 @@ const storyTime: Activity[][] = [
     moveAlong('t3a', LISTEN_STORY, [
       ['ball', '⚽', 'The ball', 'Sipho has a new ball.'],
       ['park', '🌳', 'The park', 'He plays in the park with his friend Ayanda.'],
-      ['tree', '🌲', 'Up the tree', 'The ball gets stuck in a tree.'],
+      ['tree', '🌳', 'Up the tree', 'The ball gets stuck in a tree.'],
       ['help', '🧑', 'Help', 'Papa helps them get it down. Thank you, Papa!'],
     ]),
     listenChoose('t3b', QUESTION, [
@@ -266,7 +266,7 @@ const storyTime: Activity[][] = [
         'r1',
         'Where does the ball get stuck?',
         [
-          ['tree', '🌲', 'tree'],
+          ['tree', '🌳', 'tree'],
           ['house', '🏠', 'house'],
           ['car', '🚗', 'car'],
         ],
