@@ -395,8 +395,10 @@ test('instructions shared across the year', () => {
   for (const { activity } of ofType(termActivities, 'sequence')) expect(said(activity.prompt)).toMatch(/order/i);
 });
 
-test('content uses only guided move-alongs and draw canvases without colours', () => {
-  for (const { activity } of ofType(everyActivity, 'move-along')) expect(activity.mode).toBe('guided');
+test('content uses only guided move-alongs, stories told page by page, and draw canvases without colours', () => {
+  for (const { where, activity } of ofType(everyActivity, 'move-along')) {
+    expect(activity.mode).toBe(where.startsWith('story[') ? 'story' : 'guided');
+  }
   for (const { activity } of ofType(everyActivity, 'draw-canvas')) expect(activity).not.toHaveProperty('colours');
 });
 
@@ -762,6 +764,8 @@ const ACCEPTED_PICTURES = new Map([
   ['room 🚪', 'the door of a room'],
   ['pug 🐶', 'a pug is a small dog'],
   ['gogo 👵', 'Gogo is the child\'s grandmother'],
+  ['ayanda 👧', 'the girl of the story'],
+  ['papa 🧔', 'the father of the story'],
   ['help 🧑', 'the grown-up who helps, as the story tells'],
   ['friends 👧', 'a friend who comes to the party'],
   ['more 🍬🍬🍬', 'three sweets, beside the card of one'],
@@ -1038,8 +1042,8 @@ describe('daily rhythms', () => {
       DAILY_RHYTHMS.map((r) => [r._id, en(r.title), en(r.subtitle), r.emoji, r.colour, r.marks, r.required, r.variants.length]),
     ).toEqual([
       ['word', 'Word of the Day', 'Build a word from its sounds', '🔤', palette.primary, 'wordOfDay', true, 1],
-      ['sound', 'Sound Corner', 'Sounds and words to start the day', '👂', palette.teal, 'soundCornerDone', true, 8],
-      ['story', 'Story Time', 'Listen to a story, then answer', '📖', palette.purple, 'storyTimeDone', false, 5],
+      ['sound', 'Sound Corner', 'Sounds and words to start the day', '👂', palette.teal, 'soundCornerDone', true, 11],
+      ['story', 'Story Time', 'Listen to a story, then answer', '📖', palette.purple, 'storyTimeDone', false, 11],
     ]);
   });
 
@@ -1060,15 +1064,18 @@ describe('daily rhythms', () => {
     [6, 'move-along 5', false],
     [7, 'memory-match 4', false],
     [8, 'sequence 5', true],
+    [9, 'sort-baskets 2/6', true],
+    [10, 'select all 6/3', true],
+    [11, 'listen-choose 3x3', false],
   ])('sound corner %i: warm-up %s, then the habit tracker', (k, warmUp, hinted) => {
     const [first, second, ...rest] = sound.variants[k - 1];
     expect([first.id, shape(first), 'hint' in first, second?.id, rest.length]).toEqual([`s${k}a`, warmUp, hinted, `s${k}b`, 0]);
     expect(second).toEqual({
       id: `s${k}b`,
       type: 'habit-tracker',
-      prompt: { text: { en: 'Tap a star for everything you have done today.' } },
+      prompt: { text: { en: 'Think about yesterday. Tap a star for each thing you did.' } },
       habits: [
-        { id: 'listen', emoji: '👂', label: { en: 'I listened to English today' } },
+        { id: 'listen', emoji: '👂', label: { en: 'I listened to English' } },
         { id: 'say', emoji: '🗣️', label: { en: 'I said an English word out loud' } },
         { id: 'read', emoji: '📖', label: { en: 'I looked at a book' } },
         { id: 'sound', emoji: '🔤', label: { en: 'I found a sound in a word' } },
@@ -1088,7 +1095,7 @@ describe('daily rhythms', () => {
     ]);
   });
 
-  test.each([1, 2, 3, 4, 5])('story %i: four told scenes, then two questions of three options', (k) => {
+  test.each([1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11])('story %i: four pages told, then two questions of three options', (k) => {
     const [tale, questions, ...rest] = story.variants[k - 1];
     expect([tale.id, shape(tale), questions?.id, shape(questions), rest.length]).toEqual([
       `t${k}a`,
@@ -1097,6 +1104,7 @@ describe('daily rhythms', () => {
       'listen-choose 2x3',
       0,
     ]);
+    expect((tale as ActivityOf<'move-along'>).mode).toBe('story');
     const steps = (tale as ActivityOf<'move-along'>).steps;
     expect(steps.filter((step) => step.emoji === '' || en(step.label) === '' || said(step.call) === '')).toEqual([]);
   });
