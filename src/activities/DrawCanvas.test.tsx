@@ -193,13 +193,14 @@ describe('a letter to write over', () => {
   test('begins the first stroke at the dot and points the arrow the way it goes', () => {
     const model = traceModel('j', 300, 300)!;
     const [, x, y] = model.strokes[0].split(' ').map(Number);
-    expect(model.start).toEqual([x, y]);
+    expect(model.starts).toEqual([[x, y]]);
     // j starts going straight down: the arrow beside it points down too.
-    const [, ax, ay, , bx, by] = model.arrow.split(' ').map(Number);
+    const [, ax, ay, , bx, by] = model.arrows[0].split(' ').map(Number);
     expect(bx).toBeCloseTo(ax);
     expect(by).toBeGreaterThan(ay);
-    // Two letters sit side by side, each stroke of both.
+    // Two letters sit side by side, each stroke of both, each with its own start.
     expect(traceModel('rw', 300, 300)!.strokes).toHaveLength(3);
+    expect(traceModel('rw', 300, 300)!.starts).toHaveLength(2);
     expect(traceModel('?', 300, 300)).toBeNull();
   });
 

@@ -86,9 +86,9 @@ function placePath(d: string, scale: number, dx: number, dy: number): string {
   return out.join(' ');
 }
 
-type TraceModel = { strokes: string[]; start: [number, number]; arrow: string };
+type TraceModel = { strokes: string[]; starts: [number, number][]; arrows: string[] };
 
-/** The letters laid out in the middle of an area of the given size, with the start and the way of the first stroke. */
+/** The letters laid out in the middle of an area of the given size, each with its start and the way of its first stroke. */
 export function traceModel(letters: string, width: number, height: number): TraceModel | null {
   const models = [...letters].map((letter) => LETTER_MODELS[letter]).filter((model) => model !== undefined);
   if (models.length === 0) return null;
@@ -97,35 +97,41 @@ export function traceModel(letters: string, width: number, height: number): Trac
   let left = (width - total * scale) / 2;
   const top = (height - LETTER_HEIGHT * scale) / 2;
   const strokes: string[] = [];
+  const starts: [number, number][] = [];
+  const arrows: string[] = [];
+  const point = (x: number, y: number) => `${x.toFixed(1)} ${y.toFixed(1)}`;
   for (const model of models) {
     for (const stroke of model.strokes) strokes.push(placePath(stroke, scale, left, top));
+    const [, x0, y0] = model.strokes[0].split(' ').map(Number);
+    const start: [number, number] = [x0 * scale + left, y0 * scale + top];
+    const length = Math.hypot(model.toward[0] - x0, model.toward[1] - y0) || 1;
+    const [ux, uy] = [(model.toward[0] - x0) / length, (model.toward[1] - y0) / length];
+    // Beside the stroke, on the left of the screen for a stroke that goes
+    // down, so the arrow never hides the letter.
+    const [bx, by] = [start[0] - uy * ARROW_OFFSET, start[1] + ux * ARROW_OFFSET];
+    const [tx, ty] = [bx + ux * ARROW_LENGTH, by + uy * ARROW_LENGTH];
+    const head = (side: number) =>
+      `L ${point(tx - ux * ARROW_HEAD + side * uy * ARROW_HEAD * 0.7, ty - uy * ARROW_HEAD - side * ux * ARROW_HEAD * 0.7)}`;
+    starts.push(start);
+    arrows.push(`M ${point(bx, by)} L ${point(tx, ty)} M ${point(tx, ty)} ${head(1)} M ${point(tx, ty)} ${head(-1)}`);
     left += (model.width + LETTER_GAP) * scale;
   }
-  const first = models[0];
-  const [, x0, y0] = first.strokes[0].split(' ').map(Number);
-  const start: [number, number] = [x0 * scale + (width - total * scale) / 2, y0 * scale + top];
-  const toward = [first.toward[0] * scale + start[0] - x0 * scale, first.toward[1] * scale + start[1] - y0 * scale];
-  const length = Math.hypot(toward[0] - start[0], toward[1] - start[1]) || 1;
-  const [ux, uy] = [(toward[0] - start[0]) / length, (toward[1] - start[1]) / length];
-  // Beside the stroke, on its left as it goes, so the arrow never hides it.
-  const [bx, by] = [start[0] + uy * ARROW_OFFSET, start[1] - ux * ARROW_OFFSET];
-  const [tx, ty] = [bx + ux * ARROW_LENGTH, by + uy * ARROW_LENGTH];
-  const head = (side: number) =>
-    `L ${(tx - ux * ARROW_HEAD + side * uy * ARROW_HEAD * 0.7).toFixed(1)} ${(ty - uy * ARROW_HEAD - side * ux * ARROW_HEAD * 0.7).toFixed(1)}`;
-  const point = (x: number, y: number) => `${x.toFixed(1)} ${y.toFixed(1)}`;
-  const arrow = `M ${point(bx, by)} L ${point(tx, ty)} M ${point(tx, ty)} ${head(1)} M ${point(tx, ty)} ${head(-1)}`;
-  return { strokes, start, arrow };
+  return { strokes, starts, arrows };
 }
 
-/** The letters to write over, faint beneath the child's strokes, with a dot where to begin and an arrow for the first stroke. */
+/** The letters to write over, faint beneath the child's strokes, each with a dot where to begin and an arrow for its first stroke. */
 const TraceGuide = memo(function TraceGuide({ model }: { model: TraceModel }) {
   return (
     <>
       {model.strokes.map((d) => (
         <Path key={d} d={d} stroke={colours.starEmpty} strokeWidth={MODEL_WIDTH} strokeLinecap="round" strokeLinejoin="round" fill="none" />
       ))}
-      <Path d={model.arrow} stroke={colours.green} strokeWidth={ARROW_WIDTH} strokeLinecap="round" strokeLinejoin="round" fill="none" />
-      <Circle cx={model.start[0]} cy={model.start[1]} r={START_RADIUS} fill={colours.green} />
+      {model.arrows.map((d) => (
+        <Path key={d} d={d} stroke={colours.green} strokeWidth={ARROW_WIDTH} strokeLinecap="round" strokeLinejoin="round" fill="none" />
+      ))}
+      {model.starts.map(([cx, cy]) => (
+        <Circle key={`${cx} ${cy}`} cx={cx} cy={cy} r={START_RADIUS} fill={colours.green} />
+      ))}
     </>
   );
 });
