@@ -37,12 +37,12 @@ for (const kind of CAN_GO_WRONG) {
 const goesWrong = (lesson, activity) => (WRONG_FIRST.get(lesson._id) ?? []).includes(activity.id);
 
 // A new child wins only the badges of a topic with one lesson: a term's star
-// challenge, whose topic badge and term badge share their title.
+// challenge, which wins the term badge and then its topic's own badge.
 function expectedFinish(lesson) {
   const topic = topics.find((candidate) => candidate._id === lesson.topicId);
   const titles = [];
-  if (lessons.filter((other) => other.topicId === lesson.topicId).length === 1) titles.push(en(topic.badge.title));
   if (lesson.badge) titles.push(en(lesson.badge.title));
+  if (lessons.filter((other) => other.topicId === lesson.topicId).length === 1) titles.push(en(topic.badge.title));
   const unique = [...new Set(titles)];
   return unique.length ? badgeFinish(unique.join(' and a ')) : NO_BADGE_FINISH;
 }

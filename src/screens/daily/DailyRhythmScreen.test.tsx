@@ -74,7 +74,7 @@ beforeEach(() => {
   app = {
     ready: true,
     rhythms: DAILY_RHYTHMS,
-    // 1 January 2026: story variant 4 and sound-corner variant 4.
+    // 1 January 2026: story variant 6 and sound-corner variant 6.
     today: emptyDailyRecord('child-1', '2026-01-01'),
     updateToday: jest.fn(() => Promise.resolve()),
   };
@@ -84,22 +84,22 @@ beforeEach(() => {
 const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
 
 describe('playing a rhythm', () => {
-  test('story time on 1 January plays variant 4 to "Done today" and marks the day', async () => {
+  test('story time on 1 January plays variant 6 to "Done today" and marks the day', async () => {
     render(<DailyRhythmScreen id="story" />);
     expect(jest.mocked(speakSequence).mock.calls).toEqual([[['Story Time', instructionOf('story', 4, 0)]]]);
-    expect(screen.getByText('piece t5a')).toBeTruthy();
+    expect(screen.getByText('piece t7a')).toBeTruthy();
     expect(screen.getByText('Every day')).toBeTruthy();
     expect(screen.getByLabelText('Step 1 of 2')).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Next' })).toBeNull();
 
-    press('finish t5a');
+    press('finish t7a');
     press('Next');
     expect(jest.mocked(speakSequence).mock.calls[1]).toEqual([[instructionOf('story', 4, 1)]]);
-    expect(screen.getByText('piece t5b')).toBeTruthy();
+    expect(screen.getByText('piece t7b')).toBeTruthy();
     expect(screen.getByLabelText('Step 2 of 2')).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Done today' })).toBeNull();
 
-    press('finish t5b');
+    press('finish t7b');
     expect(screen.queryByRole('button', { name: 'Next' })).toBeNull();
     await act(async () => press('Done today'));
     expect(app.updateToday).toHaveBeenCalledTimes(1);
@@ -109,7 +109,7 @@ describe('playing a rhythm', () => {
     expect(screen.getByRole('header', { name: 'Done today' })).toBeTruthy();
 
     // The piece stays and still answers; the way home is the card's button.
-    press('finish t5b');
+    press('finish t7b');
     expect(screen.getByText('taps 2')).toBeTruthy();
     press('Back to my calendar');
     expect(stopSpeaking).toHaveBeenCalled();
@@ -120,10 +120,10 @@ describe('playing a rhythm', () => {
     let saved: () => void = () => undefined;
     app.updateToday.mockImplementation(() => new Promise<void>((resolve) => (saved = resolve)));
     render(<DailyRhythmScreen id="sound" />);
-    expect(screen.getByText('piece s5a')).toBeTruthy();
-    press('finish s5a');
+    expect(screen.getByText('piece s7a')).toBeTruthy();
+    press('finish s7a');
     press('Next');
-    press('finish s5b');
+    press('finish s7b');
     press('Done today');
     press('Done today');
     expect(app.updateToday).toHaveBeenCalledTimes(1);
@@ -147,9 +147,9 @@ describe('playing a rhythm', () => {
   test('a failed save still shows the day done', async () => {
     app.updateToday.mockRejectedValue(new Error('storage gone'));
     render(<DailyRhythmScreen id="story" />);
-    press('finish t5a');
+    press('finish t7a');
     press('Next');
-    press('finish t5b');
+    press('finish t7b');
     await act(async () => press('Done today'));
     expect(screen.getByRole('button', { name: 'Back to my calendar' })).toBeTruthy();
   });
@@ -159,11 +159,11 @@ describe('playing a rhythm', () => {
     jest.mocked(speakSequence).mockClear();
     press('Hear it again');
     expect(speakSequence).toHaveBeenLastCalledWith([instructionOf('story', 4, 0)]);
-    press('register t5a');
+    press('register t7a');
     press('Hear it again');
     expect(mockPieceReplay).toHaveBeenCalledTimes(1);
 
-    press('finish t5a');
+    press('finish t7a');
     press('Next');
     jest.mocked(speakSequence).mockClear();
     press('Hear it again');
@@ -173,7 +173,7 @@ describe('playing a rhythm', () => {
 
   test('the store redrawing the same day is no new activity: no second announcement, the same piece', () => {
     const view = render(<DailyRhythmScreen id="story" />);
-    press('finish t5a');
+    press('finish t7a');
     app = { ...app, today: { ...app.today, onset: 'c' } };
     view.rerender(<DailyRhythmScreen id="story" />);
     expect(speakSequence).toHaveBeenCalledTimes(1);
@@ -197,7 +197,7 @@ describe('leaving and the views without a rhythm', () => {
   ])('Home in the middle of a variant %s and writes nothing', (_, canGoBack) => {
     mockRouter.canGoBack.mockReturnValue(canGoBack);
     render(<DailyRhythmScreen id="sound" />);
-    press('finish s5a');
+    press('finish s7a');
     press('Home');
     expect(stopSpeaking).toHaveBeenCalled();
     expect(app.updateToday).not.toHaveBeenCalled();
