@@ -49,11 +49,11 @@ export function ListenChoose({
         tries.clearNudge();
         setRound({ index: next, shown: shuffle(rounds[next].options) });
       } else {
-        report({ correct: true, attempts: tries.attempts() });
+        report(tries.outcome());
       }
       return;
     }
-    tries.miss(option.id);
+    tries.miss(option.id, current.id);
     nudgeRetry(promptText(activity.hint) || promptText(current.question));
   };
 

@@ -44,7 +44,7 @@ export function MatchConnect({ activity, onFinished }: ActivityPieceProps<Activi
       return;
     }
     if (pair.id !== selected) {
-      tries.miss(pair.id);
+      tries.miss(pair.id, selected);
       nudgeRetry(label);
       return;
     }
@@ -53,7 +53,7 @@ export function MatchConnect({ activity, onFinished }: ActivityPieceProps<Activi
     setMatched(matchedRef.current);
     setSelected(null);
     if (pairs.every((p) => matchedRef.current.includes(p.id))) {
-      report({ correct: true, attempts: tries.attempts() });
+      report(tries.outcome());
     }
   };
 

@@ -29,7 +29,7 @@ export function SelectItems({ activity, onFinished }: ActivityPieceProps<Activit
       pickedRef.current = [...pickedRef.current, item.id];
       setPicked(pickedRef.current);
       if (pickedRef.current.length >= needed) {
-        report({ correct: true, attempts: tries.attempts() });
+        report(tries.outcome());
       }
       return;
     }

@@ -48,7 +48,7 @@ export function SequenceCards({ activity, onFinished }: ActivityPieceProps<Activ
     placedRef.current = [...placedRef.current, item.id];
     setPlaced(placedRef.current);
     if (placedRef.current.length === rightOrder.length) {
-      report({ correct: true, attempts: tries.attempts() });
+      report(tries.outcome());
     }
   };
 

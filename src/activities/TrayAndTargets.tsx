@@ -74,14 +74,14 @@ export function TrayAndTargets({ targets, items, prompt, hint, rules, onFinished
       return;
     }
     if (selected.targetId !== target.id) {
-      tries.miss(target.id);
+      tries.miss(target.id, selected.id);
       nudgeRetry(t(selected.label));
       return;
     }
     celebrateCorrect(rules.rightLine(selected, target));
     setSelectedId(null);
     setPlacements({ ...placements, [target.id]: [...(placements[target.id] ?? []), selected] });
-    if (tray.length === 1) report({ correct: true, attempts: tries.attempts() });
+    if (tray.length === 1) report(tries.outcome());
   };
 
   return (

@@ -85,12 +85,18 @@ export const NUDGE_MS = 500;
 export type Tries = {
   /** The id of the thing marked as a wrong try just now, or null. */
   nudged: string | null;
-  /** A wrong try on `id`: counts it and marks it for `NUDGE_MS`. */
-  miss: (id: string) => void;
+  /**
+   * A wrong try on `id`: counts it and marks it for `NUDGE_MS`. `itemId` is the
+   * item of the activity the try was about (the round, the item being placed,
+   * the pair being matched); it defaults to the thing tapped.
+   */
+  miss: (id: string, itemId?: string) => void;
   /** Takes the mark off at once, as when a new round begins. */
   clearNudge: () => void;
   /** 1 plus the wrong tries so far: the `attempts` to report. */
   attempts: () => number;
+  /** The outcome to report: right, with the tries so far and the items they were about. */
+  outcome: () => ActivityOutcome;
 };
 
 /**
@@ -101,12 +107,14 @@ export type Tries = {
 export function useTries(): Tries {
   const [nudged, setNudged] = useState<string | null>(null);
   const count = useRef(1);
+  const missedItems = useRef<string[]>([]);
   const latest = useRef(0);
   const later = useOneShotTimers();
 
   const miss = useCallback(
-    (id: string) => {
+    (id: string, itemId: string = id) => {
       count.current += 1;
+      if (!missedItems.current.includes(itemId)) missedItems.current.push(itemId);
       latest.current += 1;
       const mine = latest.current;
       setNudged(id);
@@ -124,5 +132,12 @@ export function useTries(): Tries {
 
   const attempts = useCallback(() => count.current, []);
 
-  return { nudged, miss, clearNudge, attempts };
+  const outcome = useCallback((): ActivityOutcome => {
+    const missed = missedItems.current;
+    return missed.length > 0
+      ? { correct: true, attempts: count.current, missed: [...missed] }
+      : { correct: true, attempts: count.current };
+  }, []);
+
+  return { nudged, miss, clearNudge, attempts, outcome };
 }

@@ -5,6 +5,11 @@ export interface ActivityOutcome {
   correct: boolean;
   /** 1 plus the wrong tries made before completion. */
   attempts: number;
+  /**
+   * The items (a round, a card, an item, a pair, a word) that took a wrong try
+   * before the right one, so they can come back in practice; absent when none did.
+   */
+  missed?: string[];
 }
 
 /** Speaks the piece's current line again. */

@@ -24,3 +24,16 @@ export {
   writeJson,
 } from './repository';
 export * from './badges';
+export {
+  PRACTICE_ROUND_SIZE,
+  PRACTICE_SPACING_DAYS,
+  addMissed,
+  answerPractice,
+  derivePractice,
+  duePractice,
+  nextWeekday,
+  parsePracticeList,
+  practiceKey,
+  practiceRound,
+} from './practice';
+export type { NextSchoolDay, PracticeItem } from './practice';

@@ -110,13 +110,22 @@ export type ActivityResult = {
   activityId: string;
   correct: boolean;
   attempts: number;
+  /**
+   * The ids of the activity's items (a round, a card, an item, a pair, a word)
+   * that took a wrong try before the right one. Absent in results of older
+   * builds and where nothing was missed.
+   */
+  missed?: string[];
 };
 
+/** A damaged `missed` field is dropped on its own: the result and its lesson are kept. */
 export function parseActivityResult(value: unknown): ActivityResult | null {
   if (!isObject(value)) return null;
-  const { activityId, correct, attempts } = value;
+  const { activityId, correct, attempts, missed } = value;
   if (!isText(activityId) || typeof correct !== 'boolean' || !isCount(attempts)) return null;
-  return { activityId, correct, attempts };
+  const result: ActivityResult = { activityId, correct, attempts };
+  if (Array.isArray(missed) && missed.length > 0 && missed.every(isText)) result.missed = [...missed];
+  return result;
 }
 
 export type LessonStatus = 'not-started' | 'in-progress' | 'completed';

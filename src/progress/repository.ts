@@ -19,6 +19,7 @@ import {
   parseList,
   parseSettings,
 } from './records';
+import { type PracticeItem, derivePractice, nextWeekday, parsePracticeItem } from './practice';
 
 export const DEFAULT_CHILD_ID = 'child-1';
 
@@ -32,6 +33,7 @@ const keys = {
   badges: (childId: string) => `${PREFIX}:badges:${childId}`,
   day: (childId: string, date: DateKey) => `${PREFIX}:day:${childId}:${date}`,
   habits: (childId: string, weekStart: DateKey) => `${PREFIX}:habits:${childId}:${weekStart}`,
+  practice: (childId: string) => `${PREFIX}:practice:${childId}`,
 };
 
 function now(): string {
@@ -234,7 +236,9 @@ export class LocalProgressRepository {
       status: record.status === 'completed' ? 'completed' : 'in-progress',
       activityResults: [
         ...record.activityResults.filter((entry) => entry.activityId !== result.activityId),
-        { activityId: result.activityId, correct: result.correct, attempts: result.attempts },
+        result.missed && result.missed.length > 0
+          ? { activityId: result.activityId, correct: result.correct, attempts: result.attempts, missed: [...result.missed] }
+          : { activityId: result.activityId, correct: result.correct, attempts: result.attempts },
       ],
       startedAt: record.startedAt ?? at,
     }));
@@ -266,6 +270,34 @@ export class LocalProgressRepository {
       );
       await this.flush();
       return this.view<BadgeAward>(key);
+    });
+  }
+
+  /** The items waiting to be practised; a damaged list is made again from the lesson results. */
+  async getPractice(childId: string): Promise<PracticeItem[]> {
+    const key = keys.practice(childId);
+    const read = await readList(key, parsePracticeItem);
+    if (read.got && !read.safe) return derivePractice(await this.getAllProgress(childId), nextWeekday);
+    if (read.got) this.seen.set(key, read.list);
+    return this.view<PracticeItem>(key);
+  }
+
+  /**
+   * Read-modify-write of the practice list through the same queue as the
+   * lessons. The list can always be made again from the lesson results, so
+   * one that cannot be read is replaced by that, never left to block.
+   */
+  updatePractice(childId: string, change: (list: PracticeItem[]) => PracticeItem[]): Promise<PracticeItem[]> {
+    return serialise(async () => {
+      const key = keys.practice(childId);
+      const read = await readList(key, parsePracticeItem);
+      if (read.got && !read.safe) {
+        const rebuilt = derivePractice(await this.readView(keys.progress(childId), parseLessonProgress), nextWeekday);
+        if (await setText(key, JSON.stringify(rebuilt))) this.seen.set(key, rebuilt);
+      }
+      this.queueChange<PracticeItem>(key, parsePracticeItem, change);
+      await this.flush();
+      return this.view<PracticeItem>(key);
     });
   }
 
