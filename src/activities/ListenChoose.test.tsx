@@ -86,7 +86,8 @@ test('attempts count over all rounds; the last right answer reports once and the
   tap('duck');
   expect(screen.getByLabelText('Step 3 of 3')).toBeTruthy();
   tap('sheep');
-  expect(onFinished).toHaveBeenCalledWith({ correct: true, attempts: 4 });
+  // The rounds that took a wrong try, each once, to come back in practice.
+  expect(onFinished).toHaveBeenCalledWith({ correct: true, attempts: 4, missed: ['r1', 'r2'] });
 
   tap('sheep');
   tap('hen');

@@ -79,9 +79,10 @@ test('a right card with nothing picked only says its name; a wrong partner nudge
 });
 
 test.each([
-  ['a perfect run', [] as [string, string][], 1],
-  ['two wrong partners', [['sun', 'tree'], ['bee', 'bun']] as [string, string][], 3],
-])('the last match reports once after %s', (_, wrong, attempts) => {
+  ['a perfect run', [] as [string, string][], 1, undefined],
+  // What was missed is the pair of the left card, whose partner was not found.
+  ['two wrong partners', [['sun', 'tree'], ['bee', 'bun']] as [string, string][], 3, ['m2', 'm3']],
+])('the last match reports once after %s', (_, wrong, attempts, missed) => {
   const onFinished = jest.fn();
   render(<MatchConnect activity={rhymes} onFinished={onFinished} />);
   for (const [left, right] of wrong) {
@@ -93,7 +94,7 @@ test.each([
     tap(right);
   }
   expect(onFinished).toHaveBeenCalledTimes(1);
-  expect(onFinished).toHaveBeenCalledWith({ correct: true, attempts });
+  expect(onFinished).toHaveBeenCalledWith(missed ? { correct: true, attempts, missed } : { correct: true, attempts });
 
   // Every card is matched and shut: pressing them again reports nothing more.
   shownLabels().forEach(tap);

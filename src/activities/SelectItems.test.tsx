@@ -45,7 +45,9 @@ test.each([
   expect(onFinished).not.toHaveBeenCalled();
   tap('cat');
   expect(onFinished).toHaveBeenCalledTimes(1);
-  expect(onFinished).toHaveBeenCalledWith({ correct: true, attempts });
+  expect(onFinished).toHaveBeenCalledWith(
+    wrong.length > 0 ? { correct: true, attempts, missed: wrong } : { correct: true, attempts },
+  );
 });
 
 test('all mode reports with the last right pick, and a picked card cannot be tapped again', () => {
@@ -57,7 +59,7 @@ test('all mode reports with the last right pick, and a picked card cannot be tap
   expect(onFinished).not.toHaveBeenCalled();
   tap('hat');
   tap('pig');
-  expect(onFinished).toHaveBeenCalledWith({ correct: true, attempts: 2 });
+  expect(onFinished).toHaveBeenCalledWith({ correct: true, attempts: 2, missed: ['hat'] });
   // Still answering after the report, without a second report.
   tap('cup');
   expect(nudgeRetry).toHaveBeenLastCalledWith('cup');

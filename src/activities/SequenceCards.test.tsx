@@ -67,7 +67,7 @@ test('cards fill the strip in order, the expected card moving on each time, and 
   expect(onFinished).not.toHaveBeenCalled();
   tap(EAT);
   expect(onFinished).toHaveBeenCalledTimes(1);
-  expect(onFinished).toHaveBeenCalledWith({ correct: true, attempts: 3 });
+  expect(onFinished).toHaveBeenCalledWith({ correct: true, attempts: 3, missed: ['eat'] });
   expect(strip()).toEqual([false, false, false, false]);
   expect(screen.queryAllByRole('button')).toHaveLength(0);
   expect(screen.getByText('🎉')).toBeTruthy();

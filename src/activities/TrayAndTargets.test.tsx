@@ -103,7 +103,12 @@ describe.each(twins)('%s', (_, activity, placements, emptyTray) => {
       press(item);
       press(target);
     });
-    expect(onFinished).toHaveBeenCalledWith({ correct: true, attempts: 4 });
+    // The two cards that went to a wrong target first.
+    expect(onFinished).toHaveBeenCalledWith({
+      correct: true,
+      attempts: 4,
+      missed: _ === 'sort-baskets' ? ['bat', 'bus'] : ['cat', 'sits'],
+    });
   });
 
   test('a wrong target is marked for 500 ms, then shows its own colour again', () => {

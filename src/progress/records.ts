@@ -188,6 +188,8 @@ export type DailyRecord = {
   rime: string | null;
   soundCornerDone: boolean;
   storyTimeDone: boolean;
+  /** The day's practice round was played; absent on days without one. */
+  practiceDone?: boolean;
 };
 
 export function emptyDailyRecord(childId: string, date: DateKey): DailyRecord {
@@ -205,8 +207,10 @@ export function emptyDailyRecord(childId: string, date: DateKey): DailyRecord {
 /** The day's well-formed marks laid over the empty record of the day the caller asked for. */
 export function parseDailyRecord(value: unknown, empty: DailyRecord): DailyRecord {
   if (!isObject(value)) return empty;
+  const practice = typeof value.practiceDone === 'boolean' ? { practiceDone: value.practiceDone } : {};
   return {
     ...empty,
+    ...practice,
     onset: isText(value.onset) ? value.onset : empty.onset,
     rime: isText(value.rime) ? value.rime : empty.rime,
     soundCornerDone:

@@ -19,9 +19,13 @@ import type { Badge, DailyRhythm, Lesson, Subject, SubjectGroup, Topic } from '.
 import {
   DEFAULT_CHILD_ID,
   DEFAULT_SETTINGS,
+  addMissed,
+  answerPractice,
   badgesDue,
   emptyDailyRecord,
   motionIsReduced,
+  nextWeekday,
+  practiceKey,
   progressRepository,
   starsForCompletion,
 } from '../progress';
@@ -32,6 +36,7 @@ import type {
   DailyRecord,
   HabitWeek,
   LessonProgress,
+  PracticeItem,
   Settings,
 } from '../progress';
 import {
@@ -56,9 +61,16 @@ export type AppState = {
   badges: BadgeAward[];
   today: DailyRecord;
   settings: Settings;
+  /** What the child missed and will meet again, with when. */
+  practice: PracticeItem[];
 };
 
-export type DailyRecordChange = Partial<Pick<DailyRecord, 'onset' | 'rime' | 'soundCornerDone' | 'storyTimeDone'>>;
+export type DailyRecordChange = Partial<
+  Pick<DailyRecord, 'onset' | 'rime' | 'soundCornerDone' | 'storyTimeDone' | 'practiceDone'>
+>;
+
+/** One item of a practice round and whether the child got it right first time. */
+export type PracticeAnswer = { lessonId: string; activityId: string; itemId: string; right: boolean };
 
 /** What the store holds, with the questions asked of it; a new value on every change. */
 export type AppStateValue = AppState & {
@@ -73,6 +85,8 @@ export type AppActions = {
   recordActivityResult: (lessonId: string, result: ActivityResult) => Promise<void>;
   finishLesson: (lesson: Lesson) => Promise<{ newBadges: Badge[] }>;
   updateToday: (change: DailyRecordChange) => Promise<void>;
+  /** Moves the items of a practice round along their spacing (right) or back to tomorrow (wrong). */
+  answerPractice: (answers: PracticeAnswer[]) => Promise<void>;
   loadDailyRecords: (dates: DateKey[]) => Promise<DailyRecord[]>;
   loadHabitWeek: (weekStart: DateKey) => Promise<HabitWeek>;
   saveHabitWeek: (week: HabitWeek) => Promise<void>;
@@ -104,6 +118,7 @@ function initialState(): AppState {
     badges: [],
     today: emptyDailyRecord(DEFAULT_CHILD_ID, toDateKey(now)),
     settings: DEFAULT_SETTINGS,
+    practice: [],
   };
 }
 
@@ -142,10 +157,11 @@ async function loadEverything(phoneReducesMotion: () => boolean): Promise<Omit<A
   // The first start pins its school year, so the calendar stays put across the new year.
   if (!storedStart) await progressRepository.setSchoolYearStart(toDateKey(schoolYear.start));
 
-  const [progress, badges, todaysRecord] = await Promise.all([
+  const [progress, badges, todaysRecord, practice] = await Promise.all([
     progressRepository.getAllProgress(child._id),
     progressRepository.getBadges(child._id),
     progressRepository.getDailyRecord(child._id, toDateKey(today)),
+    progressRepository.getPractice(child._id),
   ]);
 
   applySettings(settings, phoneReducesMotion());
@@ -164,6 +180,7 @@ async function loadEverything(phoneReducesMotion: () => boolean): Promise<Omit<A
     badges,
     today: todaysRecord,
     settings,
+    practice,
   };
 }
 
@@ -266,9 +283,10 @@ export function AppProvider({ children }: { children: ReactNode }) {
         progressRepository.getAllProgress(child._id),
         progressRepository.getBadges(child._id),
         progressRepository.getDailyRecord(child._id, date),
-      ]).then(([progress, badges, today]) => {
+        progressRepository.getPractice(child._id),
+      ]).then(([progress, badges, today, practice]) => {
         if (!live.current) return;
-        setState((s) => ({ ...s, progressByLesson: keyedByLesson(progress), badges, today }));
+        setState((s) => ({ ...s, progressByLesson: keyedByLesson(progress), badges, today, practice }));
       });
     };
     events.addEventListener('storage', follow);
@@ -288,8 +306,34 @@ export function AppProvider({ children }: { children: ReactNode }) {
     const child = current.current.child;
     if (!child) return;
     const record = await progressRepository.recordActivity(child._id, lessonId, result);
+    // What took a wrong try comes back on the next school day.
+    const missed = (result.missed ?? []).map((itemId) => ({ lessonId, activityId: result.activityId, itemId }));
+    const practice =
+      missed.length > 0
+        ? await progressRepository.updatePractice(child._id, (list) =>
+            addMissed(list, missed, current.current.today.date, nextWeekday),
+          )
+        : undefined;
     if (!live.current) return;
-    setState((s) => ({ ...s, progressByLesson: { ...s.progressByLesson, [lessonId]: record } }));
+    setState((s) => ({
+      ...s,
+      progressByLesson: { ...s.progressByLesson, [lessonId]: record },
+      practice: practice ?? s.practice,
+    }));
+  }, []);
+
+  const answerPracticeRound = useCallback(async (answers: PracticeAnswer[]) => {
+    const child = current.current.child;
+    if (!child || answers.length === 0) return;
+    const day = current.current.today.date;
+    const practice = await progressRepository.updatePractice(child._id, (list) =>
+      answers.reduce(
+        (next, answer) => answerPractice(next, practiceKey(answer), answer.right, day, nextWeekday),
+        list,
+      ),
+    );
+    if (!live.current) return;
+    setState((s) => ({ ...s, practice }));
   }, []);
 
   const finishLesson = useCallback(async (lesson: Lesson) => {
@@ -374,7 +418,7 @@ export function AppProvider({ children }: { children: ReactNode }) {
     setState((s) => {
       const today = emptyDailyRecord(child._id, s.today.date);
       latestToday.current = today;
-      return { ...s, progressByLesson: {}, badges: [], today };
+      return { ...s, progressByLesson: {}, badges: [], today, practice: [] };
     });
   }, []);
 
@@ -402,6 +446,7 @@ export function AppProvider({ children }: { children: ReactNode }) {
       recordActivityResult,
       finishLesson,
       updateToday,
+      answerPractice: answerPracticeRound,
       loadDailyRecords,
       loadHabitWeek,
       saveHabitWeek,
@@ -413,6 +458,7 @@ export function AppProvider({ children }: { children: ReactNode }) {
       recordActivityResult,
       finishLesson,
       updateToday,
+      answerPracticeRound,
       loadDailyRecords,
       loadHabitWeek,
       saveHabitWeek,

@@ -1,2 +1,2 @@
 export { AppProvider, preloadApp, useApp, useAppActions, useAppState } from './AppProvider';
-export type { AppActions, AppContextValue, AppState, AppStateValue, DailyRecordChange } from './AppProvider';
+export type { AppActions, AppContextValue, AppState, AppStateValue, DailyRecordChange, PracticeAnswer } from './AppProvider';

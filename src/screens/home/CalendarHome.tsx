@@ -15,10 +15,12 @@ import type { ScheduleEntry } from '../../calendar';
 import { completionOf } from '../../curriculum';
 import type { LocalText } from '../../curriculum';
 import { isSpeechAvailable, speak, speakLabel, useNarration } from '../../speech';
+import { practiceRound } from '../../progress';
 import { useApp } from '../../state';
 import { BigButton, RoundButton, colours, fill, size, space, t, type, ui } from '../../theme';
-import { GROWN_UPS_PATH, Screen, StepperBar, TROPHIES_PATH, dailyPath, lessonPath, subjectPath } from '../kit';
+import { GROWN_UPS_PATH, PRACTICE_PATH, Screen, StepperBar, TROPHIES_PATH, dailyPath, lessonPath, subjectPath } from '../kit';
 import { DailyCard } from './DailyCard';
+import { PracticeCard } from './PracticeCard';
 import { MonthGrid } from './MonthGrid';
 import { SubjectTile } from './SubjectTile';
 import { TermBar, termLine } from './TermBar';
@@ -44,7 +46,7 @@ const LINES = {
 // big button, the term, the daily rhythms and the subject.
 export function CalendarHome() {
   const app = useApp();
-  const { ready, schedule, schoolYear, subjectGroups, rhythms, today: todayRecord, isComplete, badges } = app;
+  const { ready, schedule, schoolYear, subjectGroups, rhythms, today: todayRecord, isComplete, badges, practice } = app;
   const router = useRouter();
   const { width } = useWindowDimensions();
 
@@ -69,6 +71,8 @@ export function CalendarHome() {
   if (!ready) return <Screen ready={false} loadingEmoji="💬" />;
 
   const cellSize = cellSizeFor(width);
+  // Nothing due, no card: a child with nothing to try again hears nothing of it.
+  const practiceCount = todayRecord.practiceDone ? 0 : practiceRound(practice, todayRecord.date).length;
   const title = monthTitle(shownMonth);
   const open = (path: string) => router.push(path);
 
@@ -169,6 +173,7 @@ export function CalendarHome() {
           <Text accessibilityRole="header" style={styles.section}>
             {t(ui.everyDay)}
           </Text>
+          {practiceCount > 0 ? <PracticeCard count={practiceCount} onPress={() => open(PRACTICE_PATH)} /> : null}
           {rhythms.map((rhythm) => {
             const { done, summary } = dailyCardState(rhythm, todayRecord);
             return (

@@ -123,6 +123,7 @@ export function homeState(completed: readonly string[] = [], overrides: Partial<
     rhythms: RHYTHMS,
     today: emptyDailyRecord('child-1', '2026-01-20'),
     badges: [],
+    practice: [],
     isComplete: (id: string) => done.has(id),
     ...overrides,
   };

@@ -20,4 +20,4 @@ export { PageHeader } from './PageHeader';
 export type { PageHeaderProps } from './PageHeader';
 export { useGoHome, useLeave, useRouteId } from './useLeave';
 export { SETTLE_MS, ScreenChangeShield, useBackKeepsScreens } from './screenChange';
-export { GROWN_UPS_PATH, HOME_PATH, TROPHIES_PATH, dailyPath, lessonPath, subjectPath, topicPath } from './paths';
+export { GROWN_UPS_PATH, HOME_PATH, PRACTICE_PATH, TROPHIES_PATH, dailyPath, lessonPath, subjectPath, topicPath } from './paths';

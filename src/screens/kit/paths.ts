@@ -4,6 +4,7 @@
 export const HOME_PATH = '/';
 export const TROPHIES_PATH = '/trophies';
 export const GROWN_UPS_PATH = '/grown-ups';
+export const PRACTICE_PATH = '/practice';
 
 const under = (route: string) => (id: string) => `/${route}/${encodeURIComponent(id)}`;
 

@@ -66,6 +66,7 @@ export function LessonPlayer({ id }: LessonPlayerProps) {
       activityId: activity.id,
       correct: outcome.correct,
       attempts: outcome.attempts,
+      ...(outcome.missed ? { missed: outcome.missed } : {}),
     });
   };
 
