@@ -69,7 +69,7 @@ beforeEach(() => {
 });
 afterEach(() => jest.useRealTimers());
 
-describe.each(twins)('%s', (_, activity, placements, emptyTray) => {
+describe.each(twins)('%s', (kind, activity, placements, emptyTray) => {
   const [[firstItem, firstTarget], [secondItem, secondTarget]] = placements;
   const wrongFor = (target: string) => placements.find(([, other]) => other !== target)![1];
 
@@ -107,7 +107,7 @@ describe.each(twins)('%s', (_, activity, placements, emptyTray) => {
     expect(onFinished).toHaveBeenCalledWith({
       correct: true,
       attempts: 4,
-      missed: _ === 'sort-baskets' ? ['bat', 'bus'] : ['cat', 'sits'],
+      missed: kind === 'sort-baskets' ? ['bat', 'bus'] : ['cat', 'sits'],
     });
   });
 

@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { isSpeechAvailable, speak, speakLabel, useNarration } from '../../speech';
 import type { AppContextValue } from '../../state';
 import { CalendarHome } from './CalendarHome';
+import { emptyDailyRecord } from '../../progress';
 import { LESSONS, homeState } from './homeFixture';
 
 const mockPush = jest.fn();
@@ -167,4 +168,22 @@ test('the grown-ups button opens their corner', () => {
   showOn(new Date(2026, 0, 20, 10), homeState());
   fireEvent.press(screen.getByRole('button', { name: 'For grown-ups' }));
   expect(mockPush).toHaveBeenCalledWith('/grown-ups');
+});
+
+test.each([
+  ['two things due', ['2026-01-19', '2026-01-20'], false, 'Practice. 2 things to try again.'],
+  ['one due and one not yet', ['2026-01-20', '2026-01-23'], false, 'Practice. 1 thing to try again.'],
+  ['nothing due yet', ['2026-01-21'], false, null],
+  ["today's practice already played", ['2026-01-20'], true, null],
+])('the practice card with %s', (_name, dues, practiceDone, label) => {
+  const practice = dues.map((due, n) => ({ lessonId: 'l', activityId: 'a', itemId: `i${n}`, step: 0, due, since: '2026-01-19' }));
+  const today = { ...emptyDailyRecord('child-1', '2026-01-20'), ...(practiceDone ? { practiceDone } : {}) };
+  showOn(new Date(2026, 0, 20, 10), homeState([], { practice, today }));
+  act(() => jest.runOnlyPendingTimers());
+  if (label === null) {
+    expect(screen.queryByRole('button', { name: /^Practice/ })).toBeNull();
+    return;
+  }
+  fireEvent.press(screen.getByRole('button', { name: label }));
+  expect(mockPush).toHaveBeenCalledWith('/practice');
 });
