@@ -63,3 +63,11 @@ test('two answers to one item on one day count once', async () => {
   await Promise.all([repo.updatePractice(DEFAULT_CHILD_ID, answer), new LocalProgressRepository().updatePractice(DEFAULT_CHILD_ID, answer)]);
   expect(stored(PRACTICE_KEY)).toEqual([{ ...rain, step: 1, due: '2026-03-12', since: '2026-03-06' }]);
 });
+
+test('starting the year again clears the practice list', async () => {
+  const repo = new LocalProgressRepository();
+  await repo.updatePractice(DEFAULT_CHILD_ID, (list) => addMissed(list, [rain], '2026-03-06', nextWeekday));
+  await repo.resetChild(DEFAULT_CHILD_ID);
+  expect(stored(PRACTICE_KEY)).toBeUndefined();
+  expect(await repo.getPractice(DEFAULT_CHILD_ID)).toEqual([]);
+});
