@@ -3,7 +3,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { ALL_LESSONS, DAILY_RHYTHMS, SUBJECTS, TOPICS, groupBySubject } from '../../curriculum';
 import { DEFAULT_SETTINGS, emptyDailyRecord, emptyHabitWeek, emptyProgress } from '../../progress';
 import type { Settings } from '../../progress';
-import { stopSpeaking } from '../../speech';
+import { resolveSchoolYear } from '../../calendar';
+import { speak, stopSpeaking } from '../../speech';
 import type { AppContextValue } from '../../state';
 import { GrownUpsScreen } from './GrownUpsScreen';
 import { numberInWords } from './numberWords';
@@ -16,17 +17,21 @@ jest.mock('react-native-safe-area-context', () => ({
   useSafeAreaInsets: () => ({ top: 20, bottom: 10, left: 0, right: 0 }),
 }));
 jest.mock('../../state', () => ({ useApp: () => mockState }));
-jest.mock('../../speech', () => ({ stopSpeaking: jest.fn(), motionDuration: (ms: number) => ms }));
+jest.mock('../../speech', () => ({ stopSpeaking: jest.fn(), speak: jest.fn(), motionDuration: (ms: number) => ms }));
 
 const GROUPS = groupBySubject(SUBJECTS, TOPICS, ALL_LESSONS);
 const LESSON = GROUPS[0].lessons[0];
 
-function state(settings: Settings = DEFAULT_SETTINGS): AppContextValue {
+function state(settings: Settings = DEFAULT_SETTINGS, extra: Partial<AppContextValue> = {}): AppContextValue {
   const record = { ...emptyProgress('child-1', LESSON._id), status: 'completed' as const, starsEarned: 3, attempts: 1 };
   return {
     ready: true,
     subjectGroups: GROUPS,
     rhythms: DAILY_RHYTHMS,
+    lessons: ALL_LESSONS,
+    topics: TOPICS,
+    schoolYear: resolveSchoolYear(new Date(2026, 0, 20), '2026-01-19'),
+    practice: [],
     progressByLesson: { [LESSON._id]: record },
     badges: [],
     today: emptyDailyRecord('child-1', '2026-01-20'),
@@ -37,6 +42,7 @@ function state(settings: Settings = DEFAULT_SETTINGS): AppContextValue {
     countStoredRecords: jest.fn(async () => 4),
     updateSettings: jest.fn(async () => {}),
     resetProgress: jest.fn(async () => {}),
+    ...extra,
   } as unknown as AppContextValue;
 }
 
@@ -95,4 +101,32 @@ test('a reset asks again, naming what goes, and only then removes', async () => 
   expect(screen.getByText('Everything was removed. The calendar starts again with no stars.')).toBeTruthy();
   // The week and the count are read again to show what is left.
   expect(mockState.countStoredRecords).toHaveBeenCalledTimes(2);
+});
+
+test('the week at a glance: the topic of the day, what is practised as words, terms not begun folded', async () => {
+  const listen = ALL_LESSONS.flatMap((lesson) =>
+    lesson.activities.flatMap((activity) => (activity.type === 'listen-choose' ? [{ lesson, activity }] : [])),
+  )[0];
+  const round = listen.activity.rounds[0];
+  const answer = round.options.find((option) => option.id === round.answerId)!;
+  const item = { lessonId: listen.lesson._id, activityId: listen.activity.id, itemId: round.id, since: '2026-01-19' };
+  mockState = state(DEFAULT_SETTINGS, { practice: [{ ...item, step: 0, due: '2026-01-20' }] });
+  render(<GrownUpsScreen />);
+  await passGate();
+  expect(screen.getByText('This week at a glance')).toBeTruthy();
+  expect(screen.getByText(`The class is on: ${TOPICS[0].emoji} ${TOPICS[0].title.en}`)).toBeTruthy();
+  expect(screen.getByText(`${listen.lesson.title.en}: ${answer.label.en}`)).toBeTruthy();
+  // Terms 2 to 4 are not begun: one line each, opened on request.
+  expect(screen.getByText('Term 2: not started yet.')).toBeTruthy();
+  fireEvent.press(screen.getByRole('button', { name: 'Show Term 2' }));
+  expect(screen.queryByText('Term 2: not started yet.')).toBeNull();
+});
+
+test('setting the voice plays a sample of it', async () => {
+  mockState = state();
+  render(<GrownUpsScreen />);
+  await passGate();
+  await act(async () => fireEvent.press(screen.getByRole('radio', { name: 'Quick' })));
+  expect(mockState.updateSettings).toHaveBeenCalledWith({ narrationRate: 0.9 });
+  expect(speak).toHaveBeenLastCalledWith('This is how I sound.');
 });

@@ -11,7 +11,18 @@ import { Gate } from './Gate';
 import { PlainButton } from './plain';
 import { ResetPanel } from './ResetPanel';
 import { Report } from './Report';
-import { buildReport, dayLines, habitLines, weekOf, type DayLine, type HabitLine } from './reportModel';
+import { Glance } from './Glance';
+import {
+  buildReport,
+  dayLines,
+  habitLines,
+  lessonsThisWeek,
+  practiceLines,
+  topicNow,
+  weekOf,
+  type DayLine,
+  type HabitLine,
+} from './reportModel';
 import { SettingsPanel } from './SettingsPanel';
 import { LINES } from './texts';
 import { WeekReport } from './WeekReport';
@@ -22,6 +33,7 @@ type Stored = { days: DayLine[]; habits: HabitLine[]; count: number };
 function Corner({ onLeave }: { onLeave: () => void }) {
   const app = useApp();
   const { ready, subjectGroups, progressByLesson, badges, rhythms, today, loadDailyRecords, loadHabitWeek } = app;
+  const { lessons, topics, practice, schoolYear } = app;
   const { countStoredRecords } = app;
   const [stored, setStored] = useState<Stored | null>(null);
   // Read again after a reset, so the week and the count show what is left.
@@ -46,6 +58,14 @@ function Corner({ onLeave }: { onLeave: () => void }) {
 
   const report = useMemo(() => buildReport(subjectGroups, progressByLesson, badges), [subjectGroups, progressByLesson, badges]);
   const readAgain = useCallback(() => setReadings((n) => n + 1), []);
+  const glance = useMemo(() => {
+    const day = fromDateKey(today.date);
+    return {
+      lessons: lessonsThisWeek(weekOf(day), progressByLesson, lessons),
+      topic: topicNow(schoolYear, day, topics),
+      ...practiceLines(practice, lessons),
+    };
+  }, [today.date, progressByLesson, lessons, schoolYear, topics, practice]);
 
   return (
     <Screen
@@ -59,6 +79,7 @@ function Corner({ onLeave }: { onLeave: () => void }) {
         </>
       }
     >
+      <Glance days={stored?.days ?? null} {...glance} />
       <SettingsPanel />
       <Report report={report} />
       <WeekReport days={stored?.days ?? null} habits={stored?.habits ?? null} />
@@ -70,8 +91,9 @@ function Corner({ onLeave }: { onLeave: () => void }) {
 
 /**
  * The grown-ups' corner at its own path: always the gate first, then the
- * report, the settings and the reset. Plain text for adults; nothing here is
- * spoken, and leaving returns to the calendar.
+ * week at a glance, the settings, the report and the reset. Plain text for
+ * adults; nothing here is spoken but a sample of the voice when it is set,
+ * and leaving returns to the calendar.
  */
 export function GrownUpsScreen() {
   const leave = useLeave();

@@ -1,3 +1,4 @@
+import { speak } from '../../speech';
 import { useApp } from '../../state';
 import { t } from '../../theme';
 import { Choice, Section } from './plain';
@@ -11,6 +12,11 @@ type Motion = 'phone' | 'on' | 'off';
 /** Voice, its speed and motion; each choice is stored and applied at once. */
 export function SettingsPanel() {
   const { settings, updateSettings } = useApp();
+  // A grown-up who sets the voice hears how it sounds now.
+  const setVoice = async (change: { audioEnabled?: boolean; narrationRate?: number }) => {
+    await updateSettings(change);
+    speak(t(LINES.sample));
+  };
   const motion: Motion = settings.reducedMotionChosen ? (settings.reducedMotion ? 'on' : 'off') : 'phone';
   const chooseMotion = (choice: Motion) =>
     void updateSettings(
@@ -27,7 +33,7 @@ export function SettingsPanel() {
           { value: 'off', label: t(LINES.off) },
         ]}
         selected={settings.audioEnabled ? 'on' : 'off'}
-        onSelect={(value) => void updateSettings({ audioEnabled: value === 'on' })}
+        onSelect={(value) => void setVoice({ audioEnabled: value === 'on' })}
       />
       <Choice<number>
         label={t(LINES.speed)}
@@ -37,7 +43,7 @@ export function SettingsPanel() {
           { value: SPEEDS.quick, label: t(LINES.quick) },
         ]}
         selected={settings.narrationRate}
-        onSelect={(rate) => void updateSettings({ narrationRate: rate })}
+        onSelect={(rate) => void setVoice({ narrationRate: rate })}
       />
       <Choice
         label={t(LINES.motion)}

@@ -26,6 +26,20 @@ export const LINES = {
   likePhone: { en: 'Automatic' },
   motionNote: { en: 'Stops pictures moving. "Automatic" follows the phone\'s own setting.' },
 
+  // At a glance
+  glance: { en: 'This week at a glance' },
+  lessonsThisWeek: { en: 'Lessons finished this week: {list}.' },
+  noLessonsThisWeek: { en: 'No lesson finished yet this week.' },
+  rhythmsThisWeek: { en: 'Every day: Word of the Day on {word} days, Sound Corner on {sound}, Story Time on {story}.' },
+  topicNow: { en: 'The class is on: {topic}' },
+  practising: { en: 'Being practised now:' },
+  nothingPractised: { en: 'Nothing: every answer came right first time.' },
+  cameRight: { en: 'Came right in practice:' },
+  showTerm: { en: 'Show {term}' },
+  hideTerm: { en: 'Hide {term}' },
+  notStarted: { en: '{term}: not started yet.' },
+  sample: { en: 'This is how I sound.' },
+
   // What the child has learnt
   learnt: { en: 'What the child has learnt' },
   totals: { en: 'Lessons done: {done} of {total}. Stars: {stars}. Badges: {badges}.' },
