@@ -96,20 +96,24 @@ const lessonCases = lessons.flatMap((lesson) =>
   }),
 );
 
-async function checkLesson({ lesson, index, activity, line }) {
-  const { page, context } = await openApp(browser, {
-    at: SCHOOL_DAY,
-    path: `/lesson/${lesson._id}`,
-    storage: index > 0 ? leftBefore(lesson, index) : {},
-    msPerWord: MS_PER_WORD,
-  });
+// A new child's page with speech at the pace of a voice, closed whatever the check found.
+async function onPage(options, check) {
+  const { page, context } = await openApp(browser, { ...options, msPerWord: MS_PER_WORD });
   try {
-    await page.getByRole('progressbar', { name: `Step ${index + 1} of ${lesson.activities.length}` }).waitFor();
-    await heardToTheEnd(page, [en(lesson.sayTitle ?? lesson.title), en(activity.prompt.text), line]);
+    await check(page);
   } finally {
     await context.close();
   }
 }
+
+const checkLesson = ({ lesson, index, activity, line }) =>
+  onPage(
+    { at: SCHOOL_DAY, path: `/lesson/${lesson._id}`, storage: index > 0 ? leftBefore(lesson, index) : {} },
+    async (page) => {
+      await page.getByRole('progressbar', { name: `Step ${index + 1} of ${lesson.activities.length}` }).waitFor();
+      await heardToTheEnd(page, [en(lesson.sayTitle ?? lesson.title), en(activity.prompt.text), line]);
+    },
+  );
 
 // A story's scenes, taken one after another to the last, then on to the next activity.
 async function playMoveAlong(page, activity) {
@@ -130,13 +134,8 @@ const dailyCases = rhythms.flatMap((rhythm) =>
   ),
 );
 
-async function checkDaily({ rhythm, number, variant, index, activity, line }) {
-  const { page, context } = await openApp(browser, {
-    at: dayFor(rhythm, number),
-    path: `/daily/${rhythm._id}`,
-    msPerWord: MS_PER_WORD,
-  });
-  try {
+const checkDaily = ({ rhythm, number, variant, index, activity, line }) =>
+  onPage({ at: dayFor(rhythm, number), path: `/daily/${rhythm._id}` }, async (page) => {
     await page.getByRole('progressbar', { name: `Step 1 of ${variant.length}` }).waitFor();
     if (index === 0) {
       await heardToTheEnd(page, [en(rhythm.title), en(activity.prompt.text), line]);
@@ -146,18 +145,11 @@ async function checkDaily({ rhythm, number, variant, index, activity, line }) {
     await clearSpoken(page);
     await page.getByRole('button', { name: 'Next', exact: true }).click();
     await heardToTheEnd(page, [en(activity.prompt.text), line]);
-  } finally {
-    await context.close();
-  }
-}
+  });
 
 let browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser?.close();
-});
+before(async () => (browser = await launchBrowser()));
+after(() => browser?.close());
 
 describe('the opening line of every activity is heard to its end', { concurrency: PAGES_AT_ONCE }, () => {
   test('the content has such lines: first and later in lessons, first and after a story in the rhythms', () => {
