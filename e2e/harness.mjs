@@ -49,8 +49,10 @@ export function launchBrowser() {
 // utterance, ends each one shortly after it starts and, like Chrome, reports an
 // utterance that cancel() cut off as an "interrupted" error. With
 // refuseBeforeActivation it also refuses, as Chrome does, every utterance
-// spoken before the page's first user activation ("not-allowed").
-function installSpeechRecorder({ refuseBeforeActivation = false } = {}) {
+// spoken before the page's first user activation ("not-allowed"). With
+// msPerWord each utterance takes that long a word, as real speech does,
+// instead of ending at once.
+function installSpeechRecorder({ refuseBeforeActivation = false, msPerWord = 0 } = {}) {
   // Chromium counts Playwright's own calls into the page as user gestures, so
   // activation is tracked here from real input only, by Chrome's rules, and
   // navigator.userActivation reports that.
@@ -90,6 +92,7 @@ function installSpeechRecorder({ refuseBeforeActivation = false } = {}) {
     timer = null;
     if (!utterance) return;
     utterance.__record.ended = true;
+    utterance.__record.endedAt = performance.now();
     fire(utterance, 'end');
   };
   const synth = {
@@ -122,7 +125,8 @@ function installSpeechRecorder({ refuseBeforeActivation = false } = {}) {
       }
       current = utterance;
       setTimeout(() => fire(utterance, 'start'), 0);
-      timer = setTimeout(finish, 30);
+      const words = record.text.split(/\s+/).filter(Boolean).length;
+      timer = setTimeout(finish, Math.max(30, words * msPerWord));
     },
     cancel() {
       const utterance = current;
@@ -185,16 +189,25 @@ export async function newContext(browser, { viewport = { width: 390, height: 844
 
 export async function openApp(
   browser,
-  { at, path: route = '/', storage = {}, viewport = { width: 390, height: 844 }, baseUrl = BASE_URL, speech = 'recorder' } = {},
+  {
+    at,
+    path: route = '/',
+    storage = {},
+    viewport = { width: 390, height: 844 },
+    baseUrl = BASE_URL,
+    speech = 'recorder',
+    msPerWord = 0,
+  } = {},
 ) {
   // speech: 'recorder' (the default), 'refusing' (the recorder, refusing before the
-  // first user activation) or 'absent' (no speechSynthesis at all).
+  // first user activation) or 'absent' (no speechSynthesis at all). msPerWord: how
+  // long the recorder takes to say each word (0: every line ends at once).
   const context = await newContext(browser, { viewport, baseUrl });
   const page = await context.newPage();
   // The clock starts at the given moment and runs on, so timers and animations behave as in life.
   if (at) await page.clock.install({ time: at });
   if (speech === 'absent') await page.addInitScript(removeSpeechSynthesis);
-  else await page.addInitScript(installSpeechRecorder, { refuseBeforeActivation: speech === 'refusing' });
+  else await page.addInitScript(installSpeechRecorder, { refuseBeforeActivation: speech === 'refusing', msPerWord });
   if (Object.keys(storage).length > 0) {
     await page.addInitScript((entries) => {
       if (sessionStorage.getItem('__seeded')) return;

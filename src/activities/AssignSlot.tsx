@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 
 import type { ActivityOf } from '../curriculum';
 import { size, space, t } from '../theme';
-import { TrayAndTargets, type TwinRules } from './TrayAndTargets';
+import { TrayAndTargets, targetSentence, type TwinRules } from './TrayAndTargets';
 import type { ActivityPieceProps } from './types';
 
 // Slots are sized as if at most four shared a row; more wrap onto the next.
@@ -15,13 +15,13 @@ const SLOTS: TwinRules = {
   },
   wrapTargets: true,
   targetMinHeight: 118,
-  helpLine: (slot, help) => `${t(slot.label)}. ${help}`,
+  helpLine: (slot, help) => `${targetSentence(slot)} ${help}`,
   rightLine: (item, slot) => `${t(item.label)}. ${t(slot.label)}.`,
   emptyTray: { en: 'All placed' },
 };
 
 /** Give each picture its own slot. */
-export function AssignSlot({ activity, onFinished }: ActivityPieceProps<ActivityOf<'assign-slot'>>) {
+export function AssignSlot({ activity, onFinished, onRegisterReplay }: ActivityPieceProps<ActivityOf<'assign-slot'>>) {
   const items = useMemo(
     () => activity.items.map((item) => ({ ...item, targetId: item.slotId })),
     [activity.items],
@@ -34,6 +34,7 @@ export function AssignSlot({ activity, onFinished }: ActivityPieceProps<Activity
       hint={activity.hint}
       rules={SLOTS}
       onFinished={onFinished}
+      onRegisterReplay={onRegisterReplay}
     />
   );
 }

@@ -52,8 +52,9 @@ export function ExploreCards({
     });
   };
 
-  useReplayRegistration(onRegisterReplay, fact ?? '', () => {
-    sayThenFinish([fact ?? promptText(activity.prompt)]);
+  // Until a card is tapped the piece has no line of its own: the host's prompt is all there is.
+  useReplayRegistration(onRegisterReplay, fact, () => {
+    if (fact) sayThenFinish([fact]);
   });
 
   const tap = (card: ExploreCard) => {

@@ -5,10 +5,9 @@ import { WEEKDAY_LABELS, WEEKDAY_NAMES, mondayIndex, startOfWeek, toDateKey } fr
 import type { ActivityOf, Habit, LocalText } from '../curriculum';
 import type { HabitWeek } from '../progress';
 import { celebrateFinish, speakLabel } from '../speech';
-import { useApp } from '../state';
 import { BigButton, colours, shadow, size, space, t, tints, type, ui } from '../theme';
 import { useReportOnce } from './pieceHooks';
-import type { ActivityPieceProps } from './types';
+import type { StorePieceProps } from './types';
 
 const LINES = {
   today: { en: 'Today' },
@@ -31,9 +30,9 @@ function isTicked(week: HabitWeek, habitId: string, day: number): boolean {
 }
 
 /** Tick off today's good habits, each a star, with the week's stars below. */
-export function HabitTracker({ activity, onFinished }: ActivityPieceProps<ActivityOf<'habit-tracker'>>) {
+export function HabitTracker({ activity, onFinished, store }: StorePieceProps<ActivityOf<'habit-tracker'>>) {
   const { habits } = activity;
-  const { loadHabitWeek, saveHabitWeek } = useApp();
+  const { loadHabitWeek, saveHabitWeek } = store;
   const { report } = useReportOnce(onFinished);
 
   // Weeks begin on Monday, local time; both are read from the clock at every draw.

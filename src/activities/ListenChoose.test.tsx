@@ -42,13 +42,16 @@ test('every round is shuffled when it begins, the first one included', () => {
   expect(shownLabels()).toEqual(['dog', 'pig', 'duck']);
 });
 
-test('each question is spoken when its round begins, and the replay follows the round', () => {
+test('the first question goes to the host, each later one is spoken as its round begins, and the replay follows', () => {
   const register = jest.fn<void, [ReplayAction | null]>();
   const view = render(
     <ListenChoose activity={threeRounds} onFinished={jest.fn()} onRegisterReplay={register} />,
   );
-  expect(speak).toHaveBeenCalledWith('Which one says moo?');
+  // The host says it after its announcement, through the registration.
+  expect(speak).not.toHaveBeenCalled();
   expect(register).toHaveBeenCalledTimes(1);
+  register.mock.lastCall![0]!();
+  expect(speak).toHaveBeenCalledWith('Which one says moo?');
 
   tap('cow');
   expect(celebrateCorrect).toHaveBeenCalledWith('cow');

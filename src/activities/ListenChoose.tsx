@@ -29,10 +29,11 @@ export function ListenChoose({
   const current = rounds[round.index];
   const question = current ? promptText(current.question) : null;
 
-  // At opening the host's announcement cuts this line; on later rounds it is
-  // heard, and it cuts the praise of the answer that led to it.
+  // The first question is the opening line, which the host says after its
+  // announcement; each later one is said as its round begins, and it cuts the
+  // praise of the answer that led to it.
   useEffect(() => {
-    if (question) speak(question);
+    if (round.index > 0 && question) speak(question);
   }, [round.index, question]);
 
   useReplayRegistration(onRegisterReplay, current ? String(round.index) : null, () => {

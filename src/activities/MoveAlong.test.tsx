@@ -26,6 +26,9 @@ test('four phrases play as twelve steps, each call spoken and registered for rep
   const onFinished = jest.fn();
   const register = jest.fn<void, [ReplayAction | null]>();
   render(<MoveAlong activity={phrases} onFinished={onFinished} onRegisterReplay={register} />);
+  // The first call is the host's to say, after its announcement.
+  expect(speak).not.toHaveBeenCalled();
+  register.mock.lastCall![0]!();
   expect(speak).toHaveBeenLastCalledWith('Listen. Hello.');
   expect(screen.getByLabelText('Step 1 of 12')).toBeTruthy();
 

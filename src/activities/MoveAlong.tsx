@@ -35,10 +35,10 @@ export function MoveAlong({
   const isLast = index + 1 === steps.length;
   const freezeGo = activity.mode === 'freeze-go';
 
-  // Each step's call is said when it shows; at opening the host's
-  // announcement follows at once and is what the child hears.
+  // The first call is the opening line, which the host says after its
+  // announcement; each later one is said when its step shows.
   useEffect(() => {
-    if (call) speak(call);
+    if (index > 0 && call) speak(call);
   }, [index, call]);
 
   useReplayRegistration(onRegisterReplay, step ? String(index) : null, () => speak(call));

@@ -4,6 +4,7 @@ import { Dimensions, StyleSheet } from 'react-native';
 import { assignSlot, sortBaskets, type Activity } from '../curriculum';
 import { celebrateCorrect, nudgeRetry, speak, speakLabel } from '../speech';
 import { ActivityRenderer } from './ActivityRenderer';
+import type { ReplayAction } from './types';
 
 jest.mock('../speech', () => ({
   speak: jest.fn(),
@@ -154,10 +155,10 @@ describe.each(twins)('%s', (kind, activity, placements, emptyTray) => {
   });
 });
 
-test('baskets: the help is the hint, praise comes alone, and placed emojis show in the order placed', () => {
+test('baskets: the help names the basket and gives the hint, praise comes alone, and placed emojis show in the order placed', () => {
   render(<ActivityRenderer activity={baskets} onFinished={jest.fn()} />);
   press('Starts with b');
-  expect(speak).toHaveBeenLastCalledWith('Say the word. Which sound do you hear first?');
+  expect(speak).toHaveBeenLastCalledWith('Starts with b. Say the word. Which sound do you hear first?');
   press('bus');
   press('Starts with b');
   expect(celebrateCorrect).toHaveBeenLastCalledWith('');
@@ -167,10 +168,24 @@ test('baskets: the help is the hint, praise comes alone, and placed emojis show 
   expect(screen.queryByRole('button', { name: 'bus' })).toBeNull();
 });
 
+test.each([
+  ['the baskets', baskets, 'Starts with b. Starts with p.'],
+  ['the slots', slots, 'Who? Does what? Where?'],
+])('%s are the line handed to the host, said only when it asks', (_, activity, line) => {
+  const register = jest.fn<void, [ReplayAction | null]>();
+  const view = render(<ActivityRenderer activity={activity} onFinished={jest.fn()} onRegisterReplay={register} />);
+  expect(speak).not.toHaveBeenCalled();
+  expect(register).toHaveBeenCalledTimes(1);
+  register.mock.lastCall![0]!();
+  expect(speak).toHaveBeenCalledWith(line);
+  view.unmount();
+  expect(register).toHaveBeenLastCalledWith(null);
+});
+
 test('baskets with no hint help with the prompt', () => {
   render(<ActivityRenderer activity={{ ...baskets, hint: undefined }} onFinished={jest.fn()} />);
   press('Starts with p');
-  expect(speak).toHaveBeenLastCalledWith('Put each picture in its basket.');
+  expect(speak).toHaveBeenLastCalledWith('Starts with p. Put each picture in its basket.');
 });
 
 test('slots: the help begins with the slot, and praise names the card and its slot', () => {
@@ -178,11 +193,11 @@ test('slots: the help begins with the slot, and praise names the card and its sl
     <ActivityRenderer activity={{ ...slots, hint: { text: { en: 'Who is it about?' } } }} onFinished={jest.fn()} />,
   );
   press('Does what?');
-  expect(speak).toHaveBeenLastCalledWith('Does what?. Who is it about?');
+  expect(speak).toHaveBeenLastCalledWith('Does what? Who is it about?');
   hinted.unmount();
   render(<ActivityRenderer activity={slots} onFinished={jest.fn()} />);
   press('Who?');
-  expect(speak).toHaveBeenLastCalledWith('Who?. Build the sentence.');
+  expect(speak).toHaveBeenLastCalledWith('Who? Build the sentence.');
   press('sits');
   press('Does what?');
   expect(celebrateCorrect).toHaveBeenLastCalledWith('sits. Does what?.');

@@ -7,8 +7,8 @@ import { colours, promptText, shadow, size, space, t, tints, type } from '../the
 import { CardGrid } from './CardGrid';
 import { shuffle, useGridSize } from './layout';
 import { PictureCard } from './PictureCard';
-import { useReportOnce, useTries } from './pieceHooks';
-import type { ActivityOutcome } from './types';
+import { useReplayRegistration, useReportOnce, useTries } from './pieceHooks';
+import type { ActivityOutcome, RegisterReplay } from './types';
 
 /** A labelled place the child carries cards to: a basket or a slot. */
 export interface Target extends PictureItem {
@@ -26,7 +26,7 @@ export interface TwinRules {
   targetWidth: (width: number, count: number) => number;
   wrapTargets: boolean;
   targetMinHeight: number;
-  /** Said on a target tapped with nothing selected; `help` is the hint, else the prompt. */
+  /** Said on a target tapped with nothing selected, naming it; `help` is the hint, else the prompt. */
   helpLine: (target: Target, help: string) => string;
   /** Said after the praise for a right placement; empty for the praise alone. */
   rightLine: (item: Carried, target: Target) => string;
@@ -41,6 +41,18 @@ export interface TrayAndTargetsProps {
   hint?: Prompt;
   rules: TwinRules;
   onFinished: (outcome: ActivityOutcome) => void;
+  onRegisterReplay?: RegisterReplay;
+}
+
+/** A target's name as a sentence of its own: "Starts like red." and "Who?" as they are. */
+export function targetSentence(target: Target): string {
+  const label = t(target.label).trim();
+  return label === '' || /[.!?]$/.test(label) ? label : `${label}.`;
+}
+
+/** "Starts like red. Starts like water.": every target named, in its order. */
+export function namedTargets(targets: readonly Target[]): string {
+  return targets.map(targetSentence).filter((line) => line.length > 0).join(' ');
 }
 
 const ALL_DONE_EMOJI = '🎉';
@@ -49,7 +61,15 @@ const ALL_DONE_EMOJI = '🎉';
  * Carry picture cards from the tray to their targets with two taps: first the
  * card, then the target. A wrong target costs a try; the card stays selected.
  */
-export function TrayAndTargets({ targets, items, prompt, hint, rules, onFinished }: TrayAndTargetsProps) {
+export function TrayAndTargets({
+  targets,
+  items,
+  prompt,
+  hint,
+  rules,
+  onFinished,
+  onRegisterReplay,
+}: TrayAndTargetsProps) {
   const [trayOrder] = useState(() => shuffle(items));
   const [selectedId, setSelectedId] = useState<string | null>(null);
   const [placements, setPlacements] = useState<Readonly<Record<string, readonly Carried[]>>>({});
@@ -62,6 +82,11 @@ export function TrayAndTargets({ targets, items, prompt, hint, rules, onFinished
   const placedIds = new Set(Object.values(placements).flatMap((placed) => placed.map((item) => item.id)));
   const tray = trayOrder.filter((item) => !placedIds.has(item.id));
   const selected = tray.find((item) => item.id === selectedId) ?? null;
+
+  // The targets' names are the piece's line: said after the prompt when it
+  // opens, and again with "Hear it again".
+  const named = namedTargets(targets);
+  useReplayRegistration(onRegisterReplay, named || null, () => speak(named));
 
   const pick = (item: Carried) => {
     setSelectedId(item.id);

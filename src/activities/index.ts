@@ -20,4 +20,12 @@ export { AssignSlot } from './AssignSlot';
 export { SoundBlend } from './SoundBlend';
 export { HabitTracker } from './HabitTracker';
 export { DrawCanvas } from './DrawCanvas';
-export type { ActivityOutcome, ActivityPieceProps, RegisterReplay, ReplayAction } from './types';
+export type {
+  ActivityOutcome,
+  ActivityPieceProps,
+  ActivityRendererProps,
+  PieceStore,
+  RegisterReplay,
+  ReplayAction,
+  StorePieceProps,
+} from './types';

@@ -83,10 +83,13 @@ beforeEach(() => {
 
 const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
 
+/** The lines of each sequence the screen asked for. */
+const said = () => jest.mocked(speakSequence).mock.calls.map(([lines]) => lines);
+
 describe('playing a rhythm', () => {
   test('story time on 1 January plays variant 4 to "Done today" and marks the day', async () => {
     render(<DailyRhythmScreen id="story" />);
-    expect(jest.mocked(speakSequence).mock.calls).toEqual([[['Story Time', instructionOf('story', 4, 0)]]]);
+    expect(said()).toEqual([['Story Time', instructionOf('story', 4, 0)]]);
     expect(screen.getByText('piece t5a')).toBeTruthy();
     expect(screen.getByText('Every day')).toBeTruthy();
     expect(screen.getByLabelText('Step 1 of 2')).toBeTruthy();
@@ -94,7 +97,7 @@ describe('playing a rhythm', () => {
 
     press('finish t5a');
     press('Next');
-    expect(jest.mocked(speakSequence).mock.calls[1]).toEqual([[instructionOf('story', 4, 1)]]);
+    expect(said()[1]).toEqual([instructionOf('story', 4, 1)]);
     expect(screen.getByText('piece t5b')).toBeTruthy();
     expect(screen.getByLabelText('Step 2 of 2')).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Done today' })).toBeNull();
@@ -154,21 +157,20 @@ describe('playing a rhythm', () => {
     expect(screen.getByRole('button', { name: 'Back to my calendar' })).toBeTruthy();
   });
 
-  test('Hear it again speaks the instruction, or what the piece registered until the next activity', () => {
+  test('Hear it again speaks the instruction, then what the piece registered until the next activity', () => {
     render(<DailyRhythmScreen id="story" />);
-    jest.mocked(speakSequence).mockClear();
-    press('Hear it again');
-    expect(speakSequence).toHaveBeenLastCalledWith([instructionOf('story', 4, 0)]);
     press('register t5a');
     press('Hear it again');
+    expect(said().at(-1)).toEqual([instructionOf('story', 4, 0)]);
+    act(() => jest.mocked(speakSequence).mock.lastCall?.[1]?.onDone?.());
     expect(mockPieceReplay).toHaveBeenCalledTimes(1);
 
     press('finish t5a');
     press('Next');
-    jest.mocked(speakSequence).mockClear();
     press('Hear it again');
+    expect(said().at(-1)).toEqual([instructionOf('story', 4, 1)]);
+    act(() => jest.mocked(speakSequence).mock.lastCall?.[1]?.onDone?.());
     expect(mockPieceReplay).toHaveBeenCalledTimes(1);
-    expect(speakSequence).toHaveBeenCalledWith([instructionOf('story', 4, 1)]);
   });
 
   test('the store redrawing the same day is no new activity: no second announcement, the same piece', () => {

@@ -9,6 +9,8 @@ export { Screen, InReach } from './Screen';
 export type { ScreenProps } from './Screen';
 export { TopBar } from './TopBar';
 export type { TopBarProps } from './TopBar';
+export { ActivityRunScreen, useActivityRun } from './ActivityRun';
+export type { ActivityRun, ActivityRunOptions, ActivityRunScreenProps } from './ActivityRun';
 export { PromptCard } from './PromptCard';
 export type { PromptCardProps } from './PromptCard';
 export { StepperBar } from './StepperBar';
