@@ -1,20 +1,17 @@
 import { useRef, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
 
 import { variantForDate } from '../../curriculum';
 import type { Activity, DailyRhythm, LocalText } from '../../curriculum';
 import { celebrateFinish } from '../../speech';
 import { useApp } from '../../state';
 import type { DailyRecordChange } from '../../state';
-import { BigButton, colours, size, space, t, tints, type, ui } from '../../theme';
-import { ActivityRunScreen, DeadEnd, Screen, useActivityRun, useLeave, useRouteId } from '../kit';
+import { colours, t, ui } from '../../theme';
+import { ActivityRunScreen, DeadEnd, DoneCard, Screen, useActivityRun, useLeave, useRouteId } from '../kit';
 
 const LINES = {
   notHere: { en: 'That is not here today.' },
   doneForToday: { en: 'done for today.' },
 } satisfies Record<string, LocalText>;
-
-const STAR = '⭐';
 
 export type DailyRhythmScreenProps = {
   /** The rhythm's `_id`, as it stands in the path. */
@@ -79,17 +76,7 @@ export function DailyRhythmScreen({ id }: DailyRhythmScreenProps) {
       onHome={leave}
       lastLabel={t(ui.doneToday)}
       onLast={markDone}
-      ending={
-        rhythmDone ? (
-          <View style={styles.doneCard}>
-            <Text style={styles.doneStar}>{STAR}</Text>
-            <Text style={styles.doneText} accessibilityRole="header">
-              {t(ui.doneToday)}
-            </Text>
-            <BigButton emoji="🏠" label={t(ui.backToCalendar)} tone="happy" block onPress={leave} />
-          </View>
-        ) : null
-      }
+      ending={rhythmDone ? <DoneCard label={t(ui.doneToday)} onHome={leave} /> : null}
     />
   );
 }
@@ -98,17 +85,3 @@ export function DailyRhythmScreen({ id }: DailyRhythmScreenProps) {
 export function DailyRhythmRoute() {
   return <DailyRhythmScreen id={useRouteId()} />;
 }
-
-const styles = StyleSheet.create({
-  doneCard: {
-    alignItems: 'center',
-    gap: space.md,
-    padding: space.lg,
-    borderWidth: 3,
-    borderColor: colours.star,
-    borderRadius: size.radiusLg,
-    backgroundColor: tints.earned,
-  },
-  doneStar: { fontSize: type.emojiLg },
-  doneText: { fontSize: type.title, fontWeight: '900', color: colours.ink, textAlign: 'center' },
-});

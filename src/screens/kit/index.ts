@@ -16,6 +16,8 @@ export type { PromptCardProps } from './PromptCard';
 export { StepperBar } from './StepperBar';
 export type { StepperBarProps } from './StepperBar';
 export { DeadEnd } from './DeadEnd';
+export { DoneCard } from './DoneCard';
+export type { DoneCardProps } from './DoneCard';
 export type { DeadEndProps } from './DeadEnd';
 export { ComingSoon } from './ComingSoon';
 export { PageHeader } from './PageHeader';
