@@ -26,7 +26,8 @@ function buttonAt(page, { x, y }) {
 }
 
 test('a double tap on "Back to my calendar" goes home and opens nothing there', async () => {
-  const { page, context } = await openApp(browser, { at: FIRST_DAY, viewport: { width: 360, height: 640 } });
+  // A height at which the celebration's button stands over a lesson day of the calendar beneath.
+  const { page, context } = await openApp(browser, { at: FIRST_DAY, viewport: { width: 360, height: 700 } });
   await page.getByRole('button', { name: /^Today's lesson: / }).click();
   await page.waitForURL((url) => url.pathname.startsWith('/lesson/'));
   await playFirstLesson(page);
