@@ -14,7 +14,11 @@ const PAGES_AT_ONCE = 6;
 const STEP_TIMEOUT = 8000;
 
 const FINISHED = 'You finished the lesson!';
-const NO_BADGE_FINISH = `${FINISHED} Come back tomorrow for another lesson!`;
+// The closing line follows the calendar of the new child's 20 January: after
+// the day's own lesson the next is on Monday; after any other, today's is still to do.
+const DAYS_LESSON = 't1-sounds-we-know-same-and-different';
+const noBadgeFinish = (lesson) =>
+  `${FINISHED} ${lesson._id === DAYS_LESSON ? 'Your next lesson is on Monday.' : 'There is another lesson for you today.'}`;
 const badgeFinish = (title) => `${FINISHED} You earned a badge! You are a ${title}!`;
 
 const { lessons, topics } = loadContent();
@@ -44,7 +48,7 @@ function expectedFinish(lesson) {
   if (lessons.filter((other) => other.topicId === lesson.topicId).length === 1) titles.push(en(topic.badge.title));
   if (lesson.badge) titles.push(en(lesson.badge.title));
   const unique = [...new Set(titles)];
-  return unique.length ? badgeFinish(unique.join(' and a ')) : NO_BADGE_FINISH;
+  return unique.length ? badgeFinish(unique.join(' and a ')) : noBadgeFinish(lesson);
 }
 
 const button = (page, name) => page.getByRole('button', { name, exact: true });
@@ -266,7 +270,7 @@ describe('every lesson plays to its celebration', { concurrency: PAGES_AT_ONCE }
     const wrongIn = lesson.activities.filter((activity) => goesWrong(lesson, activity)).map((activity) => activity.type);
     const wrong = wrongIn.length ? `, a wrong try first in ${wrongIn.join(' and ')}` : '';
     // Every page is a new child, so a star challenge wins its badges here and names them.
-    const finish = expectedFinish(lesson) === NO_BADGE_FINISH ? '' : `, hears "${expectedFinish(lesson)}" once`;
+    const finish = expectedFinish(lesson) === noBadgeFinish(lesson) ? '' : `, hears "${expectedFinish(lesson)}" once`;
     test(`${lesson._id}${wrong}${finish}`, () => playLesson(lesson));
   }
 });

@@ -6,7 +6,7 @@ import { clearSpoken, launchBrowser, openApp, shot, spoken, waitForSpoken } from
 // The grown-ups' corner: the gate keeps a tapping child out and lets a reading
 // adult in; what is chosen inside reaches the calendar and outlives a restart.
 const TERM_DAY = '2026-01-20T10:00:00+02:00'; // Tuesday, term 1 week 1
-const GREETING = 'Tap a day to start a lesson. Term 1, week 1.';
+const GREETING = 'Tap the big red button for your lesson. Term 1, week 1.';
 const FIRST_LESSON = 't1-sounds-we-know-same-and-different';
 const CORNER = 'What the child has learnt';
 

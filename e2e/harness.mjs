@@ -55,8 +55,13 @@ export function launchBrowser() {
 function installSpeechRecorder({ refuseBeforeActivation = false, msPerWord = 0 } = {}) {
   // Chromium counts Playwright's own calls into the page as user gestures, so
   // activation is tracked here from real input only, by Chrome's rules, and
-  // navigator.userActivation reports that.
-  let activated = false;
+  // navigator.userActivation reports that. Without refusals the page stands
+  // for one the browser lets speak from the start, as if already tapped.
+  let activated = !refuseBeforeActivation;
+  Object.defineProperty(Navigator.prototype, 'userActivation', {
+    configurable: true,
+    get: () => ({ hasBeenActive: activated, isActive: activated }),
+  });
   if (refuseBeforeActivation) {
     const activate = (event) => {
       if (!event.isTrusted) return;
@@ -67,10 +72,6 @@ function installSpeechRecorder({ refuseBeforeActivation = false, msPerWord = 0 }
     for (const type of ['keydown', 'mousedown', 'pointerdown', 'pointerup', 'touchend']) {
       window.addEventListener(type, activate, true);
     }
-    Object.defineProperty(Navigator.prototype, 'userActivation', {
-      configurable: true,
-      get: () => ({ hasBeenActive: activated, isActive: activated }),
-    });
   }
   const voices = [
     { lang: 'en-ZA', name: 'English (South Africa)', voiceURI: 'en-ZA', localService: true, default: false },
@@ -182,8 +183,8 @@ async function watchContext(context, origin) {
   return context;
 }
 
-export async function newContext(browser, { viewport = { width: 390, height: 844 }, baseUrl = BASE_URL } = {}) {
-  const context = await browser.newContext({ viewport, timezoneId: TIME_ZONE, locale: 'en-ZA' });
+export async function newContext(browser, { viewport = { width: 390, height: 844 }, baseUrl = BASE_URL, touch = false } = {}) {
+  const context = await browser.newContext({ viewport, timezoneId: TIME_ZONE, locale: 'en-ZA', hasTouch: touch });
   return watchContext(context, new URL(baseUrl).origin);
 }
 
@@ -197,12 +198,14 @@ export async function openApp(
     baseUrl = BASE_URL,
     speech = 'recorder',
     msPerWord = 0,
+    touch = false,
   } = {},
 ) {
   // speech: 'recorder' (the default), 'refusing' (the recorder, refusing before the
   // first user activation) or 'absent' (no speechSynthesis at all). msPerWord: how
-  // long the recorder takes to say each word (0: every line ends at once).
-  const context = await newContext(browser, { viewport, baseUrl });
+  // long the recorder takes to say each word (0: every line ends at once); touch
+  // gives the page a touch screen.
+  const context = await newContext(browser, { viewport, baseUrl, touch });
   const page = await context.newPage();
   // The clock starts at the given moment and runs on, so timers and animations behave as in life.
   if (at) await page.clock.install({ time: at });

@@ -4,7 +4,7 @@ import { clearSpoken, launchBrowser, openApp, playFirstLesson, shot, spoken } fr
 
 // Tuesday 20 January 2026, the school day that holds the year's first lesson.
 const FIRST_DAY = new Date(2026, 0, 20, 10, 0);
-const GREETING = /^Tap a day to start a lesson\./;
+const GREETING = /^(Tap the big red button for your lesson|There is no lesson today)\./;
 const LESSON_DAY = /^[A-Z][a-z]+day, \d+ [A-Z][a-z]+\. /;
 const MONTH = /^[A-Z][a-z]+ \d{4}$/;
 
@@ -26,7 +26,8 @@ function buttonAt(page, { x, y }) {
 }
 
 test('a double tap on "Back to my calendar" goes home and opens nothing there', async () => {
-  const { page, context } = await openApp(browser, { at: FIRST_DAY, viewport: { width: 360, height: 640 } });
+  // A height at which the celebration's button stands over a lesson day of the calendar beneath.
+  const { page, context } = await openApp(browser, { at: FIRST_DAY, viewport: { width: 360, height: 700 } });
   await page.getByRole('button', { name: /^Today's lesson: / }).click();
   await page.waitForURL((url) => url.pathname.startsWith('/lesson/'));
   await playFirstLesson(page);

@@ -2,7 +2,7 @@
 // spread evenly over the topic's weeks and kept off days already taken.
 import type { Lesson, Topic } from '../curriculum';
 import { startOfDay, toDateKey, type DateKey } from './dates';
-import { schoolDays, type SchoolYear } from './schoolYear';
+import { currentTerm, schoolDays, type SchoolYear } from './schoolYear';
 
 export type ScheduleEntry = {
   lesson: Lesson;
@@ -87,10 +87,19 @@ export function lessonsOn(schedule: readonly ScheduleEntry[], moment: Date): Sch
   return schedule.filter((entry) => entry.dateKey === key);
 }
 
+/**
+ * The lesson the home offers. Today's undone lesson comes first: the class is
+ * on it today. Then a lesson of this term left undone on an earlier day, the
+ * earliest first, so a child who missed days (or started late) is led through
+ * what was missed before moving on; lessons of earlier terms are not pulled
+ * back while the class is in a new one. Then the next undone lesson from today
+ * on, and only when none is left, an undone lesson of an earlier term.
+ */
 export function resolveTodaysLesson(
   schedule: readonly ScheduleEntry[],
   today: Date,
   isComplete: (lessonId: string) => boolean,
+  year: SchoolYear,
 ): TodaysLesson | undefined {
   if (schedule.length === 0) return undefined;
   const day = startOfDay(today);
@@ -100,10 +109,14 @@ export function resolveTodaysLesson(
   const todaysUndone = todays.find(undone);
   if (todaysUndone) return { entry: todaysUndone, isToday: true };
 
-  // The next undone lesson from today on, else an earlier one left undone.
+  // During a break this is the coming term, which has nothing before today.
+  const term = currentTerm(year, day).term;
+  const missed = schedule.find((entry) => entry.term === term && entry.date < day && undone(entry));
+  if (missed) return { entry: missed, isToday: false };
+
   const next =
     schedule.find((entry) => entry.date >= day && undone(entry)) ?? schedule.find(undone);
-  if (next) return { entry: next, isToday: next.dateKey === toDateKey(day) };
+  if (next) return { entry: next, isToday: false };
 
   if (todays.length > 0) return { entry: todays[0], isToday: true };
   return { entry: schedule[schedule.length - 1], isToday: false };

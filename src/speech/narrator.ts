@@ -66,6 +66,14 @@ function beforeFirstGesture(): boolean {
   return !gestureSeen;
 }
 
+/**
+ * True on a web page that has not had its first tap yet, where the voice is
+ * on and the browser will refuse it until then; never on a phone's own app.
+ */
+export function speechAwaitsFirstTap(): boolean {
+  return audioEnabled && !noSynthesiser() && beforeFirstGesture();
+}
+
 // A finger counts only when it lifts (pointerup); a mouse button and a key when pressed.
 const GESTURES = ['pointerdown', 'pointerup', 'keydown'] as const;
 

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { isSpeechAvailable, speak, speakLabel, useNarration } from '../../speech';
+import { isSpeechAvailable, speak, speakLabel, speechAwaitsFirstTap, useNarration } from '../../speech';
 import type { AppContextValue } from '../../state';
 import { CalendarHome } from './CalendarHome';
 import { emptyDailyRecord } from '../../progress';
@@ -20,6 +20,8 @@ jest.mock('../../speech', () => {
     isSpeechAvailable: jest.fn(() => true),
     speak: jest.fn(),
     speakLabel: jest.fn(),
+    speechAwaitsFirstTap: jest.fn(() => false),
+    motionDuration: (ms: number) => ms,
     useNarration: jest.fn(() => ({ replay })),
   };
 });
@@ -46,9 +48,10 @@ test('before the store is ready: only the loading view, and nothing to say', () 
   expect(narration).toHaveBeenLastCalledWith('');
 });
 
-test("on a school day with an undone lesson: today's lesson, the greeting with term and week", () => {
+test("on a school day with an undone lesson: today's lesson, the greeting naming its button, term and week", () => {
   showOn(new Date(2026, 0, 20, 10), homeState());
-  expect(narration).toHaveBeenLastCalledWith('Tap a day to start a lesson. Term 1, week 1.');
+  expect(narration).toHaveBeenLastCalledWith('Tap the big red button for your lesson. Term 1, week 1.');
+  expect(screen.getByText('Tap the big red button for your lesson.')).toBeTruthy();
   fireEvent.press(screen.getByRole('button', { name: "Today's lesson: Sounds around us" }));
   expect(mockPush).toHaveBeenCalledWith(`/lesson/${LESSONS.sounds._id}`);
   expect(screen.queryByText(/School holiday/)).toBeNull();
@@ -60,6 +63,54 @@ test('once today is done the next undone lesson is offered', () => {
   expect(screen.getByRole('button', { name: 'Your next lesson: Saying hello' })).toBeTruthy();
 });
 
+test('on a day without a lesson the greeting points to the daily rhythms and says when the next lesson is', () => {
+  showOn(new Date(2026, 0, 21, 10), homeState([LESSONS.sounds._id]));
+  expect(narration).toHaveBeenLastCalledWith(
+    "There is no lesson today. Scroll down for today's word, sounds and story. Your next lesson is tomorrow. Term 1, week 1.",
+  );
+  expect(screen.getByText('There is no lesson today.')).toBeTruthy();
+  fireEvent.press(screen.getByRole('button', { name: 'Sunday, 25 January' }));
+  expect(speak).toHaveBeenCalledWith(
+    'Sunday, 25 January. Term 1, week 1. No lesson on this day. Your next lesson is tomorrow. Tap the big red button to start it.',
+  );
+});
+
+test('a missed day comes back first, and the calendar marks the days gone by that are still to do', () => {
+  // Friday 23 January: nothing done yet, and today holds no lesson.
+  showOn(new Date(2026, 0, 23, 10), homeState([LESSONS.names._id]));
+  expect(screen.getByRole('button', { name: 'Your next lesson: Sounds around us' })).toBeTruthy();
+  expect(narration).toHaveBeenLastCalledWith('Tap the big red button for your lesson. Term 1, week 1.');
+  expect(screen.getByRole('button', { name: 'Tuesday, 20 January. Sounds around us. Still to do' })).toBeTruthy();
+  // One of the day's two lessons is still to do.
+  expect(screen.getByRole('button', { name: 'Thursday, 22 January. Saying hello. Still to do' })).toBeTruthy();
+  // Days ahead are not marked.
+  expect(screen.getByRole('button', { name: 'Tuesday, 27 January. Rhyme time' })).toBeTruthy();
+  expect(screen.getAllByText('☆')).toHaveLength(2);
+  fireEvent.press(screen.getByRole('button', { name: 'Saturday, 24 January' }));
+  expect(speak).toHaveBeenCalledWith(
+    'Saturday, 24 January. Term 1, week 1. No lesson on this day. Tap the big red button for your lesson.',
+  );
+});
+
+test('where the voice waits for a first tap, a start button covers the home; its tap only uncovers it', () => {
+  const awaiting = jest.mocked(speechAwaitsFirstTap).mockReturnValue(true);
+  try {
+    const view = showOn(new Date(2026, 0, 20, 10), homeState([], { ready: false }));
+    expect(screen.getByRole('button', { name: 'Start' })).toBeTruthy();
+    mockState = homeState();
+    view.rerender(<CalendarHome />);
+    const start = screen.getByRole('button', { name: 'Start' });
+    fireEvent.press(start);
+    expect(screen.queryByRole('button', { name: 'Start' })).toBeNull();
+    expect(speak).not.toHaveBeenCalled();
+    expect(screen.getByRole('button', { name: "Today's lesson: Sounds around us" })).toBeTruthy();
+  } finally {
+    awaiting.mockReturnValue(false);
+  }
+  showOn(new Date(2026, 0, 20, 10), homeState());
+  expect(screen.queryByRole('button', { name: 'Start' })).toBeNull();
+});
+
 test('with an empty schedule there is no lesson button', () => {
   showOn(new Date(2026, 0, 20, 10), homeState([], { schedule: [] }));
   expect(screen.queryByRole('button', { name: /lesson:/ })).toBeNull();
@@ -67,7 +118,9 @@ test('with an empty schedule there is no lesson button', () => {
 
 test('in a school holiday: the holiday line under the next lesson, and the greeting says so', () => {
   showOn(new Date(2026, 3, 1, 10), homeState());
-  expect(narration).toHaveBeenLastCalledWith('Tap a day to start a lesson. School holiday.');
+  expect(narration).toHaveBeenLastCalledWith(
+    "There is no lesson today. Scroll down for today's word, sounds and story. Your next lesson is on Tuesday, 21 July. School holiday.",
+  );
   expect(screen.getByText('🌴 School holiday. Tap here for your next lesson.')).toBeTruthy();
   fireEvent.press(screen.getByRole('button', { name: 'School holiday. Tap here for your next lesson.' }));
   // The next undone lesson from today on is the one in term 3.
@@ -80,7 +133,9 @@ test('day taps: a lesson day opens its first undone lesson; an empty day says wh
   fireEvent.press(screen.getByRole('button', { name: 'Thursday, 22 January. Saying hello' }));
   expect(mockPush).toHaveBeenCalledWith(`/lesson/${LESSONS.names._id}`);
   fireEvent.press(screen.getByRole('button', { name: 'Sunday, 25 January' }));
-  expect(speak).toHaveBeenCalledWith('Sunday, 25 January. Term 1, week 1. No lesson on this day.');
+  expect(speak).toHaveBeenCalledWith(
+    'Sunday, 25 January. Term 1, week 1. No lesson on this day. Tap the big red button for your lesson.',
+  );
   expect(mockPush).toHaveBeenCalledTimes(1);
 });
 

@@ -14,22 +14,25 @@ import {
 import type { ScheduleEntry } from '../../calendar';
 import { completionOf } from '../../curriculum';
 import type { LocalText } from '../../curriculum';
-import { isSpeechAvailable, speak, speakLabel, useNarration } from '../../speech';
 import { practiceRound } from '../../progress';
+import { isSpeechAvailable, speak, speakLabel, speechAwaitsFirstTap, useNarration } from '../../speech';
 import { useApp } from '../../state';
 import { BigButton, RoundButton, colours, fill, size, space, t, type, ui } from '../../theme';
 import { GROWN_UPS_PATH, PRACTICE_PATH, Screen, StepperBar, TROPHIES_PATH, dailyPath, lessonPath, subjectPath } from '../kit';
 import { DailyCard } from './DailyCard';
 import { PracticeCard } from './PracticeCard';
 import { MonthGrid } from './MonthGrid';
+import { StartGate } from './StartGate';
 import { SubjectTile } from './SubjectTile';
 import { TermBar, termLine } from './TermBar';
 import {
   cellSizeFor,
   dailyCardState,
   firstOfMonth,
+  homeGuidance,
   lessonToOpen,
   monthTitle,
+  offerAfterFreeDay,
   shiftMonth,
   stepTerm,
   termFlagsOf,
@@ -57,9 +60,13 @@ export function CalendarHome() {
   const dayMap = useMemo(() => groupByDate(schedule), [schedule]);
   const term = currentTerm(schoolYear, today);
   const inHoliday = termOn(schoolYear, today) === undefined;
-  const offered = resolveTodaysLesson(schedule, today, isComplete);
-  const narration = ready ? `${t(ui.homeGreeting)} ${spokenPosition(schoolYear, today)}.` : '';
+  const offered = resolveTodaysLesson(schedule, today, isComplete, schoolYear);
+  const guidance = homeGuidance(offered, today, isComplete);
+  const narration = ready ? `${guidance.spoken} ${spokenPosition(schoolYear, today)}.` : '';
   const { replay } = useNarration(narration);
+  // Asked once: after the first tap of a visit the voice may speak on every screen.
+  const [awaitingTap, setAwaitingTap] = useState(speechAwaitsFirstTap);
+  const startGate = awaitingTap ? <StartGate onStart={() => setAwaitingTap(false)} /> : null;
   const voice = isSpeechAvailable();
   // The daily cards and the subject sit below the fold: they follow once the
   // calendar is painted, so the first screen's render and commit are smaller.
@@ -68,7 +75,17 @@ export function CalendarHome() {
     if (ready) startTransition(() => setBelowShown(true));
   }, [ready]);
 
-  if (!ready) return <Screen ready={false} loadingEmoji="💬" />;
+  if (!ready) {
+    const loading = <Screen ready={false} loadingEmoji="💬" />;
+    return startGate ? (
+      <View style={styles.fill}>
+        {loading}
+        {startGate}
+      </View>
+    ) : (
+      loading
+    );
+  }
 
   const cellSize = cellSizeFor(width);
   // Nothing due, no card: a child with nothing to try again hears nothing of it.
@@ -94,7 +111,9 @@ export function CalendarHome() {
       open(lessonPath(lessonId));
       return;
     }
-    speak(`${spokenDate(day)}. ${spokenPosition(schoolYear, day)}. ${t(LINES.noLessonThatDay)}`);
+    const free = `${spokenDate(day)}. ${spokenPosition(schoolYear, day)}. ${t(LINES.noLessonThatDay)}`;
+    const offer = offerAfterFreeDay(offered, today, isComplete);
+    speak(offer ? `${free} ${offer}` : free);
   };
 
   const offeredLabel = offered
@@ -105,13 +124,13 @@ export function CalendarHome() {
   };
 
   return (
-    <Screen>
+    <Screen overlay={startGate}>
       <View style={styles.header}>
         <View style={styles.headerText}>
           <Text accessibilityRole="header" style={styles.title}>
             {t(ui.subtitle)}
           </Text>
-          <Text style={styles.greeting}>{t(ui.homeGreeting)}</Text>
+          <Text style={styles.greeting}>{guidance.shown}</Text>
         </View>
         <View style={styles.headerButtons}>
           {/* Smaller than the child's buttons: it is not for the child. */}
@@ -223,6 +242,7 @@ const GROWN_UPS_DIAMETER = 48;
 const HEADER_TEXT_MIN = 120;
 
 const styles = StyleSheet.create({
+  fill: { flex: 1 },
   header: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: space.sm },
   headerText: { flexGrow: 1, flexShrink: 1, flexBasis: HEADER_TEXT_MIN },
   headerButtons: { flexDirection: 'row', alignItems: 'center', gap: space.sm, marginLeft: 'auto' },

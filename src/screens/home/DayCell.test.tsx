@@ -12,7 +12,7 @@ function styleOf(element: { props: { style?: unknown } }): Record<string, unknow
 const oneLesson = SCHEDULE.filter((entry) => entry.dateKey === '2026-01-20');
 const twoLessons = SCHEDULE.filter((entry) => entry.dateKey === '2026-01-22');
 
-function renderCell(day: Date, entries = oneLesson.slice(0, 0), flags: { isToday?: boolean; done?: boolean } = {}) {
+function renderCell(day: Date, entries = oneLesson.slice(0, 0), flags: { isToday?: boolean; done?: boolean; missed?: boolean } = {}) {
   const onPress = jest.fn();
   render(
     <DayCell
@@ -20,6 +20,7 @@ function renderCell(day: Date, entries = oneLesson.slice(0, 0), flags: { isToday
       entries={entries}
       isToday={flags.isToday ?? false}
       done={flags.done ?? false}
+      missed={flags.missed ?? false}
       cellSize={47}
       onPress={onPress}
     />,
@@ -70,5 +71,13 @@ describe('DayCell', () => {
     expect(screen.getByText('👋')).toBeTruthy();
     expect(screen.getByText('+1')).toBeTruthy();
     expect(screen.getByText('⭐')).toBeTruthy();
+  });
+
+  test('a missed day keeps its look, shows the star still to win and says so in its name', () => {
+    renderCell(new Date(2026, 0, 20), oneLesson, { missed: true });
+    const cell = screen.getByRole('button', { name: 'Tuesday, 20 January. Sounds around us. Still to do' });
+    expect(styleOf(cell)).toMatchObject({ backgroundColor: LESSONS.sounds.colour });
+    expect(screen.getByText('☆')).toBeTruthy();
+    expect(screen.queryByText('⭐')).toBeNull();
   });
 });

@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { spokenDate } from '../../calendar';
 import type { ScheduleEntry } from '../../calendar';
+import type { LocalText } from '../../curriculum';
 import { TapTarget, colours, shadow, size, space, t, tints, type } from '../../theme';
 
 export interface DayCellProps {
@@ -11,9 +12,15 @@ export interface DayCellProps {
   entries: readonly ScheduleEntry[];
   isToday: boolean;
   done: boolean;
+  /** A day gone by with a lesson still to do. */
+  missed: boolean;
   cellSize: number;
   onPress: () => void;
 }
+
+const LINES = {
+  stillToDo: { en: 'Still to do' },
+} satisfies Record<string, LocalText>;
 
 // The lesson emoji is 24 points on a phone-sized cell; on the narrowest screens
 // it shrinks with the cell so that the cell stays square.
@@ -22,9 +29,10 @@ const LESSON_EMOJI = 24;
 // A cell shrinks a little under the finger.
 const HELD_SCALE = 0.94;
 
-function DayCellView({ day, entries, isToday, done, cellSize, onPress }: DayCellProps) {
+function DayCellView({ day, entries, isToday, done, missed, cellSize, onPress }: DayCellProps) {
   const first = entries[0]?.lesson;
-  const label = first ? `${spokenDate(day)}. ${t(first.title)}` : spokenDate(day);
+  const named = first ? `${spokenDate(day)}. ${t(first.title)}` : spokenDate(day);
+  const label = missed ? `${named}. ${t(LINES.stillToDo)}` : named;
   const emojiSize = Math.min(LESSON_EMOJI, Math.floor(cellSize * EMOJI_SHARE));
   const border = isToday
     ? styles.todayBorder
@@ -57,6 +65,12 @@ function DayCellView({ day, entries, isToday, done, cellSize, onPress }: DayCell
           <Text style={styles.star}>⭐</Text>
         </View>
       ) : null}
+      {/* The star still to be won: a mark for the grown-ups, not a telling-off. */}
+      {missed ? (
+        <View style={[styles.corner, styles.bottomRight, styles.toDoChip]}>
+          <Text style={styles.toDo}>☆</Text>
+        </View>
+      ) : null}
     </TapTarget>
   );
 }
@@ -69,6 +83,7 @@ const DayCellBody = memo(
     before.entries === after.entries &&
     before.isToday === after.isToday &&
     before.done === after.done &&
+    before.missed === after.missed &&
     before.cellSize === after.cellSize &&
     before.onPress === after.onPress,
 );
@@ -123,4 +138,12 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   star: { fontSize: type.caption },
+  toDoChip: {
+    backgroundColor: colours.surface,
+    borderRadius: size.radiusPill,
+    borderWidth: 1,
+    borderColor: colours.star,
+    paddingHorizontal: space.xs,
+  },
+  toDo: { fontSize: type.caption, lineHeight: type.caption + 2, fontWeight: '800', color: colours.ink },
 });

@@ -4,7 +4,7 @@ import { WEEKDAY_LABELS, isSameDay, monthMatrix, toDateKey } from '../../calenda
 import type { DateKey, ScheduleEntry } from '../../calendar';
 import { colours, space, type } from '../../theme';
 import { DayCell } from './DayCell';
-import { isDayDone } from './homeModel';
+import { isDayDone, isDayMissed } from './homeModel';
 
 export interface MonthGridProps {
   /** The first day of the month shown. */
@@ -42,6 +42,7 @@ export function MonthGrid({ month, today, dayMap, isComplete, cellSize, onDayPre
                 entries={entries}
                 isToday={isSameDay(day, today)}
                 done={isDayDone(entries, isComplete)}
+                missed={isDayMissed(day, today, entries, isComplete)}
                 cellSize={cellSize}
                 onPress={() => onDayPress(day, entries)}
               />

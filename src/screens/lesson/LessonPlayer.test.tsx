@@ -84,6 +84,8 @@ let app: {
   recordActivityResult: jest.Mock;
   finishLesson: jest.Mock;
   isComplete: jest.Mock;
+  // The celebration looks at the calendar for its closing line; none here.
+  schedule: never[];
 };
 
 beforeEach(() => {
@@ -97,6 +99,7 @@ beforeEach(() => {
     recordActivityResult: jest.fn(() => Promise.resolve()),
     finishLesson: jest.fn(() => Promise.resolve({ newBadges: [] })),
     isComplete: jest.fn(() => false),
+    schedule: [],
   };
   jest.mocked(useApp).mockImplementation(() => app as unknown as ReturnType<typeof useApp>);
 });
