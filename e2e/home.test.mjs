@@ -222,7 +222,9 @@ test('a first visit on a touch phone opens on a start button, and its tap lets t
   assert.ok(box.width >= 200 && box.y > 0 && box.y + box.height < 844, `a big button on screen: ${JSON.stringify(box)}`);
   await shot(page, 'home-start-button');
 
-  await start.tap();
+  // The button swells slowly and is never still, so the tap does not wait for it
+  // to stop; what lies under its middle was checked above.
+  await start.tap({ force: true });
   await start.waitFor({ state: 'detached' });
   // About three seconds of speech, heard to its end and cut by nothing.
   await page.waitForFunction(
