@@ -4,6 +4,7 @@ import type { ActivityPieceProps } from '../../activities';
 import type { Activity, Badge, Lesson, Topic } from '../../curriculum';
 import { celebrateFinish, speakSequence, stopSpeaking } from '../../speech';
 import { useApp } from '../../state';
+import { APPEARING_MS } from '../../theme';
 import { LessonPlayer } from './LessonPlayer';
 
 jest.mock('react-native-safe-area-context', () => jest.requireActual('react-native-safe-area-context/jest/mock').default);
@@ -85,6 +86,7 @@ let app: {
 };
 
 beforeEach(() => {
+  jest.useFakeTimers();
   jest.clearAllMocks();
   mockRouter.canGoBack.mockReturnValue(true);
   app = {
@@ -98,7 +100,24 @@ beforeEach(() => {
   jest.mocked(useApp).mockImplementation(() => app as unknown as ReturnType<typeof useApp>);
 });
 
-const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
+afterEach(() => {
+  jest.useRealTimers();
+});
+
+// A button that appears on a screen already up waits a moment before it takes a tap.
+const settle = () =>
+  act(() => {
+    jest.advanceTimersByTime(APPEARING_MS);
+  });
+const press = (name: string) => {
+  settle();
+  fireEvent.press(screen.getByRole('button', { name }));
+};
+// For a press whose answer comes from the store.
+const pressAndWait = async (name: string) => {
+  settle();
+  await act(async () => fireEvent.press(screen.getByRole('button', { name })));
+};
 
 describe('playing a lesson', () => {
   test('announces, records each outcome and moves on, with the dots following', () => {
@@ -203,6 +222,7 @@ describe('finishing', () => {
     press('finish a1');
 
     const finishButton = screen.getByRole('button', { name: 'You finished the lesson!' });
+    settle();
     fireEvent.press(finishButton);
     fireEvent.press(finishButton);
     expect(app.finishLesson).toHaveBeenCalledTimes(1);
@@ -223,7 +243,7 @@ describe('finishing', () => {
     app.finishLesson.mockResolvedValue({ newBadges: [badge('b1', 'Sound Spotter')] });
     render(<LessonPlayer id="one-step" />);
     press('finish a1');
-    await act(async () => press('You finished the lesson!'));
+    await pressAndWait('You finished the lesson!');
 
     expect(screen.getByText('Sound Spotter')).toBeTruthy();
     expect(celebrateFinish).toHaveBeenCalledWith('You finished the lesson! You earned a badge! You are a Sound Spotter!');
@@ -236,7 +256,7 @@ describe('finishing', () => {
     app.finishLesson.mockRejectedValue(new Error('storage gone'));
     render(<LessonPlayer id="one-step" />);
     press('finish a1');
-    await act(async () => press('You finished the lesson!'));
+    await pressAndWait('You finished the lesson!');
     expect(screen.getByText('Well done!')).toBeTruthy();
   });
 });
