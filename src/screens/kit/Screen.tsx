@@ -99,26 +99,26 @@ export function Screen({ ready = true, loadingEmoji, topBar, overlay, children }
 
   return (
     <ScreenShownContext.Provider value={isShown}>
-    <View style={styles.screen}>
-      <View
-        style={styles.screen}
-        aria-hidden={covered}
-        importantForAccessibility={covered ? 'no-hide-descendants' : 'auto'}
-      >
-        {topBar ? <View style={[styles.topBar, { paddingTop: insets.top + space.sm }]}>{topBar}</View> : null}
-        <ScrollView
-          ref={scroll}
+      <View style={styles.screen}>
+        <View
           style={styles.screen}
-          contentContainerStyle={[styles.body, padding]}
-          onLayout={onViewport}
-          onScroll={onScroll}
-          scrollEventThrottle={32}
+          aria-hidden={covered}
+          importantForAccessibility={covered ? 'no-hide-descendants' : 'auto'}
         >
-          <RevealContext.Provider value={reveal}>{children}</RevealContext.Provider>
-        </ScrollView>
+          {topBar ? <View style={[styles.topBar, { paddingTop: insets.top + space.sm }]}>{topBar}</View> : null}
+          <ScrollView
+            ref={scroll}
+            style={styles.screen}
+            contentContainerStyle={[styles.body, padding]}
+            onLayout={onViewport}
+            onScroll={onScroll}
+            scrollEventThrottle={32}
+          >
+            <RevealContext.Provider value={reveal}>{children}</RevealContext.Provider>
+          </ScrollView>
+        </View>
+        {covered ? overlay : null}
       </View>
-      {covered ? overlay : null}
-    </View>
     </ScreenShownContext.Provider>
   );
 }
