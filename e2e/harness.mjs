@@ -50,7 +50,9 @@ export function launchBrowser() {
 // utterance that cancel() cut off as an "interrupted" error. With
 // refuseBeforeActivation it also refuses, as Chrome does, every utterance
 // spoken before the page's first user activation ("not-allowed").
-function installSpeechRecorder({ refuseBeforeActivation = false } = {}) {
+// With msPerWord, each line lasts as long as it would take to say (about 250 ms a
+// word is a realistic pace), so a line cut by the next is seen as cut.
+function installSpeechRecorder({ refuseBeforeActivation = false, msPerWord = 0 } = {}) {
   // Chromium counts Playwright's own calls into the page as user gestures, so
   // activation is tracked here from real input only, by Chrome's rules, and
   // navigator.userActivation reports that.
@@ -122,7 +124,8 @@ function installSpeechRecorder({ refuseBeforeActivation = false } = {}) {
       }
       current = utterance;
       setTimeout(() => fire(utterance, 'start'), 0);
-      timer = setTimeout(finish, 30);
+      const words = record.text.split(/\s+/).filter(Boolean).length;
+      timer = setTimeout(finish, msPerWord > 0 ? Math.max(1, words) * msPerWord : 30);
     },
     cancel() {
       const utterance = current;
@@ -185,16 +188,25 @@ export async function newContext(browser, { viewport = { width: 390, height: 844
 
 export async function openApp(
   browser,
-  { at, path: route = '/', storage = {}, viewport = { width: 390, height: 844 }, baseUrl = BASE_URL, speech = 'recorder' } = {},
+  {
+    at,
+    path: route = '/',
+    storage = {},
+    viewport = { width: 390, height: 844 },
+    baseUrl = BASE_URL,
+    speech = 'recorder',
+    msPerWord = 0,
+  } = {},
 ) {
   // speech: 'recorder' (the default), 'refusing' (the recorder, refusing before the
-  // first user activation) or 'absent' (no speechSynthesis at all).
+  // first user activation) or 'absent' (no speechSynthesis at all). msPerWord: how
+  // long the recorder takes over each word of a line; 0 ends every line at once.
   const context = await newContext(browser, { viewport, baseUrl });
   const page = await context.newPage();
   // The clock starts at the given moment and runs on, so timers and animations behave as in life.
   if (at) await page.clock.install({ time: at });
   if (speech === 'absent') await page.addInitScript(removeSpeechSynthesis);
-  else await page.addInitScript(installSpeechRecorder, { refuseBeforeActivation: speech === 'refusing' });
+  else await page.addInitScript(installSpeechRecorder, { refuseBeforeActivation: speech === 'refusing', msPerWord });
   if (Object.keys(storage).length > 0) {
     await page.addInitScript((entries) => {
       if (sessionStorage.getItem('__seeded')) return;
