@@ -89,6 +89,7 @@ export function ListenChoose({
             }
             onPress={() => tap(option)}
             onHear={() => hear(option)}
+            resting={moment.quiet}
           />
         ))}
       </CardGrid>

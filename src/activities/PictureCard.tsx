@@ -23,6 +23,8 @@ export interface PictureCardProps {
    * for ☀️ can hear it before choosing.
    */
   onHear?: () => void;
+  /** For a moment the card takes no tap, and says so, with its look unchanged (a board just answered). */
+  resting?: boolean;
 }
 
 const LOOKS: Record<PictureCardState, { borderColor: string; backgroundColor: string }> = {
@@ -98,11 +100,13 @@ function CardFace({
   label,
   onPress,
   onHear,
+  resting = false,
   state = 'idle',
   cardSize = size.tile,
   emojiSize = type.emojiMd,
-  disabled = false,
+  disabled: faded = false,
 }: PictureCardProps) {
+  const disabled = faded || resting;
   // The same look on every render of the face: nothing below it has anything to redo.
   const look = useMemo(() => [styles.card, LOOKS[state], { width: cardSize, minHeight: cardSize }], [state, cardSize]);
   const tick =

@@ -105,6 +105,7 @@ export function SequenceCards({ activity, onFinished }: ActivityPieceProps<Activ
                 state={item.id === moment.showing ? 'correct' : tries.nudged === item.id ? 'nudge' : 'idle'}
                 onPress={() => tap(item)}
                 onHear={() => hear(item)}
+                resting={moment.quiet}
               />
             ))
           )}

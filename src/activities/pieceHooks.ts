@@ -140,6 +140,8 @@ export type RightMoment = {
   showing: string | null;
   /** True while taps are to be ignored: during the moment and just after the board changed. */
   resting: () => boolean;
+  /** The same, as drawn: the cards say they take no tap (without fading) while it holds. */
+  quiet: boolean;
   /**
    * Shows `id` as right and has `praise` said; once the praise has ended and
    * the moment is over, `then` changes the board. `praise` is handed the
@@ -157,6 +159,7 @@ export type RightMoment = {
  */
 export function useRightMoment(): RightMoment {
   const [showing, setShowing] = useState<string | null>(null);
+  const [quiet, setQuiet] = useState(false);
   const busy = useRef(false);
   const settling = useRef(false);
   const alive = useRef(true);
@@ -173,6 +176,7 @@ export function useRightMoment(): RightMoment {
     (id: string, praise: (heard: () => void) => void, then: () => void) => {
       busy.current = true;
       setShowing(id);
+      setQuiet(true);
       let shown = false;
       let heard = false;
       let over = false;
@@ -185,6 +189,7 @@ export function useRightMoment(): RightMoment {
         then();
         later(BOARD_SETTLE_MS, () => {
           settling.current = false;
+          setQuiet(false);
         });
       };
       const endWhenBoth = () => {
@@ -205,5 +210,5 @@ export function useRightMoment(): RightMoment {
 
   const resting = useCallback(() => busy.current || settling.current, []);
 
-  return { showing, resting, hold };
+  return { showing, resting, quiet, hold };
 }
