@@ -127,7 +127,7 @@ function installSpeechRecorder({ refuseBeforeActivation = false, msPerWord = 0 }
       current = utterance;
       setTimeout(() => fire(utterance, 'start'), 0);
       const words = record.text.split(/\s+/).filter(Boolean).length;
-      timer = setTimeout(finish, Math.max(30, words * msPerWord));
+      timer = setTimeout(finish, msPerWord > 0 ? Math.max(1, words) * msPerWord : 30);
     },
     cancel() {
       const utterance = current;

@@ -88,10 +88,15 @@ test('match-connect: a wrong partner is counted, heard and stored with the resul
   await left('jeans').click();
   await waitForSpoken(page, 'jeans');
   await right('juice').click();
-  await waitForSpoken(page, 'juice');
-  const [encouragement, wrongName] = await lastTwoSpoken(page);
+  // With no hint, the instruction again: never the wrong card's word, as if it were the one to tap.
+  await waitForOneOf(page, ENCOURAGE);
+  await page.waitForFunction(() => {
+    const said = window.__speechLog.map((u) => u.text);
+    return said.at(-1) === 'Match each word to its picture.' && said.length >= 2;
+  });
+  const [encouragement, line] = await lastTwoSpoken(page);
   assert.ok(ENCOURAGE.includes(encouragement), `heard "${encouragement}"`);
-  assert.equal(wrongName, 'juice');
+  assert.equal(line, 'Match each word to its picture.');
   await shot(page, 'match-connect-wrong');
 
   await clearSpoken(page);

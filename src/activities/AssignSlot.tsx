@@ -2,11 +2,23 @@ import { useMemo } from 'react';
 
 import type { ActivityOf } from '../curriculum';
 import { size, space, t } from '../theme';
-import { TrayAndTargets, targetSentence, type TwinRules } from './TrayAndTargets';
+import { TrayAndTargets, targetSentence, type Carried, type Target, type TwinRules } from './TrayAndTargets';
 import type { ActivityPieceProps } from './types';
 
 // Slots are sized as if at most four shared a row; more wrap onto the next.
 const MAX_SLOTS_IN_ROW = 4;
+
+/**
+ * A slot activity whose cards are words, not pictures (each card shows its
+ * own words), builds a sentence: read back in the slots' order once it
+ * stands, "The cat sits on the mat.". Otherwise nothing.
+ */
+export function builtSentence(slots: readonly Target[], placed: Readonly<Record<string, readonly Carried[]>>): string {
+  const parts = slots.flatMap((slot) => placed[slot.id] ?? []);
+  if (parts.length === 0 || parts.some((part) => part.emoji !== t(part.label))) return '';
+  const sentence = parts.map((part) => t(part.label).trim()).join(' ');
+  return /[.!?]$/.test(sentence) ? sentence : `${sentence}.`;
+}
 
 const SLOTS: TwinRules = {
   targetWidth: (width, count) => {
@@ -17,6 +29,7 @@ const SLOTS: TwinRules = {
   targetMinHeight: 118,
   helpLine: (slot, help) => `${targetSentence(slot)} ${help}`,
   rightLine: (item, slot) => `${t(item.label)}. ${t(slot.label)}.`,
+  doneLine: builtSentence,
   emptyTray: { en: 'All placed' },
 };
 

@@ -5,7 +5,7 @@ import { WEEKDAY_LABELS, WEEKDAY_NAMES, mondayIndex, startOfWeek, toDateKey } fr
 import type { ActivityOf, Habit, LocalText } from '../curriculum';
 import type { HabitWeek } from '../progress';
 import { celebrateFinish, speakLabel } from '../speech';
-import { BigButton, colours, shadow, size, space, t, tints, type, ui } from '../theme';
+import { BigButton, TapTarget, colours, fill, shadow, size, space, t, tints, type, ui } from '../theme';
 import { useReportOnce } from './pieceHooks';
 import type { StorePieceProps } from './types';
 
@@ -17,6 +17,7 @@ const LINES = {
 } satisfies Record<string, LocalText>;
 
 const STAR = '⭐';
+const HELD_SCALE = 0.96;
 const NO_STAR = '·';
 const DAYS = [0, 1, 2, 3, 4, 5, 6];
 
@@ -100,26 +101,36 @@ export function HabitTracker({ activity, onFinished, store }: StorePieceProps<Ac
         {habits.map((habit) => {
           const ticked = isTicked(week, habit.id, day);
           return (
-            <Pressable
-              key={habit.id}
-              accessibilityRole="checkbox"
-              accessibilityState={{ checked: ticked }}
-              // The web reads the checked state from here only.
-              aria-checked={ticked}
-              accessibilityLabel={t(habit.label)}
-              onPress={() => toggle(habit)}
-              style={({ pressed }) => [
-                styles.row,
-                ticked ? styles.rowTicked : styles.rowIdle,
-                pressed && styles.pressed,
-              ]}
-            >
-              <Text style={styles.rowEmoji}>{habit.emoji}</Text>
-              <Text style={styles.rowLabel} numberOfLines={2}>
-                {t(habit.label)}
-              </Text>
-              <Text style={[styles.rowEmoji, !ticked && styles.faint]}>{STAR}</Text>
-            </Pressable>
+            // The row ticks; the 🔊 beside it only says the habit, for a child who cannot read it yet.
+            <View key={habit.id} style={styles.rowLine}>
+              <Pressable
+                accessibilityRole="checkbox"
+                accessibilityState={{ checked: ticked }}
+                // The web reads the checked state from here only.
+                aria-checked={ticked}
+                accessibilityLabel={t(habit.label)}
+                onPress={() => toggle(habit)}
+                style={({ pressed }) => [
+                  styles.row,
+                  ticked ? styles.rowTicked : styles.rowIdle,
+                  pressed && styles.pressed,
+                ]}
+              >
+                <Text style={styles.rowEmoji}>{habit.emoji}</Text>
+                <Text style={styles.rowLabel} numberOfLines={2}>
+                  {t(habit.label)}
+                </Text>
+                <Text style={[styles.rowEmoji, !ticked && styles.faint]}>{STAR}</Text>
+              </Pressable>
+              <TapTarget
+                label={fill(t(ui.hearWord), { word: t(habit.label) })}
+                onPress={() => speakLabel(t(habit.label))}
+                style={styles.hear}
+                heldScale={HELD_SCALE}
+              >
+                <Text style={styles.rowEmoji}>🔊</Text>
+              </TapTarget>
+            </View>
           );
         })}
       </View>
@@ -165,7 +176,9 @@ const styles = StyleSheet.create({
   column: { gap: space.lg },
   today: { fontSize: type.body, fontWeight: '800', color: colours.inkSoft, textAlign: 'center' },
   rows: { gap: space.sm },
+  rowLine: { flexDirection: 'row', alignItems: 'stretch', gap: space.sm },
   row: {
+    flex: 1,
     flexDirection: 'row',
     alignItems: 'center',
     gap: space.md,
@@ -175,6 +188,16 @@ const styles = StyleSheet.create({
     borderRadius: size.radius,
     borderWidth: 3,
     ...shadow.card,
+  },
+  hear: {
+    width: size.touchMin,
+    minHeight: size.touchMin + 8,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderRadius: size.radius,
+    borderWidth: 3,
+    borderColor: colours.border,
+    backgroundColor: colours.surfaceAlt,
   },
   rowIdle: { borderColor: colours.border, backgroundColor: colours.surface },
   rowTicked: { borderColor: colours.star, backgroundColor: tints.justWon },

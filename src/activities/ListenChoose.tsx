@@ -2,12 +2,12 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { ActivityOf, ListenOption } from '../curriculum';
-import { celebrateCorrect, nudgeRetry, speak } from '../speech';
+import { celebrateCorrect, nudgeRetry, speak, speakLabel } from '../speech';
 import { ProgressDots, promptText, space, t } from '../theme';
 import { CardGrid } from './CardGrid';
 import { shuffle, useGridSize } from './layout';
 import { PictureCard } from './PictureCard';
-import { useReplayRegistration, useReportOnce, useTries } from './pieceHooks';
+import { useReplayRegistration, useReportOnce, useRightMoment, useTries } from './pieceHooks';
 import type { ActivityPieceProps } from './types';
 
 /** Hear a question, tap the answer, over a few rounds. */
@@ -22,16 +22,19 @@ export function ListenChoose({
     index: 0,
     shown: shuffle(rounds[0]?.options ?? []),
   }));
+  // The last round's answer, once found, stays shown as right.
+  const [found, setFound] = useState<string | null>(null);
   const { report } = useReportOnce(onFinished);
   const tries = useTries();
+  const moment = useRightMoment();
   const { cardSize } = useGridSize(round.shown.length, 3);
 
   const current = rounds[round.index];
   const question = current ? promptText(current.question) : null;
 
   // The first question is the opening line, which the host says after its
-  // announcement; each later one is said as its round begins, and it cuts the
-  // praise of the answer that led to it.
+  // announcement; each later one comes once the praise of the answer that led
+  // to it has been heard.
   useEffect(() => {
     if (round.index > 0 && question) speak(question);
   }, [round.index, question]);
@@ -43,19 +46,28 @@ export function ListenChoose({
   if (!current) return <View />;
 
   const tap = (option: ListenOption) => {
+    if (moment.resting()) return;
     if (option.id === current.answerId) {
-      celebrateCorrect(t(option.label));
       const next = round.index + 1;
-      if (next < rounds.length) {
-        tries.clearNudge();
-        setRound({ index: next, shown: shuffle(rounds[next].options) });
-      } else {
-        report(tries.outcome());
-      }
+      const last = next >= rounds.length;
+      tries.clearNudge();
+      moment.hold(
+        option.id,
+        (heard) => celebrateCorrect(t(option.label), { onDone: heard }),
+        () => {
+          if (last) setFound(option.id);
+          else setRound({ index: next, shown: shuffle(rounds[next].options) });
+        },
+      );
+      if (last) report(tries.outcome());
       return;
     }
     tries.miss(option.id, current.id);
     nudgeRetry(promptText(activity.hint) || promptText(current.question));
+  };
+
+  const hear = (option: ListenOption) => {
+    if (!moment.resting()) speakLabel(t(option.label));
   };
 
   return (
@@ -69,8 +81,16 @@ export function ListenChoose({
             emoji={option.emoji}
             label={t(option.label)}
             cardSize={cardSize}
-            state={tries.nudged === option.id ? 'nudge' : 'idle'}
+            state={
+              moment.showing === option.id || found === option.id
+                ? 'correct'
+                : tries.nudged === option.id
+                  ? 'nudge'
+                  : 'idle'
+            }
             onPress={() => tap(option)}
+            onHear={() => hear(option)}
+            resting={moment.quiet}
           />
         ))}
       </CardGrid>

@@ -19,7 +19,12 @@ const rhymes = matchConnect('a1', 'Match the words that rhyme.', [
 
 const card = (label: string) => screen.getByRole('button', { name: label });
 const tap = (label: string) => fireEvent.press(card(label));
-const shownLabels = () => screen.getAllByRole('button').map((b) => b.props.accessibilityLabel as string);
+// The cards themselves, without their 🔊 strips.
+const shownLabels = () =>
+  screen
+    .getAllByRole('button')
+    .map((b) => b.props.accessibilityLabel as string)
+    .filter((name) => !name.startsWith('Hear '));
 
 const IDLE = '#EEDCD7';
 const SELECTED = '#E0574F';
@@ -56,7 +61,8 @@ test('a right card with nothing picked only says its name; a wrong partner nudge
   expect(card('cat')).toHaveStyle({ borderColor: SELECTED });
 
   tap('bun');
-  expect(nudgeRetry).toHaveBeenCalledWith('bun');
+  // The instruction, as there is no hint: never the wrong card's word.
+  expect(nudgeRetry).toHaveBeenCalledWith('Match the words that rhyme.');
   expect(card('bun')).toHaveStyle({ borderColor: NUDGE });
   expect(card('cat')).toHaveStyle({ borderColor: SELECTED });
   act(() => jest.advanceTimersByTime(499));

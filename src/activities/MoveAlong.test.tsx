@@ -51,7 +51,8 @@ test('four phrases play as twelve steps, each call spoken and registered for rep
   press('I did it!');
   press('I did it!');
   expect(celebrateFinish).toHaveBeenCalledTimes(1);
-  expect(celebrateFinish).toHaveBeenCalledWith('Great moving! Well done.');
+  // Praise of the speaking, not of moving.
+  expect(celebrateFinish).toHaveBeenCalledWith('You said them all with me. Well done!');
   expect(onFinished).toHaveBeenCalledTimes(1);
   expect(onFinished).toHaveBeenCalledWith({ correct: true, attempts: 1 });
   // The registration was renewed per step: none before each new one.

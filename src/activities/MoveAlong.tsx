@@ -75,7 +75,8 @@ export function MoveAlong({
       return;
     }
     if (hasReported()) return;
-    celebrateFinish(t(LINES.greatMoving));
+    // Praise of what was done: the speaking, the listening, else the moving.
+    celebrateFinish(promptText(activity.finish) || t(LINES.greatMoving));
     report({ correct: true, attempts: 1 });
   };
 

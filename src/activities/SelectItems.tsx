@@ -1,8 +1,8 @@
 import { useRef, useState } from 'react';
 
 import type { ActivityOf, SelectItem } from '../curriculum';
-import { celebrateCorrect, nudgeRetry } from '../speech';
-import { t } from '../theme';
+import { celebrateCorrect, nudgeRetry, speakLabel } from '../speech';
+import { promptText, t } from '../theme';
 import { CardGrid } from './CardGrid';
 import { shuffle, useGridSize } from './layout';
 import { PictureCard } from './PictureCard';
@@ -34,7 +34,9 @@ export function SelectItems({ activity, onFinished }: ActivityPieceProps<Activit
       return;
     }
     tries.miss(item.id);
-    nudgeRetry(label);
+    // The hint (or the instruction) after the nudge: the wrong card's own word
+    // would sound like the one to tap.
+    nudgeRetry(promptText(activity.hint) || promptText(activity.prompt));
   };
 
   return (
@@ -50,6 +52,7 @@ export function SelectItems({ activity, onFinished }: ActivityPieceProps<Activit
             state={isPicked ? 'correct' : tries.nudged === item.id ? 'nudge' : 'idle'}
             disabled={isPicked}
             onPress={() => tap(item)}
+            onHear={() => speakLabel(t(item.label))}
           />
         );
       })}

@@ -2,13 +2,13 @@ import { useMemo, useRef, useState } from 'react';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import type { ActivityOf, LocalText, SequenceItem } from '../curriculum';
-import { celebrateCorrect, nudgeRetry } from '../speech';
+import { celebrateCorrect, nudgeRetry, speakLabel } from '../speech';
 import { colours, fill, promptText, size, space, t, tints, type } from '../theme';
 import { CardGrid } from './CardGrid';
 import { glyphSize } from './glyph';
 import { shuffle } from './layout';
 import { PictureCard } from './PictureCard';
-import { useReportOnce, useTries } from './pieceHooks';
+import { useReportOnce, useRightMoment, useTries } from './pieceHooks';
 import type { ActivityPieceProps } from './types';
 
 const EMPTY_STEP: LocalText = { en: 'Step {n}, empty' };
@@ -34,25 +34,38 @@ export function SequenceCards({ activity, onFinished }: ActivityPieceProps<Activ
   const placedRef = useRef<string[]>([]);
   const { report } = useReportOnce(onFinished);
   const tries = useTries();
+  const moment = useRightMoment();
   const stepSize = sequenceStepSize(useWindowDimensions().width, items.length);
 
   const tap = (item: SequenceItem) => {
+    if (moment.resting()) return;
     const expected = rightOrder[placedRef.current.length];
     if (!expected) return;
     if (item.id !== expected.id) {
       tries.miss(item.id);
+      // The card that belongs next, named as the one to look for.
       nudgeRetry(promptText(activity.hint) || t(expected.label));
       return;
     }
-    celebrateCorrect(t(item.label));
     placedRef.current = [...placedRef.current, item.id];
     setPlaced(placedRef.current);
+    // The strip fills at once; the card stays where it was, shown as right,
+    // until its praise has been heard, so the pool does not close up under the finger.
+    moment.hold(
+      item.id,
+      (heard) => celebrateCorrect(t(item.label), { onDone: heard }),
+      () => undefined,
+    );
     if (placedRef.current.length === rightOrder.length) {
       report(tries.outcome());
     }
   };
 
-  const inPool = pool.filter((item) => !placed.includes(item.id));
+  const hear = (item: SequenceItem) => {
+    if (!moment.resting()) speakLabel(t(item.label));
+  };
+
+  const inPool = pool.filter((item) => !placed.includes(item.id) || item.id === moment.showing);
   const square = { width: stepSize, height: stepSize };
 
   return (
@@ -89,8 +102,10 @@ export function SequenceCards({ activity, onFinished }: ActivityPieceProps<Activ
                 label={t(item.label)}
                 cardSize={stepSize}
                 emojiSize={glyphSize(item.emoji, stepSize)}
-                state={tries.nudged === item.id ? 'nudge' : 'idle'}
+                state={item.id === moment.showing ? 'correct' : tries.nudged === item.id ? 'nudge' : 'idle'}
                 onPress={() => tap(item)}
+                onHear={() => hear(item)}
+                resting={moment.quiet}
               />
             ))
           )}

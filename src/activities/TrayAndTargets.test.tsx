@@ -93,13 +93,15 @@ describe.each(twins)('%s', (kind, activity, placements, emptyTray) => {
     render(<ActivityRenderer activity={activity} onFinished={onFinished} />);
     press(firstItem);
     press(wrongFor(firstTarget));
-    expect(nudgeRetry).toHaveBeenLastCalledWith(firstItem);
+    // The card in hand, then the hint when there is one.
+    const hint = 'hint' in activity ? activity.hint?.text.en : undefined;
+    expect(nudgeRetry).toHaveBeenLastCalledWith(hint ? `${firstItem}. ${hint}` : firstItem);
     press(wrongFor(firstTarget));
     // Still selected: the right target now takes it.
     press(firstTarget);
     press(secondItem);
     press(wrongFor(secondTarget));
-    expect(nudgeRetry).toHaveBeenLastCalledWith(secondItem);
+    expect(nudgeRetry).toHaveBeenLastCalledWith(hint ? `${secondItem}. ${hint}` : secondItem);
     placements.slice(1).forEach(([item, target]) => {
       press(item);
       press(target);
@@ -201,6 +203,45 @@ test('slots: the help begins with the slot, and praise names the card and its sl
   press('sits');
   press('Does what?');
   expect(celebrateCorrect).toHaveBeenLastCalledWith('sits. Does what?.');
+});
+
+test('a sentence of word cards is read back whole once it is built, with the hint after a wrong slot', () => {
+  const sentence = assignSlot(
+    'a5',
+    'Build the sentence.',
+    [
+      ['who', '1️⃣', 'Who?', '#31BFB1'],
+      ['does', '2️⃣', 'Does what?', '#F5A623'],
+      ['where', '3️⃣', 'Where?', '#9B6BD6'],
+    ],
+    [
+      ['mat', 'on the mat', 'on the mat', 'where'],
+      ['cat', 'The cat', 'The cat', 'who'],
+      ['sits', 'sits', 'sits', 'does'],
+    ],
+    'Who? Does what? Where?',
+  );
+  render(<ActivityRenderer activity={sentence} onFinished={jest.fn()} />);
+  press('on the mat');
+  press('Who?');
+  expect(nudgeRetry).toHaveBeenLastCalledWith('on the mat. Who? Does what? Where?');
+  press('Where?');
+  expect(celebrateCorrect).toHaveBeenLastCalledWith('on the mat. Where?.');
+  press('sits');
+  press('Does what?');
+  press('The cat');
+  press('Who?');
+  // Placed last to first, read in the slots' order.
+  expect(celebrateCorrect).toHaveBeenLastCalledWith('The cat sits on the mat.');
+});
+
+test('a slot activity of pictures reads no sentence', () => {
+  render(<ActivityRenderer activity={slots} onFinished={jest.fn()} />);
+  for (const [item, slot] of [['The cat', 'Who?'], ['sits', 'Does what?'], ['on the mat', 'Where?']]) {
+    press(item);
+    press(slot);
+  }
+  expect(celebrateCorrect).toHaveBeenLastCalledWith('on the mat. Where?.');
 });
 
 test.each([

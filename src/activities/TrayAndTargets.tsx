@@ -30,6 +30,8 @@ export interface TwinRules {
   helpLine: (target: Target, help: string) => string;
   /** Said after the praise for a right placement; empty for the praise alone. */
   rightLine: (item: Carried, target: Target) => string;
+  /** Said after the praise for the last placement in place of `rightLine`, when given and not empty. */
+  doneLine?: (targets: readonly Target[], placed: Readonly<Record<string, readonly Carried[]>>) => string;
   /** The accessible name of the empty tray. */
   emptyTray: LocalText;
 }
@@ -100,13 +102,17 @@ export function TrayAndTargets({
     }
     if (selected.targetId !== target.id) {
       tries.miss(target.id, selected.id);
-      nudgeRetry(t(selected.label));
+      // The card in hand, then the hint: what it is and how to find its place.
+      nudgeRetry([t(selected.label), promptText(hint)].filter(Boolean).join('. '));
       return;
     }
-    celebrateCorrect(rules.rightLine(selected, target));
+    const placed = { ...placements, [target.id]: [...(placements[target.id] ?? []), selected] };
+    const last = tray.length === 1;
+    // The last placement of a built sentence reads the whole sentence back.
+    celebrateCorrect((last && rules.doneLine?.(targets, placed)) || rules.rightLine(selected, target));
     setSelectedId(null);
-    setPlacements({ ...placements, [target.id]: [...(placements[target.id] ?? []), selected] });
-    if (tray.length === 1) report(tries.outcome());
+    setPlacements(placed);
+    if (last) report(tries.outcome());
   };
 
   return (
@@ -122,6 +128,7 @@ export function TrayAndTargets({
                 cardSize={cardSize}
                 state={item.id === selectedId ? 'selected' : 'idle'}
                 onPress={() => pick(item)}
+                onHear={() => speakLabel(t(item.label))}
               />
             ))}
           </CardGrid>

@@ -244,12 +244,14 @@ export function moveAlong(
   instruction: string,
   steps: readonly StepRow[],
   mode: MoveMode = 'guided',
+  finish?: string,
 ): MoveAlongActivity {
   return {
     id,
     type: 'move-along',
     prompt: prompt(instruction),
     mode,
+    ...(finish ? { finish: prompt(finish) } : {}),
     steps: steps.map(([stepId, emoji, label, call]) => ({ ...picture(stepId, emoji, label), call: prompt(call) })),
   };
 }
@@ -269,6 +271,9 @@ function sentence(text: string): string {
   return /[.!?]$/.test(text) ? text : `${text}.`;
 }
 
+// Speak-along praises the speaking, not moving.
+const SPOKEN_ALONG = 'You said them all with me. Well done!';
+
 /**
  * A guided move-along that teaches each phrase by call and response: hear it,
  * say it, hear it praised. The position suffix keeps step ids unique when two
@@ -285,7 +290,7 @@ export function speakAlong(id: string, instruction: string, phrases: readonly Ph
       [`${base}-again`, '👍', text, `Good! ${said}`],
     ];
   });
-  return moveAlong(id, instruction, steps);
+  return moveAlong(id, instruction, steps, 'guided', SPOKEN_ALONG);
 }
 
 /** Passing a list, even an empty one, puts `colours` into the record. */

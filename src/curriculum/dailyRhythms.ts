@@ -19,6 +19,9 @@ import type { Activity, DailyRhythm } from './records';
 
 const WORD_PROMPT = 'Build the word for today. Tap the first sound, then tap the rest.';
 const LISTEN_STORY = 'Listen to the story.';
+// A story ends in praise of the listening, and the claps in praise of the clapping.
+const STORY_HEARD = 'You listened to the whole story. Well done!';
+const NAMES_CLAPPED = 'You clapped every name. Well done!';
 
 const wordOfTheDay: Activity[] = [
   soundBlend(
@@ -165,7 +168,7 @@ const soundCorner: Activity[][] = [
       ['sipho', '👏', 'Si-pho', 'Sipho. Si-pho. Clap two times.'],
       ['amahle', '👏', 'A-mah-le', 'Amahle. A-mah-le. Clap three times.'],
       ['me', '🙋', 'My name', 'Now say your own name. Clap its parts.'],
-    ]),
+    ], 'guided', NAMES_CLAPPED),
   ),
   withHabits(
     7,
@@ -200,7 +203,7 @@ const storyTime: Activity[][] = [
       ['wash', '🧼', 'Wash', 'Thabo washes his face and hands.'],
       ['eat', '🥣', 'Breakfast', 'Mama gives him a bowl of porridge.'],
       ['walk', '🎒', 'To school', 'Thabo takes his bag and walks to school.'],
-    ]),
+    ], 'guided', STORY_HEARD),
     listenChoose('t1b', QUESTION, [
       [
         'r1',
@@ -230,7 +233,7 @@ const storyTime: Activity[][] = [
       ['bread', '🍞', 'Bread', 'They buy bread and milk.'],
       ['rain', '🌧️', 'Rain', 'On the way home it starts to rain.'],
       ['home', '🏠', 'Home', 'They run home and laugh. They are wet!'],
-    ]),
+    ], 'guided', STORY_HEARD),
     listenChoose('t2b', QUESTION, [
       [
         'r1',
@@ -260,7 +263,7 @@ const storyTime: Activity[][] = [
       ['park', '🌳', 'The park', 'He plays in the park with his friend Ayanda.'],
       ['tree', '🌲', 'Up the tree', 'The ball gets stuck in a tree.'],
       ['help', '🧑', 'Help', 'Papa helps them get it down. Thank you, Papa!'],
-    ]),
+    ], 'guided', STORY_HEARD),
     listenChoose('t3b', QUESTION, [
       [
         'r1',
@@ -290,7 +293,7 @@ const storyTime: Activity[][] = [
       ['friends', '👧', 'Friends', 'Her friends come to her house.'],
       ['candles', '🕯️', 'Candles', 'Zanele blows out seven candles.'],
       ['sing', '🎤', 'Sing', 'Everybody sings and eats cake.'],
-    ]),
+    ], 'guided', STORY_HEARD),
     listenChoose('t4b', QUESTION, [
       [
         'r1',
@@ -320,7 +323,7 @@ const storyTime: Activity[][] = [
       ['lost', '❓', 'Lost', 'One day Spot is not in the garden.'],
       ['look', '👀', 'Look', 'Kagiso and Papa look up and down the street.'],
       ['found', '🐶', 'Found', 'Spot is at the neighbour’s house, eating a bone!'],
-    ]),
+    ], 'guided', STORY_HEARD),
     listenChoose('t5b', QUESTION, [
       [
         'r1',

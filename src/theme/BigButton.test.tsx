@@ -1,7 +1,7 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { BigButton } from './BigButton';
+import { APPEARING_MS, BigButton, ScreenShownContext } from './BigButton';
 import { colours, tints } from './tokens';
 
 function styleOf(element: { props: { style?: unknown } }): Record<string, unknown> {
@@ -54,5 +54,42 @@ describe('BigButton', () => {
     expect(onPress).not.toHaveBeenCalled();
     expect(styleOf(button)).toMatchObject({ opacity: 0.5, marginTop: 7 });
     expect(button.props.accessibilityState).toMatchObject({ disabled: true });
+  });
+
+  describe('a button that appears on a screen already up', () => {
+    beforeEach(() => jest.useFakeTimers());
+    afterEach(() => jest.useRealTimers());
+
+    const shownScreen = (shown: boolean, onPress: () => void) => (
+      <ScreenShownContext.Provider value={() => shown}>
+        <BigButton emoji="➡️" label="Next" onPress={onPress} />
+      </ScreenShownContext.Provider>
+    );
+
+    test('ignores the second touch of a double tap, then takes taps, keeping its full look', () => {
+      const onPress = jest.fn();
+      render(shownScreen(true, onPress));
+      const next = () => screen.getByRole('button', { name: 'Next' });
+      // A double tap's second touch lands about 150 ms after the first brought the button up.
+      act(() => {
+        jest.advanceTimersByTime(150);
+      });
+      fireEvent.press(next());
+      expect(onPress).not.toHaveBeenCalled();
+      expect(styleOf(next()).opacity).toBeUndefined();
+      act(() => {
+        jest.advanceTimersByTime(APPEARING_MS - 150);
+      });
+      fireEvent.press(next());
+      expect(onPress).toHaveBeenCalledTimes(1);
+      expect(next().props.accessibilityState).toMatchObject({ disabled: false });
+    });
+
+    test('one that comes with its screen takes the first tap', () => {
+      const onPress = jest.fn();
+      render(shownScreen(false, onPress));
+      fireEvent.press(screen.getByRole('button', { name: 'Next' }));
+      expect(onPress).toHaveBeenCalledTimes(1);
+    });
   });
 });

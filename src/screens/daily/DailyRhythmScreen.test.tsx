@@ -6,6 +6,7 @@ import type { DailyRhythm } from '../../curriculum';
 import { emptyDailyRecord } from '../../progress';
 import { celebrateFinish, speakSequence, stopSpeaking } from '../../speech';
 import { useApp } from '../../state';
+import { APPEARING_MS } from '../../theme';
 import { DailyRhythmScreen } from './DailyRhythmScreen';
 
 jest.mock('react-native-safe-area-context', () => jest.requireActual('react-native-safe-area-context/jest/mock').default);
@@ -69,6 +70,7 @@ let app: {
 };
 
 beforeEach(() => {
+  jest.useFakeTimers();
   jest.clearAllMocks();
   mockRouter.canGoBack.mockReturnValue(true);
   app = {
@@ -81,7 +83,24 @@ beforeEach(() => {
   jest.mocked(useApp).mockImplementation(() => app as unknown as ReturnType<typeof useApp>);
 });
 
-const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
+afterEach(() => {
+  jest.useRealTimers();
+});
+
+// A button that appears on a screen already up waits a moment before it takes a tap.
+const settle = () =>
+  act(() => {
+    jest.advanceTimersByTime(APPEARING_MS);
+  });
+const press = (name: string) => {
+  settle();
+  fireEvent.press(screen.getByRole('button', { name }));
+};
+// For a press whose answer comes from the store.
+const pressAndWait = async (name: string) => {
+  settle();
+  await act(async () => fireEvent.press(screen.getByRole('button', { name })));
+};
 
 /** The lines of each sequence the screen asked for. */
 const said = () => jest.mocked(speakSequence).mock.calls.map(([lines]) => lines);
@@ -104,7 +123,7 @@ describe('playing a rhythm', () => {
 
     press('finish t5b');
     expect(screen.queryByRole('button', { name: 'Next' })).toBeNull();
-    await act(async () => press('Done today'));
+    await pressAndWait('Done today');
     expect(app.updateToday).toHaveBeenCalledTimes(1);
     expect(app.updateToday).toHaveBeenCalledWith({ storyTimeDone: true });
     expect(celebrateFinish).toHaveBeenCalledWith('Story Time done for today. Well done!');
@@ -142,7 +161,7 @@ describe('playing a rhythm', () => {
   test('the word of the day writes nothing at "Done today": its piece has written the word', async () => {
     render(<DailyRhythmScreen id="word" />);
     press('finish w1');
-    await act(async () => press('Done today'));
+    await pressAndWait('Done today');
     expect(app.updateToday).not.toHaveBeenCalled();
     expect(celebrateFinish).toHaveBeenCalledWith('Word of the Day done for today. Well done!');
   });
@@ -153,7 +172,7 @@ describe('playing a rhythm', () => {
     press('finish t5a');
     press('Next');
     press('finish t5b');
-    await act(async () => press('Done today'));
+    await pressAndWait('Done today');
     expect(screen.getByRole('button', { name: 'Back to my calendar' })).toBeTruthy();
   });
 

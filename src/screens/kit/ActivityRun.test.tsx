@@ -52,7 +52,7 @@ function sayEverything() {
   for (let guard = 0; guard < 20; guard += 1) {
     act(() => jest.advanceTimersByTime(100));
     const latest = speakMock.mock.calls.at(-1);
-    if (!latest || ended.has(latest)) return;
+    if (!latest || ended.has(latest)) continue;
     ended.add(latest);
     act(() => latest[1]?.onDone?.());
   }

@@ -5,6 +5,7 @@ import type { Activity, Badge, Lesson, Topic } from '../../curriculum';
 import type { LessonProgress } from '../../progress';
 import { celebrateFinish, speakSequence, stopSpeaking } from '../../speech';
 import { useApp } from '../../state';
+import { APPEARING_MS } from '../../theme';
 import { LessonPlayer } from './LessonPlayer';
 
 jest.mock('react-native-safe-area-context', () => jest.requireActual('react-native-safe-area-context/jest/mock').default);
@@ -89,6 +90,7 @@ let app: {
 };
 
 beforeEach(() => {
+  jest.useFakeTimers();
   jest.clearAllMocks();
   mockRouter.canGoBack.mockReturnValue(true);
   app = {
@@ -104,7 +106,24 @@ beforeEach(() => {
   jest.mocked(useApp).mockImplementation(() => app as unknown as ReturnType<typeof useApp>);
 });
 
-const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
+afterEach(() => {
+  jest.useRealTimers();
+});
+
+// A button that appears on a screen already up waits a moment before it takes a tap.
+const settle = () =>
+  act(() => {
+    jest.advanceTimersByTime(APPEARING_MS);
+  });
+const press = (name: string) => {
+  settle();
+  fireEvent.press(screen.getByRole('button', { name }));
+};
+// For a press whose answer comes from the store.
+const pressAndWait = async (name: string) => {
+  settle();
+  await act(async () => fireEvent.press(screen.getByRole('button', { name })));
+};
 /** The lines of each sequence the screen asked for. */
 const said = () => jest.mocked(speakSequence).mock.calls.map(([lines]) => lines);
 /** The synthesiser reaches the end of the latest sequence. */
@@ -259,7 +278,7 @@ describe('keeping the place', () => {
     app = { ...app, progressByLesson: {} };
     view.rerender(<LessonPlayer id="three-steps" />);
     press('finish a3');
-    await act(async () => press('You finished the lesson!'));
+    await pressAndWait('You finished the lesson!');
     expect(app.finishLesson).not.toHaveBeenCalled();
     expect(screen.getByLabelText('Step 1 of 3')).toBeTruthy();
     press('finish a1');
@@ -267,7 +286,7 @@ describe('keeping the place', () => {
     press('finish a2');
     press('Next');
     press('finish a3');
-    await act(async () => press('You finished the lesson!'));
+    await pressAndWait('You finished the lesson!');
     expect(app.finishLesson).toHaveBeenCalledTimes(1);
   });
 });
@@ -280,6 +299,7 @@ describe('finishing', () => {
     press('finish a1');
 
     const finishButton = screen.getByRole('button', { name: 'You finished the lesson!' });
+    settle();
     fireEvent.press(finishButton);
     fireEvent.press(finishButton);
     expect(app.finishLesson).toHaveBeenCalledTimes(1);
@@ -300,7 +320,7 @@ describe('finishing', () => {
     app.finishLesson.mockResolvedValue({ newBadges: [badge('b1', 'Sound Spotter')] });
     render(<LessonPlayer id="one-step" />);
     press('finish a1');
-    await act(async () => press('You finished the lesson!'));
+    await pressAndWait('You finished the lesson!');
 
     expect(screen.getByText('Sound Spotter')).toBeTruthy();
     expect(celebrateFinish).toHaveBeenCalledWith('You finished the lesson! You earned a badge! You are a Sound Spotter!');
@@ -313,7 +333,7 @@ describe('finishing', () => {
     app.finishLesson.mockRejectedValue(new Error('storage gone'));
     render(<LessonPlayer id="one-step" />);
     press('finish a1');
-    await act(async () => press('You finished the lesson!'));
+    await pressAndWait('You finished the lesson!');
     expect(screen.getByText('Well done!')).toBeTruthy();
   });
 });
