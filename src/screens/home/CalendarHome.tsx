@@ -13,7 +13,7 @@ import {
 } from '../../calendar';
 import type { ScheduleEntry } from '../../calendar';
 import { completionOf } from '../../curriculum';
-import type { LocalText } from '../../curriculum';
+import type { Lesson, LocalText, Topic } from '../../curriculum';
 import { isSpeechAvailable, speak, speakLabel, useNarration } from '../../speech';
 import { useApp } from '../../state';
 import { BigButton, RoundButton, colours, fill, size, space, t, type, ui } from '../../theme';
@@ -84,7 +84,7 @@ export function CalendarHome() {
     speak(`${termLine(target)}.`);
   };
 
-  const onDayPress = (day: Date, entries: readonly ScheduleEntry[]) => {
+  const onDayPress = (day: Date, entries: readonly ScheduleEntry<Lesson, Topic>[]) => {
     const lessonId = lessonToOpen(entries, isComplete);
     if (lessonId) {
       open(lessonPath(lessonId));

@@ -3,12 +3,13 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { spokenDate } from '../../calendar';
 import type { ScheduleEntry } from '../../calendar';
+import type { Lesson, Topic } from '../../curriculum';
 import { TapTarget, colours, shadow, size, space, t, tints, type } from '../../theme';
 
 export interface DayCellProps {
   day: Date;
   /** The day's schedule entries, in schedule order; empty when it holds no lesson. */
-  entries: readonly ScheduleEntry[];
+  entries: readonly ScheduleEntry<Lesson, Topic>[];
   isToday: boolean;
   done: boolean;
   cellSize: number;
