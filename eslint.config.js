@@ -36,8 +36,9 @@ module.exports = defineConfig([
           patterns: [
             {
               // "../theme" is a front door; "../theme/BigButton" reaches past it.
-              // "../theme/base" is the theme's second door, free of React Native.
-              regex: '^(\\.\\./)+(?!theme/base$)[^./][^/]*/.+',
+              // "../theme/base" and "../progress/base" are second doors, free of
+              // React Native and of the device storage.
+              regex: '^(\\.\\./)+(?!(theme|progress)/base$)[^./][^/]*/.+',
               message: "Import another folder through its index.ts, as '../folder'.",
             },
           ],
