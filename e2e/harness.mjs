@@ -178,18 +178,25 @@ async function watchContext(context, origin) {
   return context;
 }
 
-export async function newContext(browser, { viewport = { width: 390, height: 844 }, baseUrl = BASE_URL } = {}) {
-  const context = await browser.newContext({ viewport, timezoneId: TIME_ZONE, locale: 'en-ZA' });
+/** Every option but `baseUrl` goes to Playwright's `browser.newContext` (`viewport`, `hasTouch`, `isMobile`, ...). */
+export async function newContext(browser, { baseUrl = BASE_URL, ...options } = {}) {
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    timezoneId: TIME_ZONE,
+    locale: 'en-ZA',
+    ...options,
+  });
   return watchContext(context, new URL(baseUrl).origin);
 }
 
 export async function openApp(
   browser,
-  { at, path: route = '/', storage = {}, viewport = { width: 390, height: 844 }, baseUrl = BASE_URL, speech = 'recorder' } = {},
+  { at, path: route = '/', storage = {}, baseUrl = BASE_URL, speech = 'recorder', ...contextOptions } = {},
 ) {
   // speech: 'recorder' (the default), 'refusing' (the recorder, refusing before the
-  // first user activation) or 'absent' (no speechSynthesis at all).
-  const context = await newContext(browser, { viewport, baseUrl });
+  // first user activation) or 'absent' (no speechSynthesis at all). The other
+  // options are the browser context's, as for `newContext`.
+  const context = await newContext(browser, { baseUrl, ...contextOptions });
   const page = await context.newPage();
   // The clock starts at the given moment and runs on, so timers and animations behave as in life.
   if (at) await page.clock.install({ time: at });

@@ -65,13 +65,6 @@ async function goNext(page) {
   await button(page, 'Next').click();
 }
 
-// Other kinds stand before these ones in their lessons; until those are built the
-// lesson cannot be played through, which this answers with a skip.
-async function notReady(page) {
-  await page.waitForTimeout(100);
-  return (await page.getByText('This activity is not ready yet.').count()) > 0;
-}
-
 test('match-connect: a wrong partner is counted, heard and stored with the result', async () => {
   const lessonId = 't1-sounds-we-know-the-sound-j';
   const { page, context } = await openApp(browser, { at: FIRST_DAY, path: `/lesson/${lessonId}` });
@@ -113,7 +106,6 @@ test('sequence and memory-match in the term 3 star challenge count their wrong t
   const lessonId = 't3-star-challenge-challenge';
   const { page, context } = await openApp(browser, { at: FIRST_DAY, path: `/lesson/${lessonId}` });
   await page.getByRole('progressbar', { name: 'Step 1 of 4' }).waitFor();
-  assert.equal(await notReady(page), false, 'every kind of this lesson is built');
 
   // Sorting by first sound: each picture, then its basket.
   const baskets = { sh: 'Starts like shop', ch: 'Starts like chip', th: 'Starts like thumb' };

@@ -1,4 +1,4 @@
-import { useRouter } from 'expo-router';
+import { useRouter, type Href } from 'expo-router';
 import { startTransition, useEffect, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
@@ -70,7 +70,7 @@ export function CalendarHome() {
 
   const cellSize = cellSizeFor(width);
   const title = monthTitle(shownMonth);
-  const open = (path: string) => router.push(path);
+  const open = (path: Href) => router.push(path);
 
   const moveMonth = (step: number) => {
     const next = shiftMonth(shownMonth, step);
