@@ -4,6 +4,8 @@
 const expoConfig = require('eslint-config-expo/flat');
 const { defineConfig } = require('eslint/config');
 
+const a11y = require('eslint-plugin-react-native-a11y');
+
 const noLiteralText = require('./scripts/lint/noLiteralText');
 
 module.exports = defineConfig([
@@ -44,6 +46,18 @@ module.exports = defineConfig([
           ],
         },
       ],
+    },
+  },
+  {
+    // React Native's accessibility props: valid roles, states and values,
+    // touchables not nested in touchables, and Android's and iOS's own props.
+    files: ['src/**/*.tsx'],
+    plugins: { 'react-native-a11y': a11y },
+    rules: {
+      ...a11y.configs.all.rules,
+      // A hint is read after every label. For a child who cannot read yet the
+      // label already says what a tap does, and one more line only delays it.
+      'react-native-a11y/has-accessibility-hint': 'off',
     },
   },
   {

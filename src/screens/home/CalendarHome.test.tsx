@@ -76,7 +76,7 @@ test('in a school holiday: the holiday line under the next lesson, and the greet
 
 test('day taps: a lesson day opens its first undone lesson; an empty day says where it lies', () => {
   showOn(new Date(2026, 0, 20, 10), homeState([LESSONS.hello._id]));
-  fireEvent.press(screen.getByRole('button', { name: 'Thursday, 22 January. Saying hello' }));
+  fireEvent.press(screen.getByRole('button', { name: 'Thursday, 22 January. Saying hello. 2 lessons' }));
   expect(mockPush).toHaveBeenCalledWith(`/lesson/${LESSONS.names._id}`);
   fireEvent.press(screen.getByRole('button', { name: 'Sunday, 25 January' }));
   expect(speak).toHaveBeenCalledWith('Sunday, 25 January. Term 1, week 1. No lesson on this day.');

@@ -3,8 +3,8 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { spokenDate } from '../../calendar';
 import type { ScheduleEntry } from '../../calendar';
-import type { Lesson, Topic } from '../../curriculum';
-import { TapTarget, colours, shadow, size, space, t, tints, type } from '../../theme';
+import type { Lesson, LocalText, Topic } from '../../curriculum';
+import { TapTarget, colours, fill, shadow, size, space, t, tints, type } from '../../theme';
 
 export interface DayCellProps {
   day: Date;
@@ -23,9 +23,32 @@ const LESSON_EMOJI = 24;
 // A cell shrinks a little under the finger.
 const HELD_SCALE = 0.94;
 
+// What the cell shows, said to a screen reader: whether the day is today, its
+// first lesson, how many lessons it holds, and whether they are all done.
+const SAID = {
+  today: { en: 'Today' },
+  oneLesson: { en: '1 lesson' },
+  lessons: { en: '{count} lessons' },
+  done: { en: 'Done' },
+} as const satisfies Record<string, LocalText>;
+
+function dayLabel(day: Date, entries: readonly ScheduleEntry<Lesson, Topic>[], isToday: boolean, done: boolean): string {
+  const first = entries[0]?.lesson;
+  const count = entries.length === 1 ? t(SAID.oneLesson) : fill(t(SAID.lessons), { count: entries.length });
+  return [
+    spokenDate(day),
+    isToday && t(SAID.today),
+    first && t(first.title),
+    first && count,
+    done && t(SAID.done),
+  ]
+    .filter(Boolean)
+    .join('. ');
+}
+
 function DayCellView({ day, entries, isToday, done, cellSize, onPress }: DayCellProps) {
   const first = entries[0]?.lesson;
-  const label = first ? `${spokenDate(day)}. ${t(first.title)}` : spokenDate(day);
+  const label = dayLabel(day, entries, isToday, done);
   const emojiSize = Math.min(LESSON_EMOJI, Math.floor(cellSize * EMOJI_SHARE));
   const border = isToday
     ? styles.todayBorder
