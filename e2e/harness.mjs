@@ -183,29 +183,27 @@ async function watchContext(context, origin) {
   return context;
 }
 
-export async function newContext(browser, { viewport = { width: 390, height: 844 }, baseUrl = BASE_URL, touch = false } = {}) {
-  const context = await browser.newContext({ viewport, timezoneId: TIME_ZONE, locale: 'en-ZA', hasTouch: touch });
+/** Every option but `baseUrl` goes to Playwright's `browser.newContext` (`viewport`, `hasTouch`, `isMobile`, ...). */
+export async function newContext(browser, { baseUrl = BASE_URL, ...options } = {}) {
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    timezoneId: TIME_ZONE,
+    locale: 'en-ZA',
+    ...options,
+  });
   return watchContext(context, new URL(baseUrl).origin);
 }
 
 export async function openApp(
   browser,
-  {
-    at,
-    path: route = '/',
-    storage = {},
-    viewport = { width: 390, height: 844 },
-    baseUrl = BASE_URL,
-    speech = 'recorder',
-    msPerWord = 0,
-    touch = false,
-  } = {},
+  { at, path: route = '/', storage = {}, baseUrl = BASE_URL, speech = 'recorder', msPerWord = 0, touch = false, ...contextOptions } = {},
 ) {
   // speech: 'recorder' (the default), 'refusing' (the recorder, refusing before the
   // first user activation) or 'absent' (no speechSynthesis at all). msPerWord: how
   // long the recorder takes to say each word (0: every line ends at once); touch
-  // gives the page a touch screen.
-  const context = await newContext(browser, { viewport, baseUrl, touch });
+  // gives the page a touch screen. The other options are the browser context's,
+  // as for `newContext`.
+  const context = await newContext(browser, { baseUrl, hasTouch: touch, ...contextOptions });
   const page = await context.newPage();
   // The clock starts at the given moment and runs on, so timers and animations behave as in life.
   if (at) await page.clock.install({ time: at });

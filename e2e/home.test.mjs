@@ -250,11 +250,11 @@ test('a child who missed 3 March is offered it on 10 March, a day without a less
   await offered.waitFor();
   await waitForSpoken(page, `${GREETING_LESSON} Term 1, week 8.`);
   await page.getByText(GREETING_LESSON, { exact: true }).waitFor();
-  const missedDay = page.getByRole('button', { name: `Tuesday, 3 March. ${titleOf(MISSED)}. Still to do`, exact: true });
+  const missedDay = page.getByRole('button', { name: `Tuesday, 3 March. ${titleOf(MISSED)}. 1 lesson. Still to do`, exact: true });
   assert.equal(await missedDay.getByText('☆').count(), 1);
   // Only days gone by are marked: not a done day, not one ahead.
   assert.equal(await page.getByRole('button', { name: /. Still to do$/ }).count(), 2);
-  await page.getByRole('button', { name: `Monday, 9 March. ${titleOf(MONDAY_LESSON)}. Still to do`, exact: true }).waitFor();
+  await page.getByRole('button', { name: `Monday, 9 March. ${titleOf(MONDAY_LESSON)}. 1 lesson. Still to do`, exact: true }).waitFor();
   await page.getByRole('button', { name: /^Thursday, 12 March\. [^.]+$/ }).waitFor();
   await shot(page, 'home-missed-day');
 

@@ -68,7 +68,7 @@ async function pieceButtons(page) {
 }
 
 function dayCell(page, title) {
-  return page.getByRole('button', { name: new RegExp(`20 January\\. ${escapeRegExp(title)}$`) });
+  return page.getByRole('button', { name: new RegExp(`20 January\\. (Today\\. )?${escapeRegExp(title)}\\. `) });
 }
 
 test('the offered lesson plays to the celebration and its day keeps the star', async () => {

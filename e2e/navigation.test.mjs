@@ -34,14 +34,14 @@ test('a double tap on "Back to my calendar" goes home and opens nothing there', 
 
   const back = page.getByRole('button', { name: 'Back to my calendar' });
   // The card pops in; the finger goes where the button stands once it is still.
-  await page.waitForTimeout(700);
+  await back.click({ trial: true });
   const box = await back.boundingBox();
   const finger = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
   await page.mouse.click(finger.x, finger.y);
-  await page.waitForTimeout(100);
+  await page.clock.runFor(100);
   await page.mouse.click(finger.x, finger.y);
 
-  await page.waitForTimeout(800);
+  await page.clock.runFor(800);
   assert.equal(new URL(page.url()).pathname, '/', 'the second tap opened a lesson');
   await page.getByRole('heading', { name: 'January 2026' }).waitFor();
   // The second tap fell where the calendar has a lesson day: it was there to be opened.
@@ -74,7 +74,8 @@ test('browser Back from a lesson keeps the month chosen and says nothing, even d
 
     await page.waitForURL((url) => url.pathname === '/');
     await page.getByRole('heading', { name: MONTH }).waitFor();
-    await page.waitForTimeout(800);
+    await page.getByRole('button', { name: 'Home', exact: true }).waitFor({ state: 'detached' });
+    await page.clock.runFor(800);
     assert.equal(await page.getByRole('heading', { name: MONTH }).textContent(), 'February 2026', `${pause}: the month`);
     const log = await spoken(page);
     assert.ok(!log.some((u) => GREETING.test(u.text)), `${pause}: the home greets again: ${JSON.stringify(log)}`);

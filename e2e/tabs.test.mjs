@@ -20,7 +20,7 @@ after(async () => {
 
 
 function firstDayCell(page) {
-  return page.getByRole('button', { name: /20 January\. Same and Different$/ });
+  return page.getByRole('button', { name: /20 January\. (Today\. )?Same and Different\. / });
 }
 
 

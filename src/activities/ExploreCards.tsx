@@ -108,7 +108,8 @@ export function ExploreCards({
   );
 }
 
-// The fact's line height and the counter's size and spacing are fixed by the design.
+// The fact's lines stand a little apart for an adult reading along; the counter's
+// marks are spaced so a child can count them.
 const styles = StyleSheet.create({
   column: {
     gap: space.lg,

@@ -168,9 +168,10 @@ export function HabitTracker({ activity, onFinished, store }: StorePieceProps<Ac
   );
 }
 
-// The row's least height (touch target plus 8), its outline, the pressed
-// scale, the faint star, the 32-point emoji column and the week card's cell
-// text size are fixed by the design.
+// A row stands 8 above the touch target so the whole line, not just its tick,
+// is an easy tap; its outline of 3 turns gold when ticked; it shrinks a little
+// under the finger; an unticked star stays faint so the ticked ones stand out;
+// the week card's emoji column is 32 wide so the seven day columns line up.
 const styles = StyleSheet.create({
   loading: { alignItems: 'center', justifyContent: 'center', padding: space.xl },
   column: { gap: space.lg },

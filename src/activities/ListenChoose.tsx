@@ -98,7 +98,8 @@ export function ListenChoose({
   );
 }
 
-// The question's size, weight and muted violet are fixed by the design.
+// The question is heard before it is read, so its text stays quieter than the
+// pictures: a little above body size, in a muted violet.
 const styles = StyleSheet.create({
   column: {
     gap: space.lg,

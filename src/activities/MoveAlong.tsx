@@ -121,8 +121,9 @@ export function MoveAlong({
   );
 }
 
-// The stage is a circle 168 across with a 5-point outline; the call line's
-// height is fixed by the design.
+// The stage is a circle 168 across with a 5-point outline, the one big thing
+// to watch while moving; the call line keeps a fixed line height so a call of
+// one line and one of two do not shift the buttons under the child.
 const styles = StyleSheet.create({
   column: {
     gap: space.lg,

@@ -201,8 +201,9 @@ export function PictureCard(props: PictureCardProps) {
   return <PictureCardBody {...props} onPress={onPress ? press : undefined} />;
 }
 
-// The tick disc (28 across, reaching 8 beyond the corner), the label's line
-// height and the pressed and disabled scales are fixed by the design.
+// The tick disc (28 across, reaching 8 beyond the corner) sits outside the
+// picture so it never covers it; the label's line height keeps two-line words
+// in the card; a card shrinks a little under the finger and a spent one fades.
 // The web's pop follows the native spring's rise to 1.12 and settle; the shake
 // is the native one's three equal steps.
 const webMotion = StyleSheet.create({

@@ -115,7 +115,8 @@ export function SequenceCards({ activity, onFinished }: ActivityPieceProps<Activ
   );
 }
 
-// The step's dashed border of 3 and its number's place (4 down, 8 in) are fixed by the design.
+// A step's dashed border of 3 reads as a place still to fill; its number sits in the
+// corner (4 down, 8 in) so it never hides the picture placed on it.
 const styles = StyleSheet.create({
   column: {
     gap: space.xl,

@@ -173,7 +173,8 @@ export function TrayAndTargets({
   );
 }
 
-// The pressed scale, the placed emojis' size and their gap of 2 are fixed by the design.
+// A tray card shrinks a little under the finger; the pictures placed on a target
+// are small and 2 apart, so a full basket still shows every one of them.
 const styles = StyleSheet.create({
   column: {
     gap: space.lg,

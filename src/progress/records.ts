@@ -67,19 +67,23 @@ export type Settings = {
   reducedMotionChosen?: boolean;
 };
 
+/**
+ * The narration rate a child hears first, a little slower than the voice's
+ * own so a new word's sounds stand apart, and the bounds the narrator holds
+ * any rate within, so no rate makes the voice drag or rush past a child.
+ */
+export const NARRATION_RATE = Object.freeze({ default: 0.75, min: 0.5, max: 1.4 });
+
 export const DEFAULT_SETTINGS: Readonly<Settings> = Object.freeze({
   audioEnabled: true,
-  narrationRate: 0.75,
+  narrationRate: NARRATION_RATE.default,
   reducedMotion: false,
 });
 
-// The narrator's bounds: a stored rate outside them was not written by a
-// speed control and reads as the default rather than as the nearest bound.
-const MIN_RATE = 0.5;
-const MAX_RATE = 1.4;
-
+// A stored rate outside the narrator's bounds was not written by a speed
+// control and reads as the default rather than as the nearest bound.
 function isRate(value: unknown): value is number {
-  return isCount(value) && value >= MIN_RATE && value <= MAX_RATE;
+  return isCount(value) && value >= NARRATION_RATE.min && value <= NARRATION_RATE.max;
 }
 
 /** A missing or ill-typed field takes its default; the others are kept. */

@@ -55,7 +55,7 @@ export type AppState = {
   lessons: Lesson[];
   rhythms: DailyRhythm[];
   subjectGroups: SubjectGroup[];
-  schedule: ScheduleEntry[];
+  schedule: ScheduleEntry<Lesson, Topic>[];
   schoolYear: SchoolYear;
   progressByLesson: Record<string, LessonProgress>;
   badges: BadgeAward[];

@@ -2,23 +2,27 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { APPEARING_MS, BigButton, ScreenShownContext } from './BigButton';
-import { colours, tints } from './tokens';
+import { contrastRatio } from './legible';
+import { colours } from './tokens';
 
 function styleOf(element: { props: { style?: unknown } }): Record<string, unknown> {
   return (StyleSheet.flatten(element.props.style as never) ?? {}) as Record<string, unknown>;
 }
 
 describe('BigButton', () => {
-  test.each([
-    [undefined, colours.primary, '#FFFFFF'],
-    ['primary', colours.primary, '#FFFFFF'],
-    ['happy', tints.happy, '#FFFFFF'],
-    ['soft', colours.surface, colours.ink],
-  ] as const)('tone %s fills with %s and writes the label in %s', (tone, fill, ink) => {
-    render(<BigButton emoji="🏠" label="Home" tone={tone} onPress={() => {}} />);
-    const button = screen.getByRole('button', { name: 'Home' });
-    expect(styleOf(button).backgroundColor).toBe(fill);
-    expect(styleOf(screen.getByText('Home')).color).toBe(ink);
+  // The label is large bold text, which reads at 3:1; the tones must differ, or
+  // "I'm done" and the happy finish would look alike.
+  test('every tone writes its label legibly on a fill of its own, primary when none is asked', () => {
+    const drawn = ([undefined, 'primary', 'happy', 'soft'] as const).map((tone) => {
+      render(<BigButton emoji="🏠" label="Home" tone={tone} onPress={() => {}} />);
+      const fill = styleOf(screen.getByRole('button', { name: 'Home' })).backgroundColor as string;
+      const ink = styleOf(screen.getByText('Home')).color as string;
+      screen.unmount();
+      expect(contrastRatio(fill, ink)).toBeGreaterThanOrEqual(3);
+      return fill;
+    });
+    expect(drawn[0]).toBe(drawn[1]);
+    expect(new Set(drawn.slice(1)).size).toBe(3);
   });
 
   test('only the soft tone has an outline', () => {

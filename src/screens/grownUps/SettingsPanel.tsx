@@ -1,11 +1,12 @@
 import { speak } from '../../speech';
+import { DEFAULT_SETTINGS } from '../../progress';
 import { useApp } from '../../state';
 import { t } from '../../theme';
 import { Choice, Section } from './plain';
 import { LINES } from './texts';
 
 /** The narration speeds a grown-up can pick. */
-export const SPEEDS = { slow: 0.6, normal: 0.75, quick: 0.9 } as const;
+export const SPEEDS = { slow: 0.6, normal: DEFAULT_SETTINGS.narrationRate, quick: 0.9 } as const;
 
 type Motion = 'phone' | 'on' | 'off';
 

@@ -80,11 +80,11 @@ test('a missed day comes back first, and the calendar marks the days gone by tha
   showOn(new Date(2026, 0, 23, 10), homeState([LESSONS.names._id]));
   expect(screen.getByRole('button', { name: 'Your next lesson: Sounds around us' })).toBeTruthy();
   expect(narration).toHaveBeenLastCalledWith('Tap the big red button for your lesson. Term 1, week 1.');
-  expect(screen.getByRole('button', { name: 'Tuesday, 20 January. Sounds around us. Still to do' })).toBeTruthy();
+  expect(screen.getByRole('button', { name: 'Tuesday, 20 January. Sounds around us. 1 lesson. Still to do' })).toBeTruthy();
   // One of the day's two lessons is still to do.
-  expect(screen.getByRole('button', { name: 'Thursday, 22 January. Saying hello. Still to do' })).toBeTruthy();
+  expect(screen.getByRole('button', { name: 'Thursday, 22 January. Saying hello. 2 lessons. Still to do' })).toBeTruthy();
   // Days ahead are not marked.
-  expect(screen.getByRole('button', { name: 'Tuesday, 27 January. Rhyme time' })).toBeTruthy();
+  expect(screen.getByRole('button', { name: 'Tuesday, 27 January. Rhyme time. 1 lesson' })).toBeTruthy();
   expect(screen.getAllByText('☆')).toHaveLength(2);
   fireEvent.press(screen.getByRole('button', { name: 'Saturday, 24 January' }));
   expect(speak).toHaveBeenCalledWith(
@@ -130,7 +130,7 @@ test('in a school holiday: the holiday line under the next lesson, and the greet
 
 test('day taps: a lesson day opens its first undone lesson; an empty day says where it lies', () => {
   showOn(new Date(2026, 0, 20, 10), homeState([LESSONS.hello._id]));
-  fireEvent.press(screen.getByRole('button', { name: 'Thursday, 22 January. Saying hello' }));
+  fireEvent.press(screen.getByRole('button', { name: 'Thursday, 22 January. Saying hello. 2 lessons' }));
   expect(mockPush).toHaveBeenCalledWith(`/lesson/${LESSONS.names._id}`);
   fireEvent.press(screen.getByRole('button', { name: 'Sunday, 25 January' }));
   expect(speak).toHaveBeenCalledWith(

@@ -1,4 +1,4 @@
-import { useRouter } from 'expo-router';
+import { useRouter, type Href } from 'expo-router';
 import { startTransition, useEffect, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
@@ -13,7 +13,7 @@ import {
 } from '../../calendar';
 import type { ScheduleEntry } from '../../calendar';
 import { completionOf } from '../../curriculum';
-import type { LocalText } from '../../curriculum';
+import type { Lesson, LocalText, Topic } from '../../curriculum';
 import { practiceRound } from '../../progress';
 import { isSpeechAvailable, speak, speakLabel, speechAwaitsFirstTap, useNarration } from '../../speech';
 import { useApp } from '../../state';
@@ -91,7 +91,7 @@ export function CalendarHome() {
   // Nothing due, no card: a child with nothing to try again hears nothing of it.
   const practiceCount = todayRecord.practiceDone ? 0 : practiceRound(practice, todayRecord.date).length;
   const title = monthTitle(shownMonth);
-  const open = (path: string) => router.push(path);
+  const open = (path: Href) => router.push(path);
 
   const moveMonth = (step: number) => {
     const next = shiftMonth(shownMonth, step);
@@ -105,7 +105,7 @@ export function CalendarHome() {
     speak(`${termLine(target)}.`);
   };
 
-  const onDayPress = (day: Date, entries: readonly ScheduleEntry[]) => {
+  const onDayPress = (day: Date, entries: readonly ScheduleEntry<Lesson, Topic>[]) => {
     const lessonId = lessonToOpen(entries, isComplete);
     if (lessonId) {
       open(lessonPath(lessonId));

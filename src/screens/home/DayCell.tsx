@@ -3,13 +3,13 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { spokenDate } from '../../calendar';
 import type { ScheduleEntry } from '../../calendar';
-import type { LocalText } from '../../curriculum';
-import { TapTarget, colours, shadow, size, space, t, tints, type } from '../../theme';
+import type { Lesson, LocalText, Topic } from '../../curriculum';
+import { TapTarget, colours, fill, shadow, size, space, t, tints, type } from '../../theme';
 
 export interface DayCellProps {
   day: Date;
   /** The day's schedule entries, in schedule order; empty when it holds no lesson. */
-  entries: readonly ScheduleEntry[];
+  entries: readonly ScheduleEntry<Lesson, Topic>[];
   isToday: boolean;
   done: boolean;
   /** A day gone by with a lesson still to do. */
@@ -29,10 +29,38 @@ const LESSON_EMOJI = 24;
 // A cell shrinks a little under the finger.
 const HELD_SCALE = 0.94;
 
+// What the cell shows, said to a screen reader: whether the day is today, its
+// first lesson, how many lessons it holds, whether they are all done, and a
+// day gone by whose lesson is still to do.
+const SAID = {
+  today: { en: 'Today' },
+  oneLesson: { en: '1 lesson' },
+  lessons: { en: '{count} lessons' },
+  done: { en: 'Done' },
+} as const satisfies Record<string, LocalText>;
+
+function dayLabel(
+  day: Date,
+  entries: readonly ScheduleEntry<Lesson, Topic>[],
+  { isToday, done, missed }: { isToday: boolean; done: boolean; missed: boolean },
+): string {
+  const first = entries[0]?.lesson;
+  const count = entries.length === 1 ? t(SAID.oneLesson) : fill(t(SAID.lessons), { count: entries.length });
+  return [
+    spokenDate(day),
+    isToday && t(SAID.today),
+    first && t(first.title),
+    first && count,
+    done && t(SAID.done),
+    missed && t(LINES.stillToDo),
+  ]
+    .filter(Boolean)
+    .join('. ');
+}
+
 function DayCellView({ day, entries, isToday, done, missed, cellSize, onPress }: DayCellProps) {
   const first = entries[0]?.lesson;
-  const named = first ? `${spokenDate(day)}. ${t(first.title)}` : spokenDate(day);
-  const label = missed ? `${named}. ${t(LINES.stillToDo)}` : named;
+  const label = dayLabel(day, entries, { isToday, done, missed });
   const emojiSize = Math.min(LESSON_EMOJI, Math.floor(cellSize * EMOJI_SHARE));
   const border = isToday
     ? styles.todayBorder

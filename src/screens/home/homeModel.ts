@@ -3,7 +3,7 @@
 import { MONTH_NAMES, WEEKDAY_NAMES, currentTerm, daysBetween, mondayIndex, spokenDate } from '../../calendar';
 import type { ScheduleEntry, SchoolYear, TermWindow, TodaysLesson } from '../../calendar';
 import { completionOf } from '../../curriculum';
-import type { DailyRhythm, LocalText, SubjectGroup } from '../../curriculum';
+import type { DailyRhythm, Lesson, LocalText, SubjectGroup, Topic } from '../../curriculum';
 import type { DailyRecord } from '../../progress';
 import { fill, space, t, ui } from '../../theme';
 
@@ -155,7 +155,7 @@ export function offerAfterFreeDay(offered: TodaysLesson | undefined, today: Date
  * the day the lesson was finished. "Come back tomorrow" only when tomorrow
  * holds it; without a schedule to look at, the promise stays as it was.
  */
-export function closingLine(offered: TodaysLesson | undefined, today: Date, isComplete: IsComplete): string {
+export function closingLine(offered: TodaysLesson<ScheduleEntry<Lesson, Topic>> | undefined, today: Date, isComplete: IsComplete): string {
   if (!offered) return t(ui.comeBackTomorrow);
   switch (offerKind(offered, today, isComplete)) {
     case 'today':

@@ -99,7 +99,8 @@ export function Celebration({ stars, newBadges, onHome }: CelebrationProps) {
 const styles = StyleSheet.create({
   backdrop: {
     ...StyleSheet.absoluteFill,
-    // The dimmed ink behind the card is fixed by the design.
+    // The lesson stays faintly visible behind the card, so the child sees where
+    // the celebration came from and that the way back is there.
     backgroundColor: 'rgba(44, 51, 48, 0.55)',
     alignItems: 'center',
     justifyContent: 'center',
