@@ -1,7 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { DEFAULT_SETTINGS, emptyDailyRecord } from './records';
-import { DEFAULT_CHILD_ID, LocalProgressRepository, emptyProgress, serialise } from './repository';
+import { serialise } from './durableQueue';
+import { DEFAULT_CHILD_ID, LocalProgressRepository, emptyProgress } from './repository';
 
 type MockStorage = typeof AsyncStorage & { __INTERNAL_MOCK_STORAGE__: Record<string, string> };
 const storage = AsyncStorage as MockStorage;
@@ -411,6 +412,11 @@ describe('an update that cannot read its list', () => {
     expect(stored('nolari2:settings')).toMatchObject({ reducedMotion: true });
   });
 
+  const asideTexts = (list: string) =>
+    Object.entries(storage.__INTERNAL_MOCK_STORAGE__)
+      .filter(([key]) => key.startsWith(`nolari2:set-aside:${list}:child-1:`))
+      .map(([, text]) => text);
+
   test.each([
     ['not JSON', '{progress'],
     ['an object', '{"l1":"completed"}'],
@@ -418,15 +424,58 @@ describe('an update that cannot read its list', () => {
     ['null', 'null'],
     ['a list of non-records', '[1,"two",null,[]]'],
     ['a list with one record of the wrong shape', `[${JSON.stringify(done)},{"lessonId":"l9"}]`],
-  ])('a stored list that is %s is left exactly as it is; plain reads give its well-formed part', async (_name, text) => {
+    ['a list with stars as text', `[${JSON.stringify(done)},${JSON.stringify({ ...done, lessonId: 'l3', starsEarned: '3' })}]`],
+    ['a list with a status of a newer build', `[${JSON.stringify(done)},${JSON.stringify({ ...done, lessonId: 'l3', status: 'mastered' })}]`],
+  ])('a stored list that is %s is kept aside byte for byte; its good records stay and new ones are saved', async (_name, text) => {
     seed({ [PROGRESS_KEY]: text, [BADGES_KEY]: text, 'nolari2:child': text });
     await playOn();
-    expect(textOf(PROGRESS_KEY)).toBe(text);
-    expect(textOf(BADGES_KEY)).toBe(text);
+    expect(asideTexts('progress')).toEqual([text]);
+    expect(asideTexts('badges')).toEqual([text]);
+    // A profile that cannot be read is left as it is: the app runs on a new one.
     expect(textOf('nolari2:child')).toBe(text);
-    expect((await new LocalProgressRepository().getAllProgress(CHILD)).map((r) => r.lessonId)).toEqual(
-      text.startsWith('[{') ? ['l1'] : [],
+
+    const later = new LocalProgressRepository();
+    const kept = text.startsWith('[{') ? ['l1'] : [];
+    expect((await later.getAllProgress(CHILD)).map((r) => r.lessonId)).toEqual([...kept, 'l2']);
+    expect((await later.getBadges(CHILD)).map((a) => a.badgeId)).toEqual(['term-1-badge']);
+    // And the next start's stars are saved too, with nothing set aside again.
+    await later.completeLesson(CHILD, 'l4', 3);
+    expect((await new LocalProgressRepository().getAllProgress(CHILD)).map((r) => r.lessonId)).toEqual([
+      ...kept,
+      'l2',
+      'l4',
+    ]);
+    expect(asideTexts('progress')).toHaveLength(1);
+    expect((await later.storageReport(CHILD)).setAside).toBe(true);
+  });
+
+  test('an award whose moment is a number is kept aside; the good awards stay', async () => {
+    const text = JSON.stringify([award, { ...award, badgeId: 'term-2-badge', earnedAt: 1767000000000 }]);
+    seed({ [BADGES_KEY]: text });
+    await repo.awardBadge(CHILD, 'term-1-badge');
+    expect(asideTexts('badges')).toEqual([text]);
+    expect((stored(BADGES_KEY) as { badgeId: string }[]).map((a) => a.badgeId)).toEqual([
+      't1-sounds-badge',
+      'term-1-badge',
+    ]);
+  });
+
+  test('when the text cannot be kept aside, nothing is written over it and the change waits', async () => {
+    const text = '[1,"two"]';
+    seed({ [PROGRESS_KEY]: text });
+    const real = sound.find(([name]) => name === 'setItem')![1]!;
+    (storage.setItem as jest.Mock).mockImplementation((key: string, value: string) =>
+      key.startsWith('nolari2:set-aside:') ? Promise.reject(new Error('QuotaExceededError')) : real(key, value),
     );
+    await repo.completeLesson(CHILD, 'l2', 3);
+    expect(textOf(PROGRESS_KEY)).toBe(text);
+    const report = await repo.storageReport(CHILD);
+    expect(report.waiting).toMatchObject({ lessonIds: ['l2'], trouble: 'full' });
+
+    (storage.setItem as jest.Mock).mockImplementation(real);
+    await repo.retryPendingWrites();
+    expect(asideTexts('progress')).toEqual([text]);
+    expect((stored(PROGRESS_KEY) as { lessonId: string }[]).map((r) => r.lessonId)).toEqual(['l2']);
   });
 });
 

@@ -7,7 +7,7 @@ import { toDateKey } from '../calendar';
 import { contentRepository, type Lesson } from '../curriculum';
 import { emptyProgress, progressRepository } from '../progress';
 import { getNarrationRate, isAudioEnabled, isReducedMotion } from '../speech';
-import { AppProvider, preloadApp, useApp, type AppContextValue } from './AppProvider';
+import { AppProvider, preloadApp, useApp, type AppContextValue } from '.';
 
 const storage = AsyncStorage as jest.Mocked<typeof AsyncStorage>;
 // The storage mock is shared by every test; keep its own behaviour to put back.
