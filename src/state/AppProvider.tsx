@@ -47,7 +47,9 @@ export function AppProvider({ children }: { children: ReactNode }) {
       live.current = false;
     };
     spendEarlyLoad(early);
-    if (early?.loaded) return stop;
+    // Drawn from the early read already; one that ended between the first
+    // render and now still has to be taken up below.
+    if (current.current.ready) return stop;
     (early?.load ?? loadEverything(() => phoneMotion.current)).then(
       (loaded) => {
         if (!live.current) return;
