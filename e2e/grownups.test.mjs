@@ -297,7 +297,7 @@ test('with the storage full, the corner shows the finish still waiting and count
     };
   });
   await playFirstLesson(page);
-  await page.getByRole('button', { name: 'Home' }).click();
+  await page.getByRole('button', { name: 'Back to my calendar' }).click();
   await openCorner(page);
   await page.getByText(/^Not saved yet, because the phone's storage is full: finished lessons: 1 \(3 stars\)/).waitFor();
   await page.getByText('Lessons done: 0 of 64. Stars: 0. Badges: 0.').waitFor();

@@ -65,10 +65,10 @@ export const LINES = {
     en: 'Some records on this phone were damaged, or were written by a newer version of the app. They were kept aside, unchanged, and new progress is still saved.',
   },
   waitingFull: {
-    en: "Not saved yet, because the phone's storage is full: {what}. Free some space on the phone and keep the app open; it saves them by itself.",
+    en: "Not saved yet, because the phone's storage is full: {what}. Free some space on the phone without closing the app, then come back to it: it saves them then.",
   },
   waitingRefused: {
-    en: "Not saved yet, because the phone's storage did not take it: {what}. Keep the app open; it tries again by itself.",
+    en: "Not saved yet, because the phone's storage did not take it: {what}. Keep the app open: it tries again when you come back to it.",
   },
   waitingUnreadable: {
     en: "The phone's storage cannot be read just now. These are noted and are added at the next start: {what}.",
