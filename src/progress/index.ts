@@ -3,6 +3,7 @@ export {
   emptyDailyRecord,
   emptyHabitWeek,
   motionIsReduced,
+  oneRecordPerLesson,
 } from './records';
 export type {
   ActivityResult,
@@ -14,15 +15,11 @@ export type {
   LessonStatus,
   Settings,
 } from './records';
-export {
-  DEFAULT_CHILD_ID,
-  LocalProgressRepository,
-  emptyProgress,
-  progressRepository,
-  readJson,
-  serialise,
-  writeJson,
-} from './repository';
+export { DEFAULT_CHILD_ID, LocalProgressRepository, emptyProgress, progressRepository } from './repository';
+export type { StorageReport } from './repository';
+export { readJson, serialise } from './durableQueue';
+export type { WriteTrouble } from './durableQueue';
+export { SCHEMA_VERSION } from './schema';
 export * from './badges';
 export {
   PRACTICE_ROUND_SIZE,
@@ -37,3 +34,4 @@ export {
   practiceRound,
 } from './practice';
 export type { NextSchoolDay, PracticeItem } from './practice';
+export * from './finish';

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import { toDateKey } from '../../calendar';
 import { isSpeechAvailable, speak, speakLabel, speechAwaitsFirstTap, useNarration } from '../../speech';
 import type { AppContextValue } from '../../state';
 import { CalendarHome } from './CalendarHome';
@@ -30,7 +31,8 @@ const narration = jest.mocked(useNarration);
 
 function showOn(day: Date, state: AppContextValue) {
   jest.setSystemTime(day);
-  mockState = state;
+  // The store's today is the clock's day, as the store keeps it.
+  mockState = { ...state, today: { ...state.today, date: toDateKey(day) } };
   return render(<CalendarHome />);
 }
 

@@ -4,11 +4,11 @@ import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-na
 
 import {
   currentTerm,
+  fromDateKey,
   groupByDate,
   resolveTodaysLesson,
   spokenDate,
   spokenPosition,
-  startOfDay,
   termOn,
 } from '../../calendar';
 import type { ScheduleEntry } from '../../calendar';
@@ -53,8 +53,8 @@ export function CalendarHome() {
   const router = useRouter();
   const { width } = useWindowDimensions();
 
-  // Taken once: the screen does not move on at midnight.
-  const [today] = useState(() => startOfDay(new Date()));
+  // The store's day, which moves on at midnight and when the app comes back to the foreground.
+  const today = useMemo(() => fromDateKey(todayRecord.date), [todayRecord.date]);
   const [shownMonth, setShownMonth] = useState(() => firstOfMonth(today));
 
   const dayMap = useMemo(() => groupByDate(schedule), [schedule]);
