@@ -22,7 +22,7 @@ const card = (page, title) => page.getByRole('button', { name: new RegExp(`^${ti
 const doneCard = (page, title) => page.getByRole('button', { name: `${title}. Done today.`, exact: true });
 
 async function openFromHome(page, title, id) {
-  await waitForSpoken(page, /^Tap a day to start a lesson\./);
+  await waitForSpoken(page, /^(Tap the big red button for your lesson|There is no lesson today)\./);
   await clearSpoken(page);
   await card(page, title).click();
   await page.waitForURL((url) => url.pathname === `/daily/${id}`);

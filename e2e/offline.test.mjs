@@ -37,7 +37,7 @@ test('after one visit the app starts, opens a deep link and plays a lesson with 
 
   // The star is kept on the device, offline as online.
   await page.getByRole('button', { name: 'Back to my calendar' }).click();
-  await page.getByRole('button', { name: /20 January\. Same and Different$/ }).getByText('⭐').waitFor();
+  await page.getByRole('button', { name: /20 January\. (Today\. )?Same and Different\. / }).getByText('⭐').waitFor();
   await context.close();
 });
 

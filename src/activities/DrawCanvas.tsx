@@ -32,8 +32,9 @@ const CRAYONS: readonly string[] = [
   colours.ink,
 ];
 
-// Fixed by the design: thick round strokes, an area no taller than 380, and
-// the outlines of the area, the tools and the crayons.
+// Thick round strokes, as a child's finger draws; an area no taller than 380,
+// so the crayons and "I'm done" stay on screen below it; outlines that mark
+// where drawing starts and which crayon is chosen.
 const STROKE_WIDTH = 10;
 const MAX_AREA_HEIGHT = 380;
 const AREA_OUTLINE = 3;

@@ -118,7 +118,8 @@ export function MemoryMatch({ activity, onFinished }: ActivityPieceProps<Activit
   );
 }
 
-// The border of 3 and the pressed scale are fixed by the design.
+// A border of 3 keeps face-down tiles apart on the pale table; a tile shrinks a
+// little under the finger, so the child sees which one was turned.
 const styles = StyleSheet.create({
   tile: {
     minWidth: size.touchMin,

@@ -18,7 +18,6 @@ const LINES = {
   greatMoving: { en: 'Great moving! Well done.' },
   nextPage: { en: 'Next page' },
   theEnd: { en: 'The end' },
-  storyDone: { en: 'The end. Well listened!' },
 } satisfies Record<string, LocalText>;
 
 /** A run of steps, each a picture and a spoken call, taken at the child's pace. */
@@ -36,15 +35,15 @@ export function MoveAlong({
   const step = steps[index];
   const call = step ? promptText(step.call) : '';
   const spokenCall = step ? promptSpoken(step.call) : '';
-  const isLast = index + 1 === steps.length;
-  const freezeGo = activity.mode === 'freeze-go';
   // A story's pages are turned, not moved to.
   const story = activity.mode === 'story';
+  const isLast = index + 1 === steps.length;
+  const freezeGo = activity.mode === 'freeze-go';
 
-  // Each step's call is said when it shows; at opening the host's
-  // announcement follows at once and is what the child hears.
+  // The first call is the opening line, which the host says after its
+  // announcement; each later one is said when its step shows.
   useEffect(() => {
-    if (spokenCall) speak(spokenCall);
+    if (index > 0 && spokenCall) speak(spokenCall);
   }, [index, spokenCall]);
 
   useReplayRegistration(onRegisterReplay, step ? String(index) : null, () => speak(spokenCall));
@@ -82,7 +81,8 @@ export function MoveAlong({
       return;
     }
     if (hasReported()) return;
-    celebrateFinish(t(story ? LINES.storyDone : LINES.greatMoving));
+    // Praise of what was done: the speaking, the listening, else the moving.
+    celebrateFinish(promptSpoken(activity.finish) || t(LINES.greatMoving));
     report({ correct: true, attempts: 1 });
   };
 
@@ -127,8 +127,9 @@ export function MoveAlong({
   );
 }
 
-// The stage is a circle 168 across with a 5-point outline; the call line's
-// height is fixed by the design.
+// The stage is a circle 168 across with a 5-point outline, the one big thing
+// to watch while moving; the call line keeps a fixed line height so a call of
+// one line and one of two do not shift the buttons under the child.
 const styles = StyleSheet.create({
   column: {
     gap: space.lg,

@@ -2,9 +2,10 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { soundBlend } from '../curriculum';
-import { celebrateFinish, nudgeRetry, speakLabel, speakSequence } from '../speech';
+import { celebrateFinish, nudgeRetry, speak, speakLabel, speakSequence } from '../speech';
 import { colours, tints } from '../theme';
 import { SoundBlend } from './SoundBlend';
+import type { RegisterReplay, ReplayAction } from './types';
 import { linesUnder, seed, showWithStore, stored, withStoreClock } from './storeHarness';
 
 jest.mock('../speech', () => ({
@@ -13,6 +14,7 @@ jest.mock('../speech', () => ({
   nudgeRetry: jest.fn(),
   speakLabel: jest.fn(),
   speakSequence: jest.fn(),
+  speak: jest.fn(),
 }));
 
 // Wednesday 21 January 2026; its week runs from Monday the 19th.
@@ -41,7 +43,12 @@ const VAN_LINE = 'The word for today is van. The van is red.';
 withStoreClock();
 
 const onFinished = jest.fn();
-const open = () => showWithStore(WEDNESDAY, <SoundBlend activity={blend} onFinished={onFinished} />, 'My word today');
+const open = (onRegisterReplay?: RegisterReplay) =>
+  showWithStore(
+    WEDNESDAY,
+    (store) => <SoundBlend activity={blend} onFinished={onFinished} onRegisterReplay={onRegisterReplay} store={store} />,
+    'My word today',
+  );
 const tap = async (name: string) => {
   fireEvent.press(screen.getByRole('button', { name }));
   // The store publishes today's record once it is saved.
@@ -163,11 +170,22 @@ describe('the day and the week', () => {
     expect(cardFill('vvv')).toBe(colours.surface);
   });
 
-  test('opening again on a day whose word is built shows it and celebrates it at once', async () => {
+  test('opening again on a day whose word is built shows it and hands its line to the host', async () => {
     await seed({ [dayKey('2026-01-21')]: { onset: 'v', rime: 'an' } });
-    await open();
+    const register = jest.fn<void, [ReplayAction | null]>();
+    await open(register);
     expect(built()).toEqual(['van', '🚐']);
-    expect(celebrateFinish).toHaveBeenCalledWith(VAN_LINE);
+    // The host says it after its announcement; said here, the announcement would cut it.
+    expect(celebrateFinish).not.toHaveBeenCalled();
+    register.mock.lastCall![0]!();
+    expect(speak).toHaveBeenCalledWith(VAN_LINE);
+
+    // A word built now is celebrated by the piece, and becomes the line.
+    await tap('kuh');
+    await tap('at');
+    expect(celebrateFinish).toHaveBeenCalledWith(CAT_LINE);
+    register.mock.lastCall![0]!();
+    expect(speak).toHaveBeenLastCalledWith(CAT_LINE);
     await tap("I'm done");
     expect(onFinished).toHaveBeenCalledTimes(1);
   });

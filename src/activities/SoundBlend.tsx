@@ -4,14 +4,13 @@ import { StyleSheet, Text, View } from 'react-native';
 import { WEEKDAY_LABELS, fromDateKey, weekDateKeys } from '../calendar';
 import type { ActivityOf, BlendPart, BlendWord, LocalText } from '../curriculum';
 import type { DailyRecord } from '../progress';
-import { celebrateFinish, nudgeRetry, speakLabel, speakSequence } from '../speech';
-import { useApp } from '../state';
+import { celebrateFinish, nudgeRetry, speak, speakLabel, speakSequence } from '../speech';
 import { BigButton, colours, promptSpoken, size, space, t, type, ui } from '../theme';
 import { CardGrid } from './CardGrid';
 import { useGridSize } from './layout';
 import { PictureCard } from './PictureCard';
-import { useReportOnce } from './pieceHooks';
-import type { ActivityPieceProps } from './types';
+import { useReplayRegistration, useReportOnce } from './pieceHooks';
+import type { StorePieceProps } from './types';
 
 const LINES = {
   notAWord: { en: 'That is not a word yet. Try another part.' },
@@ -42,10 +41,20 @@ export function builtWordOf(record: Pick<DailyRecord, 'onset' | 'rime'>): string
   return record.onset && record.rime ? `${record.onset}${record.rime}` : NO_WORD;
 }
 
+/** "The word for today is cat. The cat drinks milk." */
+function wordLine(word: BlendWord): string {
+  return `${t(ui.wordDone)} ${t(word.label)}. ${promptSpoken(word.sentence)}`;
+}
+
 /** Build today's word from a first sound and the rest; the choice lives in today's record. */
-export function SoundBlend({ activity, onFinished }: ActivityPieceProps<ActivityOf<'sound-blend'>>) {
+export function SoundBlend({
+  activity,
+  onFinished,
+  onRegisterReplay,
+  store,
+}: StorePieceProps<ActivityOf<'sound-blend'>>) {
   const { onsets, rimes, words } = activity;
-  const { today, updateToday, loadDailyRecords } = useApp();
+  const { today, updateToday, loadDailyRecords } = store;
   const { report } = useReportOnce(onFinished);
   const onsetGrid = useGridSize(onsets.length, 4);
   const rimeGrid = useGridSize(rimes.length, 4);
@@ -79,14 +88,22 @@ export function SoundBlend({ activity, onFinished }: ActivityPieceProps<Activity
     };
   }, [loadDailyRecords, weekKeys, today.onset, today.rime]);
 
-  // The word reaction: once per word in this showing, also when the piece
-  // opens on a word built earlier today.
+  // The word reaction: once per word in this showing. A word built earlier
+  // today is the piece's opening line instead, which the host says after its
+  // announcement; it is also what "Hear it again" says while it stands.
   const key = today.onset && today.rime ? wordKey(today.onset, today.rime) : null;
+  const opened = useRef(false);
   useEffect(() => {
+    const opening = !opened.current;
+    opened.current = true;
     if (key === null || !current || key === celebrated.current) return;
     celebrated.current = key;
-    celebrateFinish(`${t(ui.wordDone)} ${t(current.label)}. ${promptSpoken(current.sentence)}`);
+    if (!opening) celebrateFinish(wordLine(current));
   }, [key, current]);
+
+  useReplayRegistration(onRegisterReplay, current ? key : null, () => {
+    if (current) speak(wordLine(current));
+  });
 
   const sayOf = (parts: readonly BlendPart[], id: string | null) => {
     const part = parts.find((candidate) => candidate.id === id);

@@ -3,6 +3,7 @@
 // so that plain literal arrays in the content files type-check as they stand.
 import { TERM_PLANS } from '../calendar';
 import { colours } from '../theme/base';
+import { STORY_HEARD } from './instructions';
 import { withNamesSaid } from './names';
 import type {
   Activity,
@@ -249,12 +250,14 @@ export function moveAlong(
   instruction: string,
   steps: readonly StepRow[],
   mode: MoveMode = 'guided',
+  finish?: string,
 ): MoveAlongActivity {
   return {
     id,
     type: 'move-along',
     prompt: prompt(instruction),
     mode,
+    ...(finish ? { finish: prompt(finish) } : {}),
     steps: steps.map(([stepId, emoji, label, call]) => ({ ...picture(stepId, emoji, label), call: prompt(call) })),
   };
 }
@@ -274,6 +277,9 @@ function sentence(text: string): string {
   return /[.!?]$/.test(text) ? text : `${text}.`;
 }
 
+// Speak-along praises the speaking, not moving.
+const SPOKEN_ALONG = 'You said them all with me. Well done!';
+
 /**
  * A guided move-along that teaches each phrase by call and response: hear it,
  * say it, hear it praised. The position suffix keeps step ids unique when two
@@ -290,7 +296,7 @@ export function speakAlong(id: string, instruction: string, phrases: readonly Ph
       [`${base}-again`, '👍', text, `Good! ${said}`],
     ];
   });
-  return moveAlong(id, instruction, steps);
+  return moveAlong(id, instruction, steps, 'guided', SPOKEN_ALONG);
 }
 
 /** Passing a list, even an empty one, puts `colours` into the record. */
@@ -309,8 +315,14 @@ export function traceLetters(id: string, instruction: string, letters: string): 
 }
 
 /** A story told page by page: each page a picture, a short label and the lines the voice tells. */
-export function storyPages(id: string, instruction: string, pages: readonly StepRow[]): MoveAlongActivity {
-  return moveAlong(id, instruction, pages, 'story');
+/** A story told page by page, ending in praise of the listening. */
+export function storyPages(
+  id: string,
+  instruction: string,
+  pages: readonly StepRow[],
+  finish: string = STORY_HEARD,
+): MoveAlongActivity {
+  return moveAlong(id, instruction, pages, 'story', finish);
 }
 
 export function habitTracker(id: string, instruction: string, habits: readonly HabitRow[]): HabitTrackerActivity {

@@ -20,6 +20,8 @@ import type { Activity, DailyRhythm } from './records';
 
 const WORD_PROMPT = 'Build the word for today. Tap the first sound, then tap the rest.';
 const LISTEN_STORY = 'Listen to the story.';
+// A story ends in praise of the listening, and the claps in praise of the clapping.
+const NAMES_CLAPPED = 'You clapped every name. Well done!';
 
 const wordOfTheDay: Activity[] = [
   soundBlend(
@@ -168,7 +170,7 @@ const soundCorner: Activity[][] = [
       ['sipho', '👏', 'Si-pho', 'Sipho. Si-pho. Clap two times.'],
       ['amahle', '👏', 'A-ma-hle', 'Amahle. A-ma-hle. Clap three times.'],
       ['me', '🙋', 'My name', 'Now say your own name. Clap its parts.'],
-    ]),
+    ], 'guided', NAMES_CLAPPED),
   ),
   withHabits(
     7,

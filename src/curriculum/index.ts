@@ -60,3 +60,5 @@ export {
   variantForDate,
 } from './content';
 export { LocalContentRepository, contentRepository } from './repository';
+export { practiceActivity, practiceSteps } from './practice';
+export type { PracticeStep } from './practice';

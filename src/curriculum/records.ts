@@ -231,6 +231,8 @@ export interface MoveAlongActivity {
   readonly prompt: Prompt;
   readonly mode: MoveMode;
   readonly steps: MoveStep[];
+  /** Praise of what was done, said when the last step is done; absent for moving, which the piece praises itself. */
+  readonly finish?: Prompt;
 }
 
 export interface DrawCanvasActivity {

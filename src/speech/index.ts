@@ -7,6 +7,7 @@ export {
   setNarrationRate,
   speak,
   speakSequence,
+  speechAwaitsFirstTap,
   speechLanguage,
   stopSpeaking,
 } from './narrator';

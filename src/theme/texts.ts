@@ -54,6 +54,7 @@ export const ui = {
   back: { en: 'Back' },
   home: { en: 'Home' },
   hearItAgain: { en: 'Hear it again' },
+  hearWord: { en: 'Hear {word}' },
   next: { en: 'Next' },
   done: { en: "I'm done" },
   undo: { en: 'Undo' },

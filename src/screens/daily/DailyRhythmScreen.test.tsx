@@ -6,6 +6,7 @@ import type { DailyRhythm } from '../../curriculum';
 import { emptyDailyRecord } from '../../progress';
 import { celebrateFinish, speakSequence, stopSpeaking } from '../../speech';
 import { useApp } from '../../state';
+import { APPEARING_MS } from '../../theme';
 import { DailyRhythmScreen } from './DailyRhythmScreen';
 
 jest.mock('react-native-safe-area-context', () => jest.requireActual('react-native-safe-area-context/jest/mock').default);
@@ -69,6 +70,7 @@ let app: {
 };
 
 beforeEach(() => {
+  jest.useFakeTimers();
   jest.clearAllMocks();
   mockRouter.canGoBack.mockReturnValue(true);
   app = {
@@ -81,12 +83,32 @@ beforeEach(() => {
   jest.mocked(useApp).mockImplementation(() => app as unknown as ReturnType<typeof useApp>);
 });
 
-const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
+afterEach(() => {
+  jest.useRealTimers();
+});
+
+// A button that appears on a screen already up waits a moment before it takes a tap.
+const settle = () =>
+  act(() => {
+    jest.advanceTimersByTime(APPEARING_MS);
+  });
+const press = (name: string) => {
+  settle();
+  fireEvent.press(screen.getByRole('button', { name }));
+};
+// For a press whose answer comes from the store.
+const pressAndWait = async (name: string) => {
+  settle();
+  await act(async () => fireEvent.press(screen.getByRole('button', { name })));
+};
+
+/** The lines of each sequence the screen asked for. */
+const said = () => jest.mocked(speakSequence).mock.calls.map(([lines]) => lines);
 
 describe('playing a rhythm', () => {
   test('story time on 1 January plays variant 6 to "Done today" and marks the day', async () => {
     render(<DailyRhythmScreen id="story" />);
-    expect(jest.mocked(speakSequence).mock.calls).toEqual([[['Story Time', instructionOf('story', 4, 0)]]]);
+    expect(said()).toEqual([['Story Time', instructionOf('story', 4, 0)]]);
     expect(screen.getByText('piece t7a')).toBeTruthy();
     expect(screen.getByText('Every day')).toBeTruthy();
     expect(screen.getByLabelText('Step 1 of 2')).toBeTruthy();
@@ -94,14 +116,14 @@ describe('playing a rhythm', () => {
 
     press('finish t7a');
     press('Next');
-    expect(jest.mocked(speakSequence).mock.calls[1]).toEqual([[instructionOf('story', 4, 1)]]);
+    expect(said()[1]).toEqual([instructionOf('story', 4, 1)]);
     expect(screen.getByText('piece t7b')).toBeTruthy();
     expect(screen.getByLabelText('Step 2 of 2')).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Done today' })).toBeNull();
 
     press('finish t7b');
     expect(screen.queryByRole('button', { name: 'Next' })).toBeNull();
-    await act(async () => press('Done today'));
+    await pressAndWait('Done today');
     expect(app.updateToday).toHaveBeenCalledTimes(1);
     expect(app.updateToday).toHaveBeenCalledWith({ storyTimeDone: true });
     expect(celebrateFinish).toHaveBeenCalledWith('Story Time done for today. Well done!');
@@ -139,7 +161,7 @@ describe('playing a rhythm', () => {
   test('the word of the day writes nothing at "Done today": its piece has written the word', async () => {
     render(<DailyRhythmScreen id="word" />);
     press('finish w1');
-    await act(async () => press('Done today'));
+    await pressAndWait('Done today');
     expect(app.updateToday).not.toHaveBeenCalled();
     expect(celebrateFinish).toHaveBeenCalledWith('Word of the Day done for today. Well done!');
   });
@@ -150,25 +172,24 @@ describe('playing a rhythm', () => {
     press('finish t7a');
     press('Next');
     press('finish t7b');
-    await act(async () => press('Done today'));
+    await pressAndWait('Done today');
     expect(screen.getByRole('button', { name: 'Back to my calendar' })).toBeTruthy();
   });
 
-  test('Hear it again speaks the instruction, or what the piece registered until the next activity', () => {
+  test('Hear it again speaks the instruction, then what the piece registered until the next activity', () => {
     render(<DailyRhythmScreen id="story" />);
-    jest.mocked(speakSequence).mockClear();
-    press('Hear it again');
-    expect(speakSequence).toHaveBeenLastCalledWith([instructionOf('story', 4, 0)]);
     press('register t7a');
     press('Hear it again');
+    expect(said().at(-1)).toEqual([instructionOf('story', 4, 0)]);
+    act(() => jest.mocked(speakSequence).mock.lastCall?.[1]?.onDone?.());
     expect(mockPieceReplay).toHaveBeenCalledTimes(1);
 
     press('finish t7a');
     press('Next');
-    jest.mocked(speakSequence).mockClear();
     press('Hear it again');
+    expect(said().at(-1)).toEqual([instructionOf('story', 4, 1)]);
+    act(() => jest.mocked(speakSequence).mock.lastCall?.[1]?.onDone?.());
     expect(mockPieceReplay).toHaveBeenCalledTimes(1);
-    expect(speakSequence).toHaveBeenCalledWith([instructionOf('story', 4, 1)]);
   });
 
   test('the store redrawing the same day is no new activity: no second announcement, the same piece', () => {
