@@ -255,7 +255,7 @@ test('a child who missed 3 March is offered it on 10 March, a day without a less
   // Only days gone by are marked: not a done day, not one ahead.
   assert.equal(await page.getByRole('button', { name: /. Still to do$/ }).count(), 2);
   await page.getByRole('button', { name: `Monday, 9 March. ${titleOf(MONDAY_LESSON)}. 1 lesson. Still to do`, exact: true }).waitFor();
-  await page.getByRole('button', { name: /^Thursday, 12 March\. [^.]+$/ }).waitFor();
+  await page.getByRole('button', { name: /^Thursday, 12 March\. [^.]+\. 1 lesson$/ }).waitFor();
   await shot(page, 'home-missed-day');
 
   // A free day says when the lesson is and points to the button that starts it.
