@@ -5,7 +5,7 @@ import { WEEKDAY_LABELS, fromDateKey, weekDateKeys } from '../calendar';
 import type { ActivityOf, BlendPart, BlendWord, LocalText } from '../curriculum';
 import type { DailyRecord } from '../progress';
 import { celebrateFinish, nudgeRetry, speak, speakLabel, speakSequence } from '../speech';
-import { BigButton, colours, promptSpoken, size, space, t, type, ui } from '../theme';
+import { BigButton, RevealWhen, colours, promptSpoken, size, space, t, type, ui } from '../theme';
 import { CardGrid } from './CardGrid';
 import { useGridSize } from './layout';
 import { PictureCard } from './PictureCard';
@@ -51,6 +51,7 @@ export function SoundBlend({
   activity,
   onFinished,
   onRegisterReplay,
+  onContinue,
   store,
 }: StorePieceProps<ActivityOf<'sound-blend'>>) {
   const { onsets, rimes, words } = activity;
@@ -125,8 +126,12 @@ export function SoundBlend({
   };
 
   const pressDone = () => {
-    if (current) report({ correct: true, attempts: 1 });
-    else speakLabel(t(ui.wordPrompt));
+    if (!current) {
+      speakLabel(t(ui.wordPrompt));
+      return;
+    }
+    report({ correct: true, attempts: 1 });
+    onContinue?.();
   };
 
   const cards = (parts: readonly BlendPart[], side: 'onset' | 'rime', cardSize: number) => (
@@ -157,8 +162,11 @@ export function SoundBlend({
 
       <Text style={styles.step}>{t(ui.tapFirstSound)}</Text>
       {cards(onsets, 'onset', onsetGrid.cardSize)}
-      <Text style={styles.step}>{t(ui.tapTheRest)}</Text>
-      {cards(rimes, 'rime', rimeGrid.cardSize)}
+      {/* The first sound chosen, the rest of the word comes up to be chosen. */}
+      <RevealWhen when={today.onset} style={styles.column}>
+        <Text style={styles.step}>{t(ui.tapTheRest)}</Text>
+        {cards(rimes, 'rime', rimeGrid.cardSize)}
+      </RevealWhen>
 
       <View style={styles.weekCard}>
         <Text style={styles.heading}>{t(ui.myWordWeek)}</Text>
@@ -180,13 +188,15 @@ export function SoundBlend({
       </View>
 
       <BigButton emoji="🔁" label={t(LINES.sayItAgain)} tone="soft" block onPress={sayAgain} />
-      <BigButton
-        emoji={current ? '🎉' : '✅'}
-        label={t(ui.done)}
-        tone={current ? 'happy' : 'soft'}
-        block
-        onPress={pressDone}
-      />
+      <RevealWhen when={current ? key : null}>
+        <BigButton
+          emoji={current ? '🎉' : '✅'}
+          label={t(ui.done)}
+          tone={current ? 'happy' : 'soft'}
+          block
+          onPress={pressDone}
+        />
+      </RevealWhen>
     </View>
   );
 }

@@ -74,7 +74,8 @@ test.each([
 ])("%s opens with the title, the prompt and then the piece's first line, each said to its end", (_, activity, line) => {
   render(<Host activities={[activity]} />);
   sayEverything();
-  expect(heard()).toEqual(['Same or Different Sounds', activity.prompt.text.en, line]);
+  // A guided move-along then goes on to its next calls by itself.
+  expect(heard().slice(0, 3)).toEqual(['Same or Different Sounds', activity.prompt.text.en, line]);
 });
 
 test('"Hear it again" says the prompt and then the current question', () => {
