@@ -5,7 +5,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 import { loadContent } from './content.mjs';
-import { launchBrowser, openApp, spokenTexts, waitForSpoken } from './harness.mjs';
+import { hurryUntil, launchBrowser, openApp, spokenTexts, waitForSpoken } from './harness.mjs';
 
 // A school day of the first term, so the day's rhythm records start empty.
 const SCHOOL_DAY = new Date(2026, 0, 20, 10, 0);
@@ -61,6 +61,9 @@ const pressLast = (page, name) => button(page, name).last().click();
 
 // The host's continue button, shown once the activity has reported.
 const nextOrFinish = (page) => page.getByRole('button', { name: /^(Next|You finished the lesson!)$/ });
+
+// The kinds whose own "I'm done" leads on by itself, with no continue button after it.
+const LEADS_ON = new Set(['explore-cards', 'sound-blend', 'draw-canvas', 'habit-tracker']);
 
 // Presses until `done` shows: for controls that wait on the store (a word built for today).
 async function pressUntil(page, name, done) {
@@ -167,20 +170,17 @@ const PLAY = {
     }
   },
 
-  'sound-blend': async (page, activity) => {
+  'sound-blend': async (page, activity, _wrongFirst, movedOn) => {
     const [key] = Object.keys(activity.words);
     const [onsetId, rimeId] = key.split('+');
     await pressFirst(page, en(activity.onsets.find((part) => part.id === onsetId).say));
     await pressLast(page, en(activity.rimes.find((part) => part.id === rimeId).say));
-    // "I'm done" counts once the store has the word of today.
-    await pressUntil(page, "I'm done", nextOrFinish(page));
+    // "I'm done" counts once the store has the word of today, and then leads on.
+    await pressUntil(page, "I'm done", movedOn);
   },
 
-  'move-along': async (page) => {
-    const last = button(page, 'I did it!');
-    for (let step = 0; step < 60 && !(await last.isVisible()); step += 1) await press(page, 'Done — next move');
-    await last.click();
-  },
+  // The calls go on by themselves; the clock is hurried through the moments for saying them.
+  'move-along': (page) => hurryUntil(page, nextOrFinish(page)),
 
   'draw-canvas': async (page) => {
     const area = page.getByLabel('Drawing area. Draw with your finger.');
@@ -226,8 +226,12 @@ async function playLesson(lesson) {
       await waitForSpoken(page, prompt);
       await page.getByRole('progressbar', { name: `Step ${index + 1} of ${lesson.activities.length}` }).waitFor();
 
-      await PLAY[activity.type](page, activity, goesWrong(lesson, activity));
-      await nextOrFinish(page).click({ timeout: STEP_TIMEOUT });
+      const last = index + 1 === lesson.activities.length;
+      const movedOn = last
+        ? page.getByText('Well done!')
+        : page.getByRole('progressbar', { name: `Step ${index + 2} of ${lesson.activities.length}` });
+      await PLAY[activity.type](page, activity, goesWrong(lesson, activity), movedOn);
+      if (!LEADS_ON.has(activity.type)) await nextOrFinish(page).click({ timeout: STEP_TIMEOUT });
     }
 
     await page.getByText('Well done!').waitFor({ timeout: STEP_TIMEOUT });
