@@ -1,7 +1,7 @@
 import * as Haptics from 'expo-haptics';
 
 import { encouragePhrases, praisePhrases, randomFrom } from '../theme/base';
-import { speak, speakSequence } from './narrator';
+import { speak, speakSequence } from './line';
 
 // Pulses are fired and forgotten: speech never waits for one, and one that
 // fails (no motor, a browser without vibration) is simply not felt.

@@ -5,13 +5,16 @@ export {
   resolveSpeechLanguage,
   setAudioEnabled,
   setNarrationRate,
-  speak,
-  speakSequence,
   speechLanguage,
   stopSpeaking,
 } from './narrator';
+export { lineParts, soundsInLine, speak, speakParts, speakSequence } from './line';
+export type { LinePart } from './line';
+export { hasClip, playClip, preloadClips } from './clips';
 export type { SequenceOptions, SpeakOptions } from './narrator';
 export { useNarration } from './useNarration';
 export type { Narration, NarrationOptions } from './useNarration';
 export { celebrateCorrect, celebrateFinish, nudgeRetry, speakLabel } from './feedback';
 export { isReducedMotion, motionDuration, setReducedMotion } from './motion';
+export { SOUND_IDS, soundOfLetters, soundsOfWord } from './phonics';
+export type { SoundId, WordSound } from './phonics';
