@@ -16,6 +16,8 @@ export interface PictureCardProps {
   cardSize?: number;
   emojiSize?: number;
   disabled?: boolean;
+  /** The label is the card's spoken name only (a sound card shows its letters and nothing else). */
+  captionHidden?: boolean;
 }
 
 const LOOKS: Record<PictureCardState, { borderColor: string; backgroundColor: string }> = {
@@ -94,6 +96,7 @@ function CardFace({
   cardSize = size.tile,
   emojiSize = type.emojiMd,
   disabled = false,
+  captionHidden = false,
 }: PictureCardProps) {
   // The same look on every render of the face: nothing below it has anything to redo.
   const look = useMemo(() => [styles.card, LOOKS[state], { width: cardSize, minHeight: cardSize }], [state, cardSize]);
@@ -101,9 +104,11 @@ function CardFace({
     <>
       <TapTarget label={label} disabled={disabled} onPress={onPress} style={look} heldScale={HELD_SCALE}>
         <Text style={{ fontSize: emojiSize }}>{emoji}</Text>
-        <Text style={[styles.label, { fontSize: captionSize(label, cardSize) }]} numberOfLines={3}>
-          {label}
-        </Text>
+        {captionHidden ? null : (
+          <Text style={[styles.label, { fontSize: captionSize(label, cardSize) }]} numberOfLines={3}>
+            {label}
+          </Text>
+        )}
       </TapTarget>
       {state === 'correct' ? (
         <View style={styles.tick} pointerEvents="none">

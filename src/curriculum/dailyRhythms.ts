@@ -15,22 +15,27 @@ import {
   txt,
 } from './builders';
 import { SPEAK, MEMORY, QUESTION } from './instructions';
-import type { Activity, DailyRhythm } from './records';
+import type { Activity, ActivityOf, DailyRhythm } from './records';
 
 const WORD_PROMPT = 'Build the word for today. Tap the first sound, then tap the rest.';
 const LISTEN_STORY = 'Listen to the story.';
 
+function ofTheDay(activity: ActivityOf<'sound-blend'>): ActivityOf<'sound-blend'> {
+  return { ...activity, ofTheDay: true };
+}
+
+// The day's word is kept in the day's record: the home's card shows it.
 const wordOfTheDay: Activity[] = [
-  soundBlend(
+  ofTheDay(soundBlend(
     'w1',
     WORD_PROMPT,
     [
-      ['b', 'b', 'buh'],
-      ['h', 'h', 'huh'],
-      ['j', 'j', 'juh'],
-      ['m', 'm', 'muh'],
-      ['p', 'p', 'puh'],
-      ['t', 't', 'tuh'],
+      ['b', 'b', 'b…'],
+      ['h', 'h', 'h…'],
+      ['j', 'j', 'j…'],
+      ['m', 'm', 'm…'],
+      ['p', 'p', 'p…'],
+      ['t', 't', 't…'],
     ],
     [
       ['en', 'en', 'en'],
@@ -48,7 +53,7 @@ const wordOfTheDay: Activity[] = [
       'p+ug': ['🐶', 'pug', 'A pug is a little dog with a flat nose.'],
       't+ug': ['💪', 'tug', 'We tug the rope. Pull!'],
     },
-  ),
+  )),
 ];
 
 const HABITS = habitTracker('s1b', 'Tap a star for everything you have done today.', [
@@ -116,10 +121,10 @@ const soundCorner: Activity[][] = [
   withHabits(
     4,
     speakAlong('s4a', SPEAK, [
-      ['suh, suh, sun', '☀️'],
-      ['muh, muh, moon', '🌙'],
-      ['buh, buh, ball', '⚽'],
-      ['tuh, tuh, tree', '🌳'],
+      ['s… s… sun', '☀️'],
+      ['m… m… moon', '🌙'],
+      ['b… b… ball', '⚽'],
+      ['t… t… tree', '🌳'],
     ]),
   ),
   withHabits(

@@ -196,7 +196,7 @@ export interface BlendPart {
   readonly id: string;
   /** The written part, shown large. */
   readonly label: LocalText;
-  /** How the narrator sounds it ("kuh", "mmm"). */
+  /** What the narrator says for it: a first sound as its letters and an ellipsis ("c…", its clip), a rest as a word ("at"). Never shown. */
   readonly say: LocalText;
 }
 
@@ -214,6 +214,8 @@ export interface SoundBlendActivity {
   readonly rimes: BlendPart[];
   /** Keyed onset id + "+" + rime id; a combination without an entry is no word. */
   readonly words: Readonly<Record<string, BlendWord>>;
+  /** True for the Word of the Day: its word is the day's, kept in today's record. A lesson's words are its own. */
+  readonly ofTheDay?: boolean;
 }
 
 export type MoveMode = 'guided' | 'freeze-go';

@@ -2,6 +2,7 @@ export {
   getNarrationRate,
   isAudioEnabled,
   isSpeechAvailable,
+  onSpeechStopped,
   resolveSpeechLanguage,
   setAudioEnabled,
   setNarrationRate,
@@ -9,7 +10,7 @@ export {
   stopSpeaking,
 } from './narrator';
 export { lineParts, soundsInLine, speak, speakParts, speakSequence } from './line';
-export type { LinePart } from './line';
+export type { LinePart, PartsOptions } from './line';
 export { hasClip, playClip, preloadClips } from './clips';
 export type { SequenceOptions, SpeakOptions } from './narrator';
 export { useNarration } from './useNarration';

@@ -52,7 +52,12 @@ const hasSound = (parts: readonly LinePart[]) => parts.some((part) => 'sound' in
  * line first stops what is being said and waits 80 ms; anything that stops the
  * voice later ends the line, and its onDone is never called.
  */
-function sayParts(parts: readonly LinePart[], interrupt: boolean, onDone?: () => void): void {
+function sayParts(
+  parts: readonly LinePart[],
+  interrupt: boolean,
+  onDone?: () => void,
+  onPart?: (index: number) => void,
+): void {
   if (!isAudioEnabled() || parts.length === 0) {
     onDone?.();
     return;
@@ -74,6 +79,7 @@ function sayParts(parts: readonly LinePart[], interrupt: boolean, onDone?: () =>
     }
     const part = parts[index];
     const next = () => step(index + 1);
+    onPart?.(index);
     if ('sound' in part) playClip(part.sound, next);
     else speakText(part.text, { interrupt: false, onDone: next });
   };
@@ -101,11 +107,18 @@ export function speakSequence(texts: readonly string[], options: SequenceOptions
   sayParts(parts.flat(), true, options.onDone);
 }
 
-/** Says a list of parts as one line: a word sound by sound, then whole. */
-export function speakParts(parts: readonly LinePart[], options: SequenceOptions = {}): void {
+export type PartsOptions = SequenceOptions & {
+  /** Called as each part starts, with its position in the list given. */
+  onPart?: (index: number) => void;
+};
+
+/** Says a list of parts as one line, interrupting: a word sound by sound, then whole. */
+export function speakParts(parts: readonly LinePart[], options: PartsOptions = {}): void {
+  const kept = parts.map((part, index) => ({ part, index })).filter(({ part }) => !('text' in part) || part.text.length > 0);
   sayParts(
-    parts.filter((part) => !('text' in part) || part.text.length > 0),
+    kept.map(({ part }) => part),
     true,
     options.onDone,
+    options.onPart && ((at) => options.onPart?.(kept[at].index)),
   );
 }

@@ -58,7 +58,7 @@ const soundsWeKnow = buildTopic({
     {
       id: 'the-sound-j',
       title: 'The Sound j',
-      sayTitle: 'The sound juh, as in jam',
+      sayTitle: 'The first sound in jam',
       emoji: '🧃',
       studyAreas: ['PHO', 'RDG'],
       activities: () => [
@@ -173,7 +173,7 @@ const listenCarefully = buildTopic({
     {
       id: 'sounds-r-and-w',
       title: 'The Sounds r and w',
-      sayTitle: 'The sounds ruh and wuh',
+      sayTitle: 'The sounds at the start of red and wet',
       emoji: '🌧️',
       studyAreas: ['PHO', 'RDG'],
       activities: () => [
@@ -278,10 +278,10 @@ const moreAndFewer = buildTopic({
           'a1',
           BLEND,
           [
-            ['c', 'c', 'kuh'],
-            ['h', 'h', 'huh'],
-            ['p', 'p', 'puh'],
-            ['r', 'r', 'ruh'],
+            ['c', 'c', 'c…'],
+            ['h', 'h', 'h…'],
+            ['p', 'p', 'p…'],
+            ['r', 'r', 'r…'],
           ],
           [
             ['at', 'at', 'at'],
@@ -392,10 +392,10 @@ const celebratingBirthdays = buildTopic({
           'a1',
           BLEND,
           [
-            ['p', 'p', 'puh'],
-            ['b', 'b', 'buh'],
-            ['t', 't', 'tuh'],
-            ['m', 'm', 'muh'],
+            ['p', 'p', 'p…'],
+            ['b', 'b', 'b…'],
+            ['t', 't', 't…'],
+            ['m', 'm', 'm…'],
           ],
           [
             ['en', 'en', 'en'],
@@ -495,10 +495,10 @@ const gettingAround = buildTopic({
           'a1',
           BLEND,
           [
-            ['f', 'f', 'fuh'],
-            ['s', 's', 'suh'],
-            ['h', 'h', 'huh'],
-            ['m', 'm', 'muh'],
+            ['f', 'f', 'f…'],
+            ['s', 's', 's…'],
+            ['h', 'h', 'h…'],
+            ['m', 'm', 'm…'],
           ],
           [
             ['ot', 'ot', 'ot'],

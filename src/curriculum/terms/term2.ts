@@ -58,7 +58,7 @@ const helpingFriends = buildTopic({
     {
       id: 'sounds-b-and-p',
       title: 'The Sounds b and p',
-      sayTitle: 'The sounds buh and puh',
+      sayTitle: 'The sounds at the start of ball and pen',
       emoji: '🐷',
       studyAreas: ['PHO', 'RDG'],
       activities: () => [
@@ -66,10 +66,10 @@ const helpingFriends = buildTopic({
           'a1',
           BLEND,
           [
-            ['b', 'b', 'buh'],
-            ['p', 'p', 'puh'],
-            ['t', 't', 'tuh'],
-            ['m', 'm', 'muh'],
+            ['b', 'b', 'b…'],
+            ['p', 'p', 'p…'],
+            ['t', 't', 't…'],
+            ['m', 'm', 'm…'],
           ],
           [
             ['ed', 'ed', 'ed'],

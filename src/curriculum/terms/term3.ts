@@ -68,7 +68,7 @@ const traditions = buildTopic({
     {
       id: 'the-sounds-sp-and-sh',
       title: 'The Sounds sp and sh',
-      sayTitle: 'The sounds spuh and shuh',
+      sayTitle: 'The sounds at the start of spoon and ship',
       emoji: '🐚',
       studyAreas: ['PHO', 'RDG'],
       activities: () => [
@@ -76,8 +76,8 @@ const traditions = buildTopic({
           'a1',
           BLEND,
           [
-            ['sp', 'sp', 'spuh'],
-            ['sh', 'sh', 'shuh'],
+            ['sp', 'sp', 'sp…'],
+            ['sh', 'sh', 'sh…'],
           ],
           [
             ['oon', 'oon', 'oon'],
@@ -179,7 +179,7 @@ const community = buildTopic({
     {
       id: 'sh-at-the-end-and-th',
       title: 'sh at the End, and th',
-      sayTitle: 'Shuh at the end, and thuh',
+      sayTitle: 'The sound at the end of fish, and the first sound in thumb',
       emoji: '🐟',
       studyAreas: ['PHO', 'RDG'],
       activities: () => [
@@ -283,7 +283,7 @@ const creativeThinking = buildTopic({
     {
       id: 'word-families-and-ch',
       title: 'Word Families and ch',
-      sayTitle: 'Word families, and the sound chuh',
+      sayTitle: 'Word families, and the first sound in chip',
       emoji: '🧀',
       studyAreas: ['PHO', 'RDG'],
       activities: () => [
@@ -309,8 +309,8 @@ const creativeThinking = buildTopic({
           'a2',
           BLEND,
           [
-            ['ch', 'ch', 'chuh'],
-            ['sh', 'sh', 'shuh'],
+            ['ch', 'ch', 'ch…'],
+            ['sh', 'sh', 'sh…'],
           ],
           [
             ['ain', 'ain', 'ain'],
@@ -396,7 +396,7 @@ const healthyEating = buildTopic({
     {
       id: 'th-at-the-end',
       title: 'th at the End',
-      sayTitle: 'Thuh at the end',
+      sayTitle: 'The sound at the end of bath',
       emoji: '🦷',
       studyAreas: ['PHO', 'RDG'],
       activities: () => [
@@ -501,10 +501,10 @@ const worriedAndAfraid = buildTopic({
           'a1',
           BLEND,
           [
-            ['p', 'p', 'puh'],
-            ['c', 'c', 'kuh'],
-            ['br', 'br', 'bruh'],
-            ['b', 'b', 'buh'],
+            ['p', 'p', 'p…'],
+            ['c', 'c', 'c…'],
+            ['br', 'br', 'br…'],
+            ['b', 'b', 'b…'],
           ],
           [
             ['ool', 'ool', 'ool'],

@@ -69,7 +69,7 @@ const solvingProblems = buildTopic({
     {
       id: 'the-blends-fl-and-sl',
       title: 'The Blends fl and sl',
-      sayTitle: 'The blends fluh and sluh',
+      sayTitle: 'The sounds at the start of flag and sleep',
       emoji: '🚩',
       studyAreas: ['PHO', 'RDG'],
       activities: () => [
@@ -77,8 +77,8 @@ const solvingProblems = buildTopic({
           'a1',
           BLEND,
           [
-            ['fl', 'fl', 'fluh'],
-            ['sl', 'sl', 'sluh'],
+            ['fl', 'fl', 'fl…'],
+            ['sl', 'sl', 'sl…'],
           ],
           [
             ['ame', 'ame', 'aim'],
@@ -181,7 +181,7 @@ const historicalFigures = buildTopic({
     {
       id: 'the-blends-cl-pl-br-gr',
       title: 'The Blends cl, pl, br and gr',
-      sayTitle: 'The blends kluh, pluh, bruh and gruh',
+      sayTitle: 'The sounds at the start of clap, plug, bread and grin',
       emoji: '🕐',
       studyAreas: ['PHO', 'RDG'],
       activities: () => [
@@ -189,10 +189,10 @@ const historicalFigures = buildTopic({
           'a1',
           BLEND,
           [
-            ['cl', 'cl', 'kluh'],
-            ['pl', 'pl', 'pluh'],
-            ['br', 'br', 'bruh'],
-            ['gr', 'gr', 'gruh'],
+            ['cl', 'cl', 'cl…'],
+            ['pl', 'pl', 'pl…'],
+            ['br', 'br', 'br…'],
+            ['gr', 'gr', 'gr…'],
           ],
           [
             ['ock', 'ock', 'ock'],
@@ -306,9 +306,9 @@ const howWeLook = buildTopic({
           'a1',
           BLEND,
           [
-            ['b', 'b', 'buh'],
-            ['sw', 'sw', 'swuh'],
-            ['tr', 'tr', 'truh'],
+            ['b', 'b', 'b…'],
+            ['sw', 'sw', 'sw…'],
+            ['tr', 'tr', 'tr…'],
           ],
           [
             ['ee', 'ee', 'ee'],
