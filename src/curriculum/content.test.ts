@@ -3,8 +3,10 @@
 // it builds. Each check gathers every offending row, so one run names all the
 // content to fix.
 import { spawnSync } from 'child_process';
-import { readFileSync } from 'fs';
+import { readFileSync, readdirSync } from 'fs';
+import { join } from 'path';
 import { TERM_PLANS } from '../calendar';
+import { SOUND_IDS, soundOfLetters, soundsInLine, soundsOfWord } from '../speech';
 import { ui } from '../theme';
 import { palette, speakAlong, spokenText, termBadge } from './builders';
 import { ALL_LESSONS, DAILY_RHYTHMS, TOPICS } from './content';
@@ -550,9 +552,33 @@ function espeakPhonemes(texts: readonly string[]): string[] {
   return lines.map((line) => line.replace(/_:?/g, '').replace(/[',%=\s!-]/g, ''));
 }
 
-// A written sound said with a light vowel: "kuh", "shuh", "pluh".
+// A written sound said with a light vowel: "kuh", "shuh", "pluh". Never right: the voice
+// says it as the consonant and a full vowel, and a child who learns "kuh-a-tuh" cannot blend it.
 const LIGHT_VOWEL = /^([bcdfghjklmnpqrstvwxz]+)uh$/;
+// A sound in a spoken line: its letters and an ellipsis, played from its clip.
+const SOUND_MARK = /(?<![A-Za-z])[a-z]{1,3}…/g;
 const words = (text: string) => text.split(/[^A-Za-z'’]+/).filter(Boolean);
+
+// The clips as shipped, with their lengths read from their WAV headers.
+const CLIP_DIR = join(__dirname, '..', '..', 'assets', 'sounds');
+const CLIPS = readdirSync(CLIP_DIR)
+  .filter((name) => name.endsWith('.wav'))
+  .map((name) => {
+    const wav = readFileSync(join(CLIP_DIR, name));
+    const byteRate = wav.readUInt32LE(28);
+    let at = 12;
+    while (at < wav.length && wav.toString('ascii', at, at + 4) !== 'data') at += 8 + wav.readUInt32LE(at + 4);
+    return { sound: name.replace(/\.wav$/, ''), seconds: wav.readUInt32LE(at + 4) / byteRate };
+  });
+// Stops and the other sounds that cannot be held; x and the blends are two sounds.
+const SHORT = new Set(['b', 'd', 'g', 'k', 'p', 't', 'ch', 'j', 'h', 'w', 'y']);
+const TWO_SOUNDS = /^(x|bl|br|cl|fl|gr|pl|sl|sm|sn|sp|st|sw|tr)$/;
+// Shown texts the spoken list may miss: every card label and word.
+const SHOWN = everyActivity.flatMap(({ activity }) =>
+  activity.type === 'sound-blend'
+    ? [...activity.onsets, ...activity.rimes].map((part) => en(part.label))
+    : [],
+);
 
 describe('sounds are heard as sounds', () => {
   // Places where the letter itself is meant, so its name is right.
@@ -574,35 +600,80 @@ describe('sounds are heard as sounds', () => {
       .map(({ where, text }) => ({
         where,
         text,
-        bad: words(text).filter((word) => (word.length === 1 && !/^[aAI]$/.test(word)) || !/[aeiouy]/i.test(word)),
+        // "s…" is the sound's clip, not the letter's name.
+        bad: words(text.replace(SOUND_MARK, ' ')).filter((word) => (word.length === 1 && !/^[aAI]$/.test(word)) || !/[aeiouy]/i.test(word)),
       }))
       .filter(({ bad }) => bad.length > 0)
       .map(({ where, text, bad }) => `${where} "${text}": ${bad.join(', ')}`);
     expect(problems).toEqual([]);
   });
 
-  test('each blend part and each sound said with a light vowel is heard as the sound it stands for', () => {
-    const checks: { where: string; text: string; letters: string; rime: boolean }[] = [];
+  test('no spoken or shown text spells a sound as a consonant and "uh"', () => {
+    const shown = SHOWN.map((text) => ({ where: 'shown', text }));
+    const problems = [...SPOKEN, ...shown].flatMap(({ where, text }) =>
+      words(text.toLowerCase())
+        .filter((word) => LIGHT_VOWEL.test(word))
+        .map((word) => `${where} "${text}": ${word}`),
+    );
+    expect(problems).toEqual([]);
+  });
+
+  test('every first sound of a blend is its own letters played as a clip, and every rest is heard as it is written', () => {
+    const problems: string[] = [];
+    const rimes: { where: string; text: string; letters: string }[] = [];
     for (const { where, activity } of ofType(everyActivity, 'sound-blend')) {
-      for (const part of activity.onsets) checks.push({ where, text: en(part.say), letters: part.id, rime: false });
-      for (const part of activity.rimes) checks.push({ where, text: en(part.say), letters: part.id, rime: true });
+      for (const part of activity.onsets) {
+        if (en(part.say) !== `${en(part.label)}…` || !soundOfLetters(en(part.label))) {
+          problems.push(`${where} ${part.id} said "${en(part.say)}"`);
+        }
+      }
+      for (const part of activity.rimes) rimes.push({ where, text: en(part.say), letters: part.id });
     }
+    const heard = espeakPhonemes(rimes.map((rime) => rime.text));
+    rimes.forEach(({ where, text, letters }, index) => {
+      // The table holds each sound's phonemes alone: a consonant with a vowel after it is no match.
+      if (SOUNDS[letters]?.[0] !== heard[index]) problems.push(`${where} ${letters} said "${text}" is heard /${heard[index]}/`);
+    });
+    expect([...new Set(problems)]).toEqual([]);
+  });
+
+  test('every sound a line asks for, and every sound of a word built or split, has its clip', () => {
+    const clips = new Set(CLIPS.map((clip) => clip.sound));
+    const problems: string[] = [];
     for (const { where, text } of SPOKEN) {
-      for (const word of words(text.toLowerCase())) {
-        const sound = LIGHT_VOWEL.exec(word);
-        if (sound) checks.push({ where, text: word, letters: sound[1], rime: false });
+      for (const sound of soundsInLine(text)) if (!clips.has(sound)) problems.push(`${where} "${text}": ${sound}`);
+    }
+    for (const { where, activity } of ofType(everyActivity, 'sound-blend')) {
+      for (const word of Object.values(activity.words)) {
+        const sounds = soundsOfWord(en(word.label));
+        if (!sounds) problems.push(`${where} ${en(word.label)} cannot be heard sound by sound`);
+        for (const { sound } of sounds ?? []) if (!clips.has(sound)) problems.push(`${where} ${en(word.label)}: ${sound}`);
       }
     }
-    const heard = espeakPhonemes(checks.map((check) => check.text));
-    const problems = checks
-      .map((check, index) => ({ ...check, heard: heard[index] }))
-      .filter(({ letters, heard: phonemes, rime }) => {
-        const sound = SOUNDS[letters]?.[0];
-        // An onset may carry the light vowel that keeps the voice from spelling it out.
-        return sound === undefined || (phonemes !== sound && (rime || phonemes !== `${sound}V`));
-      })
-      .map(({ where, text, letters, heard: phonemes }) => `${where} ${letters} said "${text}" is heard /${phonemes}/`);
-    expect([...new Set(problems)]).toEqual([]);
+    for (const sound of SOUND_IDS) if (!clips.has(sound)) problems.push(`no clip for ${sound}`);
+    expect(problems).toEqual([]);
+  });
+
+  test.each([
+    ['m', ['m', 's', 'l', 'sh']],
+    ['c', ['k']],
+    ['ship', ['sh', 'i', 'p']],
+    ['flame', ['f', 'l', 'ai', 'm']],
+    ['slice', ['s', 'l', 'igh', 's']],
+    ['ball', ['b', 'or', 'l']],
+    ['bread', ['b', 'r', 'e', 'd']],
+    ['chick', ['ch', 'i', 'k']],
+  ])('%s is heard sound by sound', (word, sounds) => {
+    if (word.length === 1) expect(soundOfLetters(word)).toBe(sounds[0]);
+    else expect(soundsOfWord(word)?.map((part) => part.sound)).toEqual(sounds);
+  });
+
+  test('each clip lasts as its kind of sound should: held sounds 0.4 to 0.8 s, stops at most 0.15 s', () => {
+    const problems = CLIPS.filter(({ sound, seconds }) => {
+      const [least, most] = SHORT.has(sound) ? [0.03, 0.15] : TWO_SOUNDS.test(sound) ? [0.2, 0.8] : [0.4, 0.8];
+      return seconds < least || seconds > most;
+    }).map(({ sound, seconds }) => `${sound}: ${seconds.toFixed(3)} s`);
+    expect(problems).toEqual([]);
   });
 });
 
