@@ -163,11 +163,15 @@ const PLAY = {
   },
 
   'sound-blend': async (page, activity) => {
-    const [key] = Object.keys(activity.words);
-    const [onsetId, rimeId] = key.split('+');
-    await pressFirst(page, en(activity.onsets.find((part) => part.id === onsetId).say));
-    await pressLast(page, en(activity.rimes.find((part) => part.id === rimeId).say));
-    // "I'm done" counts once the store has the word of today.
+    // A lesson asks for three words (all of them when fewer); the Word of the Day for one.
+    const keys = Object.keys(activity.words).slice(0, activity.ofTheDay ? 1 : 3);
+    for (const key of keys) {
+      const [onsetId, rimeId] = key.split('+');
+      // The cards show their letters, which are their names.
+      await pressFirst(page, en(activity.onsets.find((part) => part.id === onsetId).label));
+      await pressLast(page, en(activity.rimes.find((part) => part.id === rimeId).label));
+    }
+    // "I'm done" counts once enough words are built.
     await pressUntil(page, "I'm done", nextOrFinish(page));
   },
 

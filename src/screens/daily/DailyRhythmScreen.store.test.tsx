@@ -44,8 +44,8 @@ const stored = async () => JSON.parse((await AsyncStorage.getItem(TODAY_KEY)) ??
 
 test('an onset and a rime tapped quickly, then leaving at once: both parts are stored', async () => {
   const view = await openWord();
-  fireEvent.press(screen.getByRole('button', { name: t(onset.say) }));
-  fireEvent.press(screen.getByRole('button', { name: t(rime.say) }));
+  fireEvent.press(screen.getByRole('button', { name: t(onset.label) }));
+  fireEvent.press(screen.getByRole('button', { name: t(rime.label) }));
   fireEvent.press(screen.getByRole('button', { name: 'Home' }));
   view.unmount();
   expect(mockRouter.back).toHaveBeenCalledTimes(1);
@@ -62,8 +62,8 @@ test.each([
   await AsyncStorage.setItem(TODAY_KEY, text);
   await openWord();
   expect(screen.getByText('?')).toBeTruthy();
-  fireEvent.press(screen.getByRole('button', { name: t(onset.say) }));
-  fireEvent.press(screen.getByRole('button', { name: t(rime.say) }));
+  fireEvent.press(screen.getByRole('button', { name: t(onset.label) }));
+  fireEvent.press(screen.getByRole('button', { name: t(rime.label) }));
   await act(async () => {});
   await waitFor(async () => expect(await stored()).toMatchObject({ onset: onsetId, rime: rimeId }));
   fireEvent.press(screen.getByRole('button', { name: "I'm done" }));
