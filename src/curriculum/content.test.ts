@@ -70,6 +70,8 @@ function shape(activity: Activity): string {
       return `memory-match ${activity.cards.length}`;
     case 'sound-blend':
       return `sound-blend ${activity.onsets.length}/${activity.rimes.length}/${Object.keys(activity.words).length}`;
+    case 'sound-split':
+      return `sound-split ${activity.words.length}`;
     case 'move-along':
       return isSpeakAlong(activity) ? `speak-along ${activity.steps.length / 3}` : `move-along ${activity.steps.length}`;
     case 'draw-canvas':
@@ -125,8 +127,11 @@ describe.each([1, 2, 3, 4])('term %i', (term) => {
       if (!/^(explore-cards [45]|listen-choose 3x\d)$/.test(first) || second !== 'speak-along 4') {
         problems.push(`${talk._id} ${first}, ${second}`);
       }
+      // Two phonics activities, and in some lessons a word split into its sounds after them.
       const phonics = sounds.activities.map((a) => (a.type === 'select' ? `select ${a.selectMode}` : kindOf(a)));
-      if (sounds.studyAreas.join(' ') !== 'PHO RDG' || phonics.length !== 2 || !phonics.every((k) => PHONICS.has(k))) {
+      const [third, ...more] = phonics.slice(2);
+      const twoAndASplit = more.length === 0 && (third === undefined || third === 'sound-split');
+      if (sounds.studyAreas.join(' ') !== 'PHO RDG' || !twoAndASplit || !phonics.slice(0, 2).every((k) => PHONICS.has(k))) {
         problems.push(`${sounds._id} ${sounds.studyAreas.join(' ')} ${phonics.join(', ')}`);
       }
       const [draw, fill] = shapes(writing);
@@ -155,12 +160,12 @@ describe.each([1, 2, 3, 4])('term %i', (term) => {
   });
 });
 
-test('the year holds 24 topics, 64 distinct lessons and 137 activities, joined term by term', () => {
+test('the year holds 24 topics, 64 distinct lessons and 146 activities, joined term by term', () => {
   expect(TOPICS.map((topic) => topic._id)).toEqual(TERMS.flatMap((term) => term.topics.map((topic) => topic._id)));
   expect(ALL_LESSONS).toEqual(TERMS.flatMap((term) => term.lessons));
   expect(TOPICS).toHaveLength(24);
   expect(new Set(ALL_LESSONS.map((lesson) => lesson._id)).size).toBe(64);
-  expect(TERMS.map((term) => term.lessons.flatMap((lesson) => lesson.activities).length)).toEqual([34, 34, 34, 35]);
+  expect(TERMS.map((term) => term.lessons.flatMap((lesson) => lesson.activities).length)).toEqual([37, 36, 36, 37]);
   // Stored progress is keyed by these ids: they never change.
   expect([ALL_LESSONS[0]._id, ALL_LESSONS[1]._id, ALL_LESSONS[63]._id]).toEqual([
     't1-sounds-we-know-same-and-different',
@@ -180,6 +185,7 @@ test.each([
   ['sequence', [0, 0, 1, 1]],
   ['memory-match', [1, 1, 1, 1]],
   ['sound-blend', [3, 1, 3, 3]],
+  ['sound-split', [3, 2, 2, 2]],
   ['draw-canvas', [5, 5, 5, 5]],
   ['habit-tracker', [0, 0, 0, 0]],
   ['move-along', [0, 0, 0, 0]],
@@ -202,6 +208,7 @@ test.each([
   ['explore-cards', 0, 18],
   ['speak-along', 0, 20],
   ['sound-blend', 0, 10],
+  ['sound-split', 0, 9],
   ['draw-canvas', 0, 20],
   ['listen-choose', 0, 8],
   ['memory-match', 0, 4],
@@ -237,6 +244,8 @@ test('activity sizes keep to the forms the pieces are laid out for', () => {
           ? activity.onsets.length === 6 && activity.rimes.length === 2 && words === 10
           : between(activity.onsets.length, 2, 4) && between(activity.rimes.length, 2, 5) && between(words, 4, 7);
       }
+      case 'sound-split':
+        return between(activity.words.length, 2, 3);
       case 'move-along':
         return isSpeakAlong(activity) ? activity.steps.length === 12 : between(activity.steps.length, 4, 5);
       case 'sequence':
@@ -280,6 +289,8 @@ test('every element id is unique within its activity', () => {
         return [activity.pairs.map((p) => p.id)];
       case 'sound-blend':
         return [activity.onsets.map((o) => o.id), activity.rimes.map((r) => r.id)];
+      case 'sound-split':
+        return [activity.words.map((w) => w.id), ...activity.words.map((w) => [...w.sounds, ...w.extras].map(en))];
       case 'move-along':
         return [activity.steps.map((s) => s.id)];
       case 'habit-tracker':
@@ -447,6 +458,12 @@ function spokenTexts(): Spoken[] {
       case 'sound-blend':
         for (const part of [...activity.onsets, ...activity.rimes]) add(`${where}/${part.id}`, part.say);
         for (const [key, word] of Object.entries(activity.words)) add(`${where}/${key}`, word.label, word.sentence.text);
+        break;
+      case 'sound-split':
+        // Each card is said as its sound: its letters and an ellipsis.
+        for (const word of activity.words) {
+          add(`${where}/${word.id}`, word.label, ...[...word.sounds, ...word.extras].map((letters) => ({ en: `${en(letters)}…` })));
+        }
         break;
       case 'move-along':
         for (const step of activity.steps) add(`${where}/${step.id}`, step.label, step.call.text);
@@ -654,6 +671,28 @@ describe('sounds are heard as sounds', () => {
     expect(problems).toEqual([]);
   });
 
+  test('every word split into sounds is spelt by its cards, heard as they say, and offers one or two other sounds', () => {
+    const problems: string[] = [];
+    for (const { where, activity } of ofType(everyActivity, 'sound-split')) {
+      for (const word of activity.words) {
+        const at = `${where}/${word.id}`;
+        const letters = word.sounds.map(en);
+        const extras = word.extras.map(en);
+        const heard = soundsOfWord(en(word.label))?.map((part) => part.sound);
+        const cards = letters.map(soundOfLetters);
+        if (letters.join('') !== en(word.label)) problems.push(`${at} is spelt ${letters.join('-')}`);
+        // A card plays the sound its letters write: the a of ball would play the a of cat.
+        if (heard?.join(' ') !== cards.join(' ')) problems.push(`${at} is heard ${heard?.join('-')}, its cards play ${cards.join('-')}`);
+        if (extras.length < 1 || extras.length > 2) problems.push(`${at} offers ${extras.length} other sounds`);
+        for (const extra of extras) {
+          const sound = soundOfLetters(extra);
+          if (!sound || cards.includes(sound)) problems.push(`${at} offers ${extra}, which is no other sound`);
+        }
+      }
+    }
+    expect(problems).toEqual([]);
+  });
+
   test.each([
     ['m', ['m', 's', 'l', 'sh']],
     ['c', ['k']],
@@ -750,6 +789,9 @@ function glyphs(): Pictured[] {
         break;
       case 'sound-blend':
         for (const [key, word] of Object.entries(activity.words)) add(`${where}/${key}`, word.emoji, word.label);
+        break;
+      case 'sound-split':
+        for (const word of activity.words) add(`${where}/${word.id}`, word.emoji, word.label);
         break;
       case 'move-along':
         for (const step of activity.steps) {
@@ -984,16 +1026,19 @@ describe('daily rhythms', () => {
   });
 
   test.each([
-    [1, 'sort-baskets 2/4', true],
-    [2, 'select all 6/4', true],
-    [3, 'match-connect 3', true],
-    [4, 'speak-along 4', false],
-    [5, 'listen-choose 3x3', false],
-    [6, 'move-along 5', false],
-    [7, 'memory-match 4', false],
-    [8, 'sequence 5', true],
-  ])('sound corner %i: warm-up %s, then the habit tracker', (k, warmUp, hinted) => {
-    const [first, second, ...rest] = sound.variants[k - 1];
+    [1, 'sort-baskets 2/4', true, ['sound-split 2']],
+    [2, 'select all 6/4', true, []],
+    [3, 'match-connect 3', true, []],
+    [4, 'speak-along 4', false, ['sound-split 3']],
+    [5, 'listen-choose 3x3', false, []],
+    [6, 'move-along 5', false, []],
+    [7, 'memory-match 4', false, []],
+    [8, 'sequence 5', true, []],
+  ])('sound corner %i: warm-up %s, then the habit tracker', (k, warmUp, hinted, between) => {
+    const variant = sound.variants[k - 1];
+    const [first, ...others] = variant;
+    const [second, ...rest] = others.slice(between.length);
+    expect(others.slice(0, between.length).map((a) => [a.id, shape(a)])).toEqual(between.map((form) => [`s${k}c`, form]));
     expect([first.id, shape(first), 'hint' in first, second?.id, rest.length]).toEqual([`s${k}a`, warmUp, hinted, `s${k}b`, 0]);
     expect(second).toEqual({
       id: `s${k}b`,

@@ -11,10 +11,11 @@ import {
   sequence,
   sortBaskets,
   soundBlend,
+  soundSplit,
   speakAlong,
   txt,
 } from './builders';
-import { SPEAK, MEMORY, QUESTION } from './instructions';
+import { SPEAK, MEMORY, QUESTION, SPLIT } from './instructions';
 import type { Activity, ActivityOf, DailyRhythm } from './records';
 
 const WORD_PROMPT = 'Build the word for today. Tap the first sound, then tap the rest.';
@@ -64,9 +65,10 @@ const HABITS = habitTracker('s1b', 'Tap a star for everything you have done toda
   ['tell', '💬', 'I told someone about my day'],
 ]);
 
-// Every warm-up is followed by the same habit tracker, under the variant's own id.
-function withHabits(k: number, warmUp: Activity): Activity[] {
-  return [warmUp, { ...HABITS, id: `s${k}b` }];
+// Every warm-up is followed by the same habit tracker, under the variant's own id;
+// some have a word to split into its sounds between the two.
+function withHabits(k: number, warmUp: Activity, ...more: Activity[]): Activity[] {
+  return [warmUp, ...more, { ...HABITS, id: `s${k}b` }];
 }
 
 const soundCorner: Activity[][] = [
@@ -87,6 +89,10 @@ const soundCorner: Activity[][] = [
       ],
       'Say the word slowly. Listen to the first sound.',
     ),
+    soundSplit('s1c', SPLIT, [
+      ['🧦', 'sock', ['s', 'o', 'ck'], ['m']],
+      ['🥛', 'milk', ['m', 'i', 'l', 'k'], ['s']],
+    ]),
   ),
   withHabits(
     2,
@@ -125,6 +131,11 @@ const soundCorner: Activity[][] = [
       ['m… m… moon', '🌙'],
       ['b… b… ball', '⚽'],
       ['t… t… tree', '🌳'],
+    ]),
+    soundSplit('s4c', SPLIT, [
+      ['☀️', 'sun', ['s', 'u', 'n'], ['m']],
+      ['🌙', 'moon', ['m', 'oo', 'n'], ['t']],
+      ['🌳', 'tree', ['t', 'r', 'ee'], ['s']],
     ]),
   ),
   withHabits(

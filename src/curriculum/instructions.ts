@@ -7,3 +7,4 @@ export const MEMORY = 'Turn over two cards. Find the pairs.';
 export const STORY = 'Put the story pictures in order.';
 export const SENTENCE = 'Build the sentence. Put each part in its place.';
 export const QUESTION = 'Listen to the question. Tap the right picture.';
+export const SPLIT = 'Listen to the word. Tap its sounds in order.';

@@ -218,6 +218,26 @@ export interface SoundBlendActivity {
   readonly ofTheDay?: boolean;
 }
 
+/** A word to split into its sounds. */
+export interface SplitWord {
+  readonly id: string;
+  readonly emoji: string;
+  /** The word, heard at the start and shown whole once its sounds are found. */
+  readonly label: LocalText;
+  /** The letters of each of its sounds, in order (c, a, t): one card each. */
+  readonly sounds: LocalText[];
+  /** Cards of one or two sounds the word does not have, dealt among its own. */
+  readonly extras: LocalText[];
+}
+
+export interface SoundSplitActivity {
+  readonly id: string;
+  readonly type: 'sound-split';
+  readonly prompt: Prompt;
+  /** Played one after another, each with its cards shuffled. */
+  readonly words: SplitWord[];
+}
+
 export type MoveMode = 'guided' | 'freeze-go';
 
 export interface MoveStep extends PictureItem {
@@ -259,6 +279,7 @@ export type Activity =
   | SequenceActivity
   | MemoryMatchActivity
   | SoundBlendActivity
+  | SoundSplitActivity
   | MoveAlongActivity
   | DrawCanvasActivity
   | HabitTrackerActivity;

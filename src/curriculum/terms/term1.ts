@@ -13,10 +13,11 @@ import {
   select,
   sortBaskets,
   soundBlend,
+  soundSplit,
   speakAlong,
   termBadge,
 } from '../builders';
-import { EXPLORE, SPEAK, BLEND, MEMORY, SENTENCE, QUESTION } from '../instructions';
+import { EXPLORE, SPEAK, BLEND, MEMORY, SENTENCE, QUESTION, SPLIT } from '../instructions';
 
 const soundsWeKnow = buildTopic({
   id: 't1-sounds-we-know',
@@ -314,6 +315,11 @@ const moreAndFewer = buildTopic({
           ],
           'Say the word. Listen to the end: at or an?',
         ),
+        soundSplit('a3', SPLIT, [
+          ['🐱', 'cat', ['c', 'a', 't'], ['m']],
+          ['👒', 'hat', ['h', 'a', 't'], ['p']],
+          ['🍳', 'pan', ['p', 'a', 'n'], ['s']],
+        ]),
       ],
     },
     {
@@ -416,6 +422,11 @@ const celebratingBirthdays = buildTopic({
           ['m2', 'ten', 'ten', '🔟', 'ten'],
           ['m3', 'pig', 'pig', '🐷', 'pig'],
           ['m4', 'pin', 'pin', '📌', 'pin'],
+        ]),
+        soundSplit('a3', SPLIT, [
+          ['🐷', 'pig', ['p', 'i', 'g'], ['t']],
+          ['🛏️', 'bed', ['b', 'e', 'd'], ['m']],
+          ['🖊️', 'pen', ['p', 'e', 'n'], ['s']],
         ]),
       ],
     },
@@ -528,6 +539,11 @@ const gettingAround = buildTopic({
             ['cup', '🥤', 'cup', 'u'],
           ],
         ),
+        soundSplit('a3', SPLIT, [
+          ['☀️', 'sun', ['s', 'u', 'n'], ['m']],
+          ['🔥', 'hot', ['h', 'o', 't'], ['b']],
+          ['☕', 'mug', ['m', 'u', 'g'], ['p']],
+        ]),
       ],
     },
     {

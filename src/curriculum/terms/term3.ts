@@ -14,10 +14,11 @@ import {
   sequence,
   sortBaskets,
   soundBlend,
+  soundSplit,
   speakAlong,
   termBadge,
 } from '../builders';
-import { EXPLORE, SPEAK, BLEND, MEMORY, STORY, SENTENCE, QUESTION } from '../instructions';
+import { EXPLORE, SPEAK, BLEND, MEMORY, STORY, SENTENCE, QUESTION, SPLIT } from '../instructions';
 
 const TERM = 3;
 const COLOUR = palette.clay;
@@ -109,6 +110,11 @@ const traditions = buildTopic({
           ],
           'Say the word slowly. Listen to the first sound.',
         ),
+        soundSplit('a3', SPLIT, [
+          ['🚢', 'ship', ['sh', 'i', 'p'], ['s']],
+          ['🏪', 'shop', ['sh', 'o', 'p'], ['t']],
+          ['🐟', 'fish', ['f', 'i', 'sh'], ['p']],
+        ]),
       ],
     },
     {
@@ -326,6 +332,11 @@ const creativeThinking = buildTopic({
             'ch+ess': ['♟️', 'chess', 'Gogo and I play chess.'],
           },
         ),
+        soundSplit('a3', SPLIT, [
+          ['🍟', 'chip', ['ch', 'i', 'p'], ['sh']],
+          ['🐥', 'chick', ['ch', 'i', 'ck'], ['t']],
+          ['♟️', 'chess', ['ch', 'e', 'ss'], ['sh']],
+        ]),
       ],
     },
     {

@@ -15,10 +15,11 @@ import {
   sequence,
   sortBaskets,
   soundBlend,
+  soundSplit,
   speakAlong,
   termBadge,
 } from '../builders';
-import { EXPLORE, SPEAK, BLEND, MEMORY, STORY, SENTENCE, QUESTION } from '../instructions';
+import { EXPLORE, SPEAK, BLEND, MEMORY, STORY, SENTENCE, QUESTION, SPLIT } from '../instructions';
 
 const TERM = 4;
 const COLOUR = palette.purple;
@@ -111,6 +112,11 @@ const solvingProblems = buildTopic({
           ],
           'Say the word slowly. Listen to the first two sounds.',
         ),
+        soundSplit('a3', SPLIT, [
+          ['🚩', 'flag', ['f', 'l', 'a', 'g'], ['s']],
+          ['🛷', 'sled', ['s', 'l', 'e', 'd'], ['f']],
+          ['🐸', 'frog', ['f', 'r', 'o', 'g'], ['l']],
+        ]),
       ],
     },
     {
@@ -341,6 +347,11 @@ const howWeLook = buildTopic({
             ['three', '3️⃣', 'three', 'ee'],
           ],
         ),
+        soundSplit('a3', SPLIT, [
+          ['🌳', 'tree', ['t', 'r', 'ee'], ['s']],
+          ['👢', 'boot', ['b', 'oo', 't'], ['m']],
+          ['🌙', 'moon', ['m', 'oo', 'n'], ['s']],
+        ]),
       ],
     },
     {

@@ -1,0 +1,116 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { soundSplit } from '../curriculum';
+import { celebrateFinish, nudgeRetry, speak, speakLabel, speakParts } from '../speech';
+import type { LinePart, PartsOptions } from '../speech';
+import { colours } from '../theme';
+import { SoundSplit } from './SoundSplit';
+import type { ReplayAction } from './types';
+
+jest.mock('../speech', () => ({
+  ...jest.requireActual('../speech/phonics'),
+  onSpeechStopped: () => () => undefined,
+  speak: jest.fn(),
+  speakLabel: jest.fn(),
+  speakParts: jest.fn(),
+  nudgeRetry: jest.fn(),
+  celebrateFinish: jest.fn(),
+  motionDuration: (ms: number) => ms,
+}));
+
+const activity = soundSplit('a1', 'Listen to the word. Tap its sounds in order.', [
+  ['🐱', 'cat', ['c', 'a', 't'], ['m']],
+  ['👨', 'dad', ['d', 'a', 'd'], ['m', 's']],
+]);
+
+const tap = (letters: string) => fireEvent.press(screen.getByRole('button', { name: letters }));
+const cards = () => screen.getAllByRole('button').map((card) => card.props.accessibilityLabel as string).sort();
+/** The word's row: each box's letters, "_" while its sound is still to find, and "*" when it is lit. */
+const row = () =>
+  screen.getAllByTestId('split-sound').map((box) => {
+    const letters = String(box.findAll((n) => (n.type as unknown) === 'Text')[0].props.children).trim() || '_';
+    return StyleSheet.flatten(box.props.style).borderColor === colours.teal ? `${letters}*` : letters;
+  });
+/** The last line said in parts, sounds written /k/. */
+const lastParts = () => {
+  const [parts, options] = jest.mocked(speakParts).mock.lastCall as [LinePart[], PartsOptions];
+  return { said: parts.map((part) => ('sound' in part ? `/${part.sound}/` : part.text)), options };
+};
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  jest.clearAllMocks();
+});
+afterEach(() => jest.useRealTimers());
+
+test('the word is heard, its sounds are found in order with a nudge for a wrong one, then heard sound by sound and whole', () => {
+  const onFinished = jest.fn();
+  render(<SoundSplit activity={activity} onFinished={onFinished} />);
+  expect(speak).toHaveBeenLastCalledWith('cat');
+  expect(cards()).toEqual(['a', 'c', 'm', 't']);
+  expect(row()).toEqual(['_', '_', '_']);
+
+  tap('a');
+  expect(nudgeRetry).toHaveBeenLastCalledWith('Say cat slowly. Which sound comes next?');
+  expect(row()).toEqual(['_', '_', '_']);
+  tap('c');
+  expect(speakLabel).toHaveBeenLastCalledWith('c…');
+  expect(row()).toEqual(['c*', '_', '_']);
+  act(() => jest.advanceTimersByTime(700));
+  expect(row()).toEqual(['c', '_', '_']);
+  tap('a');
+  tap('t');
+  expect(speakLabel).toHaveBeenLastCalledWith('t…');
+  expect(celebrateFinish).toHaveBeenCalledTimes(1);
+  expect(speakParts).not.toHaveBeenCalled();
+  // Not the last word: nothing is reported, and the next word can be asked for.
+  expect(onFinished).not.toHaveBeenCalled();
+  expect(screen.getByRole('button', { name: 'Next word' })).toBeTruthy();
+
+  // Once the last sound has had its time, the word in sounds, each lit as it plays.
+  act(() => jest.advanceTimersByTime(900));
+  const { said, options } = lastParts();
+  expect(said.slice(0, 4)).toEqual(['/k/', '/a/', '/t/', 'cat']);
+  act(() => options.onPart?.(1));
+  expect(row()).toEqual(['c', 'a*', 't']);
+  act(() => options.onPart?.(3));
+  expect(row()).toEqual(['c*', 'a*', 't*']);
+  // When it has been said, the next word comes.
+  act(() => options.onDone?.());
+  expect(speak).toHaveBeenLastCalledWith('dad');
+  expect(row()).toEqual(['_', '_', '_']);
+});
+
+test('a sound heard twice is one card tapped twice; the last word reports once, with every wrong tap counted', () => {
+  const onFinished = jest.fn();
+  render(<SoundSplit activity={activity} onFinished={onFinished} />);
+  for (const letters of ['c', 'a', 't']) tap(letters);
+  tap('Next word');
+  expect(cards()).toEqual(['a', 'd', 'm', 's']);
+  tap('m');
+  tap('d');
+  tap('d');
+  tap('a');
+  tap('d');
+  expect(row()).toEqual(['d', 'a', 'd*']);
+  expect(onFinished).toHaveBeenCalledWith({ correct: true, attempts: 3 });
+  expect(screen.queryByRole('button', { name: 'Next word' })).toBeNull();
+  // Still answers taps after reporting: a card plays its sound, nothing more is reported.
+  tap('m');
+  expect(speakLabel).toHaveBeenLastCalledWith('m…');
+  expect(onFinished).toHaveBeenCalledTimes(1);
+});
+
+test('the replay says the word, and once it is found, the word in sounds; it follows the word', () => {
+  const register = jest.fn<void, [ReplayAction | null]>();
+  render(<SoundSplit activity={activity} onFinished={jest.fn()} onRegisterReplay={register} />);
+  jest.mocked(speak).mockClear();
+  register.mock.lastCall![0]!();
+  expect(speak).toHaveBeenCalledWith('cat');
+  for (const letters of ['c', 'a', 't']) tap(letters);
+  register.mock.lastCall![0]!();
+  expect(lastParts().said).toEqual(['/k/', '/a/', '/t/', 'cat']);
+  tap('Next word');
+  expect(register.mock.calls.map(([action]) => action === null)).toEqual([false, true, false]);
+});
