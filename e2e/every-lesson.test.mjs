@@ -21,7 +21,15 @@ const { lessons, topics } = loadContent();
 const en = (text) => text?.en ?? '';
 
 // Kinds with wrong answers, where a wrong try can be made on purpose.
-const CAN_GO_WRONG = new Set(['select', 'listen-choose', 'sort-baskets', 'assign-slot', 'match-connect', 'sequence']);
+const CAN_GO_WRONG = new Set([
+  'select',
+  'listen-choose',
+  'sort-baskets',
+  'assign-slot',
+  'match-connect',
+  'sequence',
+  'sound-split',
+]);
 
 const kindsOf = (lesson) => [...new Set(lesson.activities.map((activity) => activity.type))];
 
@@ -159,6 +167,15 @@ const PLAY = {
       // A mismatch: the two turn back after a moment, and only then do tiles answer again.
       await faceDown(first);
       await faceDown(second);
+    }
+  },
+
+  'sound-split': async (page, activity, wrongFirst) => {
+    for (const [index, word] of activity.words.entries()) {
+      // The cards show their letters, which are their names.
+      if (wrongFirst && index === 0) await press(page, en(word.extras[0]));
+      for (const sound of word.sounds) await press(page, en(sound));
+      if (index < activity.words.length - 1) await press(page, 'Next word');
     }
   },
 
