@@ -60,16 +60,14 @@ test('the word is heard, its sounds are found in order with a nudge for a wrong 
   act(() => jest.advanceTimersByTime(700));
   expect(row()).toEqual(['c', '_', '_']);
   tap('a');
+  expect(speakLabel).toHaveBeenLastCalledWith('a…');
+  // The last sound is heard in its place in the word, heard in sounds at once, each lit as it plays.
   tap('t');
-  expect(speakLabel).toHaveBeenLastCalledWith('t…');
+  expect(speakLabel).toHaveBeenCalledTimes(2);
   expect(celebrateFinish).toHaveBeenCalledTimes(1);
-  expect(speakParts).not.toHaveBeenCalled();
   // Not the last word: nothing is reported, and the next word can be asked for.
   expect(onFinished).not.toHaveBeenCalled();
   expect(screen.getByRole('button', { name: 'Next word' })).toBeTruthy();
-
-  // Once the last sound has had its time, the word in sounds, each lit as it plays.
-  act(() => jest.advanceTimersByTime(900));
   const { said, options } = lastParts();
   expect(said.slice(0, 4)).toEqual(['/k/', '/a/', '/t/', 'cat']);
   act(() => options.onPart?.(1));
@@ -93,9 +91,10 @@ test('a sound heard twice is one card tapped twice; the last word reports once, 
   tap('d');
   tap('a');
   tap('d');
-  expect(row()).toEqual(['d', 'a', 'd*']);
+  expect(row()).toEqual(['d', 'a*', 'd']);
   expect(onFinished).toHaveBeenCalledWith({ correct: true, attempts: 3 });
   expect(screen.queryByRole('button', { name: 'Next word' })).toBeNull();
+  expect(lastParts().said.slice(0, 4)).toEqual(['/d/', '/a/', '/d/', 'dad']);
   // Still answers taps after reporting: a card plays its sound, nothing more is reported.
   tap('m');
   expect(speakLabel).toHaveBeenLastCalledWith('m…');

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { ActivityOf, LocalText, SplitWord } from '../curriculum';
@@ -16,10 +16,8 @@ const LINES = {
   nextWord: { en: 'Next word' },
 } satisfies Record<string, LocalText>;
 
-// How long a found sound stays lit, and how long the last one's clip is given
-// to end (a held sound at the slowest rate) before the word is heard in sounds.
+// How long a found sound stays lit.
 const LIT_MS = 700;
-const HEAR_AFTER_MS = 900;
 
 /** A word's cards: one per sound it has (a sound heard twice is one card) and its extras, shuffled. */
 function cardsOf(word: SplitWord | undefined): string[] {
@@ -56,12 +54,6 @@ export function SoundSplit({ activity, onFinished, onRegisterReplay }: ActivityP
   // Where each sound's letters start in the word, to light it with the word heard in sounds.
   const starts = sounds.map((_, index) => sounds.slice(0, index).join('').length);
 
-  // The word on show, for a hearing that comes due after the child has gone on.
-  const shownIndex = useRef(round.index);
-  useEffect(() => {
-    shownIndex.current = round.index;
-  }, [round.index]);
-
   const advance = (from: number) => {
     setRound((now) =>
       now.index === from && from + 1 < words.length
@@ -85,13 +77,6 @@ export function SoundSplit({ activity, onFinished, onRegisterReplay }: ActivityP
 
   if (!word) return <View />;
 
-  const hearWhole = () => {
-    const at = round.index;
-    // The child may have gone on to the next word already.
-    if (shownIndex.current !== at) return;
-    hear(label, [randomFrom(praisePhrases)], () => advance(at));
-  };
-
   const tap = (letters: string) => {
     // A found word's cards still play their sounds, and nothing more.
     if (solved) {
@@ -103,16 +88,20 @@ export function SoundSplit({ activity, onFinished, onRegisterReplay }: ActivityP
       nudgeRetry(t(LINES.whichNext).replace('{word}', label));
       return;
     }
-    speakLabel(soundLine(letters));
     const found = round.found + 1;
     setRound((now) => ({ ...now, found }));
-    setLitSound(round.found);
-    const mine = round.found;
-    later(LIT_MS, () => setLitSound((now) => (now === mine ? null : now)));
-    if (found < sounds.length) return;
+    if (found < sounds.length) {
+      speakLabel(soundLine(letters));
+      const mine = round.found;
+      setLitSound(mine);
+      later(LIT_MS, () => setLitSound((now) => (now === mine ? null : now)));
+      return;
+    }
+    // The last sound is heard in its place as the whole word is heard in sounds, then praised.
     celebrateFinish('');
     if (isLast) report({ correct: true, attempts: tries.attempts() });
-    later(HEAR_AFTER_MS, hearWhole);
+    const at = round.index;
+    hear(label, [randomFrom(praisePhrases)], () => advance(at));
   };
 
   const isLit = (index: number) =>

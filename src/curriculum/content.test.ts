@@ -707,6 +707,12 @@ describe('sounds are heard as sounds', () => {
     else expect(soundsOfWord(word)?.map((part) => part.sound)).toEqual(sounds);
   });
 
+  test('each clip measures as a pure sound: its length, its loudness, and no vowel at its end', () => {
+    const run = spawnSync(process.execPath, [join(__dirname, '..', '..', 'scripts', 'measure-sounds.mjs')], { encoding: 'utf8' });
+    // The measurements, with the clips that fail and why, are the message.
+    expect({ status: run.status, failing: run.stdout.split('\n').filter((line) => / ok$/.test(line) === false && /dB/.test(line) && !/^Vowel/.test(line)) }).toEqual({ status: 0, failing: [] });
+  });
+
   test('each clip lasts as its kind of sound should: held sounds 0.4 to 0.8 s, stops at most 0.15 s', () => {
     const problems = CLIPS.filter(({ sound, seconds }) => {
       const [least, most] = SHORT.has(sound) ? [0.03, 0.15] : TWO_SOUNDS.test(sound) ? [0.2, 0.8] : [0.4, 0.8];
