@@ -240,8 +240,9 @@ test('activity sizes keep to the forms the pieces are laid out for', () => {
         return between(activity.pairs.length, 3, 4);
       case 'sound-blend': {
         const words = Object.keys(activity.words).length;
+        // A Word of the Day may be one family: a few first sounds and one rest.
         return where.startsWith('word[')
-          ? activity.onsets.length === 6 && activity.rimes.length === 2 && words === 10
+          ? between(activity.onsets.length, 2, 6) && between(activity.rimes.length, 1, 5) && between(words, 2, 10)
           : between(activity.onsets.length, 2, 4) && between(activity.rimes.length, 2, 5) && between(words, 4, 7);
       }
       case 'sound-split':
@@ -514,6 +515,14 @@ const SOUNDS: Record<string, readonly [espeak: string, cmu: string]> = {
   sp: ['sp', 'S P'],
   sw: ['sw', 'S W'],
   tr: ['tr', 'T R'],
+  st: ['st', 'S T'],
+  sm: ['sm', 'S M'],
+  sn: ['sn', 'S N'],
+  ing: ['IN', 'IH NG'],
+  oat: ['oUt', 'OW T'],
+  ar: ['A@', 'AA R'],
+  ell: ['El', 'EH L'],
+  ail: ['eIl', 'EY L'],
   ee: ['i:', 'IY'],
   oo: ['u:', 'UW'],
   all: ['O:l', 'AO L'],
@@ -833,6 +842,7 @@ const ACCEPTED_PICTURES = new Map([
   ['ride 🚲', ACTION],
   ['try 💪', ACTION],
   ['tug 💪', ACTION],
+  ['jet ✈️', 'an aeroplane, a jet'],
   ['grip ✊', ACTION],
   ['share 🍪', 'a biscuit to share, as the card tells'],
   ['help 🤝', ACTION],
@@ -1017,18 +1027,32 @@ describe('daily rhythms', () => {
     expect(
       DAILY_RHYTHMS.map((r) => [r._id, en(r.title), en(r.subtitle), r.emoji, r.colour, r.marks, r.required, r.variants.length]),
     ).toEqual([
-      ['word', 'Word of the Day', 'Build a word from its sounds', '🔤', palette.primary, 'wordOfDay', true, 1],
+      ['word', 'Word of the Day', 'Build a word from its sounds', '🔤', palette.primary, 'wordOfDay', true, 18],
       ['sound', 'Sound Corner', 'Sounds and words to start the day', '👂', palette.teal, 'soundCornerDone', true, 8],
       ['story', 'Story Time', 'Listen to a story, then answer', '📖', palette.purple, 'storyTimeDone', false, 5],
     ]);
   });
 
-  test('word of the day: one sound-blend of 6 single consonants, 2 rimes and 10 words', () => {
-    const [activities] = word.variants;
-    expect(activities.map((a) => [a.id, shape(a)])).toEqual([['w1', 'sound-blend 6/2/10']]);
-    const blend = activities[0] as ActivityOf<'sound-blend'>;
-    expect(said(blend.prompt)).toBe(en(ui.wordPrompt));
-    expect(blend.onsets.filter((o) => !/^[b-df-hj-np-tv-z]$/.test(en(o.label)) || en(o.say) === '')).toEqual([]);
+  test('word of the day: one word building a day, of the day, for a term or all year', () => {
+    expect(word.variantTerms).toHaveLength(word.variants.length);
+    const problems = word.variants.flatMap((activities, index) => {
+      const [blend, ...rest] = activities;
+      const ok =
+        rest.length === 0 &&
+        blend.type === 'sound-blend' &&
+        blend.ofTheDay === true &&
+        blend.id === `w${index + 1}` &&
+        said(blend.prompt) === en(ui.wordPrompt);
+      return ok ? [] : [`word[${index}]`];
+    });
+    expect(problems).toEqual([]);
+    // Every term has its own; the sounds the lessons leave out come back all year.
+    expect([...new Set(word.variantTerms)].sort()).toEqual([0, 1, 2, 3, 4]);
+    const allYear = word.variants.filter((_, index) => word.variantTerms?.[index] === 0);
+    const onsets = new Set(allYear.flatMap((activities) => (activities[0] as ActivityOf<'sound-blend'>).onsets.map((o) => en(o.label))));
+    const rimes = allYear.flatMap((activities) => (activities[0] as ActivityOf<'sound-blend'>).rimes.map((r) => en(r.label))).join(' ');
+    expect(['k', 'g', 'n', 'j', 'st', 'sm', 'sn'].filter((sound) => !onsets.has(sound))).toEqual([]);
+    expect(['ng', 'oa', 'ar', 'ai', 'x', 'll'].filter((letters) => !rimes.includes(letters))).toEqual([]);
   });
 
   test.each([

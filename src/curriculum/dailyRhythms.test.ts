@@ -13,7 +13,25 @@ test.each([
 ])('%s plays sound-corner variant %i and story variant %i', (date, soundIndex, storyIndex) => {
   expect(variantForDate(sound, date)).toBe(soundIndex);
   expect(variantForDate(story, date)).toBe(storyIndex);
-  expect(variantForDate(word, date)).toBe(0);
+});
+
+test("the word of the day follows the term of the date's month, and brings back the year's other sounds", () => {
+  const termsOf = (months: number[]) =>
+    new Set(
+      months.flatMap((month) =>
+        Array.from({ length: 31 }, (_, day) => {
+          const key = `2026-${String(month).padStart(2, '0')}-${String(day + 1).padStart(2, '0')}`;
+          return word.variantTerms?.[variantForDate(word, key)];
+        }),
+      ),
+    );
+  expect([...termsOf([1, 2, 3])].sort()).toEqual([0, 1]);
+  expect([...termsOf([4, 5, 6])].sort()).toEqual([0, 2]);
+  expect([...termsOf([7, 8, 9])].sort()).toEqual([0, 3]);
+  expect([...termsOf([10, 11, 12])].sort()).toEqual([0, 4]);
+  // Consecutive days build different words; the year plays no part.
+  expect(variantForDate(word, '2026-02-10')).not.toBe(variantForDate(word, '2026-02-11'));
+  expect(variantForDate(word, '2031-02-10')).toBe(variantForDate(word, '2026-02-10'));
 });
 
 test('the variant of 2026-01-01 holds the fifth warm-up and story', () => {

@@ -10,52 +10,15 @@ import {
   select,
   sequence,
   sortBaskets,
-  soundBlend,
   soundSplit,
   speakAlong,
   txt,
 } from './builders';
 import { SPEAK, MEMORY, QUESTION, SPLIT } from './instructions';
-import type { Activity, ActivityOf, DailyRhythm } from './records';
+import type { Activity, DailyRhythm } from './records';
+import { WORD_VARIANTS } from './wordsOfTheDay';
 
-const WORD_PROMPT = 'Build the word for today. Tap the first sound, then tap the rest.';
 const LISTEN_STORY = 'Listen to the story.';
-
-function ofTheDay(activity: ActivityOf<'sound-blend'>): ActivityOf<'sound-blend'> {
-  return { ...activity, ofTheDay: true };
-}
-
-// The day's word is kept in the day's record: the home's card shows it.
-const wordOfTheDay: Activity[] = [
-  ofTheDay(soundBlend(
-    'w1',
-    WORD_PROMPT,
-    [
-      ['b', 'b', 'b…'],
-      ['h', 'h', 'h…'],
-      ['j', 'j', 'j…'],
-      ['m', 'm', 'm…'],
-      ['p', 'p', 'p…'],
-      ['t', 't', 't…'],
-    ],
-    [
-      ['en', 'en', 'en'],
-      ['ug', 'ug', 'ug'],
-    ],
-    {
-      'h+en': ['🐔', 'hen', 'The hen lays an egg.'],
-      'm+en': ['👬', 'men', 'Two men play football.'],
-      'p+en': ['🖊️', 'pen', 'I write with a pen.'],
-      't+en': ['🔟', 'ten', 'I have ten toes.'],
-      'b+ug': ['🐛', 'bug', 'A little bug is on the leaf.'],
-      'h+ug': ['🤗', 'hug', 'I give Gogo a big hug.'],
-      'j+ug': ['🏺', 'jug', 'The jug is full of water.'],
-      'm+ug': ['☕', 'mug', 'Dad drinks tea from a mug.'],
-      'p+ug': ['🐶', 'pug', 'A pug is a little dog with a flat nose.'],
-      't+ug': ['💪', 'tug', 'We tug the rope. Pull!'],
-    },
-  )),
-];
 
 const HABITS = habitTracker('s1b', 'Tap a star for everything you have done today.', [
   ['listen', '👂', 'I listened to English today'],
@@ -371,7 +334,8 @@ export const DAILY_RHYTHMS: DailyRhythm[] = [
     colour: palette.primary,
     marks: 'wordOfDay',
     required: true,
-    variants: [wordOfTheDay],
+    variants: WORD_VARIANTS.map((word) => word.activities),
+    variantTerms: WORD_VARIANTS.map((word) => word.term),
   },
   {
     _id: 'sound',
@@ -400,12 +364,23 @@ function wholeNumber(part: string): number {
   return /^\d+$/.test(part) ? Number(part) : 0;
 }
 
-/** The index of the variant a date plays: it rises by one each day and restarts with each month. */
+// The school year's terms by month: January to March, April to June, July to
+// September, October to December (each term's holiday falls in its last month).
+const termOfMonth = (month: number) => Math.ceil(month / 3);
+
+/**
+ * The index of the variant a date plays: it rises by one each day and restarts
+ * with each month. A rhythm whose variants follow the terms chooses, the same
+ * way, among those of the date's term and those for all year.
+ */
 export function variantForDate(rhythm: DailyRhythm, dateKey: string): number {
-  const count = rhythm.variants.length;
-  if (count <= 1) return 0;
   const digits = dateKey.replace(/-/g, '');
   const month = wholeNumber(digits.slice(4, 6));
   const day = wholeNumber(digits.slice(6, 8));
-  return (day + 3 * month) % count;
+  const terms = rhythm.variantTerms;
+  const all = rhythm.variants.map((_, index) => index);
+  const chosen = terms ? all.filter((index) => terms[index] === 0 || terms[index] === termOfMonth(month)) : all;
+  const from = chosen.length > 0 ? chosen : all;
+  if (from.length <= 1) return from[0] ?? 0;
+  return from[(day + 3 * month) % from.length];
 }

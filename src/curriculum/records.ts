@@ -306,4 +306,6 @@ export interface DailyRhythm {
   readonly required: boolean;
   /** Each variant is a list of activities played in order. */
   readonly variants: Activity[][];
+  /** The term each variant follows, 0 for all year; absent when every variant is for every day. */
+  readonly variantTerms?: readonly number[];
 }
