@@ -166,5 +166,5 @@ const styles = StyleSheet.create({
     backgroundColor: colours.surface,
   },
   boxLit: { borderColor: colours.teal, backgroundColor: tints.right },
-  letters: { fontSize: type.title, fontWeight: '900', color: colours.primaryDark },
+  letters: { fontSize: type.display, fontWeight: '900', color: colours.primaryDark },
 });
