@@ -2,10 +2,11 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { soundBlend } from '../curriculum';
-import { nudgeRetry, speakLabel, speakParts } from '../speech';
+import { celebrateFinish, nudgeRetry, speakLabel, speakParts } from '../speech';
 import type { LinePart } from '../speech';
 import { colours, tints } from '../theme';
 import { SoundBlend } from './SoundBlend';
+import type { RegisterReplay, ReplayAction } from './types';
 import { linesUnder, seed, showWithStore, stored, withStoreClock } from './storeHarness';
 
 jest.mock('../speech', () => ({
@@ -51,7 +52,12 @@ const VAN_LINE = '/v/ /a/ /n/ van The word for today is van. The van is red.';
 withStoreClock();
 
 const onFinished = jest.fn();
-const open = () => showWithStore(WEDNESDAY, <SoundBlend activity={blend} onFinished={onFinished} />, 'My word today');
+const open = (onRegisterReplay?: RegisterReplay) =>
+  showWithStore(
+    WEDNESDAY,
+    (store) => <SoundBlend activity={blend} onFinished={onFinished} onRegisterReplay={onRegisterReplay} store={store} />,
+    'My word today',
+  );
 const tap = async (name: string) => {
   fireEvent.press(screen.getByRole('button', { name }));
   // The store publishes today's record once it is saved.
@@ -173,11 +179,24 @@ describe('the day and the week', () => {
     expect(cardFill('v')).toBe(colours.surface);
   });
 
-  test('opening again on a day whose word is built shows it and celebrates it at once', async () => {
+  test('opening again on a day whose word is built shows it and hands its line to the host', async () => {
     await seed({ [dayKey('2026-01-21')]: { onset: 'v', rime: 'an' } });
-    await open();
+    const register = jest.fn<void, [ReplayAction | null]>();
+    await open(register);
     expect(built()).toEqual(['van', '🚐']);
+    // The host says it after its announcement; said here, the announcement would cut it.
+    expect(celebrateFinish).not.toHaveBeenCalled();
+    expect(partLines()).toEqual([]);
+    register.mock.lastCall![0]!();
     expect(partLines()).toEqual([VAN_LINE]);
+
+    // A word built now is celebrated by the piece, and becomes the line.
+    await tap('c');
+    await tap('at');
+    expect(celebrateFinish).toHaveBeenCalledTimes(1);
+    expect(partLines()).toEqual([VAN_LINE, CAT_LINE]);
+    register.mock.lastCall![0]!();
+    expect(partLines()).toEqual([VAN_LINE, CAT_LINE, CAT_LINE]);
     await tap("I'm done");
     expect(onFinished).toHaveBeenCalledTimes(1);
   });
@@ -214,7 +233,11 @@ describe('in a lesson', () => {
   );
 
   test('asks for three words, and leaves the Word of the Day alone', async () => {
-    await showWithStore(WEDNESDAY, <SoundBlend activity={lesson} onFinished={onFinished} />, 'My word today');
+    await showWithStore(
+      WEDNESDAY,
+      (store) => <SoundBlend activity={lesson} onFinished={onFinished} store={store} />,
+      'My word today',
+    );
     expect(screen.queryByText('My word week')).toBeNull();
     await tap('c');
     await tap('at');

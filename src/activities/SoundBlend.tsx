@@ -5,14 +5,13 @@ import { WEEKDAY_LABELS, fromDateKey, weekDateKeys } from '../calendar';
 import type { ActivityOf, BlendPart, BlendWord, LocalText } from '../curriculum';
 import type { DailyRecord } from '../progress';
 import { celebrateFinish, nudgeRetry, preloadClips, speakLabel } from '../speech';
-import { useApp } from '../state';
-import { BigButton, colours, promptText, size, space, t, type, ui } from '../theme';
+import { BigButton, colours, promptSpoken, size, space, t, type, ui } from '../theme';
 import { CardGrid } from './CardGrid';
 import { useHearInSounds } from './hearInSounds';
 import { useGridSize } from './layout';
 import { PictureCard } from './PictureCard';
-import { useReportOnce } from './pieceHooks';
-import type { ActivityPieceProps } from './types';
+import { useReplayRegistration, useReportOnce } from './pieceHooks';
+import type { StorePieceProps } from './types';
 
 const LINES = {
   notAWord: { en: 'That is not a word yet. Try another part.' },
@@ -53,15 +52,25 @@ export function wordsWanted(words: ActivityOf<'sound-blend'>['words']): number {
 
 const WORDS_WANTED = 3;
 
+/** What follows a built word heard in sounds: "The word for today is cat. The cat drinks milk." */
+function wordLines(word: BlendWord): string[] {
+  return [`${t(ui.wordDone)} ${t(word.label)}.`, promptSpoken(word.sentence)];
+}
+
 /**
  * Build words from a first sound and the rest. The Word of the Day keeps its
  * choice in today's record; a lesson's activity keeps its own, so that building
  * there leaves the day's word alone.
  */
-export function SoundBlend({ activity, onFinished }: ActivityPieceProps<ActivityOf<'sound-blend'>>) {
+export function SoundBlend({
+  activity,
+  onFinished,
+  onRegisterReplay,
+  store,
+}: StorePieceProps<ActivityOf<'sound-blend'>>) {
   const { onsets, rimes, words } = activity;
   const ofTheDay = activity.ofTheDay === true;
-  const { today, updateToday, loadDailyRecords } = useApp();
+  const { today, updateToday, loadDailyRecords } = store;
   const { report } = useReportOnce(onFinished);
   const onsetGrid = useGridSize(onsets.length, 4);
   const rimeGrid = useGridSize(rimes.length, 4);
@@ -101,17 +110,26 @@ export function SoundBlend({ activity, onFinished }: ActivityPieceProps<Activity
     };
   }, [loadDailyRecords, weekKeys, today.onset, today.rime]);
 
-  // The word reaction: once per word in this showing, also when the piece
-  // opens on a word built earlier today.
+  // The word reaction: once per word in this showing. A word built earlier
+  // today is the piece's opening line instead, which the host says after its
+  // announcement; it is also what "Hear it again" says while it stands.
   const key = pairNow.onset && pairNow.rime ? wordKey(pairNow.onset, pairNow.rime) : null;
+  const opened = useRef(false);
   useEffect(() => {
+    const opening = !opened.current;
+    opened.current = true;
     if (key === null || !current || key === celebrated.current) return;
     celebrated.current = key;
     setBuiltKeys((keys) => (keys.includes(key) ? keys : [...keys, key]));
+    if (opening) return;
     celebrateFinish('');
     // The word heard sound by sound, then whole, then its line.
-    hear(t(current.label), [`${t(ui.wordDone)} ${t(current.label)}.`, promptText(current.sentence)]);
+    hear(t(current.label), wordLines(current));
   }, [key, current, hear]);
+
+  useReplayRegistration(onRegisterReplay, current ? key : null, () => {
+    if (current) hear(t(current.label), wordLines(current));
+  });
 
   const sayOf = (parts: readonly BlendPart[], id: string | null) => {
     const part = parts.find((candidate) => candidate.id === id);
@@ -132,7 +150,7 @@ export function SoundBlend({ activity, onFinished }: ActivityPieceProps<Activity
   };
 
   const sayAgain = () => {
-    if (current) hear(t(current.label), [promptText(current.sentence)]);
+    if (current) hear(t(current.label), [promptSpoken(current.sentence)]);
     else speakLabel(t(ui.wordPrompt));
   };
 

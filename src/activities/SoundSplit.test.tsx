@@ -44,9 +44,20 @@ beforeEach(() => {
 });
 afterEach(() => jest.useRealTimers());
 
+/** The word in sounds and its praise heard to the end, and the right answer's moment over. */
+const heardAndShown = () =>
+  act(() => {
+    lastParts().options.onDone?.();
+    jest.advanceTimersByTime(1000);
+  });
+
 test('the word is heard, its sounds are found in order with a nudge for a wrong one, then heard sound by sound and whole', () => {
   const onFinished = jest.fn();
-  render(<SoundSplit activity={activity} onFinished={onFinished} />);
+  const register = jest.fn<void, [ReplayAction | null]>();
+  render(<SoundSplit activity={activity} onFinished={onFinished} onRegisterReplay={register} />);
+  // The first word is the opening line: the host says it after its announcement.
+  expect(speak).not.toHaveBeenCalled();
+  register.mock.lastCall![0]!();
   expect(speak).toHaveBeenLastCalledWith('cat');
   expect(cards()).toEqual(['a', 'c', 'm', 't']);
   expect(row()).toEqual(['_', '_', '_']);
@@ -65,26 +76,31 @@ test('the word is heard, its sounds are found in order with a nudge for a wrong 
   tap('t');
   expect(speakLabel).toHaveBeenCalledTimes(2);
   expect(celebrateFinish).toHaveBeenCalledTimes(1);
-  // Not the last word: nothing is reported, and the next word can be asked for.
+  // Not the last word: nothing is reported; the found card shows as right and takes no tap for the moment.
   expect(onFinished).not.toHaveBeenCalled();
-  expect(screen.getByRole('button', { name: 'Next word' })).toBeTruthy();
+  expect(screen.getByRole('button', { name: 't' }).props.accessibilityState).toMatchObject({ disabled: true });
+  tap('c');
+  expect(speakLabel).toHaveBeenCalledTimes(2);
   const { said, options } = lastParts();
   expect(said.slice(0, 4)).toEqual(['/k/', '/a/', '/t/', 'cat']);
   act(() => options.onPart?.(1));
   expect(row()).toEqual(['c', 'a*', 't']);
   act(() => options.onPart?.(3));
   expect(row()).toEqual(['c*', 'a*', 't*']);
-  // When it has been said, the next word comes.
+  // When it has been said and shown for its moment, the next word comes.
   act(() => options.onDone?.());
+  expect(cards()).toEqual(['a', 'c', 'm', 't']);
+  act(() => jest.advanceTimersByTime(1000));
   expect(speak).toHaveBeenLastCalledWith('dad');
   expect(row()).toEqual(['_', '_', '_']);
 });
 
-test('a sound heard twice is one card tapped twice; the last word reports once, with every wrong tap counted', () => {
+test('a sound heard twice is one card tapped twice; the last word reports once, with the words that took a wrong tap', () => {
   const onFinished = jest.fn();
   render(<SoundSplit activity={activity} onFinished={onFinished} />);
   for (const letters of ['c', 'a', 't']) tap(letters);
-  tap('Next word');
+  heardAndShown();
+  act(() => jest.advanceTimersByTime(300));
   expect(cards()).toEqual(['a', 'd', 'm', 's']);
   tap('m');
   tap('d');
@@ -92,10 +108,11 @@ test('a sound heard twice is one card tapped twice; the last word reports once, 
   tap('a');
   tap('d');
   expect(row()).toEqual(['d', 'a*', 'd']);
-  expect(onFinished).toHaveBeenCalledWith({ correct: true, attempts: 3 });
-  expect(screen.queryByRole('button', { name: 'Next word' })).toBeNull();
+  expect(onFinished).toHaveBeenCalledWith({ correct: true, attempts: 3, missed: [activity.words[1].id] });
   expect(lastParts().said.slice(0, 4)).toEqual(['/d/', '/a/', '/d/', 'dad']);
   // Still answers taps after reporting: a card plays its sound, nothing more is reported.
+  heardAndShown();
+  act(() => jest.advanceTimersByTime(300));
   tap('m');
   expect(speakLabel).toHaveBeenLastCalledWith('m…');
   expect(onFinished).toHaveBeenCalledTimes(1);
@@ -110,6 +127,7 @@ test('the replay says the word, and once it is found, the word in sounds; it fol
   for (const letters of ['c', 'a', 't']) tap(letters);
   register.mock.lastCall![0]!();
   expect(lastParts().said).toEqual(['/k/', '/a/', '/t/', 'cat']);
-  tap('Next word');
+  // The replay cut the praise short, so the board moves on after the longest praise.
+  act(() => jest.advanceTimersByTime(4000));
   expect(register.mock.calls.map(([action]) => action === null)).toEqual([false, true, false]);
 });

@@ -1,19 +1,18 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { ActivityOf, LocalText, SplitWord } from '../curriculum';
+import { spokenLabel, type ActivityOf, type LocalText, type SplitWord } from '../curriculum';
 import { celebrateFinish, nudgeRetry, speak, speakLabel } from '../speech';
-import { BigButton, ProgressDots, colours, praisePhrases, randomFrom, size, space, t, tints, type } from '../theme';
+import { ProgressDots, colours, praisePhrases, randomFrom, size, space, t, tints, type } from '../theme';
 import { CardGrid } from './CardGrid';
 import { useHearInSounds } from './hearInSounds';
 import { shuffle, useGridSize } from './layout';
 import { PictureCard } from './PictureCard';
-import { useOneShotTimers, useReplayRegistration, useReportOnce, useTries } from './pieceHooks';
+import { useOneShotTimers, useReplayRegistration, useReportOnce, useRightMoment, useTries } from './pieceHooks';
 import type { ActivityPieceProps } from './types';
 
 const LINES = {
   whichNext: { en: 'Say {word} slowly. Which sound comes next?' },
-  nextWord: { en: 'Next word' },
 } satisfies Record<string, LocalText>;
 
 // How long a found sound stays lit.
@@ -42,11 +41,14 @@ export function SoundSplit({ activity, onFinished, onRegisterReplay }: ActivityP
   const { report } = useReportOnce(onFinished);
   const tries = useTries();
   const later = useOneShotTimers();
+  const moment = useRightMoment();
   const { lit, hear } = useHearInSounds();
   const { cardSize } = useGridSize(round.shown.length, 3);
 
   const word = words[round.index];
   const label = word ? t(word.label) : '';
+  // As the voice says it; the letters are the label's.
+  const said = word ? t(spokenLabel(word)) : '';
   const sounds = word ? word.sounds.map((letters) => t(letters)) : [];
   const solved = word !== undefined && round.found >= sounds.length;
   const isLast = round.index >= words.length - 1;
@@ -64,28 +66,30 @@ export function SoundSplit({ activity, onFinished, onRegisterReplay }: ActivityP
     setLitSound(null);
   };
 
-  // At opening the host's announcement cuts this line; each later word is heard as it comes.
+  // The first word is the opening line, which the host says after its
+  // announcement; each later one is heard as it comes.
   useEffect(() => {
-    if (label) speak(label);
-  }, [round.index, label]);
+    if (round.index > 0 && said) speak(said);
+  }, [round.index, said]);
 
   useReplayRegistration(onRegisterReplay, word ? String(round.index) : null, () => {
     if (!word) return;
     if (solved) hear(label);
-    else speak(label);
+    else speak(said);
   });
 
   if (!word) return <View />;
 
   const tap = (letters: string) => {
+    if (moment.resting()) return;
     // A found word's cards still play their sounds, and nothing more.
     if (solved) {
       speakLabel(soundLine(letters));
       return;
     }
     if (letters !== sounds[round.found]) {
-      tries.miss(letters);
-      nudgeRetry(t(LINES.whichNext).replace('{word}', label));
+      tries.miss(letters, word.id);
+      nudgeRetry(t(LINES.whichNext).replace('{word}', said));
       return;
     }
     const found = round.found + 1;
@@ -97,11 +101,17 @@ export function SoundSplit({ activity, onFinished, onRegisterReplay }: ActivityP
       later(LIT_MS, () => setLitSound((now) => (now === mine ? null : now)));
       return;
     }
-    // The last sound is heard in its place as the whole word is heard in sounds, then praised.
+    // The last sound is heard in its place as the whole word is heard in sounds,
+    // then praised; the next word comes once that is heard.
     celebrateFinish('');
-    if (isLast) report({ correct: true, attempts: tries.attempts() });
+    tries.clearNudge();
+    if (isLast) report(tries.outcome());
     const at = round.index;
-    hear(label, [randomFrom(praisePhrases)], () => advance(at));
+    moment.hold(
+      letters,
+      (heard) => hear(label, [randomFrom(praisePhrases)], heard),
+      () => advance(at),
+    );
   };
 
   const isLit = (index: number) =>
@@ -131,14 +141,12 @@ export function SoundSplit({ activity, onFinished, onRegisterReplay }: ActivityP
             label={letters}
             captionHidden
             cardSize={cardSize}
-            state={tries.nudged === letters ? 'nudge' : 'idle'}
+            state={moment.showing === letters ? 'correct' : tries.nudged === letters ? 'nudge' : 'idle'}
             onPress={() => tap(letters)}
+            resting={moment.quiet}
           />
         ))}
       </CardGrid>
-      {solved && !isLast ? (
-        <BigButton emoji="➡️" label={t(LINES.nextWord)} tone="soft" block onPress={() => advance(round.index)} />
-      ) : null}
     </View>
   );
 }

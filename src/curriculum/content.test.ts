@@ -8,7 +8,9 @@ import { join } from 'path';
 import { TERM_PLANS } from '../calendar';
 import { SOUND_IDS, soundOfLetters, soundsInLine, soundsOfWord } from '../speech';
 import { ui } from '../theme';
+import { YEAR_BADGE } from '../progress';
 import { palette, speakAlong, spokenText, termBadge } from './builders';
+import { RESPELT_NAMES } from './names';
 import { ALL_LESSONS, DAILY_RHYTHMS, TOPICS } from './content';
 import type { Activity, ActivityOf, ActivityType, Lesson, LocalText, Prompt } from './records';
 import { TERM_1 } from './terms/term1';
@@ -151,7 +153,8 @@ describe.each([1, 2, 3, 4])('term %i', (term) => {
     const [lesson] = lessonsOf(topic._id);
     const title = `Term ${term} Champion`;
     expect(topic).toMatchObject({ _id: `t${term}-star-challenge`, sounds: [], words: [] });
-    expect(topic.badge).toEqual({ id: `t${term}-star-challenge-badge`, emoji: '⭐', title: { en: title } });
+    // The challenge topic's own badge sits on the shelf beside the term badge, so it has a title of its own.
+    expect(topic.badge).toEqual({ id: `t${term}-star-challenge-badge`, emoji: '⭐', title: { en: `Term ${term} Star` } });
     expect(lesson).toMatchObject({ _id: `t${term}-star-challenge-challenge`, kind: 'challenge', orderInTopic: 0 });
     expect(lesson.badge).toEqual(termBadge(term, title));
     expect(lesson.studyAreas).toEqual(['LIS', 'PHO', 'RDG', 'WRT']);
@@ -406,8 +409,10 @@ test('instructions shared across the year', () => {
   for (const { activity } of ofType(termActivities, 'sequence')) expect(said(activity.prompt)).toMatch(/order/i);
 });
 
-test('content uses only guided move-alongs and draw canvases without colours', () => {
-  for (const { activity } of ofType(everyActivity, 'move-along')) expect(activity.mode).toBe('guided');
+test('content uses only guided move-alongs, stories told page by page, and draw canvases without colours', () => {
+  for (const { where, activity } of ofType(everyActivity, 'move-along')) {
+    expect(activity.mode).toBe(where.startsWith('story[') ? 'story' : 'guided');
+  }
   for (const { activity } of ofType(everyActivity, 'draw-canvas')) expect(activity).not.toHaveProperty('colours');
 });
 
@@ -519,6 +524,7 @@ const SOUNDS: Record<string, readonly [espeak: string, cmu: string]> = {
   sm: ['sm', 'S M'],
   sn: ['sn', 'S N'],
   ing: ['IN', 'IH NG'],
+  ile: ['aIl', 'AY L'],
   oat: ['oUt', 'OW T'],
   ar: ['A@', 'AA R'],
   ell: ['El', 'EH L'],
@@ -610,14 +616,19 @@ describe('sounds are heard as sounds', () => {
   // Places where the letter itself is meant, so its name is right.
   const LETTERS_MEANT = new Map([
     ['Writing the Letter j', 'the lesson writes the letter'],
-    ['Draw a big letter j. Do not forget the dot.', 'the child writes the letter'],
+    ['Write a big letter j over the grey one. Start at the green dot. Do not forget the dot on top.', 'the child writes the letter'],
     ['Find the letter j.', 'the child finds the written letter'],
     ['i', 'one of the letters to choose from'],
     ['j', 'one of the letters to choose from'],
     ['g', 'one of the letters to choose from'],
     ['y', 'one of the letters to choose from'],
     ['Write r and w', 'the lesson writes the letters'],
-    ['Write the letters r and w. Make them big.', 'the child writes the letters'],
+    ['Write the letters r and w over the grey ones. Start each one at its green dot.', 'the child writes the letters'],
+    ['Words that end with the letter y', 'the lesson looks at the written letter'],
+    [
+      'The letter y at the end can sound like baby or like my. Listen, and put each picture in its basket.',
+      'the written letter, heard in two ways',
+    ],
     ['Add the letter e to each word. Match it to its new word.', 'the child adds the written letter'],
   ]);
 
@@ -744,6 +755,15 @@ interface EmojiEntry {
 const codes = (glyph: string) => [...glyph].map((char) => char.codePointAt(0)!.toString(16).toUpperCase().padStart(4, '0'));
 const bare = (unified: string) => unified.split('-').filter((code) => code !== 'FE0F').join('-');
 
+/** A glyph that shows an amount ("🍎🍎🍎") stands for the one picture it repeats. */
+function unit(glyph: string): string {
+  for (let times = 5; times > 1; times--) {
+    const part = glyph.slice(0, glyph.length / times);
+    if (glyph.length % times === 0 && part.repeat(times) === glyph) return part;
+  }
+  return glyph;
+}
+
 const EMOJI = new Map<string, EmojiEntry>();
 for (const entry of JSON.parse(readFileSync(require.resolve('emoji-datasource/emoji.json'), 'utf8')) as EmojiEntry[]) {
   EMOJI.set(bare(entry.unified), entry);
@@ -827,7 +847,7 @@ function glyphs(): Pictured[] {
 const GLYPHS = glyphs();
 
 test('every glyph is in Emoji 12.0 or earlier, so older phones draw it', () => {
-  const problems = GLYPHS.map(({ where, emoji }) => ({ where, emoji, entry: EMOJI.get(bare(codes(emoji).join('-'))) }))
+  const problems = GLYPHS.map(({ where, emoji }) => ({ where, emoji, entry: EMOJI.get(bare(codes(unit(emoji)).join('-'))) }))
     .filter(({ entry }) => !entry || Number(entry.added_in) > 12)
     .map(({ where, emoji, entry }) => `${where} ${emoji} ${entry ? `Emoji ${entry.added_in}` : 'unknown'}`);
   expect([...new Set(problems)]).toEqual([]);
@@ -840,29 +860,27 @@ const ACCEPTED_PICTURES = new Map([
   ['pat 🖐️', ACTION],
   ['ran 🏃', ACTION],
   ['ride 🚲', ACTION],
-  ['try 💪', ACTION],
+  ['try 🧗', 'a climber who tries, as the card tells'],
   ['tug 💪', ACTION],
   ['jet ✈️', 'an aeroplane, a jet'],
   ['grip ✊', ACTION],
   ['share 🍪', 'a biscuit to share, as the card tells'],
-  ['help 🤝', ACTION],
-  ['play ⚽', ACTION],
-  ['kicked ⚽', ACTION],
+  ['help 🙋', 'a hand put up: I can help'],
+  ['play 🤸', ACTION],
   ['reading 📖', ACTION],
-  ['cleaned 🧹', ACTION],
   ['wash 🧼', ACTION],
-  ['flow 🏞️', 'a river, as the sentence tells'],
+  ['washed 🧼', ACTION],
+  ['hide 🙈', 'a monkey hiding its eyes'],
+  ['flow 🌊', 'water that flows, as the sentence tells'],
   ['beep 📢', 'a loud sound, as the sentence tells'],
-  ['goal 🎯', IDEA],
   ['mistake ❌', IDEA],
   ['sorry 🙏', IDEA],
   ['again 🔁', IDEA],
   ['learn 🧠', IDEA],
-  ['fine 👍', IDEA],
   ['lost ❓', IDEA],
   ['found 🐶', 'the lost dog, found, as the story tells'],
   ['song 🎶', 'musical notes'],
-  ['big 🐘', 'an elephant, as the sentence tells'],
+  ['big 🐋', 'a whale, as the sentence tells'],
   ['tall 🦒', 'a giraffe, as the sentence tells'],
   ['funny 😂', 'a laughing face'],
   ['sky 🌤️', 'the sun and a cloud in the sky'],
@@ -876,13 +894,22 @@ const ACCEPTED_PICTURES = new Map([
   ['room 🚪', 'the door of a room'],
   ['pug 🐶', 'a pug is a small dog'],
   ['gogo 👵', 'Gogo is the child\'s grandmother'],
+  ['ayanda 👧', 'the girl of the story'],
+  ['papa 🧔', 'the father of the story'],
   ['help 🧑', 'the grown-up who helps, as the story tells'],
   ['friends 👧', 'a friend who comes to the party'],
+  ['more 🍬🍬🍬', 'three sweets, beside the card of one'],
+  ['fewer 🍬', 'one sweet, beside the card of three'],
+  ['two 🍎🍎', 'two apples to count'],
+  ['three 🍎🍎🍎', 'three apples to count'],
+  ['mandela 👴', 'the old leader the card tells of'],
+  ['makeba 👩‍🎤', 'the singer the card tells of'],
+  ['modjadji 👑', 'the crown of the Rain Queen'],
 ]);
 
 test('every one-word picture label is a word its glyph shows', () => {
   const names = (emoji: string): Set<string> => {
-    const key = bare(codes(emoji).join('-'));
+    const key = bare(codes(unit(emoji)).join('-'));
     const entry = EMOJI.get(key);
     const all = [...(KEYWORDS.get(key) ?? []), ...(entry?.short_names ?? []), entry?.name ?? ''];
     return new Set(all.flatMap((name) => name.toLowerCase().split(/[\s_-]+/)));
@@ -904,6 +931,54 @@ test('every one-word picture label is a word its glyph shows', () => {
       return !ACCEPTED_PICTURES.has(`${word} ${emoji}`) && !shows(emoji, word);
     })
     .map(({ where, emoji, label }) => `${where} ${label} ${emoji}`);
+  expect(problems).toEqual([]);
+});
+
+// A child who must choose learns a picture as one word: the same glyph must
+// never stand for two words among the year's cards and answers. Endings and
+// plurals of one word are the same word.
+const SAME_WORD = new Map([['ran', 'run']]);
+const headword = (word: string) => {
+  const lower = word.toLowerCase();
+  const stem = lower.replace(/^(.{3,})(ing|ed)$/, '$1');
+  const base = stem === lower ? lower.replace(/s$/, '') : stem.replace(/(.)\1$/, '$1');
+  return SAME_WORD.get(base) ?? base;
+};
+
+test('a glyph stands for one word wherever the child explores or chooses', () => {
+  const words = new Map<string, Map<string, string>>();
+  const choice = (where: string, emoji: string, label: LocalText) => {
+    if (!isEmoji(emoji) || !/^[A-Za-z]+$/.test(en(label))) return;
+    const forGlyph = words.get(emoji) ?? new Map<string, string>();
+    if (!forGlyph.has(headword(en(label)))) forGlyph.set(headword(en(label)), `${en(label)} at ${where}`);
+    words.set(emoji, forGlyph);
+  };
+  for (const { where, activity } of everyActivity) {
+    switch (activity.type) {
+      case 'explore-cards':
+      case 'memory-match':
+        for (const card of activity.cards) choice(where, card.emoji, card.label);
+        break;
+      case 'select':
+      case 'sequence':
+      case 'sort-baskets':
+      case 'assign-slot':
+        for (const item of activity.items) choice(where, item.emoji, item.label);
+        break;
+      case 'listen-choose':
+        for (const option of activity.rounds.flatMap((round) => round.options)) choice(where, option.emoji, option.label);
+        break;
+      case 'match-connect':
+        for (const pair of activity.pairs) for (const side of [pair.left, pair.right]) choice(where, side.emoji, side.label);
+        break;
+      case 'sound-blend':
+        for (const word of Object.values(activity.words)) choice(where, word.emoji, word.label);
+        break;
+      default:
+        break;
+    }
+  }
+  const problems = [...words].filter(([, forGlyph]) => forGlyph.size > 1).map(([emoji, forGlyph]) => `${emoji}: ${[...forGlyph.values()].join(' / ')}`);
   expect(problems).toEqual([]);
 });
 
@@ -934,7 +1009,7 @@ const NAMES = new Set([
   'brule', 'bryn', 'coombe', 'fleiss', "fleiss'", 'gen', 'groch', 'han', 'hann', 'hon', 'huhn', 'hun', 'hunn',
   'jen', 'jenn', 'jenne', 'klug', 'med', 'mig', 'mott', 'motte', 'mun', 'munn', 'pall', 'paul', 'paule', 'paull',
   'pled', 'ploch', 'plock', 'pol', 'ren', 'schick', 'shain', 'shaine', 'shane', 'shayne', 'shick', 'shoen', 'sugg',
-  'sui', 'ted', 'tig', 'truett', 'truitt',
+  'sui', 'ted', 'tig', 'truett', 'truitt', 'bahn', 'ban', 'banh', 'bann', 'slee', 'niall', 'nile', 'smail', 'smale',
 ]);
 const isWord = (word: string) => PRONUNCIATIONS.has(word) && !NAMES.has(word);
 
@@ -996,6 +1071,22 @@ test('every one-word picture label is an English word, not a name', () => {
   expect(problems).toEqual([]);
 });
 
+// ---- Badges ---------------------------------------------------------------
+
+test('every badge on the shelf has a title of its own that reads well in "You are a …!"', () => {
+  const badges = [
+    ...TOPICS.map((topic) => topic.badge),
+    ...ALL_LESSONS.flatMap((lesson) => (lesson.badge ? [lesson.badge] : [])),
+    YEAR_BADGE,
+  ];
+  const byTitle = new Map<string, string[]>();
+  for (const badge of badges) byTitle.set(en(badge.title), [...(byTitle.get(en(badge.title)) ?? []), badge.id]);
+  expect([...byTitle].filter(([, ids]) => ids.length > 1)).toEqual([]);
+  // A title names who the child is: "a Kind Helper", never "a Proud of Me".
+  const unfit = badges.filter((badge) => /\b(of|me|my|i|you|us|our)\b/i.test(en(badge.title)) || /^(a|an|the) /i.test(en(badge.title)));
+  expect(unfit.map((badge) => `${badge.id}: ${en(badge.title)}`)).toEqual([]);
+});
+
 // ---- Notes for the grown-ups ----------------------------------------------
 
 // The Dolch pre-primer and primer sight words.
@@ -1018,6 +1109,59 @@ test('every theme topic names the fortnight\'s sight words for the grown-ups', (
   expect(problems).toEqual([]);
 });
 
+test('every theme topic puts its sight words in play: shown as words on cards the child taps and hears', () => {
+  // Cards that show their words in letters and say them when tapped.
+  const wordCards = (activity: Activity): LocalText[] => {
+    const written = (item: { emoji: string; label: LocalText }) => (isEmoji(item.emoji) ? [] : [item.label]);
+    switch (activity.type) {
+      case 'assign-slot':
+      case 'sort-baskets':
+      case 'select':
+        return activity.items.flatMap(written);
+      case 'match-connect':
+        return activity.pairs.flatMap((pair) => [...written(pair.left), ...written(pair.right)]);
+      default:
+        return [];
+    }
+  };
+  const problems = TOPICS.filter((topic) => !topic._id.endsWith('-star-challenge')).flatMap((topic) => {
+    const listed = /Sight words: ([^.]+)\./.exec(en(topic.parentNote))?.[1].split(/, | and /) ?? [];
+    const shown = new Set(
+      ALL_LESSONS.filter((lesson) => lesson.topicId === topic._id)
+        .flatMap((lesson) => lesson.activities.flatMap(wordCards))
+        .flatMap((label) => words(en(label)).map((word) => (word === 'I' ? word : word.toLowerCase()))),
+    );
+    const missing = listed.filter((word) => !shown.has(word));
+    return missing.length > 0 ? [`${topic._id}: ${missing.join(', ')}`] : [];
+  });
+  expect(problems).toEqual([]);
+});
+
+// ---- Names ----------------------------------------------------------------
+
+test('every text that shows a name gives the voice its respelling beside it', () => {
+  const problems: string[] = [];
+  const named = (text: string) => RESPELT_NAMES.filter((name) => new RegExp(`(?<![A-Za-z-])${name}(?![A-Za-z-])`).test(text));
+  // Walks every record of the content: a Prompt carries `say`, a picture `sayLabel`.
+  const visit = (where: string, value: unknown): void => {
+    if (Array.isArray(value)) return value.forEach((entry, index) => visit(`${where}[${index}]`, entry));
+    if (value === null || typeof value !== 'object') return;
+    const record = value as Record<string, unknown>;
+    const check = (shown: LocalText | undefined, spoken: LocalText | undefined) => {
+      if (!shown || named(shown.en).length === 0) return;
+      if (!spoken || named(spoken.en).length > 0) problems.push(`${where}: "${shown.en}" is said as "${spoken?.en ?? shown.en}"`);
+    };
+    check(record.text as LocalText | undefined, record.say as LocalText | undefined);
+    check(record.label as LocalText | undefined, record.sayLabel as LocalText | undefined);
+    for (const [key, inner] of Object.entries(record)) if (typeof inner === 'object') visit(`${where}.${key}`, inner);
+  };
+  for (const lesson of ALL_LESSONS) visit(lesson._id, lesson.activities);
+  for (const rhythm of DAILY_RHYTHMS) visit(rhythm._id, rhythm.variants);
+  expect(problems).toEqual([]);
+  // The check reaches the stories and lessons that name people.
+  expect(SPOKEN.some(({ text }) => named(text).length > 0)).toBe(true);
+});
+
 // ---- Daily rhythms --------------------------------------------------------
 
 describe('daily rhythms', () => {
@@ -1028,8 +1172,8 @@ describe('daily rhythms', () => {
       DAILY_RHYTHMS.map((r) => [r._id, en(r.title), en(r.subtitle), r.emoji, r.colour, r.marks, r.required, r.variants.length]),
     ).toEqual([
       ['word', 'Word of the Day', 'Build a word from its sounds', '🔤', palette.primary, 'wordOfDay', true, 18],
-      ['sound', 'Sound Corner', 'Sounds and words to start the day', '👂', palette.teal, 'soundCornerDone', true, 8],
-      ['story', 'Story Time', 'Listen to a story, then answer', '📖', palette.purple, 'storyTimeDone', false, 5],
+      ['sound', 'Sound Corner', 'Sounds and words to start the day', '👂', palette.teal, 'soundCornerDone', true, 11],
+      ['story', 'Story Time', 'Listen to a story, then answer', '📖', palette.purple, 'storyTimeDone', false, 11],
     ]);
   });
 
@@ -1064,6 +1208,9 @@ describe('daily rhythms', () => {
     [6, 'move-along 5', false, []],
     [7, 'memory-match 4', false, []],
     [8, 'sequence 5', true, []],
+    [9, 'sort-baskets 2/6', true, []],
+    [10, 'select all 6/3', true, []],
+    [11, 'listen-choose 3x3', false, []],
   ])('sound corner %i: warm-up %s, then the habit tracker', (k, warmUp, hinted, between) => {
     const variant = sound.variants[k - 1];
     const [first, ...others] = variant;
@@ -1073,9 +1220,9 @@ describe('daily rhythms', () => {
     expect(second).toEqual({
       id: `s${k}b`,
       type: 'habit-tracker',
-      prompt: { text: { en: 'Tap a star for everything you have done today.' } },
+      prompt: { text: { en: 'Think about yesterday. Tap a star for each thing you did.' } },
       habits: [
-        { id: 'listen', emoji: '👂', label: { en: 'I listened to English today' } },
+        { id: 'listen', emoji: '👂', label: { en: 'I listened to English' } },
         { id: 'say', emoji: '🗣️', label: { en: 'I said an English word out loud' } },
         { id: 'read', emoji: '📖', label: { en: 'I looked at a book' } },
         { id: 'sound', emoji: '🔤', label: { en: 'I found a sound in a word' } },
@@ -1095,7 +1242,7 @@ describe('daily rhythms', () => {
     ]);
   });
 
-  test.each([1, 2, 3, 4, 5])('story %i: four told scenes, then two questions of three options', (k) => {
+  test.each([1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11])('story %i: four pages told, then two questions of three options', (k) => {
     const [tale, questions, ...rest] = story.variants[k - 1];
     expect([tale.id, shape(tale), questions?.id, shape(questions), rest.length]).toEqual([
       `t${k}a`,
@@ -1104,6 +1251,7 @@ describe('daily rhythms', () => {
       'listen-choose 2x3',
       0,
     ]);
+    expect((tale as ActivityOf<'move-along'>).mode).toBe('story');
     const steps = (tale as ActivityOf<'move-along'>).steps;
     expect(steps.filter((step) => step.emoji === '' || en(step.label) === '' || said(step.call) === '')).toEqual([]);
   });

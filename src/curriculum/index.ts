@@ -19,11 +19,15 @@ export {
   moveAlong,
   speakAlong,
   drawCanvas,
+  traceLetters,
+  storyPages,
   habitTracker,
   buildTopic,
   collect,
   spokenText,
+  spokenLabel,
 } from './builders';
+export { withNamesSaid, RESPELT_NAMES } from './names';
 export type {
   CardRow,
   SelectItemRow,
@@ -58,3 +62,5 @@ export {
   variantForDate,
 } from './content';
 export { LocalContentRepository, contentRepository } from './repository';
+export { practiceActivity, practiceSteps } from './practice';
+export type { PracticeStep } from './practice';

@@ -70,6 +70,8 @@ export interface PictureItem {
   readonly id: string;
   readonly emoji: string;
   readonly label: LocalText;
+  /** How the voice says the label, where it holds a name respelt for the voice; absent otherwise. */
+  readonly sayLabel?: LocalText;
 }
 
 export interface ExploreCard extends PictureItem {
@@ -238,7 +240,8 @@ export interface SoundSplitActivity {
   readonly words: SplitWord[];
 }
 
-export type MoveMode = 'guided' | 'freeze-go';
+/** "story" turns the steps as the pages of a story told aloud. */
+export type MoveMode = 'guided' | 'freeze-go' | 'story';
 
 export interface MoveStep extends PictureItem {
   readonly call: Prompt;
@@ -250,6 +253,8 @@ export interface MoveAlongActivity {
   readonly prompt: Prompt;
   readonly mode: MoveMode;
   readonly steps: MoveStep[];
+  /** Praise of what was done, said when the last step is done; absent for moving, which the piece praises itself. */
+  readonly finish?: Prompt;
 }
 
 export interface DrawCanvasActivity {
@@ -258,6 +263,11 @@ export interface DrawCanvasActivity {
   readonly prompt: Prompt;
   /** Crayon colours; absent or empty means the canvas's own crayons. */
   readonly colours?: string[];
+  /**
+   * The letters the canvas shows faintly for the child to write over ("j",
+   * "rw"); absent where the child draws freely.
+   */
+  readonly trace?: string;
 }
 
 export type Habit = PictureItem;

@@ -36,17 +36,16 @@ function wordOfTheDay(
 const variant = (term: number, activity: Activity): WordVariant => ({ term, activities: [activity] });
 
 export const WORD_VARIANTS: readonly WordVariant[] = [
-  // Term 1: j, e and u; the at and an families; e and i; o and u.
+  // Term 1: e and u; the at and an families; e and i; o and u.
   variant(
     1,
-    wordOfTheDay('w1', ['b', 'h', 'j', 'm', 'p', 't'], ['en', 'ug'], {
+    wordOfTheDay('w1', ['b', 'h', 'm', 'p', 't'], ['en', 'ug'], {
       'h+en': ['🐔', 'hen', 'The hen lays an egg.'],
       'm+en': ['👬', 'men', 'Two men play football.'],
       'p+en': ['🖊️', 'pen', 'I write with a pen.'],
       't+en': ['🔟', 'ten', 'I have ten toes.'],
       'b+ug': ['🐛', 'bug', 'A little bug is on the leaf.'],
       'h+ug': ['🤗', 'hug', 'I give Gogo a big hug.'],
-      'j+ug': ['🏺', 'jug', 'The jug is full of water.'],
       'm+ug': ['☕', 'mug', 'Dad drinks tea from a mug.'],
       'p+ug': ['🐶', 'pug', 'A pug is a little dog with a flat nose.'],
       't+ug': ['💪', 'tug', 'We tug the rope. Pull!'],
@@ -54,12 +53,11 @@ export const WORD_VARIANTS: readonly WordVariant[] = [
   ),
   variant(
     1,
-    wordOfTheDay('w2', ['c', 'h', 'p', 'r'], ['at', 'an'], {
-      'c+at': ['🐱', 'cat', 'The cat sleeps on the mat.'],
-      'c+an': ['🥫', 'can', 'The beans are in a can.'],
+    wordOfTheDay('w2', ['b', 'h', 'p', 'r'], ['at', 'an'], {
+      'b+at': ['🦇', 'bat', 'The bat sleeps in the day.'],
       'h+at': ['👒', 'hat', 'Mama wears a big hat.'],
       'p+at': ['🖐️', 'pat', 'Pat the dog softly.'],
-      'p+an': ['🍳', 'pan', 'The egg is in the pan.'],
+      'p+an': ['🥘', 'pan', 'The food is in the pan.'],
       'r+at': ['🐀', 'rat', 'The rat runs away.'],
       'r+an': ['🏃', 'ran', 'Sipho ran to school.'],
     }),
@@ -70,7 +68,7 @@ export const WORD_VARIANTS: readonly WordVariant[] = [
       'p+en': ['🖊️', 'pen', 'My pen is blue.'],
       'p+ig': ['🐷', 'pig', 'The pig is in the mud.'],
       'b+ed': ['🛏️', 'bed', 'My bed is soft.'],
-      'b+ig': ['🐘', 'big', 'An elephant is very big.'],
+      'b+ig': ['🐋', 'big', 'A whale is very big.'],
       't+en': ['🔟', 'ten', 'I can count to ten.'],
       'm+en': ['👬', 'men', 'The men sing a song.'],
     }),
@@ -78,7 +76,7 @@ export const WORD_VARIANTS: readonly WordVariant[] = [
   variant(
     1,
     wordOfTheDay('w4', ['f', 's', 'h', 'm'], ['ot', 'ug', 'un'], {
-      'h+ot': ['🔥', 'hot', 'The soup is hot.'],
+      'h+ot': ['🥵', 'hot', 'I feel hot in the sun.'],
       'f+un': ['🎢', 'fun', 'Playing is fun.'],
       's+un': ['☀️', 'sun', 'The sun is up.'],
       'h+ug': ['🤗', 'hug', 'Papa gives me a hug.'],
@@ -90,7 +88,7 @@ export const WORD_VARIANTS: readonly WordVariant[] = [
     2,
     wordOfTheDay('w5', ['b', 'p', 't', 'm'], ['ed', 'ig', 'all'], {
       'b+ed': ['🛏️', 'bed', 'I make my bed.'],
-      'b+ig': ['🐘', 'big', 'The elephant is big.'],
+      'b+ig': ['🐋', 'big', 'The whale is big.'],
       'b+all': ['⚽', 'ball', 'Throw the ball to me.'],
       'p+ig': ['🐷', 'pig', 'The pig says oink.'],
       't+all': ['🦒', 'tall', 'The giraffe is tall.'],
@@ -129,11 +127,10 @@ export const WORD_VARIANTS: readonly WordVariant[] = [
   // Term 4: fl and sl; cl, pl, br and gr; oo and ee.
   variant(
     4,
-    wordOfTheDay('w9', ['fl', 'sl'], [['ame', 'aim'], 'ice', 'eep', ['ow', 'oh']], {
+    wordOfTheDay('w9', ['fl', 'sl'], [['ame', 'aim'], 'eep', ['ow', 'oh']], {
       'fl+ame': ['🔥', 'flame', 'The flame is hot.'],
-      'sl+ice': ['🍕', 'slice', 'I want a slice of pizza.'],
-      'sl+eep': ['😴', 'sleep', 'The baby is asleep. Sleep well!'],
-      'fl+ow': ['🏞️', 'flow', 'The water flows down the hill.'],
+      'sl+eep': ['🛌', 'sleep', 'The baby is asleep. Sleep well!'],
+      'fl+ow': ['🌊', 'flow', 'The water flows down the hill.'],
       'sl+ow': ['🐢', 'slow', 'The tortoise is slow.'],
     }),
   ),
@@ -150,11 +147,11 @@ export const WORD_VARIANTS: readonly WordVariant[] = [
   ),
   variant(
     4,
-    wordOfTheDay('w11', ['b', 'sw', 'tr'], ['ee', 'eep', 'oot', 'oom'], {
+    wordOfTheDay('w11', ['b', 'sl', 'tr'], ['ee', 'eep', 'oot', 'oom'], {
       'b+ee': ['🐝', 'bee', 'The bee makes honey.'],
       'tr+ee': ['🌳', 'tree', 'The bird is in the tree.'],
       'b+eep': ['📢', 'beep', 'The car goes beep!'],
-      'sw+eep': ['🧹', 'sweep', 'We sweep the classroom.'],
+      'sl+eep': ['🛌', 'sleep', 'I sleep in my bed.'],
       'b+oot': ['👢', 'boot', 'My boot is wet.'],
       'b+oom': ['💥', 'boom', 'Boom! The thunder is loud.'],
     }),
@@ -162,17 +159,15 @@ export const WORD_VARIANTS: readonly WordVariant[] = [
   // All year: the sounds the lessons leave out.
   variant(
     0,
-    wordOfTheDay('w12', ['k', 'r', 's'], ['ing'], {
-      'k+ing': ['👑', 'king', 'The king has a crown.'],
+    wordOfTheDay('w12', ['r', 's'], ['ing'], {
       'r+ing': ['💍', 'ring', 'Mama has a gold ring.'],
       's+ing': ['🎤', 'sing', 'We sing a song.'],
     }),
   ),
   variant(
     0,
-    wordOfTheDay('w13', ['g', 'c', 'b'], ['oat'], {
+    wordOfTheDay('w13', ['g', 'b'], ['oat'], {
       'g+oat': ['🐐', 'goat', 'The goat eats grass.'],
-      'c+oat': ['🧥', 'coat', 'Put on your warm coat.'],
       'b+oat': ['⛵', 'boat', 'The boat is on the lake.'],
     }),
   ),
@@ -186,18 +181,17 @@ export const WORD_VARIANTS: readonly WordVariant[] = [
   ),
   variant(
     0,
-    wordOfTheDay('w15', ['sm', 'b', 'sh'], ['ell'], {
-      'sm+ell': ['👃', 'smell', 'I smell the flowers.'],
+    wordOfTheDay('w15', ['b', 'sh'], ['ell'], {
       'b+ell': ['🔔', 'bell', 'The school bell rings.'],
       'sh+ell': ['🐚', 'shell', 'I find a shell on the beach.'],
     }),
   ),
   variant(
     0,
-    wordOfTheDay('w16', ['sn', 'n', 'm'], ['ail'], {
+    wordOfTheDay('w16', ['sn', 'n', 'sm'], ['ail', 'ile'], {
       'sn+ail': ['🐌', 'snail', 'The snail is slow.'],
       'n+ail': ['💅', 'nail', 'She paints her nail.'],
-      'm+ail': ['📬', 'mail', 'The mail is in the box.'],
+      'sm+ile': ['🙂', 'smile', 'I smile at my friend.'],
     }),
   ),
   variant(
@@ -209,9 +203,10 @@ export const WORD_VARIANTS: readonly WordVariant[] = [
   ),
   variant(
     0,
-    wordOfTheDay('w18', ['n', 'j'], ['et'], {
-      'n+et': ['🥅', 'net', 'The ball is in the net.'],
-      'j+et': ['✈️', 'jet', 'The jet flies high.'],
+    wordOfTheDay('w18', ['k', 's', 't'], [['ick', 'ik']], {
+      'k+ick': ['🦶', 'kick', 'I kick the ball with my foot.'],
+      's+ick': ['🤒', 'sick', 'I am sick, so I stay in bed.'],
+      't+ick': ['✔️', 'tick', 'My teacher gives my work a tick.'],
     }),
   ),
 ];

@@ -6,6 +6,7 @@ export {
   resolveSpeechLanguage,
   setAudioEnabled,
   setNarrationRate,
+  speechAwaitsFirstTap,
   speechLanguage,
   stopSpeaking,
 } from './narrator';

@@ -34,7 +34,8 @@ export function ProgressDots({ total, current }: ProgressDotsProps) {
   );
 }
 
-// The marker sizes are fixed by the design: a passed star of 20, the current dot 22 across, dots ahead 16.
+// The current step is the largest mark, so a child finds "where am I" at a glance: a
+// passed star of 20, the current dot 22 across, dots ahead a smaller 16.
 const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',

@@ -1,16 +1,23 @@
+import { speak } from '../../speech';
+import { DEFAULT_SETTINGS } from '../../progress';
 import { useApp } from '../../state';
 import { t } from '../../theme';
 import { Choice, Section } from './plain';
 import { LINES } from './texts';
 
 /** The narration speeds a grown-up can pick. */
-export const SPEEDS = { slow: 0.6, normal: 0.75, quick: 0.9 } as const;
+export const SPEEDS = { slow: 0.6, normal: DEFAULT_SETTINGS.narrationRate, quick: 0.9 } as const;
 
 type Motion = 'phone' | 'on' | 'off';
 
 /** Voice, its speed and motion; each choice is stored and applied at once. */
 export function SettingsPanel() {
   const { settings, updateSettings } = useApp();
+  // A grown-up who sets the voice hears how it sounds now.
+  const setVoice = async (change: { audioEnabled?: boolean; narrationRate?: number }) => {
+    await updateSettings(change);
+    speak(t(LINES.sample));
+  };
   const motion: Motion = settings.reducedMotionChosen ? (settings.reducedMotion ? 'on' : 'off') : 'phone';
   const chooseMotion = (choice: Motion) =>
     void updateSettings(
@@ -27,7 +34,7 @@ export function SettingsPanel() {
           { value: 'off', label: t(LINES.off) },
         ]}
         selected={settings.audioEnabled ? 'on' : 'off'}
-        onSelect={(value) => void updateSettings({ audioEnabled: value === 'on' })}
+        onSelect={(value) => void setVoice({ audioEnabled: value === 'on' })}
       />
       <Choice<number>
         label={t(LINES.speed)}
@@ -37,7 +44,7 @@ export function SettingsPanel() {
           { value: SPEEDS.quick, label: t(LINES.quick) },
         ]}
         selected={settings.narrationRate}
-        onSelect={(rate) => void updateSettings({ narrationRate: rate })}
+        onSelect={(rate) => void setVoice({ narrationRate: rate })}
       />
       <Choice
         label={t(LINES.motion)}
