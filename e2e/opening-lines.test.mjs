@@ -18,21 +18,23 @@ const LONGEST_GAP_MS = 1000;
 const SCHOOL_DAY = new Date(2026, 0, 20, 10, 0);
 const PROGRESS_KEY = 'nolari2:progress:child-1';
 
-const { lessons, rhythms } = loadContent();
+const { lessons, rhythms, variantForDate } = loadContent();
 const en = (text) => text?.en ?? '';
+// As the voice says a prompt or a name: its spoken form where it has one.
+const said = (prompt) => en(prompt?.say ?? prompt?.text);
 
 // As the sort and slot pieces name their targets: each a sentence of its own.
 const named = (targets) =>
   targets
-    .map((target) => en(target.label).trim())
+    .map((target) => en(target.sayLabel ?? target.label).trim())
     .filter(Boolean)
     .map((label) => (/[.!?]$/.test(label) ? label : `${label}.`))
     .join(' ');
 
 // The line each kind opens on, after the host's announcement.
 const OPENING_LINE = {
-  'listen-choose': (activity) => en(activity.rounds[0].question.text),
-  'move-along': (activity) => en(activity.steps[0].call.text),
+  'listen-choose': (activity) => said(activity.rounds[0].question),
+  'move-along': (activity) => said(activity.steps[0].call),
   'sort-baskets': (activity) => named(activity.baskets),
   'assign-slot': (activity) => named(activity.slots),
 };
@@ -54,19 +56,32 @@ function leftBefore(lesson, index) {
   return { [PROGRESS_KEY]: JSON.stringify([record]) };
 }
 
-// The day of January 2026 on which a rhythm plays the given variant.
+// A day of January or February 2026 on which a rhythm plays the given variant.
 function dayFor(rhythm, variant) {
-  const count = rhythm.variants.length;
-  const day = Array.from({ length: 28 }, (_, i) => i + 1).find((d) => count <= 1 || (d + 3 * 1) % count === variant);
+  const day = Array.from({ length: 59 }, (_, i) => i + 1).find(
+    (d) => variantForDate(rhythm, `2026-${d > 31 ? '02' : '01'}-${String(d > 31 ? d - 31 : d).padStart(2, '0')}`) === variant,
+  );
   return new Date(2026, 0, day, 10, 0);
 }
+
+// A sound in a line ("s… s… sun") plays as its clip, not through the voice: the
+// voice says the words between the sounds, each run a line of its own.
+const SOUND_MARK = /(?<![A-Za-z])[a-z]{1,3}…/;
+const voiced = (line) =>
+  line
+    .split(SOUND_MARK)
+    .filter((words) => /[A-Za-z0-9]/.test(words))
+    .map((words) => words.trim());
 
 /**
  * Waits until the last of `lines` has been said to its end, then checks that
  * the lines were said in that order, each to its end, none cut off, with no
  * long pause between them.
  */
-async function heardToTheEnd(page, lines) {
+async function heardToTheEnd(page, wholeLines) {
+  // The runs of one line follow each other with its sounds between them, so only a gap between lines counts.
+  const runs = wholeLines.flatMap((line) => voiced(line).map((text, index) => ({ text, first: index === 0 })));
+  const lines = runs.map((run) => run.text);
   const last = lines.at(-1);
   await page.waitForFunction((text) => window.__speechLog.some((u) => u.text === text && u.ended), last, {
     timeout: HEARD_TIMEOUT,
@@ -75,12 +90,12 @@ async function heardToTheEnd(page, lines) {
   assert.deepEqual(log.filter((u) => u.queued).map((u) => u.text), [], 'nothing is handed over while speaking');
   let from = 0;
   let before = null;
-  for (const line of lines) {
+  for (const [position, line] of lines.entries()) {
     const at = log.findIndex((u, index) => index >= from && u.text === line);
     assert.ok(at !== -1, `"${line}" is said after ${JSON.stringify(lines.slice(0, lines.indexOf(line)))}; heard ${JSON.stringify(log.map((u) => u.text))}`);
     const utterance = log[at];
     assert.ok(utterance.ended && !utterance.cancelled, `"${line}" is said to its end`);
-    if (before) {
+    if (before && runs[position].first) {
       const gap = utterance.at - before.endedAt;
       assert.ok(gap < LONGEST_GAP_MS, `"${line}" follows "${before.text}" after ${Math.round(gap)} ms`);
     }
@@ -111,16 +126,17 @@ const checkLesson = ({ lesson, index, activity, line }) =>
     { at: SCHOOL_DAY, path: `/lesson/${lesson._id}`, storage: index > 0 ? leftBefore(lesson, index) : {} },
     async (page) => {
       await page.getByRole('progressbar', { name: `Step ${index + 1} of ${lesson.activities.length}` }).waitFor();
-      await heardToTheEnd(page, [en(lesson.sayTitle ?? lesson.title), en(activity.prompt.text), line]);
+      await heardToTheEnd(page, [en(lesson.sayTitle ?? lesson.title), said(activity.prompt), line]);
     },
   );
 
 // A story's scenes, taken one after another to the last, then on to the next activity.
 async function playMoveAlong(page, activity) {
+  const story = activity.mode === 'story';
   for (let step = 1; step < activity.steps.length; step += 1) {
-    await page.getByRole('button', { name: 'Done — next move', exact: true }).click();
+    await page.getByRole('button', { name: story ? 'Next page' : 'Done — next move', exact: true }).click();
   }
-  await page.getByRole('button', { name: 'I did it!', exact: true }).click();
+  await page.getByRole('button', { name: story ? 'The end' : 'I did it!', exact: true }).click();
 }
 
 const dailyCases = rhythms.flatMap((rhythm) =>
@@ -138,13 +154,13 @@ const checkDaily = ({ rhythm, number, variant, index, activity, line }) =>
   onPage({ at: dayFor(rhythm, number), path: `/daily/${rhythm._id}` }, async (page) => {
     await page.getByRole('progressbar', { name: `Step 1 of ${variant.length}` }).waitFor();
     if (index === 0) {
-      await heardToTheEnd(page, [en(rhythm.title), en(activity.prompt.text), line]);
+      await heardToTheEnd(page, [en(rhythm.title), said(activity.prompt), line]);
       return;
     }
     await playMoveAlong(page, variant[0]);
     await clearSpoken(page);
     await page.getByRole('button', { name: 'Next', exact: true }).click();
-    await heardToTheEnd(page, [en(activity.prompt.text), line]);
+    await heardToTheEnd(page, [said(activity.prompt), line]);
   });
 
 let browser;
