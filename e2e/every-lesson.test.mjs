@@ -25,7 +25,15 @@ const { lessons, topics } = loadContent();
 const en = (text) => text?.en ?? '';
 
 // Kinds with wrong answers, where a wrong try can be made on purpose.
-const CAN_GO_WRONG = new Set(['select', 'listen-choose', 'sort-baskets', 'assign-slot', 'match-connect', 'sequence']);
+const CAN_GO_WRONG = new Set([
+  'select',
+  'listen-choose',
+  'sort-baskets',
+  'assign-slot',
+  'match-connect',
+  'sequence',
+  'sound-split',
+]);
 
 const kindsOf = (lesson) => [...new Set(lesson.activities.map((activity) => activity.type))];
 
@@ -170,12 +178,26 @@ const PLAY = {
     }
   },
 
+  'sound-split': async (page, activity, wrongFirst) => {
+    for (const [index, word] of activity.words.entries()) {
+      // The next word comes by itself once the last one has been heard in sounds.
+      await page.getByLabel(en(word.label), { exact: true }).first().waitFor();
+      // The cards show their letters, which are their names.
+      if (wrongFirst && index === 0) await press(page, en(word.extras[0]));
+      for (const sound of word.sounds) await press(page, en(sound));
+    }
+  },
+
   'sound-blend': async (page, activity, _wrongFirst, movedOn) => {
-    const [key] = Object.keys(activity.words);
-    const [onsetId, rimeId] = key.split('+');
-    await pressFirst(page, en(activity.onsets.find((part) => part.id === onsetId).say));
-    await pressLast(page, en(activity.rimes.find((part) => part.id === rimeId).say));
-    // "I'm done" counts once the store has the word of today, and then leads on.
+    // A lesson asks for three words (all of them when fewer); the Word of the Day for one.
+    const keys = Object.keys(activity.words).slice(0, activity.ofTheDay ? 1 : 3);
+    for (const key of keys) {
+      const [onsetId, rimeId] = key.split('+');
+      // The cards show their letters, which are their names.
+      await pressFirst(page, en(activity.onsets.find((part) => part.id === onsetId).label));
+      await pressLast(page, en(activity.rimes.find((part) => part.id === rimeId).label));
+    }
+    // "I'm done" counts once enough words are built, and then leads on.
     await pressUntil(page, "I'm done", movedOn);
   },
 

@@ -13,6 +13,7 @@ import { SelectItems } from './SelectItems';
 import { SequenceCards } from './SequenceCards';
 import { SortBaskets } from './SortBaskets';
 import { SoundBlend } from './SoundBlend';
+import { SoundSplit } from './SoundSplit';
 import type { ActivityPieceProps, ActivityRendererProps, StorePieceProps } from './types';
 import { UnknownActivity } from './UnknownActivity';
 
@@ -39,6 +40,7 @@ const PIECES: PieceTable = {
   'listen-choose': ListenChoose,
   'draw-canvas': DrawCanvas,
   'sound-blend': SoundBlend,
+  'sound-split': SoundSplit,
   'memory-match': MemoryMatch,
   'move-along': MoveAlong,
   'habit-tracker': HabitTracker,

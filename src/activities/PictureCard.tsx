@@ -17,6 +17,11 @@ export interface PictureCardProps {
   emojiSize?: number;
   disabled?: boolean;
   /**
+   * The label is the card's spoken name only (a sound card shows its letters
+   * and nothing else). Such a card sounds when tapped, so it has no strip.
+   */
+  captionHidden?: boolean;
+  /**
    * Says the card's word without answering. When given, the card's caption
    * becomes a strip of its own under the picture, "🔊 sun": the picture
    * answers, the strip only speaks, so a child who does not know the word
@@ -105,6 +110,7 @@ function CardFace({
   cardSize = size.tile,
   emojiSize = type.emojiMd,
   disabled: faded = false,
+  captionHidden = false,
 }: PictureCardProps) {
   const disabled = faded || resting;
   // The same look on every render of the face: nothing below it has anything to redo.
@@ -116,14 +122,16 @@ function CardFace({
       </View>
     ) : null;
 
-  if (!onHear) {
+  if (!onHear || captionHidden) {
     return (
       <>
         <TapTarget label={label} disabled={disabled} onPress={onPress} style={look} heldScale={HELD_SCALE}>
           <Text style={{ fontSize: emojiSize }}>{emoji}</Text>
-          <Text style={[styles.label, { fontSize: captionSize(label, cardSize) }]} numberOfLines={3}>
-            {label}
-          </Text>
+          {captionHidden ? null : (
+            <Text style={[styles.label, { fontSize: captionSize(label, cardSize) }]} numberOfLines={3}>
+              {label}
+            </Text>
+          )}
         </TapTarget>
         {tick}
       </>

@@ -27,6 +27,7 @@ export { MemoryMatch } from './MemoryMatch';
 export { SortBaskets } from './SortBaskets';
 export { AssignSlot } from './AssignSlot';
 export { SoundBlend } from './SoundBlend';
+export { SoundSplit } from './SoundSplit';
 export { HabitTracker } from './HabitTracker';
 export { DrawCanvas } from './DrawCanvas';
 export type {

@@ -44,7 +44,14 @@ export function linesUnder(heading: string): string[] {
   let node = screen.getByText(heading).parent;
   while (node && !isHost(node, 'View')) node = node.parent;
   if (!node) throw new Error(`nothing holds ${heading}`);
-  return node.findAll((n) => isHost(n, 'Text')).map((n) => String(n.props.children));
+  // A line written in parts (letters lit one by one) reads as one line.
+  type Node = { type: unknown; props: { children?: unknown }; parent: Node | null; children: (Node | string)[] };
+  const textOf = (n: Node | string): string => (typeof n === 'string' ? n : n.children.map(textOf).join(''));
+  const insideText = (n: Node) => {
+    for (let up = n.parent; up; up = up.parent) if (isHost(up, 'Text')) return true;
+    return false;
+  };
+  return (node.findAll((n) => isHost(n, 'Text')) as unknown as Node[]).filter((n) => !insideText(n)).map(textOf);
 }
 
 /** Fake clocks that still let storage promises settle. */

@@ -27,6 +27,7 @@ import type {
   SequenceActivity,
   SortBasketsActivity,
   SoundBlendActivity,
+  SoundSplitActivity,
   StudyArea,
   Topic,
 } from './records';
@@ -80,6 +81,8 @@ export type BlendPartRow = readonly [id: string, label: string, say: string];
 export type BlendWordRow = readonly [emoji: string, label: string, sentence: string];
 /** Keyed onset id + "+" + rime id. */
 export type BlendWordRows = Readonly<Record<string, BlendWordRow>>;
+/** A word, its sounds' letters in order, and the cards of sounds it does not have. */
+export type SplitWordRow = readonly [emoji: string, word: string, sounds: readonly string[], extras: readonly string[]];
 export type StepRow = readonly [id: string, emoji: string, label: string, call: string];
 /** A bare phrase, or a phrase with its own glyph. */
 export type PhraseRow = string | readonly [text: string, emoji: string];
@@ -242,6 +245,22 @@ export function soundBlend(
         { emoji, label: txt(label), sentence: prompt(sentence) },
       ]),
     ),
+  };
+}
+
+/** Hear a word and tap its sounds in order; the word is its own id. */
+export function soundSplit(id: string, instruction: string, words: readonly SplitWordRow[]): SoundSplitActivity {
+  return {
+    id,
+    type: 'sound-split',
+    prompt: prompt(instruction),
+    words: words.map(([emoji, word, sounds, extras]) => ({
+      id: word,
+      emoji,
+      label: txt(word),
+      sounds: sounds.map(txt),
+      extras: extras.map(txt),
+    })),
   };
 }
 

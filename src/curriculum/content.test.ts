@@ -3,8 +3,10 @@
 // it builds. Each check gathers every offending row, so one run names all the
 // content to fix.
 import { spawnSync } from 'child_process';
-import { readFileSync } from 'fs';
+import { readFileSync, readdirSync } from 'fs';
+import { join } from 'path';
 import { TERM_PLANS } from '../calendar';
+import { SOUND_IDS, soundOfLetters, soundsInLine, soundsOfWord } from '../speech';
 import { ui } from '../theme';
 import { YEAR_BADGE } from '../progress';
 import { palette, speakAlong, spokenText, termBadge } from './builders';
@@ -70,6 +72,8 @@ function shape(activity: Activity): string {
       return `memory-match ${activity.cards.length}`;
     case 'sound-blend':
       return `sound-blend ${activity.onsets.length}/${activity.rimes.length}/${Object.keys(activity.words).length}`;
+    case 'sound-split':
+      return `sound-split ${activity.words.length}`;
     case 'move-along':
       return isSpeakAlong(activity) ? `speak-along ${activity.steps.length / 3}` : `move-along ${activity.steps.length}`;
     case 'draw-canvas':
@@ -125,8 +129,11 @@ describe.each([1, 2, 3, 4])('term %i', (term) => {
       if (!/^(explore-cards [45]|listen-choose 3x\d)$/.test(first) || second !== 'speak-along 4') {
         problems.push(`${talk._id} ${first}, ${second}`);
       }
+      // Two phonics activities, and in some lessons a word split into its sounds after them.
       const phonics = sounds.activities.map((a) => (a.type === 'select' ? `select ${a.selectMode}` : kindOf(a)));
-      if (sounds.studyAreas.join(' ') !== 'PHO RDG' || phonics.length !== 2 || !phonics.every((k) => PHONICS.has(k))) {
+      const [third, ...more] = phonics.slice(2);
+      const twoAndASplit = more.length === 0 && (third === undefined || third === 'sound-split');
+      if (sounds.studyAreas.join(' ') !== 'PHO RDG' || !twoAndASplit || !phonics.slice(0, 2).every((k) => PHONICS.has(k))) {
         problems.push(`${sounds._id} ${sounds.studyAreas.join(' ')} ${phonics.join(', ')}`);
       }
       const [draw, fill] = shapes(writing);
@@ -156,12 +163,12 @@ describe.each([1, 2, 3, 4])('term %i', (term) => {
   });
 });
 
-test('the year holds 24 topics, 64 distinct lessons and 137 activities, joined term by term', () => {
+test('the year holds 24 topics, 64 distinct lessons and 146 activities, joined term by term', () => {
   expect(TOPICS.map((topic) => topic._id)).toEqual(TERMS.flatMap((term) => term.topics.map((topic) => topic._id)));
   expect(ALL_LESSONS).toEqual(TERMS.flatMap((term) => term.lessons));
   expect(TOPICS).toHaveLength(24);
   expect(new Set(ALL_LESSONS.map((lesson) => lesson._id)).size).toBe(64);
-  expect(TERMS.map((term) => term.lessons.flatMap((lesson) => lesson.activities).length)).toEqual([34, 34, 34, 35]);
+  expect(TERMS.map((term) => term.lessons.flatMap((lesson) => lesson.activities).length)).toEqual([37, 36, 36, 37]);
   // Stored progress is keyed by these ids: they never change.
   expect([ALL_LESSONS[0]._id, ALL_LESSONS[1]._id, ALL_LESSONS[63]._id]).toEqual([
     't1-sounds-we-know-same-and-different',
@@ -181,6 +188,7 @@ test.each([
   ['sequence', [0, 0, 1, 1]],
   ['memory-match', [1, 1, 1, 1]],
   ['sound-blend', [3, 1, 3, 3]],
+  ['sound-split', [3, 2, 2, 2]],
   ['draw-canvas', [5, 5, 5, 5]],
   ['habit-tracker', [0, 0, 0, 0]],
   ['move-along', [0, 0, 0, 0]],
@@ -203,6 +211,7 @@ test.each([
   ['explore-cards', 0, 18],
   ['speak-along', 0, 20],
   ['sound-blend', 0, 10],
+  ['sound-split', 0, 9],
   ['draw-canvas', 0, 20],
   ['listen-choose', 0, 8],
   ['memory-match', 0, 4],
@@ -234,10 +243,13 @@ test('activity sizes keep to the forms the pieces are laid out for', () => {
         return between(activity.pairs.length, 3, 4);
       case 'sound-blend': {
         const words = Object.keys(activity.words).length;
+        // A Word of the Day may be one family: a few first sounds and one rest.
         return where.startsWith('word[')
-          ? activity.onsets.length === 6 && activity.rimes.length === 2 && words === 10
+          ? between(activity.onsets.length, 2, 6) && between(activity.rimes.length, 1, 5) && between(words, 2, 10)
           : between(activity.onsets.length, 2, 4) && between(activity.rimes.length, 2, 5) && between(words, 4, 7);
       }
+      case 'sound-split':
+        return between(activity.words.length, 2, 3);
       case 'move-along':
         return isSpeakAlong(activity) ? activity.steps.length === 12 : between(activity.steps.length, 4, 5);
       case 'sequence':
@@ -281,6 +293,8 @@ test('every element id is unique within its activity', () => {
         return [activity.pairs.map((p) => p.id)];
       case 'sound-blend':
         return [activity.onsets.map((o) => o.id), activity.rimes.map((r) => r.id)];
+      case 'sound-split':
+        return [activity.words.map((w) => w.id), ...activity.words.map((w) => [...w.sounds, ...w.extras].map(en))];
       case 'move-along':
         return [activity.steps.map((s) => s.id)];
       case 'habit-tracker':
@@ -451,6 +465,12 @@ function spokenTexts(): Spoken[] {
         for (const part of [...activity.onsets, ...activity.rimes]) add(`${where}/${part.id}`, part.say);
         for (const [key, word] of Object.entries(activity.words)) add(`${where}/${key}`, word.label, word.sentence.text);
         break;
+      case 'sound-split':
+        // Each card is said as its sound: its letters and an ellipsis.
+        for (const word of activity.words) {
+          add(`${where}/${word.id}`, word.label, ...[...word.sounds, ...word.extras].map((letters) => ({ en: `${en(letters)}…` })));
+        }
+        break;
       case 'move-along':
         for (const step of activity.steps) add(`${where}/${step.id}`, step.label, step.call.text);
         break;
@@ -500,6 +520,15 @@ const SOUNDS: Record<string, readonly [espeak: string, cmu: string]> = {
   sp: ['sp', 'S P'],
   sw: ['sw', 'S W'],
   tr: ['tr', 'T R'],
+  st: ['st', 'S T'],
+  sm: ['sm', 'S M'],
+  sn: ['sn', 'S N'],
+  ing: ['IN', 'IH NG'],
+  ile: ['aIl', 'AY L'],
+  oat: ['oUt', 'OW T'],
+  ar: ['A@', 'AA R'],
+  ell: ['El', 'EH L'],
+  ail: ['eIl', 'EY L'],
   ee: ['i:', 'IY'],
   oo: ['u:', 'UW'],
   all: ['O:l', 'AO L'],
@@ -555,9 +584,33 @@ function espeakPhonemes(texts: readonly string[]): string[] {
   return lines.map((line) => line.replace(/_:?/g, '').replace(/[',%=\s!-]/g, ''));
 }
 
-// A written sound said with a light vowel: "kuh", "shuh", "pluh".
+// A written sound said with a light vowel: "kuh", "shuh", "pluh". Never right: the voice
+// says it as the consonant and a full vowel, and a child who learns "kuh-a-tuh" cannot blend it.
 const LIGHT_VOWEL = /^([bcdfghjklmnpqrstvwxz]+)uh$/;
+// A sound in a spoken line: its letters and an ellipsis, played from its clip.
+const SOUND_MARK = /(?<![A-Za-z])[a-z]{1,3}…/g;
 const words = (text: string) => text.split(/[^A-Za-z'’]+/).filter(Boolean);
+
+// The clips as shipped, with their lengths read from their WAV headers.
+const CLIP_DIR = join(__dirname, '..', '..', 'assets', 'sounds');
+const CLIPS = readdirSync(CLIP_DIR)
+  .filter((name) => name.endsWith('.wav'))
+  .map((name) => {
+    const wav = readFileSync(join(CLIP_DIR, name));
+    const byteRate = wav.readUInt32LE(28);
+    let at = 12;
+    while (at < wav.length && wav.toString('ascii', at, at + 4) !== 'data') at += 8 + wav.readUInt32LE(at + 4);
+    return { sound: name.replace(/\.wav$/, ''), seconds: wav.readUInt32LE(at + 4) / byteRate };
+  });
+// Stops and the other sounds that cannot be held; x and the blends are two sounds.
+const SHORT = new Set(['b', 'd', 'g', 'k', 'p', 't', 'ch', 'j', 'h', 'w', 'y']);
+const TWO_SOUNDS = /^(x|bl|br|cl|fl|gr|pl|sl|sm|sn|sp|st|sw|tr)$/;
+// Shown texts the spoken list may miss: every card label and word.
+const SHOWN = everyActivity.flatMap(({ activity }) =>
+  activity.type === 'sound-blend'
+    ? [...activity.onsets, ...activity.rimes].map((part) => en(part.label))
+    : [],
+);
 
 describe('sounds are heard as sounds', () => {
   // Places where the letter itself is meant, so its name is right.
@@ -584,35 +637,108 @@ describe('sounds are heard as sounds', () => {
       .map(({ where, text }) => ({
         where,
         text,
-        bad: words(text).filter((word) => (word.length === 1 && !/^[aAI]$/.test(word)) || !/[aeiouy]/i.test(word)),
+        // "s…" is the sound's clip, not the letter's name.
+        bad: words(text.replace(SOUND_MARK, ' ')).filter((word) => (word.length === 1 && !/^[aAI]$/.test(word)) || !/[aeiouy]/i.test(word)),
       }))
       .filter(({ bad }) => bad.length > 0)
       .map(({ where, text, bad }) => `${where} "${text}": ${bad.join(', ')}`);
     expect(problems).toEqual([]);
   });
 
-  test('each blend part and each sound said with a light vowel is heard as the sound it stands for', () => {
-    const checks: { where: string; text: string; letters: string; rime: boolean }[] = [];
+  test('no spoken or shown text spells a sound as a consonant and "uh"', () => {
+    const shown = SHOWN.map((text) => ({ where: 'shown', text }));
+    const problems = [...SPOKEN, ...shown].flatMap(({ where, text }) =>
+      words(text.toLowerCase())
+        .filter((word) => LIGHT_VOWEL.test(word))
+        .map((word) => `${where} "${text}": ${word}`),
+    );
+    expect(problems).toEqual([]);
+  });
+
+  test('every first sound of a blend is its own letters played as a clip, and every rest is heard as it is written', () => {
+    const problems: string[] = [];
+    const rimes: { where: string; text: string; letters: string }[] = [];
     for (const { where, activity } of ofType(everyActivity, 'sound-blend')) {
-      for (const part of activity.onsets) checks.push({ where, text: en(part.say), letters: part.id, rime: false });
-      for (const part of activity.rimes) checks.push({ where, text: en(part.say), letters: part.id, rime: true });
+      for (const part of activity.onsets) {
+        if (en(part.say) !== `${en(part.label)}…` || !soundOfLetters(en(part.label))) {
+          problems.push(`${where} ${part.id} said "${en(part.say)}"`);
+        }
+      }
+      for (const part of activity.rimes) rimes.push({ where, text: en(part.say), letters: part.id });
     }
+    const heard = espeakPhonemes(rimes.map((rime) => rime.text));
+    rimes.forEach(({ where, text, letters }, index) => {
+      // The table holds each sound's phonemes alone: a consonant with a vowel after it is no match.
+      if (SOUNDS[letters]?.[0] !== heard[index]) problems.push(`${where} ${letters} said "${text}" is heard /${heard[index]}/`);
+    });
+    expect([...new Set(problems)]).toEqual([]);
+  });
+
+  test('every sound a line asks for, and every sound of a word built or split, has its clip', () => {
+    const clips = new Set(CLIPS.map((clip) => clip.sound));
+    const problems: string[] = [];
     for (const { where, text } of SPOKEN) {
-      for (const word of words(text.toLowerCase())) {
-        const sound = LIGHT_VOWEL.exec(word);
-        if (sound) checks.push({ where, text: word, letters: sound[1], rime: false });
+      for (const sound of soundsInLine(text)) if (!clips.has(sound)) problems.push(`${where} "${text}": ${sound}`);
+    }
+    for (const { where, activity } of ofType(everyActivity, 'sound-blend')) {
+      for (const word of Object.values(activity.words)) {
+        const sounds = soundsOfWord(en(word.label));
+        if (!sounds) problems.push(`${where} ${en(word.label)} cannot be heard sound by sound`);
+        for (const { sound } of sounds ?? []) if (!clips.has(sound)) problems.push(`${where} ${en(word.label)}: ${sound}`);
       }
     }
-    const heard = espeakPhonemes(checks.map((check) => check.text));
-    const problems = checks
-      .map((check, index) => ({ ...check, heard: heard[index] }))
-      .filter(({ letters, heard: phonemes, rime }) => {
-        const sound = SOUNDS[letters]?.[0];
-        // An onset may carry the light vowel that keeps the voice from spelling it out.
-        return sound === undefined || (phonemes !== sound && (rime || phonemes !== `${sound}V`));
-      })
-      .map(({ where, text, letters, heard: phonemes }) => `${where} ${letters} said "${text}" is heard /${phonemes}/`);
-    expect([...new Set(problems)]).toEqual([]);
+    for (const sound of SOUND_IDS) if (!clips.has(sound)) problems.push(`no clip for ${sound}`);
+    expect(problems).toEqual([]);
+  });
+
+  test('every word split into sounds is spelt by its cards, heard as they say, and offers one or two other sounds', () => {
+    const problems: string[] = [];
+    for (const { where, activity } of ofType(everyActivity, 'sound-split')) {
+      for (const word of activity.words) {
+        const at = `${where}/${word.id}`;
+        const letters = word.sounds.map(en);
+        const extras = word.extras.map(en);
+        const heard = soundsOfWord(en(word.label))?.map((part) => part.sound);
+        const cards = letters.map(soundOfLetters);
+        if (letters.join('') !== en(word.label)) problems.push(`${at} is spelt ${letters.join('-')}`);
+        // A card plays the sound its letters write: the a of ball would play the a of cat.
+        if (heard?.join(' ') !== cards.join(' ')) problems.push(`${at} is heard ${heard?.join('-')}, its cards play ${cards.join('-')}`);
+        if (extras.length < 1 || extras.length > 2) problems.push(`${at} offers ${extras.length} other sounds`);
+        for (const extra of extras) {
+          const sound = soundOfLetters(extra);
+          if (!sound || cards.includes(sound)) problems.push(`${at} offers ${extra}, which is no other sound`);
+        }
+      }
+    }
+    expect(problems).toEqual([]);
+  });
+
+  test.each([
+    ['m', ['m', 's', 'l', 'sh']],
+    ['c', ['k']],
+    ['ship', ['sh', 'i', 'p']],
+    ['flame', ['f', 'l', 'ai', 'm']],
+    ['slice', ['s', 'l', 'igh', 's']],
+    ['ball', ['b', 'or', 'l']],
+    ['bread', ['b', 'r', 'e', 'd']],
+    ['chick', ['ch', 'i', 'k']],
+  ])('%s is heard sound by sound', (word, sounds) => {
+    if (word.length === 1) expect(soundOfLetters(word)).toBe(sounds[0]);
+    else expect(soundsOfWord(word)?.map((part) => part.sound)).toEqual(sounds);
+  });
+
+  test('each clip measures as a pure sound: its length, its loudness, and no vowel at its end', () => {
+    const run = spawnSync(process.execPath, [join(__dirname, '..', '..', 'scripts', 'measure-sounds.mjs')], { encoding: 'utf8' });
+    // The measurements, with the clips that fail and why, are the message.
+    expect({ status: run.status, failing: run.stdout.split('\n').filter((line) => / ok$/.test(line) === false && /dB/.test(line) && !/^Vowel/.test(line)) }).toEqual({ status: 0, failing: [] });
+  });
+
+  test('each clip lasts as its kind of sound should: held sounds 0.4 to 0.8 s, stops at most 0.15 s', () => {
+    const problems = CLIPS.filter(({ sound, seconds }) => {
+      const [least, most] = SHORT.has(sound) ? [0.03, 0.15] : TWO_SOUNDS.test(sound) ? [0.2, 0.8] : [0.4, 0.8];
+      return seconds < least || seconds > most;
+    }).map(({ sound, seconds }) => `${sound}: ${seconds.toFixed(3)} s`);
+    expect(problems).toEqual([]);
   });
 });
 
@@ -699,6 +825,9 @@ function glyphs(): Pictured[] {
       case 'sound-blend':
         for (const [key, word] of Object.entries(activity.words)) add(`${where}/${key}`, word.emoji, word.label);
         break;
+      case 'sound-split':
+        for (const word of activity.words) add(`${where}/${word.id}`, word.emoji, word.label);
+        break;
       case 'move-along':
         for (const step of activity.steps) {
           // The say and praise steps of a speak-along show a speaking head and a thumb, not the phrase.
@@ -733,6 +862,7 @@ const ACCEPTED_PICTURES = new Map([
   ['ride 🚲', ACTION],
   ['try 🧗', 'a climber who tries, as the card tells'],
   ['tug 💪', ACTION],
+  ['jet ✈️', 'an aeroplane, a jet'],
   ['grip ✊', ACTION],
   ['share 🍪', 'a biscuit to share, as the card tells'],
   ['help 🙋', 'a hand put up: I can help'],
@@ -879,7 +1009,7 @@ const NAMES = new Set([
   'brule', 'bryn', 'coombe', 'fleiss', "fleiss'", 'gen', 'groch', 'han', 'hann', 'hon', 'huhn', 'hun', 'hunn',
   'jen', 'jenn', 'jenne', 'klug', 'med', 'mig', 'mott', 'motte', 'mun', 'munn', 'pall', 'paul', 'paule', 'paull',
   'pled', 'ploch', 'plock', 'pol', 'ren', 'schick', 'shain', 'shaine', 'shane', 'shayne', 'shick', 'shoen', 'sugg',
-  'sui', 'ted', 'tig', 'truett', 'truitt', 'bahn', 'ban', 'banh', 'bann', 'slee',
+  'sui', 'ted', 'tig', 'truett', 'truitt', 'bahn', 'ban', 'banh', 'bann', 'slee', 'niall', 'nile', 'smail', 'smale',
 ]);
 const isWord = (word: string) => PRONUNCIATIONS.has(word) && !NAMES.has(word);
 
@@ -1041,34 +1171,51 @@ describe('daily rhythms', () => {
     expect(
       DAILY_RHYTHMS.map((r) => [r._id, en(r.title), en(r.subtitle), r.emoji, r.colour, r.marks, r.required, r.variants.length]),
     ).toEqual([
-      ['word', 'Word of the Day', 'Build a word from its sounds', '🔤', palette.primary, 'wordOfDay', true, 1],
+      ['word', 'Word of the Day', 'Build a word from its sounds', '🔤', palette.primary, 'wordOfDay', true, 18],
       ['sound', 'Sound Corner', 'Sounds and words to start the day', '👂', palette.teal, 'soundCornerDone', true, 11],
       ['story', 'Story Time', 'Listen to a story, then answer', '📖', palette.purple, 'storyTimeDone', false, 11],
     ]);
   });
 
-  test('word of the day: one sound-blend of 6 single consonants, 2 rimes and 10 words', () => {
-    const [activities] = word.variants;
-    expect(activities.map((a) => [a.id, shape(a)])).toEqual([['w1', 'sound-blend 6/2/10']]);
-    const blend = activities[0] as ActivityOf<'sound-blend'>;
-    expect(said(blend.prompt)).toBe(en(ui.wordPrompt));
-    expect(blend.onsets.filter((o) => !/^[b-df-hj-np-tv-z]$/.test(en(o.label)) || en(o.say) === '')).toEqual([]);
+  test('word of the day: one word building a day, of the day, for a term or all year', () => {
+    expect(word.variantTerms).toHaveLength(word.variants.length);
+    const problems = word.variants.flatMap((activities, index) => {
+      const [blend, ...rest] = activities;
+      const ok =
+        rest.length === 0 &&
+        blend.type === 'sound-blend' &&
+        blend.ofTheDay === true &&
+        blend.id === `w${index + 1}` &&
+        said(blend.prompt) === en(ui.wordPrompt);
+      return ok ? [] : [`word[${index}]`];
+    });
+    expect(problems).toEqual([]);
+    // Every term has its own; the sounds the lessons leave out come back all year.
+    expect([...new Set(word.variantTerms)].sort()).toEqual([0, 1, 2, 3, 4]);
+    const allYear = word.variants.filter((_, index) => word.variantTerms?.[index] === 0);
+    const onsets = new Set(allYear.flatMap((activities) => (activities[0] as ActivityOf<'sound-blend'>).onsets.map((o) => en(o.label))));
+    const rimes = allYear.flatMap((activities) => (activities[0] as ActivityOf<'sound-blend'>).rimes.map((r) => en(r.label))).join(' ');
+    expect(['k', 'g', 'n', 'j', 'st', 'sm', 'sn'].filter((sound) => !onsets.has(sound))).toEqual([]);
+    expect(['ng', 'oa', 'ar', 'ai', 'x', 'll'].filter((letters) => !rimes.includes(letters))).toEqual([]);
   });
 
   test.each([
-    [1, 'sort-baskets 2/4', true],
-    [2, 'select all 6/4', true],
-    [3, 'match-connect 3', true],
-    [4, 'speak-along 4', false],
-    [5, 'listen-choose 3x3', false],
-    [6, 'move-along 5', false],
-    [7, 'memory-match 4', false],
-    [8, 'sequence 5', true],
-    [9, 'sort-baskets 2/6', true],
-    [10, 'select all 6/3', true],
-    [11, 'listen-choose 3x3', false],
-  ])('sound corner %i: warm-up %s, then the habit tracker', (k, warmUp, hinted) => {
-    const [first, second, ...rest] = sound.variants[k - 1];
+    [1, 'sort-baskets 2/4', true, ['sound-split 2']],
+    [2, 'select all 6/4', true, []],
+    [3, 'match-connect 3', true, []],
+    [4, 'speak-along 4', false, ['sound-split 3']],
+    [5, 'listen-choose 3x3', false, []],
+    [6, 'move-along 5', false, []],
+    [7, 'memory-match 4', false, []],
+    [8, 'sequence 5', true, []],
+    [9, 'sort-baskets 2/6', true, []],
+    [10, 'select all 6/3', true, []],
+    [11, 'listen-choose 3x3', false, []],
+  ])('sound corner %i: warm-up %s, then the habit tracker', (k, warmUp, hinted, between) => {
+    const variant = sound.variants[k - 1];
+    const [first, ...others] = variant;
+    const [second, ...rest] = others.slice(between.length);
+    expect(others.slice(0, between.length).map((a) => [a.id, shape(a)])).toEqual(between.map((form) => [`s${k}c`, form]));
     expect([first.id, shape(first), 'hint' in first, second?.id, rest.length]).toEqual([`s${k}a`, warmUp, hinted, `s${k}b`, 0]);
     expect(second).toEqual({
       id: `s${k}b`,

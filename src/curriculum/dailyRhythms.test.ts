@@ -16,7 +16,28 @@ test('each school day moves every rhythm on to its next variant; a weekend keeps
       (thursday + 2) % count,
     ]);
   }
-  expect(days.map((day) => variantForDate(word, day))).toEqual([0, 0, 0, 0, 0]);
+  // The word of the day moves the same way, among the variants of its term.
+  const [thursday, friday, saturday, sunday, monday] = days.map((day) => variantForDate(word, day));
+  expect(new Set([thursday, friday, monday]).size).toBe(3);
+  expect([saturday, sunday]).toEqual([friday, friday]);
+});
+
+test("the word of the day follows the term of the date's month, and brings back the year's other sounds", () => {
+  const termsOf = (months: number[]) =>
+    new Set(
+      months.flatMap((month) =>
+        Array.from({ length: 31 }, (_, day) => {
+          const key = `2026-${String(month).padStart(2, '0')}-${String(day + 1).padStart(2, '0')}`;
+          return word.variantTerms?.[variantForDate(word, key)];
+        }),
+      ),
+    );
+  expect([...termsOf([1, 2, 3])].sort()).toEqual([0, 1]);
+  expect([...termsOf([4, 5, 6])].sort()).toEqual([0, 2]);
+  expect([...termsOf([7, 8, 9])].sort()).toEqual([0, 3]);
+  expect([...termsOf([10, 11, 12])].sort()).toEqual([0, 4]);
+  // Consecutive school days build different words.
+  expect(variantForDate(word, '2026-02-10')).not.toBe(variantForDate(word, '2026-02-11'));
 });
 
 test('over a whole year no story or warm-up comes back within ten school days, across months and years', () => {

@@ -10,49 +10,18 @@ import {
   select,
   sequence,
   sortBaskets,
-  soundBlend,
+  soundSplit,
   speakAlong,
   storyPages,
   txt,
 } from './builders';
-import { SPEAK, MEMORY, QUESTION } from './instructions';
+import { SPEAK, MEMORY, QUESTION, SPLIT } from './instructions';
 import type { Activity, DailyRhythm } from './records';
+import { WORD_VARIANTS } from './wordsOfTheDay';
 
-const WORD_PROMPT = 'Build the word for today. Tap the first sound, then tap the rest.';
 const LISTEN_STORY = 'Listen to the story.';
 // A story ends in praise of the listening, and the claps in praise of the clapping.
 const NAMES_CLAPPED = 'You clapped every name. Well done!';
-
-const wordOfTheDay: Activity[] = [
-  soundBlend(
-    'w1',
-    WORD_PROMPT,
-    [
-      ['b', 'b', 'buh'],
-      ['h', 'h', 'huh'],
-      ['j', 'j', 'juh'],
-      ['m', 'm', 'muh'],
-      ['p', 'p', 'puh'],
-      ['t', 't', 'tuh'],
-    ],
-    [
-      ['en', 'en', 'en'],
-      ['ug', 'ug', 'ug'],
-    ],
-    {
-      'h+en': ['🐔', 'hen', 'The hen lays an egg.'],
-      'm+en': ['👬', 'men', 'Two men play football.'],
-      'p+en': ['🖊️', 'pen', 'I write with a pen.'],
-      't+en': ['🔟', 'ten', 'I have ten toes.'],
-      'b+ug': ['🐛', 'bug', 'A little bug is on the leaf.'],
-      'h+ug': ['🤗', 'hug', 'I give Gogo a big hug.'],
-      'j+ug': ['🏺', 'jug', 'The jug is full of water.'],
-      'm+ug': ['☕', 'mug', 'Dad drinks tea from a mug.'],
-      'p+ug': ['🐶', 'pug', 'A pug is a little dog with a flat nose.'],
-      't+ug': ['💪', 'tug', 'We tug the rope. Pull!'],
-    },
-  ),
-];
 
 // The sound corner starts the day, when little of it is done yet, so the child
 // looks back on the day before.
@@ -64,9 +33,10 @@ const HABITS = habitTracker('s1b', 'Think about yesterday. Tap a star for each t
   ['tell', '💬', 'I told someone about my day'],
 ]);
 
-// Every warm-up is followed by the same habit tracker, under the variant's own id.
-function withHabits(k: number, warmUp: Activity): Activity[] {
-  return [warmUp, { ...HABITS, id: `s${k}b` }];
+// Every warm-up is followed by the same habit tracker, under the variant's own id;
+// some have a word to split into its sounds between the two.
+function withHabits(k: number, warmUp: Activity, ...more: Activity[]): Activity[] {
+  return [warmUp, ...more, { ...HABITS, id: `s${k}b` }];
 }
 
 const soundCorner: Activity[][] = [
@@ -87,6 +57,10 @@ const soundCorner: Activity[][] = [
       ],
       'Say the word slowly. Listen to the first sound.',
     ),
+    soundSplit('s1c', SPLIT, [
+      ['🧦', 'sock', ['s', 'o', 'ck'], ['m']],
+      ['🥛', 'milk', ['m', 'i', 'l', 'k'], ['s']],
+    ]),
   ),
   withHabits(
     2,
@@ -121,10 +95,15 @@ const soundCorner: Activity[][] = [
   withHabits(
     4,
     speakAlong('s4a', SPEAK, [
-      ['suh, suh, sun', '☀️'],
-      ['muh, muh, moon', '🌙'],
-      ['buh, buh, ball', '⚽'],
-      ['tuh, tuh, tree', '🌳'],
+      ['s… s… sun', '☀️'],
+      ['m… m… moon', '🌙'],
+      ['b… b… ball', '⚽'],
+      ['t… t… tree', '🌳'],
+    ]),
+    soundSplit('s4c', SPLIT, [
+      ['☀️', 'sun', ['s', 'u', 'n'], ['m']],
+      ['🌙', 'moon', ['m', 'oo', 'n'], ['t']],
+      ['🌳', 'tree', ['t', 'r', 'ee'], ['s']],
     ]),
   ),
   withHabits(
@@ -612,7 +591,8 @@ export const DAILY_RHYTHMS: DailyRhythm[] = [
     colour: palette.primary,
     marks: 'wordOfDay',
     required: true,
-    variants: [wordOfTheDay],
+    variants: WORD_VARIANTS.map((word) => word.activities),
+    variantTerms: WORD_VARIANTS.map((word) => word.term),
   },
   {
     _id: 'sound',
@@ -641,16 +621,16 @@ function wholeNumber(part: string): number {
   return /^\d+$/.test(part) ? Number(part) : 0;
 }
 
+// The school year's terms by month: January to March, April to June, July to
+// September, October to December (each term's holiday falls in its last month).
+const termOfMonth = (month: number) => Math.ceil(month / 3);
+
 const DAY_MS = 24 * 60 * 60 * 1000;
 // A Monday long before any school year the app plays: weekdays are counted from it.
 const FIRST_MONDAY = Date.UTC(2024, 0, 1);
 
 /** The weekdays from the first Monday to the date; a Saturday and a Sunday count as the Friday before. */
-function weekdayNumber(dateKey: string): number {
-  const digits = dateKey.replace(/-/g, '');
-  const year = wholeNumber(digits.slice(0, 4));
-  const month = wholeNumber(digits.slice(4, 6));
-  const day = wholeNumber(digits.slice(6, 8));
+function weekdayNumber(year: number, month: number, day: number): number {
   // Counted in whole UTC days, so no clock change moves a day.
   const days = Math.round((Date.UTC(year, month - 1, day) - FIRST_MONDAY) / DAY_MS);
   const weeks = Math.floor(days / 7);
@@ -660,11 +640,21 @@ function weekdayNumber(dateKey: string): number {
 /**
  * The index of the variant a date plays: it moves on by one each school day,
  * through every variant in turn, so a rhythm with more variants than the ten
- * school days of two weeks never repeats within them.
+ * school days of two weeks never repeats within them. A rhythm whose variants
+ * follow the terms moves the same way through those of the date's term and
+ * those for all year.
  */
 export function variantForDate(rhythm: DailyRhythm, dateKey: string): number {
-  const count = rhythm.variants.length;
-  if (count <= 1) return 0;
-  const index = weekdayNumber(dateKey) % count;
-  return Number.isFinite(index) ? (index + count) % count : 0;
+  const digits = dateKey.replace(/-/g, '');
+  const year = wholeNumber(digits.slice(0, 4));
+  const month = wholeNumber(digits.slice(4, 6));
+  const day = wholeNumber(digits.slice(6, 8));
+  const terms = rhythm.variantTerms;
+  const all = rhythm.variants.map((_, index) => index);
+  const chosen = terms ? all.filter((index) => terms[index] === 0 || terms[index] === termOfMonth(month)) : all;
+  const from = chosen.length > 0 ? chosen : all;
+  if (from.length <= 1) return from[0] ?? 0;
+  const count = from.length;
+  const index = weekdayNumber(year, month, day) % count;
+  return Number.isFinite(index) ? from[(index + count) % count] : from[0];
 }

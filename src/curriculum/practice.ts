@@ -2,9 +2,9 @@ import type { Activity, Lesson } from './records';
 
 // A practice round plays again what the child missed, in the piece of its own
 // kind with the pictures, question and sounds it had. Where an activity's
-// items stand alone (listening rounds, things to sort, pairs to match), only
-// the missed ones come back; where they make one whole (a set to choose from,
-// an order, a sentence), the whole activity does.
+// items stand alone (listening rounds, things to sort, pairs to match, words
+// to split into sounds), only the missed ones come back; where they make one
+// whole (a set to choose from, an order, a sentence), the whole activity does.
 
 /** Pairs a match needs so that matching is still a choice. */
 const MIN_PAIRS = 3;
@@ -37,6 +37,10 @@ export function practiceActivity(activity: Activity, itemIds: readonly string[])
       const pairs = [...missed, ...others.slice(0, Math.max(0, MIN_PAIRS - missed.length))];
       // Kept in the lesson's own order, so the left column reads as it did.
       return { ...activity, id, pairs: activity.pairs.filter((pair) => pairs.includes(pair)) };
+    }
+    case 'sound-split': {
+      const words = activity.words.filter((word) => wanted.has(word.id));
+      return { ...activity, id, words: words.length > 0 ? words : activity.words };
     }
     default:
       return { ...activity, id };

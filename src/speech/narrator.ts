@@ -169,8 +169,20 @@ export function speakSequence(texts: readonly string[], options: SequenceOptions
   sayFrom(0, true);
 }
 
+// What else stops with the voice (the sound clips, a line of clips and words).
+const stopListeners = new Set<() => void>();
+
+/** Runs the listener whenever speech is stopped or cut off; returns the way to stop listening. */
+export function onSpeechStopped(listener: () => void): () => void {
+  stopListeners.add(listener);
+  return () => {
+    stopListeners.delete(listener);
+  };
+}
+
 export function stopSpeaking(): void {
   generation += 1;
+  for (const listener of [...stopListeners]) listener();
   if (pending !== null) {
     clearTimeout(pending);
     pending = null;

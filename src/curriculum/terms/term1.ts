@@ -13,11 +13,12 @@ import {
   select,
   sortBaskets,
   soundBlend,
+  soundSplit,
   speakAlong,
   termBadge,
   traceLetters,
 } from '../builders';
-import { EXPLORE, SPEAK, BLEND, MEMORY, SENTENCE, QUESTION } from '../instructions';
+import { EXPLORE, SPEAK, BLEND, MEMORY, SENTENCE, QUESTION, SPLIT } from '../instructions';
 
 const soundsWeKnow = buildTopic({
   id: 't1-sounds-we-know',
@@ -59,7 +60,7 @@ const soundsWeKnow = buildTopic({
     {
       id: 'the-sound-j',
       title: 'The Sound j',
-      sayTitle: 'The sound juh, as in jam',
+      sayTitle: 'The first sound in jam',
       emoji: '🧃',
       studyAreas: ['PHO', 'RDG'],
       activities: () => [
@@ -174,7 +175,7 @@ const listenCarefully = buildTopic({
     {
       id: 'sounds-r-and-w',
       title: 'The Sounds r and w',
-      sayTitle: 'The sounds ruh and wuh',
+      sayTitle: 'The sounds at the start of red and wet',
       emoji: '🌧️',
       studyAreas: ['PHO', 'RDG'],
       activities: () => [
@@ -278,10 +279,10 @@ const moreAndFewer = buildTopic({
           'a1',
           BLEND,
           [
-            ['b', 'b', 'buh'],
-            ['h', 'h', 'huh'],
-            ['p', 'p', 'puh'],
-            ['r', 'r', 'ruh'],
+            ['b', 'b', 'b…'],
+            ['h', 'h', 'h…'],
+            ['p', 'p', 'p…'],
+            ['r', 'r', 'r…'],
           ],
           [
             ['at', 'at', 'at'],
@@ -313,6 +314,11 @@ const moreAndFewer = buildTopic({
           ],
           'Say the word. Listen to the end: at or an?',
         ),
+        soundSplit('a3', SPLIT, [
+          ['🐱', 'cat', ['c', 'a', 't'], ['m']],
+          ['👒', 'hat', ['h', 'a', 't'], ['p']],
+          ['🥘', 'pan', ['p', 'a', 'n'], ['s']],
+        ]),
       ],
     },
     {
@@ -391,10 +397,10 @@ const celebratingBirthdays = buildTopic({
           'a1',
           BLEND,
           [
-            ['p', 'p', 'puh'],
-            ['b', 'b', 'buh'],
-            ['t', 't', 'tuh'],
-            ['m', 'm', 'muh'],
+            ['p', 'p', 'p…'],
+            ['b', 'b', 'b…'],
+            ['t', 't', 't…'],
+            ['m', 'm', 'm…'],
           ],
           [
             ['en', 'en', 'en'],
@@ -415,6 +421,11 @@ const celebratingBirthdays = buildTopic({
           ['m2', 'ten', 'ten', '🔟', 'ten'],
           ['m3', 'pig', 'pig', '🐷', 'pig'],
           ['m4', 'pin', 'pin', '📌', 'pin'],
+        ]),
+        soundSplit('a3', SPLIT, [
+          ['🐷', 'pig', ['p', 'i', 'g'], ['t']],
+          ['🛏️', 'bed', ['b', 'e', 'd'], ['m']],
+          ['🖊️', 'pen', ['p', 'e', 'n'], ['s']],
         ]),
       ],
     },
@@ -494,10 +505,10 @@ const gettingAround = buildTopic({
           'a1',
           BLEND,
           [
-            ['f', 'f', 'fuh'],
-            ['s', 's', 'suh'],
-            ['h', 'h', 'huh'],
-            ['m', 'm', 'muh'],
+            ['f', 'f', 'f…'],
+            ['s', 's', 's…'],
+            ['h', 'h', 'h…'],
+            ['m', 'm', 'm…'],
           ],
           [
             ['ot', 'ot', 'ot'],
@@ -527,6 +538,11 @@ const gettingAround = buildTopic({
             ['bug', '🐞', 'bug', 'u'],
           ],
         ),
+        soundSplit('a3', SPLIT, [
+          ['☀️', 'sun', ['s', 'u', 'n'], ['m']],
+          ['🥵', 'hot', ['h', 'o', 't'], ['b']],
+          ['☕', 'mug', ['m', 'u', 'g'], ['p']],
+        ]),
       ],
     },
     {

@@ -12,10 +12,11 @@ import {
   select,
   sortBaskets,
   soundBlend,
+  soundSplit,
   speakAlong,
   termBadge,
 } from '../builders';
-import { EXPLORE, SPEAK, BLEND, MEMORY, SENTENCE, QUESTION } from '../instructions';
+import { EXPLORE, SPEAK, BLEND, MEMORY, SENTENCE, QUESTION, SPLIT } from '../instructions';
 
 const helpingFriends = buildTopic({
   id: 't2-helping-friends',
@@ -58,7 +59,7 @@ const helpingFriends = buildTopic({
     {
       id: 'sounds-b-and-p',
       title: 'The Sounds b and p',
-      sayTitle: 'The sounds buh and puh',
+      sayTitle: 'The sounds at the start of ball and pen',
       emoji: '🐷',
       studyAreas: ['PHO', 'RDG'],
       activities: () => [
@@ -66,10 +67,10 @@ const helpingFriends = buildTopic({
           'a1',
           BLEND,
           [
-            ['b', 'b', 'buh'],
-            ['p', 'p', 'puh'],
-            ['t', 't', 'tuh'],
-            ['m', 'm', 'muh'],
+            ['b', 'b', 'b…'],
+            ['p', 'p', 'p…'],
+            ['t', 't', 't…'],
+            ['m', 'm', 'm…'],
           ],
           [
             ['ed', 'ed', 'ed'],
@@ -102,6 +103,11 @@ const helpingFriends = buildTopic({
           ],
           'Hold your hand near your mouth. Say pen: you feel a puff of air.',
         ),
+        soundSplit('a3', SPLIT, [
+          ['🐷', 'pig', ['p', 'i', 'g'], ['b']],
+          ['🛏️', 'bed', ['b', 'e', 'd'], ['p']],
+          ['🚌', 'bus', ['b', 'u', 's'], ['p']],
+        ]),
       ],
     },
     {
@@ -524,6 +530,11 @@ const beingSafe = buildTopic({
             ],
             'happy',
           ],
+        ]),
+        soundSplit('a3', SPLIT, [
+          ['🐔', 'hen', ['h', 'e', 'n'], ['d']],
+          ['🐶', 'dog', ['d', 'o', 'g'], ['b']],
+          ['🦊', 'fox', ['f', 'o', 'x'], ['s']],
         ]),
       ],
     },

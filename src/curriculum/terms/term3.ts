@@ -14,10 +14,11 @@ import {
   sequence,
   sortBaskets,
   soundBlend,
+  soundSplit,
   speakAlong,
   termBadge,
 } from '../builders';
-import { EXPLORE, SPEAK, BLEND, MEMORY, STORY, SENTENCE, QUESTION } from '../instructions';
+import { EXPLORE, SPEAK, BLEND, MEMORY, STORY, SENTENCE, QUESTION, SPLIT } from '../instructions';
 
 const TERM = 3;
 const COLOUR = palette.clay;
@@ -68,7 +69,7 @@ const traditions = buildTopic({
     {
       id: 'the-sounds-sp-and-sh',
       title: 'The Sounds sp and sh',
-      sayTitle: 'The sounds spuh and shuh',
+      sayTitle: 'The sounds at the start of spoon and ship',
       emoji: '🐚',
       studyAreas: ['PHO', 'RDG'],
       activities: () => [
@@ -76,8 +77,8 @@ const traditions = buildTopic({
           'a1',
           BLEND,
           [
-            ['sp', 'sp', 'spuh'],
-            ['sh', 'sh', 'shuh'],
+            ['sp', 'sp', 'sp…'],
+            ['sh', 'sh', 'sh…'],
           ],
           [
             ['oon', 'oon', 'oon'],
@@ -109,6 +110,11 @@ const traditions = buildTopic({
           ],
           'Say the word slowly. Listen to the first sound.',
         ),
+        soundSplit('a3', SPLIT, [
+          ['🚢', 'ship', ['sh', 'i', 'p'], ['s']],
+          ['🏪', 'shop', ['sh', 'o', 'p'], ['t']],
+          ['🐟', 'fish', ['f', 'i', 'sh'], ['p']],
+        ]),
       ],
     },
     {
@@ -179,7 +185,7 @@ const community = buildTopic({
     {
       id: 'sh-at-the-end-and-th',
       title: 'sh at the End, and th',
-      sayTitle: 'Shuh at the end, and thuh',
+      sayTitle: 'The sound at the end of fish, and the first sound in thumb',
       emoji: '🐟',
       studyAreas: ['PHO', 'RDG'],
       activities: () => [
@@ -283,7 +289,7 @@ const creativeThinking = buildTopic({
     {
       id: 'word-families-and-ch',
       title: 'Word Families and ch',
-      sayTitle: 'Word families, and the sound chuh',
+      sayTitle: 'Word families, and the first sound in chip',
       emoji: '🧀',
       studyAreas: ['PHO', 'RDG'],
       activities: () => [
@@ -309,8 +315,8 @@ const creativeThinking = buildTopic({
           'a2',
           BLEND,
           [
-            ['ch', 'ch', 'chuh'],
-            ['sh', 'sh', 'shuh'],
+            ['ch', 'ch', 'ch…'],
+            ['sh', 'sh', 'sh…'],
           ],
           [
             ['ain', 'ain', 'ain'],
@@ -326,6 +332,11 @@ const creativeThinking = buildTopic({
             'ch+ess': ['♟️', 'chess', 'Gogo and I play chess.'],
           },
         ),
+        soundSplit('a3', SPLIT, [
+          ['🍟', 'chip', ['ch', 'i', 'p'], ['sh']],
+          ['🐥', 'chick', ['ch', 'i', 'ck'], ['t']],
+          ['♟️', 'chess', ['ch', 'e', 'ss'], ['sh']],
+        ]),
       ],
     },
     {
@@ -396,7 +407,7 @@ const healthyEating = buildTopic({
     {
       id: 'th-at-the-end',
       title: 'th at the End',
-      sayTitle: 'Thuh at the end',
+      sayTitle: 'The sound at the end of bath',
       emoji: '🦷',
       studyAreas: ['PHO', 'RDG'],
       activities: () => [
@@ -501,10 +512,10 @@ const worriedAndAfraid = buildTopic({
           'a1',
           BLEND,
           [
-            ['p', 'p', 'puh'],
-            ['c', 'c', 'kuh'],
-            ['br', 'br', 'bruh'],
-            ['b', 'b', 'buh'],
+            ['p', 'p', 'p…'],
+            ['c', 'c', 'c…'],
+            ['br', 'br', 'br…'],
+            ['b', 'b', 'b…'],
           ],
           [
             ['ool', 'ool', 'ool'],

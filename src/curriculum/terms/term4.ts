@@ -15,10 +15,11 @@ import {
   sequence,
   sortBaskets,
   soundBlend,
+  soundSplit,
   speakAlong,
   termBadge,
 } from '../builders';
-import { EXPLORE, SPEAK, BLEND, MEMORY, STORY, SENTENCE, QUESTION } from '../instructions';
+import { EXPLORE, SPEAK, BLEND, MEMORY, STORY, SENTENCE, QUESTION, SPLIT } from '../instructions';
 
 const TERM = 4;
 const COLOUR = palette.purple;
@@ -69,7 +70,7 @@ const solvingProblems = buildTopic({
     {
       id: 'the-blends-fl-and-sl',
       title: 'The Blends fl and sl',
-      sayTitle: 'The blends fluh and sluh',
+      sayTitle: 'The sounds at the start of flag and sleep',
       emoji: '🚩',
       studyAreas: ['PHO', 'RDG'],
       activities: () => [
@@ -77,8 +78,8 @@ const solvingProblems = buildTopic({
           'a1',
           BLEND,
           [
-            ['fl', 'fl', 'fluh'],
-            ['sl', 'sl', 'sluh'],
+            ['fl', 'fl', 'fl…'],
+            ['sl', 'sl', 'sl…'],
           ],
           [
             ['ame', 'ame', 'aim'],
@@ -111,6 +112,11 @@ const solvingProblems = buildTopic({
           ],
           'Say the word slowly. Listen to the first two sounds.',
         ),
+        soundSplit('a3', SPLIT, [
+          ['🚩', 'flag', ['f', 'l', 'a', 'g'], ['s']],
+          ['🛷', 'sled', ['s', 'l', 'e', 'd'], ['f']],
+          ['🐸', 'frog', ['f', 'r', 'o', 'g'], ['l']],
+        ]),
       ],
     },
     {
@@ -181,7 +187,7 @@ const historicalFigures = buildTopic({
     {
       id: 'the-blends-cl-pl-br-gr',
       title: 'The Blends cl, pl, br and gr',
-      sayTitle: 'The blends kluh, pluh, bruh and gruh',
+      sayTitle: 'The sounds at the start of clap, plug, bread and grin',
       emoji: '🕐',
       studyAreas: ['PHO', 'RDG'],
       activities: () => [
@@ -189,10 +195,10 @@ const historicalFigures = buildTopic({
           'a1',
           BLEND,
           [
-            ['cl', 'cl', 'kluh'],
-            ['pl', 'pl', 'pluh'],
-            ['br', 'br', 'bruh'],
-            ['gr', 'gr', 'gruh'],
+            ['cl', 'cl', 'cl…'],
+            ['pl', 'pl', 'pl…'],
+            ['br', 'br', 'br…'],
+            ['gr', 'gr', 'gr…'],
           ],
           [
             ['ock', 'ock', 'ock'],
@@ -306,9 +312,9 @@ const howWeLook = buildTopic({
           'a1',
           BLEND,
           [
-            ['b', 'b', 'buh'],
-            ['sl', 'sl', 'sluh'],
-            ['tr', 'tr', 'truh'],
+            ['b', 'b', 'b…'],
+            ['sl', 'sl', 'sl…'],
+            ['tr', 'tr', 'tr…'],
           ],
           [
             ['ee', 'ee', 'ee'],
@@ -341,6 +347,11 @@ const howWeLook = buildTopic({
             ['three', '3️⃣', 'three', 'ee'],
           ],
         ),
+        soundSplit('a3', SPLIT, [
+          ['🌳', 'tree', ['t', 'r', 'ee'], ['s']],
+          ['👢', 'boot', ['b', 'oo', 't'], ['m']],
+          ['🌙', 'moon', ['m', 'oo', 'n'], ['s']],
+        ]),
       ],
     },
     {

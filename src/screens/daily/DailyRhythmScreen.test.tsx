@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import type { ActivityPieceProps } from '../../activities';
-import { DAILY_RHYTHMS } from '../../curriculum';
+import { DAILY_RHYTHMS, variantForDate } from '../../curriculum';
 import type { DailyRhythm } from '../../curriculum';
 import { emptyDailyRecord } from '../../progress';
 import { celebrateFinish, speakSequence, stopSpeaking } from '../../speech';
@@ -59,6 +59,8 @@ jest.mock('../../activities', () => {
 });
 
 const rhythm = (id: string) => DAILY_RHYTHMS.find((r) => r._id === id)!;
+// The word building of 1 January, which the Word of the Day chooses by the date.
+const FINISH_WORD = `finish ${rhythm('word').variants[variantForDate(rhythm('word'), '2026-01-01')][0].id}`;
 const instructionOf = (id: string, variant: number, index: number) =>
   rhythm(id).variants[variant][index].prompt.text.en;
 
@@ -160,7 +162,7 @@ describe('playing a rhythm', () => {
 
   test('the word of the day writes nothing at "Done today": its piece has written the word', async () => {
     render(<DailyRhythmScreen id="word" />);
-    press('finish w1');
+    press(FINISH_WORD);
     await pressAndWait('Done today');
     expect(app.updateToday).not.toHaveBeenCalled();
     expect(celebrateFinish).toHaveBeenCalledWith('Word of the Day done for today. Well done!');
@@ -203,7 +205,7 @@ describe('playing a rhythm', () => {
 
   test('a new day starts a fresh piece with that day\'s variant', () => {
     const view = render(<DailyRhythmScreen id="word" />);
-    press('finish w1');
+    press(FINISH_WORD);
     expect(screen.getByText('taps 1')).toBeTruthy();
     app = { ...app, today: emptyDailyRecord('child-1', '2026-01-02') };
     view.rerender(<DailyRhythmScreen id="word" />);

@@ -195,6 +195,10 @@ export function itemWord(activity: Activity | undefined, itemId: string): string
       const pair = activity.pairs.find((entry) => entry.id === itemId);
       return pair ? t(pair.left.label) : itemId;
     }
+    case 'sound-split': {
+      const word = activity.words.find((entry) => entry.id === itemId);
+      return word ? t(word.label) : itemId;
+    }
     case 'select':
     case 'sort-baskets':
     case 'assign-slot':

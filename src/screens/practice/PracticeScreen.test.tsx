@@ -75,3 +75,11 @@ test('the practice activity keeps the pictures and question of the missed round'
   expect(cut.prompt).toBe(listen.prompt);
   expect(cut.id).not.toBe(listen.id);
 });
+
+test('a split of several words comes back with its missed words only', () => {
+  const split = ALL_LESSONS.flatMap((entry) => entry.activities).find(
+    (a) => a.type === 'sound-split' && a.words.length > 1,
+  ) as ActivityOf<'sound-split'>;
+  const [, missed] = split.words;
+  expect((practiceActivity(split, [missed.id]) as ActivityOf<'sound-split'>).words).toEqual([missed]);
+});
