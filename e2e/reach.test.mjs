@@ -22,7 +22,7 @@ const SCHOOL_DAY = new Date(2026, 0, 20, 10, 0);
 const PROGRESS_KEY = 'nolari2:progress:child-1';
 const SHOTS = process.env.REACH_SHOTS;
 
-const { lessons, rhythms } = loadContent();
+const { lessons, rhythms, variantForDate } = loadContent();
 const en = (text) => text?.en ?? '';
 
 const kindOf = (activity) => (activity.type === 'move-along' && activity.mode === 'story' ? 'story' : activity.type);
@@ -46,11 +46,15 @@ function leftBefore(lesson, index) {
   return { [PROGRESS_KEY]: JSON.stringify([record]) };
 }
 
-// The day of January 2026 on which a rhythm plays the given variant.
+// A school day of 2026 on which a rhythm plays the given variant, by the app's own choice.
 function dayFor(rhythm, variant) {
-  const count = rhythm.variants.length;
-  const day = Array.from({ length: 28 }, (_, i) => i + 1).find((d) => count <= 1 || (d + 3) % count === variant);
-  return new Date(2026, 0, day, 10, 0);
+  const pad = (n) => String(n).padStart(2, '0');
+  for (let moment = new Date(2026, 0, 19, 10, 0); moment.getFullYear() === 2026; moment.setDate(moment.getDate() + 1)) {
+    if (moment.getDay() === 0 || moment.getDay() === 6) continue;
+    const key = `${moment.getFullYear()}-${pad(moment.getMonth() + 1)}-${pad(moment.getDate())}`;
+    if (variantForDate(rhythm, key) === variant) return new Date(moment);
+  }
+  throw new Error(`no day of 2026 plays ${rhythm._id} variant ${variant}`);
 }
 
 // One case per kind: its first activity in the lessons; the kinds that only the
@@ -163,19 +167,30 @@ const PLAY = {
   },
   'sound-blend': async (page, activity) => {
     const step = await currentStep(page);
-    const [key] = Object.keys(activity.words);
-    const [onsetId, rimeId] = key.split('+');
-    const onset = en(activity.onsets.find((part) => part.id === onsetId).say);
-    const rime = en(activity.rimes.find((part) => part.id === rimeId).say);
-    await tapInView(page, button(page, onset).first(), 'the first sound');
-    await tapInView(page, button(page, rime).last(), 'the rest of the word, once the first sound is chosen');
-    await inView(page, button(page, "I'm done"), '"I\'m done", once the word is built');
+    // A lesson asks for three words (all of them when fewer); the Word of the Day for one.
+    const keys = Object.keys(activity.words).slice(0, activity.ofTheDay ? 1 : 3);
+    for (const key of keys) {
+      const [onsetId, rimeId] = key.split('+');
+      // The cards show their letters, which are their names.
+      const onset = en(activity.onsets.find((part) => part.id === onsetId).label);
+      const rime = en(activity.rimes.find((part) => part.id === rimeId).label);
+      await tapInView(page, button(page, onset).first(), 'the first sound');
+      await tapInView(page, button(page, rime).last(), 'the rest of the word, once the first sound is chosen');
+    }
+    await inView(page, button(page, "I'm done"), '"I\'m done", once the words are built');
     // "I'm done" counts once the store has the word of today.
     for (let tries = 0; tries < 20 && (await currentStep(page)) === step; tries += 1) {
       await button(page, "I'm done").click();
       await page.waitForFunction((label) => !document.querySelector(`[aria-label="${label}"]`), step, { timeout: 300 }).catch(() => {});
     }
     await ledOn(page, step);
+  },
+  'sound-split': async (page, activity) => {
+    for (const word of activity.words) {
+      // The next word comes by itself once the last one has been heard in sounds.
+      await page.getByLabel(en(word.label), { exact: true }).first().waitFor();
+      for (const sound of word.sounds) await tapInView(page, button(page, en(sound)).first(), `the sound ${en(sound)}`);
+    }
   },
   'move-along': async (page) => {
     await inView(page, button(page, 'Say it again'), '"Say it again"');
