@@ -17,7 +17,7 @@ const SIZES = [
 ];
 const PAGES_AT_ONCE = 8;
 // Long enough for the body's own scroll to end.
-const IN_VIEW_TIMEOUT = 2000;
+const IN_VIEW_TIMEOUT = 4000;
 const SCHOOL_DAY = new Date(2026, 0, 20, 10, 0);
 const PROGRESS_KEY = 'nolari2:progress:child-1';
 const SHOTS = process.env.REACH_SHOTS;

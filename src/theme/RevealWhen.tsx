@@ -34,7 +34,11 @@ export function RevealWhen({ when, onArrival = false, style, children }: RevealW
     const changed = when !== before.current;
     before.current = when;
     if (!changed || !when || !reveal) return;
-    block.current?.measureInWindow((_x, y, _width, height) => reveal(y + height));
+    // Measured on the next frame, once whatever the same step changed above it has been laid out.
+    const frame = requestAnimationFrame(() =>
+      block.current?.measureInWindow((_x, y, _width, height) => reveal(y + height)),
+    );
+    return () => cancelAnimationFrame(frame);
   }, [when, reveal]);
   return (
     <View ref={block} style={style}>
