@@ -26,6 +26,9 @@ export type RevealWhenProps = {
  * the word once its first sound is chosen, the baskets once a picture is
  * picked. A child who cannot read does not know to scroll for it.
  */
+// Longer than the body's own scroll into view takes.
+const SETTLED_MS = 450;
+
 export function RevealWhen({ when, onArrival = false, style, children }: RevealWhenProps) {
   const reveal = useContext(RevealContext);
   const block = useRef<View>(null);
@@ -34,11 +37,16 @@ export function RevealWhen({ when, onArrival = false, style, children }: RevealW
     const changed = when !== before.current;
     before.current = when;
     if (!changed || !when || !reveal) return;
-    // Measured on the next frame, once whatever the same step changed above it has been laid out.
-    const frame = requestAnimationFrame(() =>
-      block.current?.measureInWindow((_x, y, _width, height) => reveal(y + height)),
-    );
-    return () => cancelAnimationFrame(frame);
+    const measure = () => block.current?.measureInWindow((_x, y, _width, height) => reveal(y + height));
+    // Measured on the next frame, once whatever the same step changed above it
+    // has been laid out, and again once a scroll already under way has ended:
+    // a block measured mid-scroll may still stand short of the window's edge.
+    const frame = requestAnimationFrame(measure);
+    const again = setTimeout(measure, SETTLED_MS);
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(again);
+    };
   }, [when, reveal]);
   return (
     <View ref={block} style={style}>
