@@ -216,14 +216,19 @@ describe('resolveSpeechLanguage', () => {
     [['en-US', 'en_GB'], 'en-GB'],
     [['en-US', 'en-ZA'], 'en-ZA'],
     [['en_US'], 'en-US'],
+    [['zu-ZA', 'en-IN'], 'en-IN'],
+    [['EN-gb', 'fr-FR'], 'en-GB'],
     [['fr-FR'], 'en-ZA'],
-    [['EN-GB', 'en-gb'], 'en-ZA'],
     [[], 'en-ZA'],
   ])('installed voices %j give %s', async (tags, expected) => {
     const { narrator, speech } = freshNarrator();
-    (speech.getAvailableVoicesAsync as jest.Mock).mockResolvedValueOnce(tags.map((language) => ({ language })));
+    (speech.getAvailableVoicesAsync as jest.Mock).mockResolvedValueOnce(
+      tags.map((language) => ({ identifier: `voice-${language}`, language })),
+    );
     await expect(narrator.resolveSpeechLanguage()).resolves.toBe(expected);
     expect(narrator.speechLanguage()).toBe(expected);
+    // Only English counts as a voice the app can speak with.
+    expect(narrator.isSpeechAvailable()).toBe(expected !== 'en-ZA' || tags.includes('en-ZA'));
   });
 
   test('a failing voice list leaves the language as it was', async () => {

@@ -1,6 +1,9 @@
+import { Text } from 'react-native';
+
+import { useSpeechAvailable } from '../../speech';
 import { useApp } from '../../state';
 import { t } from '../../theme';
-import { Choice, Section } from './plain';
+import { Choice, Section, plainText } from './plain';
 import { LINES } from './texts';
 
 /** The narration speeds a grown-up can pick. */
@@ -11,6 +14,7 @@ type Motion = 'phone' | 'on' | 'off';
 /** Voice, its speed and motion; each choice is stored and applied at once. */
 export function SettingsPanel() {
   const { settings, updateSettings } = useApp();
+  const speechAvailable = useSpeechAvailable();
   const motion: Motion = settings.reducedMotionChosen ? (settings.reducedMotion ? 'on' : 'off') : 'phone';
   const chooseMotion = (choice: Motion) =>
     void updateSettings(
@@ -20,6 +24,7 @@ export function SettingsPanel() {
     );
   return (
     <Section title={t(LINES.settings)}>
+      {speechAvailable ? null : <Text style={plainText.body}>{t(LINES.noVoice)}</Text>}
       <Choice
         label={t(LINES.voice)}
         options={[

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { isSpeechAvailable, speak, speakLabel, useNarration } from '../../speech';
+import { speak, speakLabel, useNarration, useSpeechAvailable } from '../../speech';
 import type { AppContextValue } from '../../state';
 import { CalendarHome } from './CalendarHome';
 import { LESSONS, homeState } from './homeFixture';
@@ -16,7 +16,7 @@ jest.mock('../../state', () => ({ useApp: () => mockState }));
 jest.mock('../../speech', () => {
   const replay = jest.fn();
   return {
-    isSpeechAvailable: jest.fn(() => true),
+    useSpeechAvailable: jest.fn(() => true),
     speak: jest.fn(),
     speakLabel: jest.fn(),
     useNarration: jest.fn(() => ({ replay })),
@@ -136,7 +136,7 @@ test('the badge count shows only once a badge is held, and stays plural for one'
 
 test('without a voice on the device the sound button shows it is off and does nothing', () => {
   // The home renders more than once as it comes up: the device stays without a voice throughout.
-  const noVoice = jest.mocked(isSpeechAvailable).mockReturnValue(false);
+  const noVoice = jest.mocked(useSpeechAvailable).mockReturnValue(false);
   try {
     showOn(new Date(2026, 0, 20, 10), homeState());
     const button = screen.getByRole('button', { name: 'Hear it again' });

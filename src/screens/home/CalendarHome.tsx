@@ -14,7 +14,7 @@ import {
 import type { ScheduleEntry } from '../../calendar';
 import { completionOf } from '../../curriculum';
 import type { LocalText } from '../../curriculum';
-import { isSpeechAvailable, speak, speakLabel, useNarration } from '../../speech';
+import { speak, speakLabel, useNarration, useSpeechAvailable } from '../../speech';
 import { useApp } from '../../state';
 import { BigButton, RoundButton, colours, fill, size, space, t, type, ui } from '../../theme';
 import { GROWN_UPS_PATH, Screen, StepperBar, TROPHIES_PATH, dailyPath, lessonPath, subjectPath } from '../kit';
@@ -58,7 +58,7 @@ export function CalendarHome() {
   const offered = resolveTodaysLesson(schedule, today, isComplete);
   const narration = ready ? `${t(ui.homeGreeting)} ${spokenPosition(schoolYear, today)}.` : '';
   const { replay } = useNarration(narration);
-  const voice = isSpeechAvailable();
+  const voice = useSpeechAvailable();
   // The daily cards and the subject sit below the fold: they follow once the
   // calendar is painted, so the first screen's render and commit are smaller.
   const [belowShown, setBelowShown] = useState(false);
