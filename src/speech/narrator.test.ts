@@ -4,6 +4,7 @@ import { Platform } from 'react-native';
 import {
   getNarrationRate,
   isAudioEnabled,
+  resolveSpeechLanguage,
   setAudioEnabled,
   setNarrationRate,
   speak,
@@ -22,6 +23,9 @@ function said(): string[] {
 function utterance(n: number): Speech.SpeechOptions {
   return speakMock.mock.calls[n][1];
 }
+
+// On Android the narrator holds lines until it has read the voice list, as the app does at start.
+beforeAll(() => resolveSpeechLanguage());
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -43,7 +47,9 @@ describe('speak', () => {
     expect(said()).toEqual([]);
     setNarrationRate(1.2);
     jest.advanceTimersByTime(1);
-    expect(speakMock).toHaveBeenCalledWith('Hello', expect.objectContaining({ language: 'en-ZA', rate: 1.2, pitch: 1.05 }));
+    expect(speakMock).toHaveBeenCalledWith('Hello', expect.objectContaining({ rate: 1.2, pitch: 1.05 }));
+    // Android's engine is told the language alone; the region comes with the voice.
+    expect(utterance(0).language).toBe(process.env.EXPO_OS === 'android' ? 'en' : 'en-ZA');
   });
 
   test('two interrupting lines inside 80 ms: only the second is said, and the first never reports', () => {

@@ -141,7 +141,7 @@ function releaseHeld(): void {
 }
 
 function holdUntilVoiceChosen(text: string, options: SpeakOptions, ownGeneration: number): boolean {
-  if (PLATFORM !== 'android' || voiceChosen) return false;
+  if (PLATFORM !== 'android' || voiceChosen || onWebPage()) return false;
   held.push({ text, options, generation: ownGeneration });
   if (resolving === null) void resolveSpeechLanguage();
   // An engine that never answers must not keep the app silent for good.
