@@ -4,7 +4,6 @@ import {
   Pressable,
   StyleSheet,
   Text,
-  useWindowDimensions,
   View,
   type GestureResponderEvent,
   type ViewStyle,
@@ -13,7 +12,7 @@ import Svg, { Path } from 'react-native-svg';
 
 import type { ActivityOf, LocalText } from '../curriculum';
 import { speakLabel } from '../speech';
-import { BigButton, colours, shadow, size, space, t, type, ui } from '../theme';
+import { BigButton, colours, shadow, size, space, t, type, ui, useContentWidth } from '../theme';
 import { useReportOnce } from './pieceHooks';
 import type { ActivityPieceProps } from './types';
 
@@ -115,7 +114,7 @@ export function DrawCanvas({ activity, onFinished }: ActivityPieceProps<Activity
   const nextId = useRef(0);
   const { report } = useReportOnce(onFinished);
 
-  const { width: windowWidth } = useWindowDimensions();
+  const windowWidth = useContentWidth();
   const area = drawingAreaSize(windowWidth);
   const inner = { width: area.width - 2 * AREA_OUTLINE, height: area.height - 2 * AREA_OUTLINE };
 

@@ -1,9 +1,9 @@
 import { useRef, useState } from 'react';
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { ActivityOf, MatchPair } from '../curriculum';
 import { celebrateCorrect, nudgeRetry, speakLabel } from '../speech';
-import { size, space, t } from '../theme';
+import { size, space, t, useContentWidth } from '../theme';
 import { glyphSize } from './glyph';
 import { shuffle } from './layout';
 import { PictureCard } from './PictureCard';
@@ -30,7 +30,7 @@ export function MatchConnect({ activity, onFinished }: ActivityPieceProps<Activi
   const matchedRef = useRef<string[]>([]);
   const { report } = useReportOnce(onFinished);
   const tries = useTries();
-  const cardSize = matchCardSize(useWindowDimensions().width);
+  const cardSize = matchCardSize(useContentWidth());
 
   const tapLeft = (pair: MatchPair) => {
     setSelected(pair.id);

@@ -2,7 +2,7 @@ import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useStat
 import { Animated, Platform, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
 import { motionDuration } from '../speech';
-import { TapTarget, colours, shadow, size, space, tints, type } from '../theme';
+import { FONT_SCALE_CAP, TapTarget, colours, shadow, size, space, tints, type, useGrowth } from '../theme';
 import { captionSize } from './glyph';
 import { USE_NATIVE_DRIVER } from './motion';
 
@@ -95,13 +95,21 @@ function CardFace({
   emojiSize = type.emojiMd,
   disabled = false,
 }: PictureCardProps) {
+  // On a tablet the picture and its caption grow with the card (the caption still fits).
+  const grow = useGrowth();
   // The same look on every render of the face: nothing below it has anything to redo.
   const look = useMemo(() => [styles.card, LOOKS[state], { width: cardSize, minHeight: cardSize }], [state, cardSize]);
   return (
     <>
       <TapTarget label={label} disabled={disabled} onPress={onPress} style={look} heldScale={HELD_SCALE}>
-        <Text style={{ fontSize: emojiSize }}>{emoji}</Text>
-        <Text style={[styles.label, { fontSize: captionSize(label, cardSize) }]} numberOfLines={3}>
+        <Text style={{ fontSize: Math.round(emojiSize * grow) }} allowFontScaling={false}>
+          {emoji}
+        </Text>
+        <Text
+          style={[styles.label, { fontSize: Math.round(captionSize(label, cardSize / grow) * grow) }]}
+          numberOfLines={3}
+          maxFontSizeMultiplier={FONT_SCALE_CAP.boxed}
+        >
           {label}
         </Text>
       </TapTarget>

@@ -1,9 +1,9 @@
 import { useMemo, useRef, useState } from 'react';
-import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import type { ActivityOf, LocalText, SequenceItem } from '../curriculum';
 import { celebrateCorrect, nudgeRetry } from '../speech';
-import { colours, fill, promptText, size, space, t, tints, type } from '../theme';
+import { colours, fill, promptText, size, space, t, tints, type, useContentWidth } from '../theme';
 import { CardGrid } from './CardGrid';
 import { glyphSize } from './glyph';
 import { shuffle } from './layout';
@@ -34,7 +34,7 @@ export function SequenceCards({ activity, onFinished }: ActivityPieceProps<Activ
   const placedRef = useRef<string[]>([]);
   const { report } = useReportOnce(onFinished);
   const tries = useTries();
-  const stepSize = sequenceStepSize(useWindowDimensions().width, items.length);
+  const stepSize = sequenceStepSize(useContentWidth(), items.length);
 
   const tap = (item: SequenceItem) => {
     const expected = rightOrder[placedRef.current.length];

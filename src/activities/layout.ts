@@ -1,6 +1,4 @@
-import { useWindowDimensions } from 'react-native';
-
-import { size, space } from '../theme';
+import { size, space, useContentWidth } from '../theme';
 
 /** A new list with the same elements in a random order (Fisher–Yates, from the back). */
 export function shuffle<T>(items: readonly T[]): T[] {
@@ -30,8 +28,7 @@ export function gridSizeFor(width: number, count: number, maxColumns = 4): GridS
   return { cardSize, columns, width };
 }
 
-/** `gridSizeFor` over the current window width, worked out again when it changes. */
+/** `gridSizeFor` over the content width of the current window, worked out again when it changes. */
 export function useGridSize(count: number, maxColumns = 4): GridSize {
-  const { width } = useWindowDimensions();
-  return gridSizeFor(width, count, maxColumns);
+  return gridSizeFor(useContentWidth(), count, maxColumns);
 }

@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 
+import { FONT_SCALE_CAP, useGrowth } from './screenSize';
 import { colours, shadow, size, space, tints, type } from './tokens';
 
 export type BigButtonTone = 'primary' | 'happy' | 'soft';
@@ -23,6 +24,8 @@ const TONES: Record<BigButtonTone, { fill: ViewStyle; label: string }> = {
   },
 };
 
+const LABEL_GROWTH = 1.2;
+
 // The main action of a screen or activity: a pill with an emoji and a label.
 // It makes no sound of its own; what a press says is the caller's handler.
 export function BigButton({
@@ -35,6 +38,17 @@ export function BigButton({
   style,
 }: BigButtonProps) {
   const look = TONES[tone];
+  // Larger on a tablet, as its screen's content is.
+  const grow = useGrowth();
+  const grown =
+    grow === 1
+      ? null
+      : {
+          button: { minHeight: Math.round(size.touchMin * grow) },
+          emoji: { fontSize: Math.round(type.emojiSm * grow) },
+          // The label, already large, grows less, so that it keeps to one line.
+          label: { fontSize: Math.round(type.title * Math.min(grow, LABEL_GROWTH)) },
+        };
   return (
     <Pressable
       accessibilityRole="button"
@@ -48,11 +62,18 @@ export function BigButton({
         block ? styles.block : styles.hug,
         disabled && styles.disabled,
         pressed && !disabled && styles.pressed,
+        grown?.button,
         style,
       ]}
     >
-      <Text style={styles.emoji}>{emoji}</Text>
-      <Text numberOfLines={2} style={[styles.label, { color: look.label }]}>
+      <Text style={[styles.emoji, grown?.emoji]} maxFontSizeMultiplier={FONT_SCALE_CAP.boxed}>
+        {emoji}
+      </Text>
+      <Text
+        numberOfLines={2}
+        maxFontSizeMultiplier={FONT_SCALE_CAP.boxed}
+        style={[styles.label, grown?.label, { color: look.label }]}
+      >
         {label}
       </Text>
     </Pressable>

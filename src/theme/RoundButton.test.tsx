@@ -16,6 +16,19 @@ function circleOf() {
   return node;
 }
 
+let mockWindow = { width: 390, height: 844, scale: 2, fontScale: 1 };
+jest.mock('react-native/Libraries/Utilities/useWindowDimensions', () => ({
+  __esModule: true,
+  default: () => mockWindow,
+}));
+
+/** The window the next render sees, as a phone or a tablet would give it. */
+function windowOf(width: number, height: number) {
+  mockWindow = { ...mockWindow, width, height };
+}
+
+beforeEach(() => windowOf(390, 844));
+
 describe('RoundButton', () => {
   test('is named by its label yet shows no text but the emoji', () => {
     const onPress = jest.fn();
@@ -43,6 +56,18 @@ describe('RoundButton', () => {
     screen.unmount();
     render(<RoundButton emoji="🔊" label="Hear it again" diameter={52} background="#123456" onPress={() => {}} />);
     expect(styleOf(circleOf())).toMatchObject({ width: 52, height: 52, borderRadius: 26, backgroundColor: '#123456' });
+  });
+
+  test.each([
+    ['a tablet in portrait', 800, 1280],
+    ['a tablet in landscape', 1280, 800],
+  ])('on %s the circle and its emoji grow by half', (_name, width, height) => {
+    windowOf(width, height);
+    render(<RoundButton emoji="🔊" label="Hear it again" onPress={() => {}} />);
+    expect(styleOf(circleOf())).toMatchObject({ width: 96, height: 96, borderRadius: 48 });
+    expect(styleOf(screen.getByText('🔊'))).toMatchObject({ fontSize: 45 });
+    // Its emoji sits in a circle of fixed size: the phone's text size setting grows it only a little.
+    expect(screen.getByText('🔊').props.maxFontSizeMultiplier).toBe(1.3);
   });
 
   test('disabled is drawn at opacity 0.4 and ignores presses', () => {

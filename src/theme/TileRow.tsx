@@ -53,10 +53,16 @@ export function TileRow({
       style={({ pressed }) => [styles.row, { minHeight, borderColor: colour }, look, pressed && styles.pressed]}
     >
       <View style={[styles.square, { backgroundColor: colour }]}>
-        {squareContent ?? <Text style={{ fontSize: emojiSize }}>{emoji}</Text>}
+        {squareContent ?? (
+          <Text style={{ fontSize: emojiSize }} allowFontScaling={false}>
+            {emoji}
+          </Text>
+        )}
       </View>
       <View style={[styles.middle, { gap: middleGap }]}>{children}</View>
-      <Text style={[styles.end, endFaint && styles.endFaint]}>{end}</Text>
+      <Text style={[styles.end, endFaint && styles.endFaint]} allowFontScaling={false}>
+        {end}
+      </Text>
     </Pressable>
   );
 }

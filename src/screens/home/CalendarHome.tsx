@@ -1,6 +1,6 @@
 import { useRouter } from 'expo-router';
 import { startTransition, useEffect, useMemo, useState } from 'react';
-import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import {
   currentTerm,
@@ -16,7 +16,19 @@ import { completionOf } from '../../curriculum';
 import type { LocalText } from '../../curriculum';
 import { speak, speakLabel, useNarration, useSpeechAvailable } from '../../speech';
 import { useApp } from '../../state';
-import { BigButton, RoundButton, colours, fill, size, space, t, type, ui } from '../../theme';
+import {
+  BigButton,
+  FONT_SCALE_CAP,
+  RoundButton,
+  colours,
+  fill,
+  size,
+  space,
+  t,
+  type,
+  ui,
+  useContentWidth,
+} from '../../theme';
 import { GROWN_UPS_PATH, Screen, StepperBar, TROPHIES_PATH, dailyPath, lessonPath, subjectPath } from '../kit';
 import { DailyCard } from './DailyCard';
 import { MonthGrid } from './MonthGrid';
@@ -46,7 +58,7 @@ export function CalendarHome() {
   const app = useApp();
   const { ready, schedule, schoolYear, subjectGroups, rhythms, today: todayRecord, isComplete, badges } = app;
   const router = useRouter();
-  const { width } = useWindowDimensions();
+  const width = useContentWidth();
 
   // Taken once: the screen does not move on at midnight.
   const [today] = useState(() => startOfDay(new Date()));
@@ -104,7 +116,7 @@ export function CalendarHome() {
     <Screen>
       <View style={styles.header}>
         <View style={styles.headerText}>
-          <Text accessibilityRole="header" style={styles.title}>
+          <Text accessibilityRole="header" style={styles.title} maxFontSizeMultiplier={FONT_SCALE_CAP.boxed}>
             {t(ui.subtitle)}
           </Text>
           <Text style={styles.greeting}>{t(ui.homeGreeting)}</Text>
@@ -143,7 +155,7 @@ export function CalendarHome() {
         titleLabel={title}
         onTitlePress={() => speakLabel(title)}
       >
-        <Text numberOfLines={1} adjustsFontSizeToFit style={styles.monthTitle}>
+        <Text numberOfLines={1} adjustsFontSizeToFit style={styles.monthTitle} maxFontSizeMultiplier={FONT_SCALE_CAP.boxed}>
           {title}
         </Text>
       </StepperBar>

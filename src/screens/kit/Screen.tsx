@@ -12,7 +12,7 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { motionDuration } from '../../speech';
-import { colours, space, type } from '../../theme';
+import { MAX_CONTENT_WIDTH, colours, space, type } from '../../theme';
 
 export type ScreenProps = {
   /** While false (the store still loading) only the busy indicator shows. */
@@ -134,6 +134,12 @@ export function InReach({ children }: { children: ReactNode }) {
   return <View onLayout={onLayout}>{children}</View>;
 }
 
+// On a wide tablet the bar and the body keep a comfortable width, centred:
+// the pieces lay themselves out in the same width (`useContentWidth`).
+function tabletColumn() {
+  return { width: '100%', maxWidth: MAX_CONTENT_WIDTH, alignSelf: 'center' } as const;
+}
+
 const styles = StyleSheet.create({
   loading: {
     flex: 1,
@@ -150,6 +156,7 @@ const styles = StyleSheet.create({
     gap: space.sm,
     paddingHorizontal: space.lg,
     paddingBottom: space.sm,
+    ...tabletColumn(),
   },
-  body: { paddingHorizontal: space.lg, gap: space.lg },
+  body: { paddingHorizontal: space.lg, gap: space.lg, ...tabletColumn() },
 });
