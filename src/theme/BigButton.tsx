@@ -71,6 +71,8 @@ export function BigButton({
       </Text>
       <Text
         numberOfLines={2}
+        // With the phone's text set large, the label shrinks to fit its two lines rather than being cut.
+        adjustsFontSizeToFit
         maxFontSizeMultiplier={FONT_SCALE_CAP.boxed}
         style={[styles.label, grown?.label, { color: look.label }]}
       >

@@ -116,7 +116,13 @@ export function CalendarHome() {
     <Screen>
       <View style={styles.header}>
         <View style={styles.headerText}>
-          <Text accessibilityRole="header" style={styles.title} maxFontSizeMultiplier={FONT_SCALE_CAP.boxed}>
+          <Text
+            accessibilityRole="header"
+            numberOfLines={1}
+            adjustsFontSizeToFit
+            style={styles.title}
+            maxFontSizeMultiplier={FONT_SCALE_CAP.boxed}
+          >
             {t(ui.subtitle)}
           </Text>
           <Text style={styles.greeting}>{t(ui.homeGreeting)}</Text>
