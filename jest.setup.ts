@@ -23,3 +23,8 @@ jest.mock('expo-haptics', () => ({
   ImpactFeedbackStyle: { Light: 'light', Medium: 'medium', Heavy: 'heavy', Soft: 'soft', Rigid: 'rigid' },
   NotificationFeedbackType: { Success: 'success', Warning: 'warning', Error: 'error' },
 }));
+
+// Tests find a picture by its emoji: `Glyph` draws the emoji as text when the
+// app has no image for it, so the images are left out here (Glyph.test.tsx and
+// the content test read the real table).
+jest.mock('./src/theme/glyphImages', () => ({ GLYPH_IMAGES: {} }));

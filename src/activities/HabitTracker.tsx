@@ -6,7 +6,7 @@ import type { ActivityOf, Habit, LocalText } from '../curriculum';
 import type { HabitWeek } from '../progress';
 import { celebrateFinish, speakLabel } from '../speech';
 import { useApp } from '../state';
-import { BigButton, colours, shadow, size, space, t, tints, type, ui } from '../theme';
+import { BigButton, Glyph, colours, shadow, size, space, t, tints, type, ui } from '../theme';
 import { useReportOnce } from './pieceHooks';
 import type { ActivityPieceProps } from './types';
 
@@ -115,7 +115,7 @@ export function HabitTracker({ activity, onFinished }: ActivityPieceProps<Activi
                 pressed && styles.pressed,
               ]}
             >
-              <Text style={styles.rowEmoji}>{habit.emoji}</Text>
+              <Glyph emoji={habit.emoji} style={styles.rowEmoji} />
               <Text style={styles.rowLabel} numberOfLines={2}>
                 {t(habit.label)}
               </Text>
@@ -137,7 +137,7 @@ export function HabitTracker({ activity, onFinished }: ActivityPieceProps<Activi
         </View>
         {habits.map((habit) => (
           <View key={habit.id} style={styles.weekRow}>
-            <Text style={[styles.firstCell, styles.weekEmoji]}>{habit.emoji}</Text>
+            <Glyph emoji={habit.emoji} style={[styles.firstCell, styles.weekEmoji]} />
             {DAYS.map((column) => (
               <Text key={column} style={styles.cell}>
                 {isTicked(week, habit.id, column) ? STAR : NO_STAR}

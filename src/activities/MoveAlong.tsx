@@ -3,7 +3,7 @@ import { Animated, Easing, StyleSheet, Text, View } from 'react-native';
 
 import type { ActivityOf, LocalText } from '../curriculum';
 import { celebrateFinish, motionDuration, speak, speakLabel, speakSequence } from '../speech';
-import { BigButton, ProgressDots, colours, promptText, shadow, size, space, t, tints, type } from '../theme';
+import { BigButton, Glyph, ProgressDots, colours, promptText, shadow, size, space, t, tints, type } from '../theme';
 import { USE_NATIVE_DRIVER } from './motion';
 import { useReplayRegistration, useReportOnce } from './pieceHooks';
 import type { ActivityPieceProps } from './types';
@@ -90,7 +90,7 @@ export function MoveAlong({
         accessibilityLabel={t(step.label)}
         style={[styles.stage, frozen ? styles.stageFrozen : styles.stageGoing, { transform: [{ scale }] }]}
       >
-        <Text style={styles.stageEmoji}>{frozen ? '🧊' : step.emoji}</Text>
+        <Glyph emoji={frozen ? '🧊' : step.emoji} style={styles.stageEmoji} />
       </Animated.View>
       <Text style={styles.call}>{frozen ? t(LINES.frozenCall) : call}</Text>
       <View style={styles.controls}>

@@ -2,7 +2,7 @@ import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useStat
 import { Animated, Platform, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
 import { motionDuration } from '../speech';
-import { FONT_SCALE_CAP, TapTarget, colours, shadow, size, space, tints, type, useGrowth } from '../theme';
+import { FONT_SCALE_CAP, Glyph, TapTarget, colours, shadow, size, space, tints, type, useGrowth } from '../theme';
 import { captionSize } from './glyph';
 import { USE_NATIVE_DRIVER } from './motion';
 
@@ -102,9 +102,7 @@ function CardFace({
   return (
     <>
       <TapTarget label={label} disabled={disabled} onPress={onPress} style={look} heldScale={HELD_SCALE}>
-        <Text style={{ fontSize: Math.round(emojiSize * grow) }} allowFontScaling={false}>
-          {emoji}
-        </Text>
+        <Glyph emoji={emoji} style={{ fontSize: Math.round(emojiSize * grow) }} />
         <Text
           style={[styles.label, { fontSize: Math.round(captionSize(label, cardSize / grow) * grow) }]}
           numberOfLines={3}

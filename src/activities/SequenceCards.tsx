@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import type { ActivityOf, LocalText, SequenceItem } from '../curriculum';
 import { celebrateCorrect, nudgeRetry } from '../speech';
-import { colours, fill, promptText, size, space, t, tints, type, useContentWidth } from '../theme';
+import { Glyph, colours, fill, promptText, size, space, t, tints, type, useContentWidth } from '../theme';
 import { CardGrid } from './CardGrid';
 import { glyphSize } from './glyph';
 import { shuffle } from './layout';
@@ -71,7 +71,7 @@ export function SequenceCards({ activity, onFinished }: ActivityPieceProps<Activ
             >
               <Text style={styles.stepNumber}>{index + 1}</Text>
               {filled ? (
-                <Text style={{ fontSize: glyphSize(slot.emoji, stepSize) }}>{slot.emoji}</Text>
+                <Glyph emoji={slot.emoji} style={{ fontSize: glyphSize(slot.emoji, stepSize) }} />
               ) : null}
             </View>
           );

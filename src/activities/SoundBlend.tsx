@@ -6,7 +6,7 @@ import type { ActivityOf, BlendPart, BlendWord, LocalText } from '../curriculum'
 import type { DailyRecord } from '../progress';
 import { celebrateFinish, nudgeRetry, speakLabel, speakSequence } from '../speech';
 import { useApp } from '../state';
-import { BigButton, colours, promptText, size, space, t, type, ui } from '../theme';
+import { BigButton, Glyph, colours, promptText, size, space, t, type, ui } from '../theme';
 import { CardGrid } from './CardGrid';
 import { useGridSize } from './layout';
 import { PictureCard } from './PictureCard';
@@ -135,7 +135,7 @@ export function SoundBlend({ activity, onFinished }: ActivityPieceProps<Activity
         <Text style={styles.built} numberOfLines={1} adjustsFontSizeToFit>
           {built || NOTHING_BUILT}
         </Text>
-        {current ? <Text style={styles.wordEmoji}>{current.emoji}</Text> : null}
+        {current ? <Glyph emoji={current.emoji} style={styles.wordEmoji} /> : null}
       </View>
 
       <Text style={styles.step}>{t(ui.tapFirstSound)}</Text>

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { LocalText, PictureItem, Prompt } from '../curriculum';
 import { celebrateCorrect, nudgeRetry, speak, speakLabel } from '../speech';
-import { colours, promptText, shadow, size, space, t, tints, type } from '../theme';
+import { Glyph, colours, promptText, shadow, size, space, t, tints, type } from '../theme';
 import { CardGrid } from './CardGrid';
 import { shuffle, useGridSize } from './layout';
 import { PictureCard } from './PictureCard';
@@ -122,7 +122,7 @@ export function TrayAndTargets({ targets, items, prompt, hint, rules, onFinished
                 pressed && styles.pressed,
               ]}
             >
-              <Text style={styles.targetEmoji}>{target.emoji}</Text>
+              <Glyph emoji={target.emoji} style={styles.targetEmoji} />
               <Text style={styles.targetLabel} numberOfLines={2}>
                 {label}
               </Text>

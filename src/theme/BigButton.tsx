@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 
+import { Glyph } from './Glyph';
 import { FONT_SCALE_CAP, useGrowth } from './screenSize';
 import { colours, shadow, size, space, tints, type } from './tokens';
 
@@ -66,9 +67,7 @@ export function BigButton({
         style,
       ]}
     >
-      <Text style={[styles.emoji, grown?.emoji]} maxFontSizeMultiplier={FONT_SCALE_CAP.boxed}>
-        {emoji}
-      </Text>
+      <Glyph emoji={emoji} style={[styles.emoji, grown?.emoji]} />
       <Text
         numberOfLines={2}
         // With the phone's text set large, the label shrinks to fit its two lines rather than being cut.

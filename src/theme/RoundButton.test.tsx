@@ -66,8 +66,8 @@ describe('RoundButton', () => {
     render(<RoundButton emoji="🔊" label="Hear it again" onPress={() => {}} />);
     expect(styleOf(circleOf())).toMatchObject({ width: 96, height: 96, borderRadius: 48 });
     expect(styleOf(screen.getByText('🔊'))).toMatchObject({ fontSize: 45 });
-    // Its emoji sits in a circle of fixed size: the phone's text size setting grows it only a little.
-    expect(screen.getByText('🔊').props.maxFontSizeMultiplier).toBe(1.3);
+    // A picture, not text: the phone's text size setting leaves it as it is.
+    expect(screen.getByText('🔊').props.allowFontScaling).toBe(false);
   });
 
   test('disabled is drawn at opacity 0.4 and ignores presses', () => {

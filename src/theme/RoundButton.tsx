@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { Glyph } from './Glyph';
 import { FONT_SCALE_CAP, useGrowth } from './screenSize';
 import { colours, shadow, size, space, type } from './tokens';
 
@@ -47,12 +48,7 @@ export function RoundButton({
               pressed && !disabled && styles.pressed,
             ]}
           >
-            <Text
-              style={grow === 1 ? styles.emoji : { fontSize: Math.round(type.emojiSm * grow) }}
-              maxFontSizeMultiplier={FONT_SCALE_CAP.boxed}
-            >
-              {emoji}
-            </Text>
+            <Glyph emoji={emoji} style={grow === 1 ? styles.emoji : { fontSize: Math.round(type.emojiSm * grow) }} />
           </View>
           {caption ? (
             <Text style={styles.caption} maxFontSizeMultiplier={FONT_SCALE_CAP.flowing}>

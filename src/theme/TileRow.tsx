@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 
+import { Glyph } from './Glyph';
 import { colours, shadow, size, space, type } from './tokens';
 
 export interface TileRowProps {
@@ -54,15 +55,11 @@ export function TileRow({
     >
       <View style={[styles.square, { backgroundColor: colour }]}>
         {squareContent ?? (
-          <Text style={{ fontSize: emojiSize }} allowFontScaling={false}>
-            {emoji}
-          </Text>
+          <Glyph emoji={emoji} style={{ fontSize: emojiSize }} />
         )}
       </View>
       <View style={[styles.middle, { gap: middleGap }]}>{children}</View>
-      <Text style={[styles.end, endFaint && styles.endFaint]} allowFontScaling={false}>
-        {end}
-      </Text>
+      <Glyph emoji={end} style={[styles.end, endFaint && styles.endFaint]} />
     </Pressable>
   );
 }

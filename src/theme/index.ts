@@ -37,3 +37,6 @@ export {
   useContentWidth,
   useGrowth,
 } from './screenSize';
+export { Glyph } from './Glyph';
+export type { GlyphProps } from './Glyph';
+export { glyphImage, glyphKey } from './glyphKey';

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { spokenDate } from '../../calendar';
 import type { ScheduleEntry } from '../../calendar';
-import { FONT_SCALE_CAP, TapTarget, colours, shadow, size, space, t, tints, type } from '../../theme';
+import { FONT_SCALE_CAP, Glyph, TapTarget, colours, shadow, size, space, t, tints, type } from '../../theme';
 
 export interface DayCellProps {
   day: Date;
@@ -56,9 +56,7 @@ function DayCellView({ day, entries, isToday, done, cellSize, onPress }: DayCell
           >
             {day.getDate()}
           </Text>
-          <Text style={{ fontSize: emojiSize, lineHeight: emojiSize + 2 }} allowFontScaling={false}>
-            {first.emoji}
-          </Text>
+          <Glyph emoji={first.emoji} style={{ fontSize: emojiSize }} />
         </>
       ) : (
         <Text style={[styles.dayNumber, number, styles.dayPlain]} maxFontSizeMultiplier={FONT_SCALE_CAP.boxed}>
@@ -74,9 +72,7 @@ function DayCellView({ day, entries, isToday, done, cellSize, onPress }: DayCell
       ) : null}
       {done ? (
         <View style={[styles.corner, styles.bottomRight]}>
-          <Text style={styles.star} allowFontScaling={false}>
-            ⭐
-          </Text>
+          <Glyph emoji="⭐" style={styles.star} />
         </View>
       ) : null}
     </TapTarget>

@@ -3,7 +3,7 @@ import { Animated, StyleSheet, Text, View } from 'react-native';
 
 import type { Badge, LocalText } from '../../curriculum';
 import { celebrateFinish, motionDuration } from '../../speech';
-import { BigButton, colours, fill, size, space, t, tints, type, ui } from '../../theme';
+import { BigButton, Glyph, colours, fill, size, space, t, tints, type, ui } from '../../theme';
 
 export type CelebrationProps = {
   stars: number;
@@ -76,7 +76,7 @@ export function Celebration({ stars, newBadges, onHome }: CelebrationProps) {
         </View>
         {newBadges.map((badge) => (
           <View key={badge.id} style={styles.badge}>
-            <Text style={styles.badgeEmoji}>{badge.emoji}</Text>
+            <Glyph emoji={badge.emoji} style={styles.badgeEmoji} />
             <Text style={styles.badgeTitle}>{t(badge.title)}</Text>
           </View>
         ))}

@@ -1,0 +1,53 @@
+import { getAssetByID } from 'react-native-web/dist/modules/AssetRegistry';
+import { Text, type StyleProp, type TextStyle } from 'react-native';
+
+import { glyphBox, glyphImage, type GlyphSource } from './glyphKey';
+
+export type GlyphProps = {
+  emoji: string;
+  style?: StyleProp<TextStyle>;
+};
+
+// A web export hands an image's module over as its address; a dev server, as an entry of the registry.
+function uriOf(source: GlyphSource | undefined): string | undefined {
+  if (typeof source === 'object') return source.uri;
+  const asset = source === undefined ? undefined : getAssetByID(source);
+  return asset && `${asset.httpServerLocation}/${asset.name}.${asset.type}`;
+}
+
+/**
+ * The browser's picture: a plain image element, lighter than an image view,
+ * since a calendar page shows a few dozen. See `Glyph.tsx`.
+ */
+export function Glyph({ emoji, style }: GlyphProps) {
+  const uri = uriOf(glyphImage(emoji));
+  if (uri === undefined) {
+    return (
+      <Text style={style} allowFontScaling={false}>
+        {emoji}
+      </Text>
+    );
+  }
+  const { side, opacity, marginTop, marginBottom, marginLeft, marginRight } = glyphBox(style);
+  const px = (value: unknown) => (typeof value === 'number' ? `${value}px` : undefined);
+  return (
+    <img
+      src={uri}
+      alt=""
+      aria-hidden
+      draggable={false}
+      width={side}
+      height={side}
+      style={{
+        display: 'block',
+        flexShrink: 0,
+        pointerEvents: 'none',
+        opacity: typeof opacity === 'number' ? opacity : undefined,
+        marginTop: px(marginTop),
+        marginBottom: px(marginBottom),
+        marginLeft: px(marginLeft),
+        marginRight: px(marginRight),
+      }}
+    />
+  );
+}
