@@ -16,8 +16,8 @@ function uriOf(source: GlyphSource | undefined): string | undefined {
 }
 
 /**
- * The browser's picture: a plain image element, lighter than an image view,
- * since a calendar page shows a few dozen. See `Glyph.tsx`.
+ * The browser's picture: a plain element with the image as its background,
+ * lighter than an image view, since a calendar page shows a few dozen. See `Glyph.tsx`.
  */
 export function Glyph({ emoji, style }: GlyphProps) {
   const uri = uriOf(glyphImage(emoji));
@@ -31,23 +31,27 @@ export function Glyph({ emoji, style }: GlyphProps) {
   const { side, opacity, marginTop, marginBottom, marginLeft, marginRight } = glyphBox(style);
   const px = (value: unknown) => (typeof value === 'number' ? `${value}px` : undefined);
   return (
-    <img
-      src={uri}
-      alt=""
-      aria-hidden
-      draggable={false}
-      width={side}
-      height={side}
+    <span
       style={{
         display: 'block',
         flexShrink: 0,
-        pointerEvents: 'none',
+        width: side,
+        height: side,
+        backgroundImage: `url("${uri}")`,
+        backgroundSize: 'contain',
+        backgroundRepeat: 'no-repeat',
         opacity: typeof opacity === 'number' ? opacity : undefined,
         marginTop: px(marginTop),
         marginBottom: px(marginBottom),
         marginLeft: px(marginLeft),
         marginRight: px(marginRight),
+        userSelect: 'none',
       }}
-    />
+    >
+      {/* The emoji stays in the page, unseen, as the text a search or a copy finds. */}
+      <span style={{ display: 'block', opacity: 0, overflow: 'hidden', width: side, height: side, fontSize: side * 0.8, lineHeight: `${side}px` }}>
+        {emoji}
+      </span>
+    </span>
   );
 }
