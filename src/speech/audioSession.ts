@@ -1,18 +1,2 @@
-import { setAudioModeAsync } from 'expo-audio';
-
-let asked = false;
-
-/**
- * Lets the app's speech be heard with the iPhone's silent switch on: a child's
- * lesson is spoken, and the switch is easily left on. Asked once; a refusal
- * leaves the phone's own setting.
- */
-export function playEvenWhenSilenced(): void {
-  if (asked) return;
-  asked = true;
-  try {
-    void Promise.resolve(setAudioModeAsync({ playsInSilentMode: true })).catch(() => undefined);
-  } catch {
-    // Without an audio session the phone's own setting stands.
-  }
-}
+/** Android plays speech whatever the ringer is set to: there is nothing to ask (see the iOS file). */
+export function playEvenWhenSilenced(): void {}

@@ -81,7 +81,12 @@ describe(`on ${OS}`, () => {
     // Each engine's normal speed: AVSpeech's default rate is 0.5, Android's is 1.
     const normal = OS === 'ios' ? 0.5 : 1;
     expect(engine.heard[0].rate! / normal).toBeCloseTo(0.75);
-    expect(audio.setAudioModeAsync).toHaveBeenCalledWith(expect.objectContaining({ playsInSilentMode: true }));
+    // Only an iPhone has a silent switch; Android's audio mode would want a permission the app does not ask for.
+    if (OS === 'ios') {
+      expect(audio.setAudioModeAsync).toHaveBeenCalledWith(expect.objectContaining({ playsInSilentMode: true }));
+    } else {
+      expect(audio.setAudioModeAsync).not.toHaveBeenCalled();
+    }
   });
 
   test('a line the phone stops by itself counts as said, and one the app stops does not', async () => {
