@@ -45,13 +45,16 @@ export function Glyph({ emoji, style }: GlyphProps) {
         marginBottom: px(marginBottom),
         marginLeft: px(marginLeft),
         marginRight: px(marginRight),
+        // The emoji stays in the page, unseen over its image, as the text a search or a copy finds.
+        color: 'transparent',
+        overflow: 'hidden',
+        fontSize: Math.round(side * 0.8),
+        lineHeight: `${side}px`,
+        textAlign: 'center',
         userSelect: 'none',
       }}
     >
-      {/* The emoji stays in the page, unseen, as the text a search or a copy finds. */}
-      <span style={{ display: 'block', opacity: 0, overflow: 'hidden', width: side, height: side, fontSize: side * 0.8, lineHeight: `${side}px` }}>
-        {emoji}
-      </span>
+      {emoji}
     </span>
   );
 }
