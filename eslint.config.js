@@ -4,6 +4,8 @@
 const expoConfig = require('eslint-config-expo/flat');
 const { defineConfig } = require('eslint/config');
 
+const a11y = require('eslint-plugin-react-native-a11y');
+
 const noLiteralText = require('./scripts/lint/noLiteralText');
 
 module.exports = defineConfig([
@@ -36,13 +38,26 @@ module.exports = defineConfig([
           patterns: [
             {
               // "../theme" is a front door; "../theme/BigButton" reaches past it.
-              // "../theme/base" is the theme's second door, free of React Native.
-              regex: '^(\\.\\./)+(?!theme/base$)[^./][^/]*/.+',
+              // "../theme/base" and "../progress/base" are second doors, free of
+              // React Native and of the device storage.
+              regex: '^(\\.\\./)+(?!(theme|progress)/base$)[^./][^/]*/.+',
               message: "Import another folder through its index.ts, as '../folder'.",
             },
           ],
         },
       ],
+    },
+  },
+  {
+    // React Native's accessibility props: valid roles, states and values,
+    // touchables not nested in touchables, and Android's and iOS's own props.
+    files: ['src/**/*.tsx'],
+    plugins: { 'react-native-a11y': a11y },
+    rules: {
+      ...a11y.configs.all.rules,
+      // A hint is read after every label. For a child who cannot read yet the
+      // label already says what a tap does, and one more line only delays it.
+      'react-native-a11y/has-accessibility-hint': 'off',
     },
   },
   {

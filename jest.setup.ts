@@ -12,10 +12,6 @@ jest.mock('expo-speech', () => ({
   getAvailableVoicesAsync: jest.fn(() => Promise.resolve([])),
 }));
 
-jest.mock('expo-audio', () => ({
-  setAudioModeAsync: jest.fn(() => Promise.resolve()),
-}));
-
 jest.mock('expo-haptics', () => ({
   impactAsync: jest.fn(() => Promise.resolve()),
   notificationAsync: jest.fn(() => Promise.resolve()),
@@ -23,6 +19,36 @@ jest.mock('expo-haptics', () => ({
   ImpactFeedbackStyle: { Light: 'light', Medium: 'medium', Heavy: 'heavy', Soft: 'soft', Rigid: 'rigid' },
   NotificationFeedbackType: { Success: 'success', Warning: 'warning', Error: 'error' },
 }));
+
+// One fake player per clip: tests end a clip with `player.finish()` or read what was played.
+type MockStatusListener = (status: { didJustFinish: boolean }) => void;
+jest.mock('expo-audio', () => {
+  const players: unknown[] = [];
+  return {
+    __players: players,
+    setAudioModeAsync: jest.fn(() => Promise.resolve()),
+    createAudioPlayer: jest.fn((source: unknown) => {
+      const listeners = new Set<MockStatusListener>();
+      const player = {
+        source,
+        play: jest.fn(),
+        pause: jest.fn(),
+        remove: jest.fn(),
+        seekTo: jest.fn(() => Promise.resolve()),
+        setPlaybackRate: jest.fn(),
+        addListener: jest.fn((_event: string, listener: MockStatusListener) => {
+          listeners.add(listener);
+          return { remove: () => listeners.delete(listener) };
+        }),
+        finish: () => {
+          for (const listener of [...listeners]) listener({ didJustFinish: true });
+        },
+      };
+      players.push(player);
+      return player;
+    }),
+  };
+});
 
 // Tests find a picture by its emoji: `Glyph` draws the emoji as text when the
 // app has no image for it, so the images are left out here (Glyph.test.tsx and

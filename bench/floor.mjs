@@ -110,6 +110,15 @@ async function loadPage({ url, isReady, storage }) {
   return { context, page, readyMs, blockingMs: await blockingTime(page), jsBytes: await scriptBytes() };
 }
 
+// Where the browser holds speech back until a first tap, the home opens under
+// a start button: the child's first tap, taken before anything is timed.
+async function passStartGate(page) {
+  const start = page.getByRole('button', { name: 'Start', exact: true });
+  if (await start.isVisible()) await start.tap();
+  await start.waitFor({ state: 'detached' });
+  await settle(page);
+}
+
 async function taps(page, locators, options) {
   const times = [];
   for (const locator of locators) {
@@ -136,6 +145,7 @@ try {
         run.heavy = loaded;
       } else {
         const loaded = await loadPage({ url: app.url + '/', isReady: homeReady });
+        await passStartGate(loaded.page);
         // Days without a lesson: the tap says the date and opens nothing.
         const free = loaded.page.getByRole('button', { name: /^(Saturday|Sunday), \d+ [A-Za-z]+$/ });
         const dayTaps = await taps(loaded.page, [0, 1, 2].map((n) => free.nth(n)));
@@ -173,6 +183,7 @@ try {
 async function growth() {
   const { context, page, cdp } = await openThrottled(browser, { throttle: false });
   await loadUntil(page, app.url + '/', homeReady);
+  await passStartGate(page);
   await cdp.send('Performance.enable');
   const offered = page.getByRole('button', { name: /^(Today's lesson|Your next lesson): / });
   const home = page.getByRole('button', { name: 'Home', exact: true });

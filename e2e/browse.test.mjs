@@ -13,7 +13,7 @@ const SUBJECT_LINE = 'English. Tap a topic to see its lessons.';
 const TOPIC_LINE = 'Sounds We Know. Tap a lesson to start.';
 const NO_TROPHIES = 'Finish a topic to win your first badge!';
 const NOT_HERE = 'There are no lessons here yet. Come back soon!';
-const HOME_LINE = /^Tap a day to start a lesson\./;
+const HOME_LINE = /^(Tap the big red button for your lesson|There is no lesson today)\./;
 const TOPIC_ROW = /\. \d+ of \d+ done\.$/;
 
 let browser;

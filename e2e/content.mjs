@@ -56,7 +56,7 @@ export function loadContent() {
     const content = require(path.join(root, 'src/curriculum/content.ts'));
     // A plain copy: nothing of the stubs or the modules leaks into the tests.
     loaded = JSON.parse(
-      JSON.stringify({ lessons: content.ALL_LESSONS, topics: content.TOPICS }),
+      JSON.stringify({ lessons: content.ALL_LESSONS, topics: content.TOPICS, rhythms: content.DAILY_RHYTHMS }),
     );
   } finally {
     Module._extensions['.ts'] = previous.ts;

@@ -5,8 +5,8 @@ import { clearSpoken, launchBrowser, openApp, shot, spokenTexts, waitForSpoken }
 
 // Times carry the offset of the app's time zone, so the day is the same wherever the tests run.
 const WEDNESDAY = '2026-01-21T10:00:00+02:00';
-const FRIDAY = '2026-01-02T10:00:00+02:00'; // the sound corner's clapping warm-up
-const NEW_YEAR = '2026-01-01T10:00:00+02:00'; // story variant 4
+const FRIDAY = '2026-01-30T10:00:00+02:00'; // the sound corner's clapping warm-up
+const NEW_YEAR = '2026-01-01T10:00:00+02:00'; // the seventh story
 
 const HOST_BUTTONS = new Set(['Home', 'Hear it again', "I'm done", 'Say it again', 'Next', 'Done today']);
 
@@ -22,7 +22,7 @@ const card = (page, title) => page.getByRole('button', { name: new RegExp(`^${ti
 const doneCard = (page, title) => page.getByRole('button', { name: `${title}. Done today.`, exact: true });
 
 async function openFromHome(page, title, id) {
-  await waitForSpoken(page, /^Tap a day to start a lesson\./);
+  await waitForSpoken(page, /^(Tap the big red button for your lesson|There is no lesson today)\./);
   await clearSpoken(page);
   await card(page, title).click();
   await page.waitForURL((url) => url.pathname === `/daily/${id}`);
@@ -51,6 +51,15 @@ async function moveToTheEnd(page) {
     await page.getByRole('button', { name: 'Done — next move' }).click();
   }
   await didIt.click();
+}
+
+// A story, page after page, to its end.
+async function turnToTheEnd(page) {
+  const theEnd = page.getByRole('button', { name: 'The end' });
+  for (let step = 0; step < 10 && !(await theEnd.isVisible()); step += 1) {
+    await page.getByRole('button', { name: 'Next page' }).click();
+  }
+  await theEnd.click();
 }
 
 // A listen-choose, round by round: each picture in turn until the round moves on.
@@ -164,7 +173,7 @@ test('the sound corner: played to "Done today", still done after a reload, its t
   await page.getByRole('button', { name: 'Next' }).click();
 
   await page.getByText('Today · Friday').waitFor();
-  const habits = ['I listened to English today', 'I looked at a book'];
+  const habits = ['I listened to English', 'I looked at a book'];
   for (const habit of habits) {
     await clearSpoken(page);
     await page.getByRole('checkbox', { name: habit }).click();
@@ -195,7 +204,7 @@ test('the sound corner: played to "Done today", still done after a reload, its t
   await context.close();
 });
 
-test('story time on 1 January plays variant 4 and is done for today, beside the day\'s other marks', async () => {
+test('story time on 1 January plays the seventh story, page by page, and is done for today, beside the day\'s other marks', async () => {
   // The word and the sound corner were done earlier that day.
   const earlier = {
     _id: 'day-child-1-2026-01-01',
@@ -213,9 +222,9 @@ test('story time on 1 January plays variant 4 and is done for today, beside the 
   await openFromHome(page, 'Story Time', 'story');
   const opening = await spokenTexts(page);
   assert.equal(opening[0], 'Story Time');
-  await page.getByText('Kagiso has a dog called Spot.').waitFor();
+  await page.getByText('Liam runs in the playground, and he falls.').waitFor();
   await shot(page, 'daily-story');
-  await moveToTheEnd(page);
+  await turnToTheEnd(page);
   await page.getByRole('button', { name: 'Next' }).click();
 
   await page.getByRole('progressbar', { name: 'Step 2 of 2' }).first().waitFor();

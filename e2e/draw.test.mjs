@@ -100,7 +100,7 @@ test('a finger drawing down the canvas draws and does not scroll the lesson page
   // An upward swipe on the canvas: a page would scroll down under it.
   const x = box.x + 100;
   await swipe(x, box.y + 250, box.y + 20);
-  await page.waitForTimeout(300);
+  await page.getByLabel(AREA).locator('svg path').first().waitFor({ state: 'attached' });
   assert.equal(await scrollTop(), 0);
   const [stroke] = await paths(page);
   assert.match(stroke?.d ?? '', /^M 100\.0 250\.0( L [\d.]+ [\d.]+){12}$/);

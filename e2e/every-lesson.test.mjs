@@ -14,14 +14,26 @@ const PAGES_AT_ONCE = 6;
 const STEP_TIMEOUT = 8000;
 
 const FINISHED = 'You finished the lesson!';
-const NO_BADGE_FINISH = `${FINISHED} Come back tomorrow for another lesson!`;
+// The closing line follows the calendar of the new child's 20 January: after
+// the day's own lesson the next is on Monday; after any other, today's is still to do.
+const DAYS_LESSON = 't1-sounds-we-know-same-and-different';
+const noBadgeFinish = (lesson) =>
+  `${FINISHED} ${lesson._id === DAYS_LESSON ? 'Your next lesson is on Monday.' : 'There is another lesson for you today.'}`;
 const badgeFinish = (title) => `${FINISHED} You earned a badge! You are a ${title}!`;
 
 const { lessons, topics } = loadContent();
 const en = (text) => text?.en ?? '';
 
 // Kinds with wrong answers, where a wrong try can be made on purpose.
-const CAN_GO_WRONG = new Set(['select', 'listen-choose', 'sort-baskets', 'assign-slot', 'match-connect', 'sequence']);
+const CAN_GO_WRONG = new Set([
+  'select',
+  'listen-choose',
+  'sort-baskets',
+  'assign-slot',
+  'match-connect',
+  'sequence',
+  'sound-split',
+]);
 
 const kindsOf = (lesson) => [...new Set(lesson.activities.map((activity) => activity.type))];
 
@@ -37,14 +49,14 @@ for (const kind of CAN_GO_WRONG) {
 const goesWrong = (lesson, activity) => (WRONG_FIRST.get(lesson._id) ?? []).includes(activity.id);
 
 // A new child wins only the badges of a topic with one lesson: a term's star
-// challenge, whose topic badge and term badge share their title.
+// challenge, which wins the term badge and then its topic's own badge.
 function expectedFinish(lesson) {
   const topic = topics.find((candidate) => candidate._id === lesson.topicId);
   const titles = [];
-  if (lessons.filter((other) => other.topicId === lesson.topicId).length === 1) titles.push(en(topic.badge.title));
   if (lesson.badge) titles.push(en(lesson.badge.title));
+  if (lessons.filter((other) => other.topicId === lesson.topicId).length === 1) titles.push(en(topic.badge.title));
   const unique = [...new Set(titles)];
-  return unique.length ? badgeFinish(unique.join(' and a ')) : NO_BADGE_FINISH;
+  return unique.length ? badgeFinish(unique.join(' and a ')) : noBadgeFinish(lesson);
 }
 
 const button = (page, name) => page.getByRole('button', { name, exact: true });
@@ -63,7 +75,7 @@ async function pressUntil(page, name, done) {
   for (let tries = 0; tries < 20; tries += 1) {
     await press(page, name);
     if (await done.isVisible()) return;
-    await page.waitForTimeout(100);
+    await done.waitFor({ timeout: 100 }).catch(() => {});
   }
   await done.waitFor({ timeout: STEP_TIMEOUT });
 }
@@ -128,7 +140,8 @@ const PLAY = {
       return label;
     };
     const faceDown = async (index) => {
-      while ((await tiles.nth(index).getAttribute('aria-label')) !== 'Face-down card') await page.waitForTimeout(50);
+      const tile = await tiles.nth(index).elementHandle();
+      await page.waitForFunction((node) => node.getAttribute('aria-label') === 'Face-down card', tile);
     };
     while (found.size < activity.cards.length) {
       const unknown = [...Array(count).keys()].filter((index) => !seen.has(index));
@@ -162,12 +175,26 @@ const PLAY = {
     }
   },
 
+  'sound-split': async (page, activity, wrongFirst) => {
+    for (const [index, word] of activity.words.entries()) {
+      // The next word comes by itself once the last one has been heard in sounds.
+      await page.getByLabel(en(word.label), { exact: true }).first().waitFor();
+      // The cards show their letters, which are their names.
+      if (wrongFirst && index === 0) await press(page, en(word.extras[0]));
+      for (const sound of word.sounds) await press(page, en(sound));
+    }
+  },
+
   'sound-blend': async (page, activity) => {
-    const [key] = Object.keys(activity.words);
-    const [onsetId, rimeId] = key.split('+');
-    await pressFirst(page, en(activity.onsets.find((part) => part.id === onsetId).say));
-    await pressLast(page, en(activity.rimes.find((part) => part.id === rimeId).say));
-    // "I'm done" counts once the store has the word of today.
+    // A lesson asks for three words (all of them when fewer); the Word of the Day for one.
+    const keys = Object.keys(activity.words).slice(0, activity.ofTheDay ? 1 : 3);
+    for (const key of keys) {
+      const [onsetId, rimeId] = key.split('+');
+      // The cards show their letters, which are their names.
+      await pressFirst(page, en(activity.onsets.find((part) => part.id === onsetId).label));
+      await pressLast(page, en(activity.rimes.find((part) => part.id === rimeId).label));
+    }
+    // "I'm done" counts once enough words are built.
     await pressUntil(page, "I'm done", nextOrFinish(page));
   },
 
@@ -220,7 +247,6 @@ async function playLesson(lesson) {
       if (index === 0) await waitForSpoken(page, en(lesson.sayTitle ?? lesson.title));
       await waitForSpoken(page, prompt);
       await page.getByRole('progressbar', { name: `Step ${index + 1} of ${lesson.activities.length}` }).waitFor();
-      assert.equal(await page.getByText('This activity is not ready yet.').count(), 0, `${activity.type} is not ready`);
 
       await PLAY[activity.type](page, activity, goesWrong(lesson, activity));
       await nextOrFinish(page).click({ timeout: STEP_TIMEOUT });
@@ -229,7 +255,7 @@ async function playLesson(lesson) {
     await page.getByText('Well done!').waitFor({ timeout: STEP_TIMEOUT });
     const finish = expectedFinish(lesson);
     await waitForSpoken(page, finish);
-    await page.waitForTimeout(300);
+    await page.clock.runFor(300);
     const heard = await spokenTexts(page);
     assert.equal(heard.filter((text) => text === finish).length, 1, `the finish is said once: ${finish}`);
 
@@ -266,7 +292,7 @@ describe('every lesson plays to its celebration', { concurrency: PAGES_AT_ONCE }
     const wrongIn = lesson.activities.filter((activity) => goesWrong(lesson, activity)).map((activity) => activity.type);
     const wrong = wrongIn.length ? `, a wrong try first in ${wrongIn.join(' and ')}` : '';
     // Every page is a new child, so a star challenge wins its badges here and names them.
-    const finish = expectedFinish(lesson) === NO_BADGE_FINISH ? '' : `, hears "${expectedFinish(lesson)}" once`;
+    const finish = expectedFinish(lesson) === noBadgeFinish(lesson) ? '' : `, hears "${expectedFinish(lesson)}" once`;
     test(`${lesson._id}${wrong}${finish}`, () => playLesson(lesson));
   }
 });

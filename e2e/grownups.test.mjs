@@ -1,12 +1,12 @@
 import { AxeBuilder } from '@axe-core/playwright';
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
-import { clearSpoken, launchBrowser, openApp, shot, spoken, waitForSpoken } from './harness.mjs';
+import { clearSpoken, completedRecord, launchBrowser, openApp, playFirstLesson, shot, spoken, waitForSpoken } from './harness.mjs';
 
 // The grown-ups' corner: the gate keeps a tapping child out and lets a reading
 // adult in; what is chosen inside reaches the calendar and outlives a restart.
 const TERM_DAY = '2026-01-20T10:00:00+02:00'; // Tuesday, term 1 week 1
-const GREETING = 'Tap a day to start a lesson. Term 1, week 1.';
+const GREETING = 'Tap the big red button for your lesson. Term 1, week 1.';
 const FIRST_LESSON = 't1-sounds-we-know-same-and-different';
 const CORNER = 'What the child has learnt';
 
@@ -222,5 +222,96 @@ test('axe finds nothing serious on the gate or in the corner', async () => {
   await page.getByRole('button', { name: 'Start again from the beginning' }).click();
   await page.getByRole('button', { name: 'Yes, remove it all' }).waitFor();
   assert.deepEqual(await graveViolations(page), [], 'asking to start again');
+  await context.close();
+});
+
+// The page as the browser shows it when the phone turns to another app.
+function leaveForeground(page) {
+  return page.evaluate(() => {
+    Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => 'hidden' });
+    Object.defineProperty(document, 'hidden', { configurable: true, get: () => true });
+    document.dispatchEvent(new Event('visibilitychange'));
+  });
+}
+
+test('the corner closes after two minutes untouched, and when the app leaves the foreground', async () => {
+  const { page, context } = await home();
+  await openCorner(page);
+  await page.clock.runFor(60_000);
+  // A touch starts the two minutes again.
+  await page.getByRole('radio', { name: 'Normal' }).click();
+  await page.clock.runFor(100_000);
+  assert.equal(await page.getByRole('heading', { name: CORNER }).count(), 1);
+  await page.clock.runFor(25_000);
+  await page.getByRole('button', { name: 'For grown-ups' }).waitFor();
+  assert.equal(await page.getByRole('heading', { name: CORNER }).count(), 0);
+
+  await openCorner(page);
+  await leaveForeground(page);
+  await page.getByRole('button', { name: 'For grown-ups' }).waitFor();
+  assert.equal(await page.getByRole('button', { name: 'Start again from the beginning' }).count(), 0);
+  await context.close();
+});
+
+test('a damaged list is kept aside, new stars are saved beside its good records, and the corner says so', async () => {
+  const good = completedRecord('t1-sounds-we-know-the-sound-j');
+  const damaged = JSON.stringify([good, 7, { ...good, lessonId: 42 }]);
+  const { page, context } = await openApp(browser, {
+    at: TERM_DAY,
+    path: `/lesson/${FIRST_LESSON}`,
+    storage: { 'nolari2:school-year-start': '"2026-01-19"', 'nolari2:progress:child-1': damaged },
+  });
+  await playFirstLesson(page);
+  await page.reload();
+  await page.getByRole('button', { name: 'Home' }).click();
+  await page.getByRole('button', { name: 'For grown-ups' }).waitFor();
+
+  const kept = await page.evaluate(() => {
+    const aside = Object.keys(localStorage).filter((key) => key.startsWith('nolari2:set-aside:progress:child-1:'));
+    return {
+      aside: aside.map((key) => localStorage.getItem(key)),
+      lessons: JSON.parse(localStorage.getItem('nolari2:progress:child-1')).map((r) => [r.lessonId, r.status]),
+    };
+  });
+  assert.deepEqual(kept.aside, [damaged]);
+  assert.deepEqual(kept.lessons, [
+    ['t1-sounds-we-know-the-sound-j', 'completed'],
+    [FIRST_LESSON, 'completed'],
+  ]);
+  await openCorner(page);
+  await page.getByText(/^Some records on this phone were damaged/).waitFor();
+  await page.getByText('Lessons done: 2 of 64. Stars: 6. Badges: 0.').waitFor();
+  await shot(page, 'grownups-set-aside');
+  await context.close();
+});
+
+test('with the storage full, the corner shows the finish still waiting and counts only what is stored', async () => {
+  const { page, context } = await openApp(browser, { at: TERM_DAY, path: `/lesson/${FIRST_LESSON}` });
+  await page.getByRole('progressbar', { name: 'Step 1 of 2' }).waitFor();
+  await page.evaluate(() => {
+    const real = Storage.prototype.setItem;
+    window.__storageFull = true;
+    Storage.prototype.setItem = function (key, value) {
+      if (window.__storageFull) throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+      return real.call(this, key, value);
+    };
+  });
+  await playFirstLesson(page);
+  await page.getByRole('button', { name: 'Back to my calendar' }).click();
+  await openCorner(page);
+  await page.getByText(/^Not saved yet, because the phone's storage is full: finished lessons: 1 \(3 stars\)/).waitFor();
+  await page.getByText('Lessons done: 0 of 64. Stars: 0. Badges: 0.').waitFor();
+  await shot(page, 'grownups-storage-full');
+  await context.close();
+});
+
+test('the corner shows the school year, and a grown-up can lay the calendar on another', async () => {
+  const { page, context } = await home({ storage: { 'nolari2:school-year-start': '"2027-01-18"' } });
+  // A start pinned a year ahead of the clock is pinned afresh.
+  await openCorner(page);
+  await page.getByText('The calendar shows the school year 2026, which starts on Monday, 19 January 2026.').waitFor();
+  await page.getByRole('radiogroup', { name: 'School year' }).getByRole('radio', { name: '2027' }).click();
+  await page.getByText('The calendar shows the school year 2027, which starts on Monday, 18 January 2027.').waitFor();
+  assert.equal(await page.evaluate(() => localStorage.getItem('nolari2:school-year-start')), '"2027-01-18"');
   await context.close();
 });

@@ -49,12 +49,19 @@ export function launchBrowser() {
 // utterance, ends each one shortly after it starts and, like Chrome, reports an
 // utterance that cancel() cut off as an "interrupted" error. With
 // refuseBeforeActivation it also refuses, as Chrome does, every utterance
-// spoken before the page's first user activation ("not-allowed").
-function installSpeechRecorder({ refuseBeforeActivation = false } = {}) {
+// spoken before the page's first user activation ("not-allowed"). With
+// msPerWord each utterance takes that long a word, as real speech does,
+// instead of ending at once.
+function installSpeechRecorder({ refuseBeforeActivation = false, msPerWord = 0 } = {}) {
   // Chromium counts Playwright's own calls into the page as user gestures, so
   // activation is tracked here from real input only, by Chrome's rules, and
-  // navigator.userActivation reports that.
-  let activated = false;
+  // navigator.userActivation reports that. Without refusals the page stands
+  // for one the browser lets speak from the start, as if already tapped.
+  let activated = !refuseBeforeActivation;
+  Object.defineProperty(Navigator.prototype, 'userActivation', {
+    configurable: true,
+    get: () => ({ hasBeenActive: activated, isActive: activated }),
+  });
   if (refuseBeforeActivation) {
     const activate = (event) => {
       if (!event.isTrusted) return;
@@ -65,10 +72,6 @@ function installSpeechRecorder({ refuseBeforeActivation = false } = {}) {
     for (const type of ['keydown', 'mousedown', 'pointerdown', 'pointerup', 'touchend']) {
       window.addEventListener(type, activate, true);
     }
-    Object.defineProperty(Navigator.prototype, 'userActivation', {
-      configurable: true,
-      get: () => ({ hasBeenActive: activated, isActive: activated }),
-    });
   }
   const voices = [
     { lang: 'en-ZA', name: 'English (South Africa)', voiceURI: 'en-ZA', localService: true, default: false },
@@ -90,6 +93,7 @@ function installSpeechRecorder({ refuseBeforeActivation = false } = {}) {
     timer = null;
     if (!utterance) return;
     utterance.__record.ended = true;
+    utterance.__record.endedAt = performance.now();
     fire(utterance, 'end');
   };
   const synth = {
@@ -122,7 +126,8 @@ function installSpeechRecorder({ refuseBeforeActivation = false } = {}) {
       }
       current = utterance;
       setTimeout(() => fire(utterance, 'start'), 0);
-      timer = setTimeout(finish, 30);
+      const words = record.text.split(/\s+/).filter(Boolean).length;
+      timer = setTimeout(finish, msPerWord > 0 ? Math.max(1, words) * msPerWord : 30);
     },
     cancel() {
       const utterance = current;
@@ -178,23 +183,32 @@ async function watchContext(context, origin) {
   return context;
 }
 
-export async function newContext(browser, { viewport = { width: 390, height: 844 }, baseUrl = BASE_URL } = {}) {
-  const context = await browser.newContext({ viewport, timezoneId: TIME_ZONE, locale: 'en-ZA' });
+/** Every option but `baseUrl` goes to Playwright's `browser.newContext` (`viewport`, `hasTouch`, `isMobile`, ...). */
+export async function newContext(browser, { baseUrl = BASE_URL, ...options } = {}) {
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    timezoneId: TIME_ZONE,
+    locale: 'en-ZA',
+    ...options,
+  });
   return watchContext(context, new URL(baseUrl).origin);
 }
 
 export async function openApp(
   browser,
-  { at, path: route = '/', storage = {}, viewport = { width: 390, height: 844 }, baseUrl = BASE_URL, speech = 'recorder' } = {},
+  { at, path: route = '/', storage = {}, baseUrl = BASE_URL, speech = 'recorder', msPerWord = 0, touch = false, ...contextOptions } = {},
 ) {
   // speech: 'recorder' (the default), 'refusing' (the recorder, refusing before the
-  // first user activation) or 'absent' (no speechSynthesis at all).
-  const context = await newContext(browser, { viewport, baseUrl });
+  // first user activation) or 'absent' (no speechSynthesis at all). msPerWord: how
+  // long the recorder takes to say each word (0: every line ends at once); touch
+  // gives the page a touch screen. The other options are the browser context's,
+  // as for `newContext`.
+  const context = await newContext(browser, { baseUrl, hasTouch: touch, ...contextOptions });
   const page = await context.newPage();
   // The clock starts at the given moment and runs on, so timers and animations behave as in life.
   if (at) await page.clock.install({ time: at });
   if (speech === 'absent') await page.addInitScript(removeSpeechSynthesis);
-  else await page.addInitScript(installSpeechRecorder, { refuseBeforeActivation: speech === 'refusing' });
+  else await page.addInitScript(installSpeechRecorder, { refuseBeforeActivation: speech === 'refusing', msPerWord });
   if (Object.keys(storage).length > 0) {
     await page.addInitScript((entries) => {
       if (sessionStorage.getItem('__seeded')) return;

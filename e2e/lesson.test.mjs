@@ -8,7 +8,8 @@ const FIRST_LESSON = 't1-sounds-we-know-same-and-different';
 const FIRST_TITLE = 'Same and Different';
 const EXPLORE_PROMPT = 'Tap each picture. Listen to the word.';
 const SPEAK_ALONG_PROMPT = 'Listen, then say it with me.';
-const NO_BADGE_FINISH = 'You finished the lesson! Come back tomorrow for another lesson!';
+// The first lesson's topic goes on on Monday 26 January.
+const NO_BADGE_FINISH = 'You finished the lesson! Your next lesson is on Monday.';
 const HOST_BUTTONS = new Set(['Home', 'Hear it again', "I'm done"]);
 
 let browser;
@@ -67,7 +68,7 @@ async function pieceButtons(page) {
 }
 
 function dayCell(page, title) {
-  return page.getByRole('button', { name: new RegExp(`20 January\\. ${escapeRegExp(title)}$`) });
+  return page.getByRole('button', { name: new RegExp(`20 January\\. (Today\\. )?${escapeRegExp(title)}\\. `) });
 }
 
 test('the offered lesson plays to the celebration and its day keeps the star', async () => {
@@ -80,7 +81,7 @@ test('the offered lesson plays to the celebration and its day keeps the star', a
   assert.equal(await dayCell(page, title).getByText('⭐').count(), 0);
 
   // The home says its greeting first; what follows is the lesson's.
-  await waitForSpoken(page, /^Tap a day to start a lesson\./);
+  await waitForSpoken(page, /^Tap the big red button for your lesson\./);
   await clearSpoken(page);
   await offered.click();
   await page.waitForURL((url) => url.pathname === `/lesson/${FIRST_LESSON}`);

@@ -65,13 +65,6 @@ async function goNext(page) {
   await button(page, 'Next').click();
 }
 
-// Other kinds stand before these ones in their lessons; until those are built the
-// lesson cannot be played through, which this answers with a skip.
-async function notReady(page) {
-  await page.waitForTimeout(100);
-  return (await page.getByText('This activity is not ready yet.').count()) > 0;
-}
-
 test('match-connect: a wrong partner is counted, heard and stored with the result', async () => {
   const lessonId = 't1-sounds-we-know-the-sound-j';
   const { page, context } = await openApp(browser, { at: FIRST_DAY, path: `/lesson/${lessonId}` });
@@ -88,10 +81,15 @@ test('match-connect: a wrong partner is counted, heard and stored with the resul
   await left('jeans').click();
   await waitForSpoken(page, 'jeans');
   await right('juice').click();
-  await waitForSpoken(page, 'juice');
-  const [encouragement, wrongName] = await lastTwoSpoken(page);
+  // With no hint, the instruction again: never the wrong card's word, as if it were the one to tap.
+  await waitForOneOf(page, ENCOURAGE);
+  await page.waitForFunction(() => {
+    const said = window.__speechLog.map((u) => u.text);
+    return said.at(-1) === 'Match each word to its picture.' && said.length >= 2;
+  });
+  const [encouragement, line] = await lastTwoSpoken(page);
   assert.ok(ENCOURAGE.includes(encouragement), `heard "${encouragement}"`);
-  assert.equal(wrongName, 'juice');
+  assert.equal(line, 'Match each word to its picture.');
   await shot(page, 'match-connect-wrong');
 
   await clearSpoken(page);
@@ -105,7 +103,10 @@ test('match-connect: a wrong partner is counted, heard and stored with the resul
   }
   await button(page, 'You finished the lesson!').waitFor();
   await shot(page, 'match-connect-done');
-  assert.deepEqual(await storedResult(page, lessonId, 'a2'), { activityId: 'a2', correct: true, attempts: 2 });
+  // The pair whose partner was missed is kept with the result, to come back in practice.
+  const { missed, ...result } = await storedResult(page, lessonId, 'a2');
+  assert.deepEqual(result, { activityId: 'a2', correct: true, attempts: 2 });
+  assert.equal(missed.length, 1);
   await context.close();
 });
 
@@ -113,7 +114,6 @@ test('sequence and memory-match in the term 3 star challenge count their wrong t
   const lessonId = 't3-star-challenge-challenge';
   const { page, context } = await openApp(browser, { at: FIRST_DAY, path: `/lesson/${lessonId}` });
   await page.getByRole('progressbar', { name: 'Step 1 of 4' }).waitFor();
-  assert.equal(await notReady(page), false, 'every kind of this lesson is built');
 
   // Sorting by first sound: each picture, then its basket.
   const baskets = { sh: 'Starts like shop', ch: 'Starts like chip', th: 'Starts like thumb' };
@@ -146,7 +146,9 @@ test('sequence and memory-match in the term 3 star challenge count their wrong t
   await button(page, 'We eat the cake.').click();
   await page.getByText('🎉').waitFor();
   await page.getByLabel('We eat the cake.').waitFor();
-  assert.deepEqual(await storedResult(page, lessonId, 'a2'), { activityId: 'a2', correct: true, attempts: 2 });
+  const { missed, ...result } = await storedResult(page, lessonId, 'a2');
+  assert.deepEqual(result, { activityId: 'a2', correct: true, attempts: 2 });
+  assert.equal(missed.length, 1);
   await goNext(page);
 
   // The questions, answered right.

@@ -4,7 +4,7 @@ import { clearSpoken, launchBrowser, openApp, playFirstLesson, shot, spoken } fr
 
 // Tuesday 20 January 2026, the school day that holds the year's first lesson.
 const FIRST_DAY = new Date(2026, 0, 20, 10, 0);
-const GREETING = /^Tap a day to start a lesson\./;
+const GREETING = /^(Tap the big red button for your lesson|There is no lesson today)\./;
 const LESSON_DAY = /^[A-Z][a-z]+day, \d+ [A-Z][a-z]+\. /;
 const MONTH = /^[A-Z][a-z]+ \d{4}$/;
 
@@ -26,21 +26,22 @@ function buttonAt(page, { x, y }) {
 }
 
 test('a double tap on "Back to my calendar" goes home and opens nothing there', async () => {
-  const { page, context } = await openApp(browser, { at: FIRST_DAY, viewport: { width: 360, height: 640 } });
+  // A height at which the celebration's button stands over a lesson day of the calendar beneath.
+  const { page, context } = await openApp(browser, { at: FIRST_DAY, viewport: { width: 360, height: 700 } });
   await page.getByRole('button', { name: /^Today's lesson: / }).click();
   await page.waitForURL((url) => url.pathname.startsWith('/lesson/'));
   await playFirstLesson(page);
 
   const back = page.getByRole('button', { name: 'Back to my calendar' });
   // The card pops in; the finger goes where the button stands once it is still.
-  await page.waitForTimeout(700);
+  await back.click({ trial: true });
   const box = await back.boundingBox();
   const finger = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
   await page.mouse.click(finger.x, finger.y);
-  await page.waitForTimeout(100);
+  await page.clock.runFor(100);
   await page.mouse.click(finger.x, finger.y);
 
-  await page.waitForTimeout(800);
+  await page.clock.runFor(800);
   assert.equal(new URL(page.url()).pathname, '/', 'the second tap opened a lesson');
   await page.getByRole('heading', { name: 'January 2026' }).waitFor();
   // The second tap fell where the calendar has a lesson day: it was there to be opened.
@@ -73,7 +74,8 @@ test('browser Back from a lesson keeps the month chosen and says nothing, even d
 
     await page.waitForURL((url) => url.pathname === '/');
     await page.getByRole('heading', { name: MONTH }).waitFor();
-    await page.waitForTimeout(800);
+    await page.getByRole('button', { name: 'Home', exact: true }).waitFor({ state: 'detached' });
+    await page.clock.runFor(800);
     assert.equal(await page.getByRole('heading', { name: MONTH }).textContent(), 'February 2026', `${pause}: the month`);
     const log = await spoken(page);
     assert.ok(!log.some((u) => GREETING.test(u.text)), `${pause}: the home greets again: ${JSON.stringify(log)}`);

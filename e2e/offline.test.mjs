@@ -37,7 +37,7 @@ test('after one visit the app starts, opens a deep link and plays a lesson with 
 
   // The star is kept on the device, offline as online.
   await page.getByRole('button', { name: 'Back to my calendar' }).click();
-  await page.getByRole('button', { name: /20 January\. Same and Different$/ }).getByText('⭐').waitFor();
+  await page.getByRole('button', { name: /20 January\. (Today\. )?Same and Different\. / }).getByText('⭐').waitFor();
   await context.close();
 });
 
@@ -115,7 +115,8 @@ test('the page and its server carry the same strict content policy and the priva
   const response = await page.request.get(page.url());
   const headers = response.headers();
   const meta = await page.locator('meta[http-equiv="Content-Security-Policy"]').getAttribute('content');
-  assert.equal(headers['content-security-policy'], meta);
+  // Browsers ignore frame-ancestors in a meta tag, so only the server's header carries it.
+  assert.equal(headers['content-security-policy'], `${meta}; frame-ancestors 'none'`);
   assert.match(meta, /script-src 'self';/);
   assert.doesNotMatch(meta, /unsafe-eval/);
   assert.equal(headers['x-content-type-options'], 'nosniff');

@@ -21,7 +21,7 @@ test("the home shows the month of today's date, every day in its weekday column,
     labels.map((label) => Number(label.match(/(\d+) January/)[1])),
     Array.from({ length: 31 }, (_, i) => i + 1),
   );
-  assert.match(labels[19], /^Tuesday, 20 January\. Same and Different$/);
+  assert.match(labels[19], /^Tuesday, 20 January\. Today\. Same and Different\. 1 lesson$/);
 
   // Weeks begin on Monday: 1 January 2026 is a Thursday, in the fourth column, above the 8th.
   const x = async (name) => (await page.getByRole('button', { name, exact: false }).first().boundingBox()).x;

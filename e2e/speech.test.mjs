@@ -32,7 +32,7 @@ test('a lesson opened by a link before any tap says its title and instruction at
 
   // Said once: a second tap on the same spot says nothing again.
   await page.mouse.click(195, 780);
-  await page.waitForTimeout(300);
+  await page.clock.runFor(300);
   assert.equal((await spoken(page)).filter((u) => !u.refused).length, 2);
   await context.close();
 });
@@ -53,11 +53,11 @@ test('without speechSynthesis the home and a lesson run without errors and the s
   await page.getByRole('button', { name: /^Today's lesson: / }).click();
   await page.waitForURL((url) => url.pathname === `/lesson/${FIRST_LESSON}`);
   await page.getByRole('button', { name: 'Home' }).waitFor();
-  await page.waitForTimeout(500);
+  await page.clock.runFor(500);
   await page.getByRole('button', { name: 'Hear it again' }).click();
   await page.getByRole('button', { name: 'Home' }).click();
   await page.getByRole('heading', { name: 'January 2026' }).waitFor();
-  await page.waitForTimeout(300);
+  await page.clock.runFor(300);
   assert.deepEqual(errors, []);
   await context.close();
 });

@@ -7,7 +7,8 @@ const FIRST_DAY = new Date(2026, 0, 20, 10, 0);
 const TOPIC = 't1-sounds-we-know';
 const FIRST_LESSON = `${TOPIC}-same-and-different`;
 const BADGE_LINE = /^You finished the lesson! You earned a badge!/;
-const NO_BADGE_FINISH = 'You finished the lesson! Come back tomorrow for another lesson!';
+// With the first topic done, the next lesson is the second topic's first.
+const NO_BADGE_FINISH = 'You finished the lesson! Your next lesson is on Tuesday, 3 February.';
 
 let browser;
 before(async () => {
@@ -19,7 +20,7 @@ after(async () => {
 
 
 function firstDayCell(page) {
-  return page.getByRole('button', { name: /20 January\. Same and Different$/ });
+  return page.getByRole('button', { name: /20 January\. (Today\. )?Same and Different\. / });
 }
 
 

@@ -1,6 +1,7 @@
 #!/usr/bin/env bash
 # Brings the system packages the tests use: Chromium for the browser tests, a colour
-# emoji font so its screenshots show the app's pictures, espeak-ng for the content checks.
+# emoji font so its screenshots show the app's pictures, espeak-ng for the content checks,
+# sox to make and measure the sound clips (scripts/make-sounds.sh).
 # As root with apt-get they are installed; anywhere else one line says what to install.
 # --dry-run says what it would install and changes nothing.
 set -euo pipefail
@@ -20,6 +21,7 @@ if ! installed fonts-noto-color-emoji && ! { has fc-list && fc-list 2>/dev/null 
   missing+=(fonts-noto-color-emoji)
 fi
 has espeak-ng || missing+=(espeak-ng)
+has sox || missing+=(sox)
 
 [ ${#missing[@]} -eq 0 ] && exit 0
 

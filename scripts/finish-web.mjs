@@ -46,6 +46,8 @@ let html = fs.readFileSync(indexFile, 'utf8');
 const inline = [...html.matchAll(/<script\b([^>]*)>/gi)].filter(([, attributes]) => !/\bsrc=/i.test(attributes));
 if (inline.length > 0) throw new Error(`index.html holds ${inline.length} inline script(s), which the content policy blocks.`);
 if (!/<head>/i.test(html) || !/<\/head>/i.test(html)) throw new Error('index.html has no <head> to put the policy in.');
+// The meta tag carries the policy without frame-ancestors, which only a header can
+// carry: a host of the export must send SECURITY_HEADERS (see the README).
 html = html
   .replace(/<head>/i, `<head>\n    <meta http-equiv="Content-Security-Policy" content="${CONTENT_SECURITY_POLICY}" />`)
   .replace(

@@ -6,14 +6,14 @@ cd "$(dirname "$0")/.."
 bash scripts/ensure-system.sh
 bash scripts/ensure-deps.sh
 echo "== set-up"; bash scripts/check-setup.sh
-echo "== typecheck"; npx tsc --noEmit
+echo "== typecheck"; bash scripts/route-types.sh && npx tsc --noEmit
 echo "== lint"; npx eslint . --max-warnings=0
-echo "== jest"; TZ=Africa/Johannesburg npx jest --ci
+echo "== jest"; npx jest --ci
 # Dates are local midnights: check the calendar again where clocks change for summer.
-echo "== jest (calendar, Europe/London)"; TZ=Europe/London npx jest --ci src/calendar
+echo "== jest (calendar, Europe/London)"; TEST_TZ=Europe/London npx jest --ci src/calendar
 # The same suite as it runs on each phone: that platform's files, Platform.OS and native code paths.
 for platform in android ios; do
-  echo "== jest ($platform preset)"; TZ=Africa/Johannesburg JEST_PLATFORM=$platform npx jest --ci -c jest.native.config.js
+  echo "== jest ($platform preset)"; JEST_PLATFORM=$platform npx jest --ci -c jest.native.config.js
 done
 echo "== native bundles"; bash scripts/export-native.sh
 echo "== browser tests"; node e2e/run.mjs

@@ -30,6 +30,11 @@ test.each(['quiz', 'constructor', 'toString', ''])(
   },
 );
 
+test.each(['sound-blend', 'habit-tracker'])('a %s record given no store shows the not-ready card', (type) => {
+  render(<ActivityRenderer activity={recordOf(type)} onFinished={jest.fn()} />);
+  expect(screen.getByText('This activity is not ready yet.')).toBeTruthy();
+});
+
 test('a new activity of the same kind starts a fresh piece', () => {
   const first = select('a1', 'Find the cat.', 'all', [
     ['cat', '🐱', 'cat', true],

@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 
-import type { Activity, ActivityOf, ActivityType } from '../curriculum';
+import type { ActivityOf, ActivityType } from '../curriculum';
 import { AssignSlot } from './AssignSlot';
 import { DrawCanvas } from './DrawCanvas';
 import { ExploreCards } from './ExploreCards';
@@ -13,12 +13,19 @@ import { SelectItems } from './SelectItems';
 import { SequenceCards } from './SequenceCards';
 import { SortBaskets } from './SortBaskets';
 import { SoundBlend } from './SoundBlend';
-import type { ActivityPieceProps } from './types';
+import { SoundSplit } from './SoundSplit';
+import type { ActivityPieceProps, ActivityRendererProps, StorePieceProps } from './types';
 import { UnknownActivity } from './UnknownActivity';
+
+/** The kinds whose pieces keep the child's marks in the learner's store. */
+type StoreKind = 'sound-blend' | 'habit-tracker';
+const STORE_KINDS: ReadonlySet<string> = new Set<StoreKind>(['sound-blend', 'habit-tracker']);
 
 /** For each kind, a piece that plays a record of that kind and no other. */
 export type PieceTable = {
-  readonly [K in ActivityType]: ComponentType<ActivityPieceProps<ActivityOf<K>>>;
+  readonly [K in ActivityType]: ComponentType<
+    K extends StoreKind ? StorePieceProps<ActivityOf<K>> : ActivityPieceProps<ActivityOf<K>>
+  >;
 };
 
 // One entry per kind; kinds whose piece is still to come show the
@@ -33,19 +40,21 @@ const PIECES: PieceTable = {
   'listen-choose': ListenChoose,
   'draw-canvas': DrawCanvas,
   'sound-blend': SoundBlend,
+  'sound-split': SoundSplit,
   'memory-match': MemoryMatch,
   'move-along': MoveAlong,
   'habit-tracker': HabitTracker,
 };
 
 /** Shows the interactive piece for the activity's kind, or the not-ready card. */
-export function ActivityRenderer({ activity, onFinished, onRegisterReplay }: ActivityPieceProps<Activity>) {
+export function ActivityRenderer({ activity, onFinished, onRegisterReplay, store }: ActivityRendererProps) {
   // Own keys only: a type such as "constructor" must not reach Object's prototype.
   const type: string = activity.type;
-  if (!Object.prototype.hasOwnProperty.call(PIECES, type)) {
+  if (!Object.prototype.hasOwnProperty.call(PIECES, type) || (STORE_KINDS.has(type) && !store)) {
     return <UnknownActivity activity={activity} />;
   }
-  const Chosen = PIECES[type as ActivityType] as ComponentType<ActivityPieceProps<Activity>>;
+  // Every piece takes the store; only the two that keep marks read it.
+  const Chosen = PIECES[type as ActivityType] as ComponentType<ActivityRendererProps>;
   // Keyed by id so a new activity always gets a fresh piece, even of the same kind.
   return (
     <Chosen
@@ -53,6 +62,7 @@ export function ActivityRenderer({ activity, onFinished, onRegisterReplay }: Act
       activity={activity}
       onFinished={onFinished}
       onRegisterReplay={onRegisterReplay}
+      store={store}
     />
   );
 }

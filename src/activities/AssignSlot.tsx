@@ -1,12 +1,24 @@
 import { useMemo } from 'react';
 
-import type { ActivityOf } from '../curriculum';
+import { spokenLabel, type ActivityOf } from '../curriculum';
 import { size, space, t } from '../theme';
-import { TrayAndTargets, type TwinRules } from './TrayAndTargets';
+import { TrayAndTargets, targetSentence, type Carried, type Target, type TwinRules } from './TrayAndTargets';
 import type { ActivityPieceProps } from './types';
 
 // Slots are sized as if at most four shared a row; more wrap onto the next.
 const MAX_SLOTS_IN_ROW = 4;
+
+/**
+ * A slot activity whose cards are words, not pictures (each card shows its
+ * own words), builds a sentence: read back in the slots' order once it
+ * stands, "The cat sits on the mat.". Otherwise nothing.
+ */
+export function builtSentence(slots: readonly Target[], placed: Readonly<Record<string, readonly Carried[]>>): string {
+  const parts = slots.flatMap((slot) => placed[slot.id] ?? []);
+  if (parts.length === 0 || parts.some((part) => part.emoji !== t(part.label))) return '';
+  const sentence = parts.map((part) => t(part.label).trim()).join(' ');
+  return /[.!?]$/.test(sentence) ? sentence : `${sentence}.`;
+}
 
 const SLOTS: TwinRules = {
   targetWidth: (width, count) => {
@@ -15,13 +27,14 @@ const SLOTS: TwinRules = {
   },
   wrapTargets: true,
   targetMinHeight: 118,
-  helpLine: (slot, help) => `${t(slot.label)}. ${help}`,
-  rightLine: (item, slot) => `${t(item.label)}. ${t(slot.label)}.`,
+  helpLine: (slot, help) => `${targetSentence(slot)} ${help}`,
+  rightLine: (item, slot) => `${t(spokenLabel(item))}. ${t(slot.label)}.`,
+  doneLine: builtSentence,
   emptyTray: { en: 'All placed' },
 };
 
 /** Give each picture its own slot. */
-export function AssignSlot({ activity, onFinished }: ActivityPieceProps<ActivityOf<'assign-slot'>>) {
+export function AssignSlot({ activity, onFinished, onRegisterReplay }: ActivityPieceProps<ActivityOf<'assign-slot'>>) {
   const items = useMemo(
     () => activity.items.map((item) => ({ ...item, targetId: item.slotId })),
     [activity.items],
@@ -34,6 +47,7 @@ export function AssignSlot({ activity, onFinished }: ActivityPieceProps<Activity
       hint={activity.hint}
       rules={SLOTS}
       onFinished={onFinished}
+      onRegisterReplay={onRegisterReplay}
     />
   );
 }

@@ -1,10 +1,10 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { ScrollView } from 'react-native';
 
-import { drawCanvas } from '../curriculum';
+import { drawCanvas, traceLetters } from '../curriculum';
 import { speakLabel } from '../speech';
 import { colours } from '../theme';
-import { crayonRowWidth, DrawCanvas, drawingAreaSize } from './DrawCanvas';
+import { crayonRowWidth, DrawCanvas, drawingAreaSize, traceModel } from './DrawCanvas';
 
 jest.mock('../speech', () => ({ speakLabel: jest.fn() }));
 
@@ -169,4 +169,44 @@ test.each([
   ['one crayon', 1, 358, 64],
 ])('%s', (_, count, available, width) => {
   expect(crayonRowWidth(count, available)).toBe(width);
+});
+
+describe('a letter to write over', () => {
+  const letterJ = traceLetters('a1', 'Write a big letter j.', 'j');
+  const Svg = jest.requireActual<typeof import('react-native-svg')>('react-native-svg');
+  const dots = () => screen.UNSAFE_queryAllByType(Svg.Circle);
+
+  test('shows the letter faintly on the canvas, with a start dot and an arrow, beneath what the child writes', () => {
+    render(<DrawCanvas activity={letterJ} onFinished={jest.fn()} />);
+    // The stem and the dot of j, then the arrow of its first stroke.
+    const guide = drawn();
+    expect(guide.map((path) => path.colour)).toEqual([colours.starEmpty, colours.starEmpty, colours.green]);
+    expect(dots()).toHaveLength(1);
+    stroke([[10, 10], [20, 20]]);
+    expect(drawn().slice(0, 3)).toEqual(guide);
+    expect(drawn()[3]).toEqual({ d: 'M 10.0 10.0 L 20.0 20.0', colour: colours.primary });
+    // Start again clears the child's strokes, never the model.
+    press('Start again');
+    expect(drawn()).toEqual(guide);
+  });
+
+  test('begins the first stroke at the dot and points the arrow the way it goes', () => {
+    const model = traceModel('j', 300, 300)!;
+    const [, x, y] = model.strokes[0].split(' ').map(Number);
+    expect(model.starts).toEqual([[x, y]]);
+    // j starts going straight down: the arrow beside it points down too.
+    const [, ax, ay, , bx, by] = model.arrows[0].split(' ').map(Number);
+    expect(bx).toBeCloseTo(ax);
+    expect(by).toBeGreaterThan(ay);
+    // Two letters sit side by side, each stroke of both, each with its own start.
+    expect(traceModel('rw', 300, 300)!.strokes).toHaveLength(3);
+    expect(traceModel('rw', 300, 300)!.starts).toHaveLength(2);
+    expect(traceModel('?', 300, 300)).toBeNull();
+  });
+
+  test('a drawing to a prompt stays a blank page', () => {
+    render(<DrawCanvas activity={activity} onFinished={jest.fn()} />);
+    expect(drawn()).toEqual([]);
+    expect(dots()).toHaveLength(0);
+  });
 });

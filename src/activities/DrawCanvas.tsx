@@ -3,16 +3,15 @@ import {
   Platform,
   Pressable,
   StyleSheet,
-  Text,
   View,
   type GestureResponderEvent,
   type ViewStyle,
 } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
+import Svg, { Circle, Path } from 'react-native-svg';
 
 import type { ActivityOf, LocalText } from '../curriculum';
 import { speakLabel } from '../speech';
-import { BigButton, colours, shadow, size, space, t, type, ui, useContentWidth } from '../theme';
+import { BigButton, Glyph, colours, shadow, size, space, t, type, ui, useContentWidth } from '../theme';
 import { useReportOnce } from './pieceHooks';
 import type { ActivityPieceProps } from './types';
 
@@ -31,8 +30,9 @@ const CRAYONS: readonly string[] = [
   colours.ink,
 ];
 
-// Fixed by the design: thick round strokes, an area no taller than 380, and
-// the outlines of the area, the tools and the crayons.
+// Thick round strokes, as a child's finger draws; an area no taller than 380,
+// so the crayons and "I'm done" stay on screen below it; outlines that mark
+// where drawing starts and which crayon is chosen.
 const STROKE_WIDTH = 10;
 const MAX_AREA_HEIGHT = 380;
 const AREA_OUTLINE = 3;
@@ -40,6 +40,100 @@ const CRAYON_OUTLINE = 4;
 const CHOSEN_SCALE = 1.1;
 
 type Stroke = { id: number; d: string; colour: string };
+
+/**
+ * How each letter the lessons ask for is written, in a box 150 high whose
+ * x-height line is at 50, baseline at 100 and descender at 140: its strokes in
+ * writing order, its width, and a point along the first stroke that shows the
+ * way it goes.
+ */
+type LetterModel = { width: number; strokes: readonly string[]; toward: readonly [number, number] };
+const LETTER_MODELS: Readonly<Record<string, LetterModel>> = {
+  j: { width: 70, strokes: ['M 50 50 L 50 118 Q 50 138 30 138 Q 17 138 13 128', 'M 50 24 l 0.5 0.5'], toward: [50, 80] },
+  r: { width: 72, strokes: ['M 18 50 L 18 100', 'M 18 74 Q 26 50 48 50 Q 60 50 66 57'], toward: [18, 80] },
+  w: { width: 100, strokes: ['M 8 50 L 28 100 L 50 62 L 72 100 L 92 50'], toward: [17, 72] },
+};
+const LETTER_HEIGHT = 150;
+const LETTER_GAP = 24;
+// Fixed by the design: the model is wider than the crayon's stroke, so a child
+// who writes over it stays inside; the dot and arrow stand clear of it.
+const MODEL_WIDTH = 26;
+const START_RADIUS = 11;
+const ARROW_OFFSET = 30;
+const ARROW_LENGTH = 44;
+const ARROW_HEAD = 12;
+const ARROW_WIDTH = 5;
+// The letters fill this share of the area, with room round them for the arrow.
+const MODEL_SHARE = 0.8;
+
+/** A path of the letter box moved and scaled onto the canvas: absolute points move and scale, a relative step only scales. */
+function placePath(d: string, scale: number, dx: number, dy: number): string {
+  const out: string[] = [];
+  let relative = false;
+  let axis = 0;
+  for (const token of d.split(' ')) {
+    if (/^[A-Za-z]$/.test(token)) {
+      relative = token === token.toLowerCase();
+      axis = 0;
+      out.push(token);
+      continue;
+    }
+    const value = Number(token) * scale + (relative ? 0 : axis === 0 ? dx : dy);
+    out.push(value.toFixed(1));
+    axis = 1 - axis;
+  }
+  return out.join(' ');
+}
+
+type TraceModel = { strokes: string[]; starts: [number, number][]; arrows: string[] };
+
+/** The letters laid out in the middle of an area of the given size, each with its start and the way of its first stroke. */
+export function traceModel(letters: string, width: number, height: number): TraceModel | null {
+  const models = [...letters].map((letter) => LETTER_MODELS[letter]).filter((model) => model !== undefined);
+  if (models.length === 0) return null;
+  const total = models.reduce((sum, model) => sum + model.width, 0) + LETTER_GAP * (models.length - 1);
+  const scale = Math.min((width * MODEL_SHARE) / total, (height * MODEL_SHARE) / LETTER_HEIGHT);
+  let left = (width - total * scale) / 2;
+  const top = (height - LETTER_HEIGHT * scale) / 2;
+  const strokes: string[] = [];
+  const starts: [number, number][] = [];
+  const arrows: string[] = [];
+  const point = (x: number, y: number) => `${x.toFixed(1)} ${y.toFixed(1)}`;
+  for (const model of models) {
+    for (const stroke of model.strokes) strokes.push(placePath(stroke, scale, left, top));
+    const [, x0, y0] = model.strokes[0].split(' ').map(Number);
+    const start: [number, number] = [x0 * scale + left, y0 * scale + top];
+    const length = Math.hypot(model.toward[0] - x0, model.toward[1] - y0) || 1;
+    const [ux, uy] = [(model.toward[0] - x0) / length, (model.toward[1] - y0) / length];
+    // Beside the stroke, on the left of the screen for a stroke that goes
+    // down, so the arrow never hides the letter.
+    const [bx, by] = [start[0] - uy * ARROW_OFFSET, start[1] + ux * ARROW_OFFSET];
+    const [tx, ty] = [bx + ux * ARROW_LENGTH, by + uy * ARROW_LENGTH];
+    const head = (side: number) =>
+      `L ${point(tx - ux * ARROW_HEAD + side * uy * ARROW_HEAD * 0.7, ty - uy * ARROW_HEAD - side * ux * ARROW_HEAD * 0.7)}`;
+    starts.push(start);
+    arrows.push(`M ${point(bx, by)} L ${point(tx, ty)} M ${point(tx, ty)} ${head(1)} M ${point(tx, ty)} ${head(-1)}`);
+    left += (model.width + LETTER_GAP) * scale;
+  }
+  return { strokes, starts, arrows };
+}
+
+/** The letters to write over, faint beneath the child's strokes, each with a dot where to begin and an arrow for its first stroke. */
+const TraceGuide = memo(function TraceGuide({ model }: { model: TraceModel }) {
+  return (
+    <>
+      {model.strokes.map((d) => (
+        <Path key={d} d={d} stroke={colours.starEmpty} strokeWidth={MODEL_WIDTH} strokeLinecap="round" strokeLinejoin="round" fill="none" />
+      ))}
+      {model.arrows.map((d) => (
+        <Path key={d} d={d} stroke={colours.green} strokeWidth={ARROW_WIDTH} strokeLinecap="round" strokeLinejoin="round" fill="none" />
+      ))}
+      {model.starts.map(([cx, cy]) => (
+        <Circle key={`${cx} ${cy}`} cx={cx} cy={cy} r={START_RADIUS} fill={colours.green} />
+      ))}
+    </>
+  );
+});
 
 /** The drawing area for a window of the given width: the width less the side margins, 0.95 of it tall. */
 export function drawingAreaSize(windowWidth: number) {
@@ -117,6 +211,8 @@ export function DrawCanvas({ activity, onFinished }: ActivityPieceProps<Activity
   const windowWidth = useContentWidth();
   const area = drawingAreaSize(windowWidth);
   const inner = { width: area.width - 2 * AREA_OUTLINE, height: area.height - 2 * AREA_OUTLINE };
+  // A letter to write shows its model; a drawing starts on a blank page.
+  const trace = activity.trace ? traceModel(activity.trace, inner.width, inner.height) : null;
 
   const choose = (index: number) => {
     chosenRef.current = crayons[index];
@@ -169,6 +265,7 @@ export function DrawCanvas({ activity, onFinished }: ActivityPieceProps<Activity
         >
           <View style={styles.surface}>
             <Svg width={inner.width} height={inner.height}>
+              {trace ? <TraceGuide model={trace} /> : null}
               {strokes.map((stroke) => (
                 <StrokePath key={stroke.id} d={stroke.d} colour={stroke.colour} />
               ))}
@@ -195,7 +292,7 @@ export function DrawCanvas({ activity, onFinished }: ActivityPieceProps<Activity
       </View>
       <View style={styles.row}>
         <Pressable accessibilityRole="button" accessibilityLabel={t(ui.undo)} onPress={undo} style={styles.tool}>
-          <Text style={styles.toolEmoji}>↩️</Text>
+          <Glyph emoji="↩️" style={styles.toolEmoji} />
         </Pressable>
         <Pressable
           accessibilityRole="button"
@@ -203,7 +300,7 @@ export function DrawCanvas({ activity, onFinished }: ActivityPieceProps<Activity
           onPress={startAgain}
           style={styles.tool}
         >
-          <Text style={styles.toolEmoji}>🧽</Text>
+          <Glyph emoji="🧽" style={styles.toolEmoji} />
         </Pressable>
         <BigButton
           emoji="✅"

@@ -116,15 +116,15 @@ describe('the finish line', () => {
   });
 });
 
-test('the replay speaks the prompt before any card is tapped and the last fact after', () => {
+test('no line is registered before a card is tapped, then the last fact is', () => {
   const register = jest.fn<void, [ReplayAction | null]>();
   render(<ExploreCards activity={farm} onFinished={jest.fn()} onRegisterReplay={register} />);
-  expect(speakSequence).not.toHaveBeenCalled();
-  register.mock.lastCall![0]!();
-  expect(speakSequence).toHaveBeenLastCalledWith(['Tap each animal.']);
+  // The host's prompt is all there is until then.
+  expect(register).not.toHaveBeenCalled();
 
   tap('hen');
+  tap('cow');
   register.mock.lastCall![0]!();
-  expect(speakSequence).toHaveBeenLastCalledWith(['A hen lays eggs.']);
+  expect(speakSequence).toHaveBeenLastCalledWith(['A cow gives us milk.']);
   expect(register.mock.calls.map(([action]) => action === null)).toEqual([false, true, false]);
 });

@@ -1,9 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { ActivityOf, ExploreCard, LocalText } from '../curriculum';
+import { spokenLabel, type ActivityOf, type ExploreCard, type LocalText } from '../curriculum';
 import { celebrateFinish, speakLabel, speakSequence } from '../speech';
-import { BigButton, colours, promptText, size, space, t, type, ui } from '../theme';
+import { BigButton, Glyph, colours, promptSpoken, promptText, size, space, t, type, ui } from '../theme';
 import { CardGrid } from './CardGrid';
 import { useGridSize } from './layout';
 import { PictureCard } from './PictureCard';
@@ -52,19 +52,23 @@ export function ExploreCards({
     });
   };
 
-  useReplayRegistration(onRegisterReplay, fact ?? '', () => {
-    sayThenFinish([fact ?? promptText(activity.prompt)]);
+  // The last fact as the voice says it, names respelt.
+  const factSaid = useRef('');
+  // Until a card is tapped the piece has no line of its own: the host's prompt is all there is.
+  useReplayRegistration(onRegisterReplay, fact, () => {
+    if (fact) sayThenFinish([factSaid.current]);
   });
 
   const tap = (card: ExploreCard) => {
     const factText = promptText(card.fact);
+    factSaid.current = promptSpoken(card.fact);
     setFact(factText);
     if (!explored.includes(card.id)) {
       const now = [...explored, card.id];
       setExplored(now);
       if (allFound.current === 'waiting' && cards.every((c) => now.includes(c.id))) allFound.current = 'due';
     }
-    sayThenFinish([t(card.label), factText]);
+    sayThenFinish([t(spokenLabel(card)), factSaid.current]);
   };
 
   const pressDone = () => {
@@ -90,7 +94,7 @@ export function ExploreCards({
       </CardGrid>
       {fact !== null ? (
         <View style={styles.factCard}>
-          <Text style={styles.factEmoji}>💡</Text>
+          <Glyph emoji="💡" style={styles.factEmoji} />
           <Text style={styles.factText}>{fact}</Text>
         </View>
       ) : null}
@@ -107,7 +111,8 @@ export function ExploreCards({
   );
 }
 
-// The fact's line height and the counter's size and spacing are fixed by the design.
+// The fact's lines stand a little apart for an adult reading along; the counter's
+// marks are spaced so a child can count them.
 const styles = StyleSheet.create({
   column: {
     gap: space.lg,

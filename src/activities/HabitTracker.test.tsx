@@ -29,7 +29,7 @@ withStoreClock();
 
 const onFinished = jest.fn();
 const open = (day: Date) =>
-  showWithStore(day, <HabitTracker activity={habits} onFinished={onFinished} />, 'My week');
+  showWithStore(day, (store) => <HabitTracker activity={habits} onFinished={onFinished} store={store} />, 'My week');
 const box = (name: string) => screen.getByRole('checkbox', { name });
 const tick = async (name: string) => {
   fireEvent.press(box(name));

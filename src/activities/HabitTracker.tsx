@@ -5,10 +5,9 @@ import { WEEKDAY_LABELS, WEEKDAY_NAMES, mondayIndex, startOfWeek, toDateKey } fr
 import type { ActivityOf, Habit, LocalText } from '../curriculum';
 import type { HabitWeek } from '../progress';
 import { celebrateFinish, speakLabel } from '../speech';
-import { useApp } from '../state';
-import { BigButton, Glyph, colours, shadow, size, space, t, tints, type, ui } from '../theme';
+import { BigButton, Glyph, TapTarget, colours, fill, shadow, size, space, t, tints, type, ui } from '../theme';
 import { useReportOnce } from './pieceHooks';
-import type { ActivityPieceProps } from './types';
+import type { StorePieceProps } from './types';
 
 const LINES = {
   today: { en: 'Today' },
@@ -18,6 +17,7 @@ const LINES = {
 } satisfies Record<string, LocalText>;
 
 const STAR = '⭐';
+const HELD_SCALE = 0.96;
 const NO_STAR = '·';
 const DAYS = [0, 1, 2, 3, 4, 5, 6];
 
@@ -31,9 +31,9 @@ function isTicked(week: HabitWeek, habitId: string, day: number): boolean {
 }
 
 /** Tick off today's good habits, each a star, with the week's stars below. */
-export function HabitTracker({ activity, onFinished }: ActivityPieceProps<ActivityOf<'habit-tracker'>>) {
+export function HabitTracker({ activity, onFinished, store }: StorePieceProps<ActivityOf<'habit-tracker'>>) {
   const { habits } = activity;
-  const { loadHabitWeek, saveHabitWeek } = useApp();
+  const { loadHabitWeek, saveHabitWeek } = store;
   const { report } = useReportOnce(onFinished);
 
   // Weeks begin on Monday, local time; both are read from the clock at every draw.
@@ -101,26 +101,36 @@ export function HabitTracker({ activity, onFinished }: ActivityPieceProps<Activi
         {habits.map((habit) => {
           const ticked = isTicked(week, habit.id, day);
           return (
-            <Pressable
-              key={habit.id}
-              accessibilityRole="checkbox"
-              accessibilityState={{ checked: ticked }}
-              // The web reads the checked state from here only.
-              aria-checked={ticked}
-              accessibilityLabel={t(habit.label)}
-              onPress={() => toggle(habit)}
-              style={({ pressed }) => [
-                styles.row,
-                ticked ? styles.rowTicked : styles.rowIdle,
-                pressed && styles.pressed,
-              ]}
-            >
-              <Glyph emoji={habit.emoji} style={styles.rowEmoji} />
-              <Text style={styles.rowLabel} numberOfLines={2}>
-                {t(habit.label)}
-              </Text>
-              <Text style={[styles.rowEmoji, !ticked && styles.faint]}>{STAR}</Text>
-            </Pressable>
+            // The row ticks; the 🔊 beside it only says the habit, for a child who cannot read it yet.
+            <View key={habit.id} style={styles.rowLine}>
+              <Pressable
+                accessibilityRole="checkbox"
+                accessibilityState={{ checked: ticked }}
+                // The web reads the checked state from here only.
+                aria-checked={ticked}
+                accessibilityLabel={t(habit.label)}
+                onPress={() => toggle(habit)}
+                style={({ pressed }) => [
+                  styles.row,
+                  ticked ? styles.rowTicked : styles.rowIdle,
+                  pressed && styles.pressed,
+                ]}
+              >
+                <Glyph emoji={habit.emoji} style={styles.rowEmoji} />
+                <Text style={styles.rowLabel} numberOfLines={2}>
+                  {t(habit.label)}
+                </Text>
+                <Text style={[styles.rowEmoji, !ticked && styles.faint]}>{STAR}</Text>
+              </Pressable>
+              <TapTarget
+                label={fill(t(ui.hearWord), { word: t(habit.label) })}
+                onPress={() => speakLabel(t(habit.label))}
+                style={styles.hear}
+                heldScale={HELD_SCALE}
+              >
+                <Glyph emoji="🔊" style={styles.rowEmoji} />
+              </TapTarget>
+            </View>
           );
         })}
       </View>
@@ -158,15 +168,18 @@ export function HabitTracker({ activity, onFinished }: ActivityPieceProps<Activi
   );
 }
 
-// The row's least height (touch target plus 8), its outline, the pressed
-// scale, the faint star, the 32-point emoji column and the week card's cell
-// text size are fixed by the design.
+// A row stands 8 above the touch target so the whole line, not just its tick,
+// is an easy tap; its outline of 3 turns gold when ticked; it shrinks a little
+// under the finger; an unticked star stays faint so the ticked ones stand out;
+// the week card's emoji column is 32 wide so the seven day columns line up.
 const styles = StyleSheet.create({
   loading: { alignItems: 'center', justifyContent: 'center', padding: space.xl },
   column: { gap: space.lg },
   today: { fontSize: type.body, fontWeight: '800', color: colours.inkSoft, textAlign: 'center' },
   rows: { gap: space.sm },
+  rowLine: { flexDirection: 'row', alignItems: 'stretch', gap: space.sm },
   row: {
+    flex: 1,
     flexDirection: 'row',
     alignItems: 'center',
     gap: space.md,
@@ -176,6 +189,16 @@ const styles = StyleSheet.create({
     borderRadius: size.radius,
     borderWidth: 3,
     ...shadow.card,
+  },
+  hear: {
+    width: size.touchMin,
+    minHeight: size.touchMin + 8,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderRadius: size.radius,
+    borderWidth: 3,
+    borderColor: colours.border,
+    backgroundColor: colours.surfaceAlt,
   },
   rowIdle: { borderColor: colours.border, backgroundColor: colours.surface },
   rowTicked: { borderColor: colours.star, backgroundColor: tints.justWon },

@@ -1,13 +1,13 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { ActivityOf, ListenOption } from '../curriculum';
-import { celebrateCorrect, nudgeRetry, speak } from '../speech';
-import { ProgressDots, promptText, space, t } from '../theme';
+import { spokenLabel, type ActivityOf, type ListenOption } from '../curriculum';
+import { celebrateCorrect, nudgeRetry, speak, speakLabel } from '../speech';
+import { ProgressDots, promptSpoken, promptText, space, t } from '../theme';
 import { CardGrid } from './CardGrid';
 import { shuffle, useGridSize } from './layout';
 import { PictureCard } from './PictureCard';
-import { useReplayRegistration, useReportOnce, useTries } from './pieceHooks';
+import { useReplayRegistration, useReportOnce, useRightMoment, useTries } from './pieceHooks';
 import type { ActivityPieceProps } from './types';
 
 /** Hear a question, tap the answer, over a few rounds. */
@@ -22,39 +22,53 @@ export function ListenChoose({
     index: 0,
     shown: shuffle(rounds[0]?.options ?? []),
   }));
+  // The last round's answer, once found, stays shown as right.
+  const [found, setFound] = useState<string | null>(null);
   const { report } = useReportOnce(onFinished);
   const tries = useTries();
+  const moment = useRightMoment();
   const { cardSize } = useGridSize(round.shown.length, 3);
 
   const current = rounds[round.index];
   const question = current ? promptText(current.question) : null;
+  const spokenQuestion = current ? promptSpoken(current.question) : null;
 
-  // At opening the host's announcement cuts this line; on later rounds it is
-  // heard, and it cuts the praise of the answer that led to it.
+  // The first question is the opening line, which the host says after its
+  // announcement; each later one comes once the praise of the answer that led
+  // to it has been heard.
   useEffect(() => {
-    if (question) speak(question);
-  }, [round.index, question]);
+    if (round.index > 0 && spokenQuestion) speak(spokenQuestion);
+  }, [round.index, spokenQuestion]);
 
   useReplayRegistration(onRegisterReplay, current ? String(round.index) : null, () => {
-    if (question) speak(question);
+    if (spokenQuestion) speak(spokenQuestion);
   });
 
   if (!current) return <View />;
 
   const tap = (option: ListenOption) => {
+    if (moment.resting()) return;
     if (option.id === current.answerId) {
-      celebrateCorrect(t(option.label));
       const next = round.index + 1;
-      if (next < rounds.length) {
-        tries.clearNudge();
-        setRound({ index: next, shown: shuffle(rounds[next].options) });
-      } else {
-        report({ correct: true, attempts: tries.attempts() });
-      }
+      const last = next >= rounds.length;
+      tries.clearNudge();
+      moment.hold(
+        option.id,
+        (heard) => celebrateCorrect(t(spokenLabel(option)), { onDone: heard }),
+        () => {
+          if (last) setFound(option.id);
+          else setRound({ index: next, shown: shuffle(rounds[next].options) });
+        },
+      );
+      if (last) report(tries.outcome());
       return;
     }
-    tries.miss(option.id);
-    nudgeRetry(promptText(activity.hint) || promptText(current.question));
+    tries.miss(option.id, current.id);
+    nudgeRetry(promptSpoken(activity.hint) || promptSpoken(current.question));
+  };
+
+  const hear = (option: ListenOption) => {
+    if (!moment.resting()) speakLabel(t(spokenLabel(option)));
   };
 
   return (
@@ -68,8 +82,16 @@ export function ListenChoose({
             emoji={option.emoji}
             label={t(option.label)}
             cardSize={cardSize}
-            state={tries.nudged === option.id ? 'nudge' : 'idle'}
+            state={
+              moment.showing === option.id || found === option.id
+                ? 'correct'
+                : tries.nudged === option.id
+                  ? 'nudge'
+                  : 'idle'
+            }
             onPress={() => tap(option)}
+            onHear={() => hear(option)}
+            resting={moment.quiet}
           />
         ))}
       </CardGrid>
@@ -77,7 +99,8 @@ export function ListenChoose({
   );
 }
 
-// The question's size, weight and muted violet are fixed by the design.
+// The question is heard before it is read, so its text stays quieter than the
+// pictures: a little above body size, in a muted violet.
 const styles = StyleSheet.create({
   column: {
     gap: space.lg,

@@ -19,7 +19,12 @@ const rhymes = matchConnect('a1', 'Match the words that rhyme.', [
 
 const card = (label: string) => screen.getByRole('button', { name: label });
 const tap = (label: string) => fireEvent.press(card(label));
-const shownLabels = () => screen.getAllByRole('button').map((b) => b.props.accessibilityLabel as string);
+// The cards themselves, without their 🔊 strips.
+const shownLabels = () =>
+  screen
+    .getAllByRole('button')
+    .map((b) => b.props.accessibilityLabel as string)
+    .filter((name) => !name.startsWith('Hear '));
 
 const IDLE = '#EEDCD7';
 const SELECTED = '#E0574F';
@@ -56,7 +61,8 @@ test('a right card with nothing picked only says its name; a wrong partner nudge
   expect(card('cat')).toHaveStyle({ borderColor: SELECTED });
 
   tap('bun');
-  expect(nudgeRetry).toHaveBeenCalledWith('bun');
+  // The instruction, as there is no hint: never the wrong card's word.
+  expect(nudgeRetry).toHaveBeenCalledWith('Match the words that rhyme.');
   expect(card('bun')).toHaveStyle({ borderColor: NUDGE });
   expect(card('cat')).toHaveStyle({ borderColor: SELECTED });
   act(() => jest.advanceTimersByTime(499));
@@ -79,9 +85,10 @@ test('a right card with nothing picked only says its name; a wrong partner nudge
 });
 
 test.each([
-  ['a perfect run', [] as [string, string][], 1],
-  ['two wrong partners', [['sun', 'tree'], ['bee', 'bun']] as [string, string][], 3],
-])('the last match reports once after %s', (_, wrong, attempts) => {
+  ['a perfect run', [] as [string, string][], 1, undefined],
+  // What was missed is the pair of the left card, whose partner was not found.
+  ['two wrong partners', [['sun', 'tree'], ['bee', 'bun']] as [string, string][], 3, ['m2', 'm3']],
+])('the last match reports once after %s', (_, wrong, attempts, missed) => {
   const onFinished = jest.fn();
   render(<MatchConnect activity={rhymes} onFinished={onFinished} />);
   for (const [left, right] of wrong) {
@@ -93,7 +100,7 @@ test.each([
     tap(right);
   }
   expect(onFinished).toHaveBeenCalledTimes(1);
-  expect(onFinished).toHaveBeenCalledWith({ correct: true, attempts });
+  expect(onFinished).toHaveBeenCalledWith(missed ? { correct: true, attempts, missed } : { correct: true, attempts });
 
   // Every card is matched and shut: pressing them again reports nothing more.
   shownLabels().forEach(tap);

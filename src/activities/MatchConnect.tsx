@@ -1,9 +1,9 @@
 import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { ActivityOf, MatchPair } from '../curriculum';
+import { spokenLabel, type ActivityOf, type MatchPair } from '../curriculum';
 import { celebrateCorrect, nudgeRetry, speakLabel } from '../speech';
-import { size, space, t, useContentWidth } from '../theme';
+import { promptText, size, space, t, useContentWidth } from '../theme';
 import { glyphSize } from './glyph';
 import { shuffle } from './layout';
 import { PictureCard } from './PictureCard';
@@ -34,18 +34,20 @@ export function MatchConnect({ activity, onFinished }: ActivityPieceProps<Activi
 
   const tapLeft = (pair: MatchPair) => {
     setSelected(pair.id);
-    speakLabel(t(pair.left.label));
+    speakLabel(t(spokenLabel(pair.left)));
   };
 
   const tapRight = (pair: MatchPair) => {
-    const label = t(pair.right.label);
+    const label = t(spokenLabel(pair.right));
     if (selected === null) {
       speakLabel(label);
       return;
     }
     if (pair.id !== selected) {
-      tries.miss(pair.id);
-      nudgeRetry(label);
+      tries.miss(pair.id, selected);
+      // The hint (or the instruction) after the nudge: the wrong card's own word
+      // would sound like the one to tap.
+      nudgeRetry(promptText(activity.hint) || promptText(activity.prompt));
       return;
     }
     celebrateCorrect(label);
@@ -53,7 +55,7 @@ export function MatchConnect({ activity, onFinished }: ActivityPieceProps<Activi
     setMatched(matchedRef.current);
     setSelected(null);
     if (pairs.every((p) => matchedRef.current.includes(p.id))) {
-      report({ correct: true, attempts: tries.attempts() });
+      report(tries.outcome());
     }
   };
 
@@ -72,6 +74,7 @@ export function MatchConnect({ activity, onFinished }: ActivityPieceProps<Activi
               state={done ? 'correct' : selected === pair.id ? 'selected' : 'idle'}
               disabled={done}
               onPress={() => tapLeft(pair)}
+              onHear={() => speakLabel(t(pair.left.label))}
             />
           );
         })}
@@ -89,6 +92,7 @@ export function MatchConnect({ activity, onFinished }: ActivityPieceProps<Activi
               state={done ? 'correct' : tries.nudged === pair.id ? 'nudge' : 'idle'}
               disabled={done}
               onPress={() => tapRight(pair)}
+              onHear={() => speakLabel(t(pair.right.label))}
             />
           );
         })}

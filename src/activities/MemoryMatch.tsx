@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import type { ActivityOf, LocalText } from '../curriculum';
+import { spokenLabel, type ActivityOf, type LocalText } from '../curriculum';
 import { celebrateCorrect, nudgeRetry, speakLabel } from '../speech';
 import { colours, shadow, size, t, tints, type } from '../theme';
 import { CardGrid } from './CardGrid';
@@ -20,6 +20,7 @@ interface Tile {
   cardId: string;
   emoji: string;
   label: string;
+  said: string;
 }
 
 type Look = 'found' | 'up' | 'down';
@@ -47,6 +48,7 @@ export function MemoryMatch({ activity, onFinished }: ActivityPieceProps<Activit
           cardId: card.id,
           emoji: card.emoji,
           label: t(card.label),
+          said: t(spokenLabel(card)),
         })),
       ),
     ),
@@ -67,7 +69,7 @@ export function MemoryMatch({ activity, onFinished }: ActivityPieceProps<Activit
   const tap = (tile: Tile) => {
     const now = boardRef.current;
     if (now.busy || now.found.includes(tile.cardId) || now.up.includes(tile.key)) return;
-    speakLabel(tile.label);
+    speakLabel(tile.said);
     const first = deck.find((other) => other.key === now.up[0]);
     if (!first) {
       show({ ...now, up: [tile.key] });
@@ -76,7 +78,7 @@ export function MemoryMatch({ activity, onFinished }: ActivityPieceProps<Activit
     if (first.cardId === tile.cardId) {
       const found = [...now.found, tile.cardId];
       show({ up: [], found, busy: false });
-      celebrateCorrect(tile.label);
+      celebrateCorrect(tile.said);
       if (cards.every((card) => found.includes(card.id))) {
         report({ correct: true, attempts: attempts.current });
       }
@@ -116,7 +118,8 @@ export function MemoryMatch({ activity, onFinished }: ActivityPieceProps<Activit
   );
 }
 
-// The border of 3 and the pressed scale are fixed by the design.
+// A border of 3 keeps face-down tiles apart on the pale table; a tile shrinks a
+// little under the finger, so the child sees which one was turned.
 const styles = StyleSheet.create({
   tile: {
     minWidth: size.touchMin,

@@ -26,6 +26,9 @@ test('four phrases play as twelve steps, each call spoken and registered for rep
   const onFinished = jest.fn();
   const register = jest.fn<void, [ReplayAction | null]>();
   render(<MoveAlong activity={phrases} onFinished={onFinished} onRegisterReplay={register} />);
+  // The first call is the host's to say, after its announcement.
+  expect(speak).not.toHaveBeenCalled();
+  register.mock.lastCall![0]!();
   expect(speak).toHaveBeenLastCalledWith('Listen. Hello.');
   expect(screen.getByLabelText('Step 1 of 12')).toBeTruthy();
 
@@ -48,7 +51,8 @@ test('four phrases play as twelve steps, each call spoken and registered for rep
   press('I did it!');
   press('I did it!');
   expect(celebrateFinish).toHaveBeenCalledTimes(1);
-  expect(celebrateFinish).toHaveBeenCalledWith('Great moving! Well done.');
+  // Praise of the speaking, not of moving.
+  expect(celebrateFinish).toHaveBeenCalledWith('You said them all with me. Well done!');
   expect(onFinished).toHaveBeenCalledTimes(1);
   expect(onFinished).toHaveBeenCalledWith({ correct: true, attempts: 1 });
   // The registration was renewed per step: none before each new one.

@@ -1,9 +1,9 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, Text, View } from 'react-native';
 
-import type { ActivityOf, LocalText } from '../curriculum';
+import { spokenLabel, type ActivityOf, type LocalText } from '../curriculum';
 import { celebrateFinish, motionDuration, speak, speakLabel, speakSequence } from '../speech';
-import { BigButton, Glyph, ProgressDots, colours, promptText, shadow, size, space, t, tints, type } from '../theme';
+import { BigButton, Glyph, ProgressDots, colours, promptSpoken, promptText, shadow, size, space, t, tints, type } from '../theme';
 import { USE_NATIVE_DRIVER } from './motion';
 import { useReplayRegistration, useReportOnce } from './pieceHooks';
 import type { ActivityPieceProps } from './types';
@@ -16,6 +16,8 @@ const LINES = {
   nextMove: { en: 'Done — next move' },
   didIt: { en: 'I did it!' },
   greatMoving: { en: 'Great moving! Well done.' },
+  nextPage: { en: 'Next page' },
+  theEnd: { en: 'The end' },
 } satisfies Record<string, LocalText>;
 
 /** A run of steps, each a picture and a spoken call, taken at the child's pace. */
@@ -32,24 +34,28 @@ export function MoveAlong({
 
   const step = steps[index];
   const call = step ? promptText(step.call) : '';
+  const spokenCall = step ? promptSpoken(step.call) : '';
+  // A story's pages are turned, not moved to.
+  const story = activity.mode === 'story';
   const isLast = index + 1 === steps.length;
   const freezeGo = activity.mode === 'freeze-go';
 
-  // Each step's call is said when it shows; at opening the host's
-  // announcement follows at once and is what the child hears.
+  // The first call is the opening line, which the host says after its
+  // announcement; each later one is said when its step shows.
   useEffect(() => {
-    if (call) speak(call);
-  }, [index, call]);
+    if (index > 0 && spokenCall) speak(spokenCall);
+  }, [index, spokenCall]);
 
-  useReplayRegistration(onRegisterReplay, step ? String(index) : null, () => speak(call));
+  useReplayRegistration(onRegisterReplay, step ? String(index) : null, () => speak(spokenCall));
 
-  // The stage breathes while the child is moving and stands still when frozen.
+  // The stage breathes while the child is moving and stands still when frozen
+  // or when it shows a page of a story.
   useEffect(() => {
     pulse.setValue(0);
     const half = motionDuration(900);
     // With reduced motion the stage keeps its size; a loop of zero-length
     // steps would only spin.
-    if (frozen || half === 0) return;
+    if (frozen || story || half === 0) return;
     const breathing = Animated.loop(
       Animated.sequence([
         Animated.timing(pulse, { toValue: 1, duration: half, easing: Easing.inOut(Easing.ease), useNativeDriver: USE_NATIVE_DRIVER }),
@@ -58,7 +64,7 @@ export function MoveAlong({
     );
     breathing.start();
     return () => breathing.stop();
-  }, [index, frozen, pulse]);
+  }, [index, frozen, story, pulse]);
 
   if (!step) return <View />;
 
@@ -75,7 +81,8 @@ export function MoveAlong({
       return;
     }
     if (hasReported()) return;
-    celebrateFinish(t(LINES.greatMoving));
+    // Praise of what was done: the speaking, the listening, else the moving.
+    celebrateFinish(promptSpoken(activity.finish) || t(LINES.greatMoving));
     report({ correct: true, attempts: 1 });
   };
 
@@ -98,7 +105,7 @@ export function MoveAlong({
           emoji="🔁"
           label={t(LINES.sayAgain)}
           tone="soft"
-          onPress={() => speakSequence([t(step.label), call])}
+          onPress={() => speakSequence([t(spokenLabel(step)), spokenCall])}
         />
         {freezeGo ? (
           <BigButton
@@ -110,8 +117,8 @@ export function MoveAlong({
         ) : null}
       </View>
       <BigButton
-        emoji={isLast ? '🎉' : '👍'}
-        label={t(isLast ? LINES.didIt : LINES.nextMove)}
+        emoji={story ? (isLast ? '📕' : '📖') : isLast ? '🎉' : '👍'}
+        label={t(story ? (isLast ? LINES.theEnd : LINES.nextPage) : isLast ? LINES.didIt : LINES.nextMove)}
         tone="happy"
         block
         onPress={moveOn}
@@ -120,8 +127,9 @@ export function MoveAlong({
   );
 }
 
-// The stage is a circle 168 across with a 5-point outline; the call line's
-// height is fixed by the design.
+// The stage is a circle 168 across with a 5-point outline, the one big thing
+// to watch while moving; the call line keeps a fixed line height so a call of
+// one line and one of two do not shift the buttons under the child.
 const styles = StyleSheet.create({
   column: {
     gap: space.lg,

@@ -2,7 +2,7 @@ import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useStat
 import { Animated, Platform, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
 import { motionDuration } from '../speech';
-import { FONT_SCALE_CAP, Glyph, TapTarget, colours, shadow, size, space, tints, type, useGrowth } from '../theme';
+import { FONT_SCALE_CAP, Glyph, TapTarget, colours, fill, shadow, size, space, t, tints, type, ui, useGrowth } from '../theme';
 import { captionSize } from './glyph';
 import { USE_NATIVE_DRIVER } from './motion';
 
@@ -16,6 +16,20 @@ export interface PictureCardProps {
   cardSize?: number;
   emojiSize?: number;
   disabled?: boolean;
+  /**
+   * The label is the card's spoken name only (a sound card shows its letters
+   * and nothing else). Such a card sounds when tapped, so it has no strip.
+   */
+  captionHidden?: boolean;
+  /**
+   * Says the card's word without answering. When given, the card's caption
+   * becomes a strip of its own under the picture, "🔊 sun": the picture
+   * answers, the strip only speaks, so a child who does not know the word
+   * for ☀️ can hear it before choosing.
+   */
+  onHear?: () => void;
+  /** For a moment the card takes no tap, and says so, with its look unchanged (a board just answered). */
+  resting?: boolean;
 }
 
 const LOOKS: Record<PictureCardState, { borderColor: string; backgroundColor: string }> = {
@@ -90,35 +104,99 @@ function CardFace({
   emoji,
   label,
   onPress,
+  onHear,
+  resting = false,
   state = 'idle',
   cardSize = size.tile,
   emojiSize = type.emojiMd,
-  disabled = false,
+  disabled: faded = false,
+  captionHidden = false,
 }: PictureCardProps) {
+  const disabled = faded || resting;
   // On a tablet the picture and its caption grow with the card (the caption still fits).
   const grow = useGrowth();
+  const captionFor = (room: number) => Math.round(captionSize(label, room / grow) * grow);
   // The same look on every render of the face: nothing below it has anything to redo.
   const look = useMemo(() => [styles.card, LOOKS[state], { width: cardSize, minHeight: cardSize }], [state, cardSize]);
+  const picture = <Glyph emoji={emoji} style={{ fontSize: Math.round(emojiSize * grow) }} />;
+  const tick =
+    state === 'correct' ? (
+      <View style={styles.tick} pointerEvents="none">
+        <Text style={styles.tickMark}>✓</Text>
+      </View>
+    ) : null;
+
+  if (!onHear || captionHidden) {
+    return (
+      <>
+        <TapTarget label={label} disabled={disabled} onPress={onPress} style={look} heldScale={HELD_SCALE}>
+          {picture}
+          {captionHidden ? null : (
+            <Text
+              style={[styles.label, { fontSize: captionFor(cardSize) }]}
+              numberOfLines={3}
+              maxFontSizeMultiplier={FONT_SCALE_CAP.boxed}
+            >
+              {label}
+            </Text>
+          )}
+        </TapTarget>
+        {tick}
+      </>
+    );
+  }
+
+  const caption = (
+    <>
+      {/* The strip's name says it all; its words are only to be seen. */}
+      <View aria-hidden>
+        <Glyph emoji={HEAR_MARK} style={styles.hearMark} />
+      </View>
+      <Text
+        aria-hidden
+        style={[styles.label, styles.hearLabel, { fontSize: captionFor(cardSize - HEAR_MARK_ROOM) }]}
+        numberOfLines={3}
+        maxFontSizeMultiplier={FONT_SCALE_CAP.boxed}
+      >
+        {label}
+      </Text>
+    </>
+  );
+
+  // Two buttons, never one inside the other: the card, and the strip laid over
+  // its foot. An unseen twin of the strip in the card keeps the room for it,
+  // however many lines the caption takes.
   return (
     <>
       <TapTarget label={label} disabled={disabled} onPress={onPress} style={look} heldScale={HELD_SCALE}>
-        <Glyph emoji={emoji} style={{ fontSize: Math.round(emojiSize * grow) }} />
-        <Text
-          style={[styles.label, { fontSize: Math.round(captionSize(label, cardSize / grow) * grow) }]}
-          numberOfLines={3}
-          maxFontSizeMultiplier={FONT_SCALE_CAP.boxed}
-        >
-          {label}
-        </Text>
-      </TapTarget>
-      {state === 'correct' ? (
-        <View style={styles.tick} pointerEvents="none">
-          <Text style={styles.tickMark}>✓</Text>
+        {picture}
+        <View style={[styles.hear, styles.twin]} aria-hidden>
+          {caption}
         </View>
-      ) : null}
+      </TapTarget>
+      <View style={styles.stripPlace}>
+        <TapTarget
+          label={fill(t(ui.hearWord), { word: label })}
+          disabled={disabled}
+          onPress={onHear}
+          style={styles.hear}
+          heldScale={HELD_SCALE}
+        >
+          {caption}
+        </TapTarget>
+      </View>
+      {tick}
     </>
   );
 }
+
+// The app's mark for "hear it", as on the "Hear it again" button.
+const HEAR_MARK = '🔊';
+const CARD_BORDER = 3;
+// The strip is at least a fingertip tall across the whole card; its mark and
+// the gap after it take this much of the caption's width.
+const HEAR_STRIP = 36;
+const HEAR_MARK_ROOM = 20;
 
 // The card shrinks a little under the finger.
 const HELD_SCALE = 0.96;
@@ -140,8 +218,9 @@ export function PictureCard(props: PictureCardProps) {
   return <PictureCardBody {...props} onPress={onPress ? press : undefined} />;
 }
 
-// The tick disc (28 across, reaching 8 beyond the corner), the label's line
-// height and the pressed and disabled scales are fixed by the design.
+// The tick disc (28 across, reaching 8 beyond the corner) sits outside the
+// picture so it never covers it; the label's line height keeps two-line words
+// in the card; a card shrinks a little under the finger and a spent one fades.
 // The web's pop follows the native spring's rise to 1.12 and settle; the shake
 // is the native one's three equal steps.
 const webMotion = StyleSheet.create({
@@ -174,12 +253,41 @@ const styles = StyleSheet.create({
   card: {
     minWidth: size.touchMin,
     borderRadius: size.radius,
-    borderWidth: 3,
+    borderWidth: CARD_BORDER,
     alignItems: 'center',
     justifyContent: 'center',
     gap: space.xs,
     padding: space.sm,
     ...shadow.card,
+  },
+  twin: {
+    alignSelf: 'stretch',
+    opacity: 0,
+  },
+  stripPlace: {
+    position: 'absolute',
+    left: CARD_BORDER,
+    right: CARD_BORDER,
+    bottom: CARD_BORDER,
+  },
+  hear: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: space.xs,
+    minHeight: HEAR_STRIP,
+    paddingHorizontal: space.xs,
+    paddingVertical: space.xs,
+    backgroundColor: colours.surfaceAlt,
+    borderBottomLeftRadius: size.radius - CARD_BORDER,
+    borderBottomRightRadius: size.radius - CARD_BORDER,
+  },
+  hearMark: {
+    fontSize: type.caption,
+  },
+  hearLabel: {
+    flexShrink: 1,
+    color: colours.ink,
   },
   disabled: {
     opacity: 0.55,

@@ -1,8 +1,8 @@
 import { useRef, useState } from 'react';
 
-import type { ActivityOf, SelectItem } from '../curriculum';
-import { celebrateCorrect, nudgeRetry } from '../speech';
-import { t } from '../theme';
+import { spokenLabel, type ActivityOf, type SelectItem } from '../curriculum';
+import { celebrateCorrect, nudgeRetry, speakLabel } from '../speech';
+import { promptSpoken, t } from '../theme';
 import { CardGrid } from './CardGrid';
 import { shuffle, useGridSize } from './layout';
 import { PictureCard } from './PictureCard';
@@ -23,18 +23,20 @@ export function SelectItems({ activity, onFinished }: ActivityPieceProps<Activit
 
   const tap = (item: SelectItem) => {
     if (pickedRef.current.includes(item.id)) return;
-    const label = t(item.label);
+    const label = t(spokenLabel(item));
     if (item.correct) {
       celebrateCorrect(label);
       pickedRef.current = [...pickedRef.current, item.id];
       setPicked(pickedRef.current);
       if (pickedRef.current.length >= needed) {
-        report({ correct: true, attempts: tries.attempts() });
+        report(tries.outcome());
       }
       return;
     }
     tries.miss(item.id);
-    nudgeRetry(label);
+    // The hint (or the instruction) after the nudge: the wrong card's own word
+    // would sound like the one to tap.
+    nudgeRetry(promptSpoken(activity.hint) || promptSpoken(activity.prompt));
   };
 
   return (
@@ -50,6 +52,7 @@ export function SelectItems({ activity, onFinished }: ActivityPieceProps<Activit
             state={isPicked ? 'correct' : tries.nudged === item.id ? 'nudge' : 'idle'}
             disabled={isPicked}
             onPress={() => tap(item)}
+            onHear={() => speakLabel(t(spokenLabel(item)))}
           />
         );
       })}

@@ -2,10 +2,13 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { sequence } from '../curriculum';
 import { celebrateCorrect, nudgeRetry } from '../speech';
+import { BOARD_SETTLE_MS, RIGHT_MOMENT_MS } from './pieceHooks';
 import { SequenceCards, sequenceStepSize } from './SequenceCards';
 
+// The praise ends as soon as it is asked for; the right card's moment is then its second on show.
 jest.mock('../speech', () => ({
-  celebrateCorrect: jest.fn(),
+  celebrateCorrect: jest.fn((_text?: string, options?: { onDone?: () => void }) => options?.onDone?.()),
+  speakLabel: jest.fn(),
   nudgeRetry: jest.fn(),
   motionDuration: (ms: number) => ms,
 }));
@@ -22,6 +25,11 @@ const emptyHint = sequence('a3', 'Put the pictures in order.', STEPS, '');
 const [MIX, CANDLES, SING, EAT] = STEPS.map(([, , label]) => label);
 
 const tap = (label: string) => fireEvent.press(screen.getByRole('button', { name: label }));
+// A right card, then its moment on show and the pool's settling.
+const place = (label: string) => {
+  tap(label);
+  act(() => jest.advanceTimersByTime(RIGHT_MOMENT_MS + BOARD_SETTLE_MS));
+};
 const strip = () => [1, 2, 3, 4].map((n) => screen.queryByLabelText(`Step ${n}, empty`) !== null);
 
 beforeEach(() => {
@@ -53,23 +61,31 @@ test('cards fill the strip in order, the expected card moving on each time, and 
   render(<SequenceCards activity={story} onFinished={onFinished} />);
 
   tap(MIX);
-  expect(celebrateCorrect).toHaveBeenLastCalledWith(MIX);
-  expect(screen.getByLabelText(MIX)).toBeTruthy();
+  expect(celebrateCorrect).toHaveBeenLastCalledWith(MIX, expect.anything());
+  expect(strip()).toEqual([false, true, true, true]);
+  // It stays in the pool for its moment, shown as right, and a second touch there counts nothing.
+  expect(screen.getByRole('button', { name: MIX })).toHaveStyle({ borderColor: '#57C86B' });
+  act(() => jest.advanceTimersByTime(150));
+  tap(MIX);
+  tap(EAT);
+  expect(nudgeRetry).not.toHaveBeenCalled();
+  act(() => jest.advanceTimersByTime(RIGHT_MOMENT_MS - 150 + BOARD_SETTLE_MS));
   expect(screen.queryByRole('button', { name: MIX })).toBeNull();
   expect(strip()).toEqual([false, true, true, true]);
 
   // The next card is the one now expected, in a miss's words too.
   tap(EAT);
   expect(nudgeRetry).toHaveBeenLastCalledWith(CANDLES);
-  tap(CANDLES);
+  place(CANDLES);
   tap(EAT);
-  tap(SING);
+  place(SING);
   expect(onFinished).not.toHaveBeenCalled();
-  tap(EAT);
+  place(EAT);
   expect(onFinished).toHaveBeenCalledTimes(1);
-  expect(onFinished).toHaveBeenCalledWith({ correct: true, attempts: 3 });
+  expect(onFinished).toHaveBeenCalledWith({ correct: true, attempts: 3, missed: ['eat'] });
   expect(strip()).toEqual([false, false, false, false]);
   expect(screen.queryAllByRole('button')).toHaveLength(0);
+  expect(celebrateCorrect).toHaveBeenCalledTimes(4);
   expect(screen.getByText('🎉')).toBeTruthy();
 });
 

@@ -1,14 +1,14 @@
 import { useMemo, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { ActivityOf, LocalText, SequenceItem } from '../curriculum';
-import { celebrateCorrect, nudgeRetry } from '../speech';
-import { Glyph, colours, fill, promptText, size, space, t, tints, type, useContentWidth } from '../theme';
+import { spokenLabel, type ActivityOf, type LocalText, type SequenceItem } from '../curriculum';
+import { celebrateCorrect, nudgeRetry, speakLabel } from '../speech';
+import { Glyph, colours, fill, promptSpoken, size, space, t, tints, type, useContentWidth } from '../theme';
 import { CardGrid } from './CardGrid';
 import { glyphSize } from './glyph';
 import { shuffle } from './layout';
 import { PictureCard } from './PictureCard';
-import { useReportOnce, useTries } from './pieceHooks';
+import { useReportOnce, useRightMoment, useTries } from './pieceHooks';
 import type { ActivityPieceProps } from './types';
 
 const EMPTY_STEP: LocalText = { en: 'Step {n}, empty' };
@@ -34,25 +34,38 @@ export function SequenceCards({ activity, onFinished }: ActivityPieceProps<Activ
   const placedRef = useRef<string[]>([]);
   const { report } = useReportOnce(onFinished);
   const tries = useTries();
+  const moment = useRightMoment();
   const stepSize = sequenceStepSize(useContentWidth(), items.length);
 
   const tap = (item: SequenceItem) => {
+    if (moment.resting()) return;
     const expected = rightOrder[placedRef.current.length];
     if (!expected) return;
     if (item.id !== expected.id) {
       tries.miss(item.id);
-      nudgeRetry(promptText(activity.hint) || t(expected.label));
+      // The card that belongs next, named as the one to look for.
+      nudgeRetry(promptSpoken(activity.hint) || t(spokenLabel(expected)));
       return;
     }
-    celebrateCorrect(t(item.label));
     placedRef.current = [...placedRef.current, item.id];
     setPlaced(placedRef.current);
+    // The strip fills at once; the card stays where it was, shown as right,
+    // until its praise has been heard, so the pool does not close up under the finger.
+    moment.hold(
+      item.id,
+      (heard) => celebrateCorrect(t(spokenLabel(item)), { onDone: heard }),
+      () => undefined,
+    );
     if (placedRef.current.length === rightOrder.length) {
-      report({ correct: true, attempts: tries.attempts() });
+      report(tries.outcome());
     }
   };
 
-  const inPool = pool.filter((item) => !placed.includes(item.id));
+  const hear = (item: SequenceItem) => {
+    if (!moment.resting()) speakLabel(t(spokenLabel(item)));
+  };
+
+  const inPool = pool.filter((item) => !placed.includes(item.id) || item.id === moment.showing);
   const square = { width: stepSize, height: stepSize };
 
   return (
@@ -89,8 +102,10 @@ export function SequenceCards({ activity, onFinished }: ActivityPieceProps<Activ
                 label={t(item.label)}
                 cardSize={stepSize}
                 emojiSize={glyphSize(item.emoji, stepSize)}
-                state={tries.nudged === item.id ? 'nudge' : 'idle'}
+                state={item.id === moment.showing ? 'correct' : tries.nudged === item.id ? 'nudge' : 'idle'}
                 onPress={() => tap(item)}
+                onHear={() => hear(item)}
+                resting={moment.quiet}
               />
             ))
           )}
@@ -100,7 +115,8 @@ export function SequenceCards({ activity, onFinished }: ActivityPieceProps<Activ
   );
 }
 
-// The step's dashed border of 3 and its number's place (4 down, 8 in) are fixed by the design.
+// A step's dashed border of 3 reads as a place still to fill; its number sits in the
+// corner (4 down, 8 in) so it never hides the picture placed on it.
 const styles = StyleSheet.create({
   column: {
     gap: space.xl,

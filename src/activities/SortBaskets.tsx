@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 
 import type { ActivityOf } from '../curriculum';
 import { space } from '../theme';
-import { TrayAndTargets, type TwinRules } from './TrayAndTargets';
+import { TrayAndTargets, targetSentence, type TwinRules } from './TrayAndTargets';
 import type { ActivityPieceProps } from './types';
 
 // The baskets share one row that never wraps, so they narrow with no floor.
@@ -10,14 +10,14 @@ const BASKETS: TwinRules = {
   targetWidth: (width, count) => Math.floor((width - space.lg * 2 - space.sm * (count - 1)) / count),
   wrapTargets: false,
   targetMinHeight: 120,
-  helpLine: (_basket, help) => help,
+  helpLine: (basket, help) => `${targetSentence(basket)} ${help}`,
   // The praise alone: the basket says nothing new about the card.
   rightLine: () => '',
   emptyTray: { en: 'All sorted' },
 };
 
 /** Carry each picture to the basket it belongs in. */
-export function SortBaskets({ activity, onFinished }: ActivityPieceProps<ActivityOf<'sort-baskets'>>) {
+export function SortBaskets({ activity, onFinished, onRegisterReplay }: ActivityPieceProps<ActivityOf<'sort-baskets'>>) {
   const items = useMemo(
     () => activity.items.map((item) => ({ ...item, targetId: item.basketId })),
     [activity.items],
@@ -30,6 +30,7 @@ export function SortBaskets({ activity, onFinished }: ActivityPieceProps<Activit
       hint={activity.hint}
       rules={BASKETS}
       onFinished={onFinished}
+      onRegisterReplay={onRegisterReplay}
     />
   );
 }

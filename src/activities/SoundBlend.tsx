@@ -4,18 +4,21 @@ import { StyleSheet, Text, View } from 'react-native';
 import { WEEKDAY_LABELS, fromDateKey, weekDateKeys } from '../calendar';
 import type { ActivityOf, BlendPart, BlendWord, LocalText } from '../curriculum';
 import type { DailyRecord } from '../progress';
-import { celebrateFinish, nudgeRetry, speakLabel, speakSequence } from '../speech';
-import { useApp } from '../state';
-import { BigButton, Glyph, colours, promptText, size, space, t, type, ui } from '../theme';
+import { celebrateFinish, nudgeRetry, preloadClips, speakLabel } from '../speech';
+import { BigButton, Glyph, colours, promptSpoken, size, space, t, type, ui } from '../theme';
 import { CardGrid } from './CardGrid';
+import { useHearInSounds } from './hearInSounds';
 import { useGridSize } from './layout';
 import { PictureCard } from './PictureCard';
-import { useReportOnce } from './pieceHooks';
-import type { ActivityPieceProps } from './types';
+import { useReplayRegistration, useReportOnce } from './pieceHooks';
+import type { StorePieceProps } from './types';
 
 const LINES = {
   notAWord: { en: 'That is not a word yet. Try another part.' },
   sayItAgain: { en: 'Say it again' },
+  hearInSounds: { en: 'Hear it in sounds' },
+  another: { en: 'Now build another word.' },
+  wordsBuilt: { en: '{built} of {wanted} words' },
 } satisfies Record<string, LocalText>;
 
 const NOTHING_BUILT = '?';
@@ -42,21 +45,49 @@ export function builtWordOf(record: Pick<DailyRecord, 'onset' | 'rime'>): string
   return record.onset && record.rime ? `${record.onset}${record.rime}` : NO_WORD;
 }
 
-/** Build today's word from a first sound and the rest; the choice lives in today's record. */
-export function SoundBlend({ activity, onFinished }: ActivityPieceProps<ActivityOf<'sound-blend'>>) {
+/** How many words an activity asks for: about three, or every real word when fewer are offered. */
+export function wordsWanted(words: ActivityOf<'sound-blend'>['words']): number {
+  return Math.min(WORDS_WANTED, Object.keys(words).length);
+}
+
+const WORDS_WANTED = 3;
+
+/** What follows a built word heard in sounds: "The word for today is cat. The cat drinks milk." */
+function wordLines(word: BlendWord): string[] {
+  return [`${t(ui.wordDone)} ${t(word.label)}.`, promptSpoken(word.sentence)];
+}
+
+/**
+ * Build words from a first sound and the rest. The Word of the Day keeps its
+ * choice in today's record; a lesson's activity keeps its own, so that building
+ * there leaves the day's word alone.
+ */
+export function SoundBlend({
+  activity,
+  onFinished,
+  onRegisterReplay,
+  store,
+}: StorePieceProps<ActivityOf<'sound-blend'>>) {
   const { onsets, rimes, words } = activity;
-  const { today, updateToday, loadDailyRecords } = useApp();
+  const ofTheDay = activity.ofTheDay === true;
+  const { today, updateToday, loadDailyRecords } = store;
   const { report } = useReportOnce(onFinished);
   const onsetGrid = useGridSize(onsets.length, 4);
   const rimeGrid = useGridSize(rimes.length, 4);
+  const { lit, hear } = useHearInSounds();
+  useEffect(preloadClips, []);
 
+  const [own, setOwn] = useState<Pair>({ onset: null, rime: null });
+  const pairNow: Pair = ofTheDay ? today : own;
   // The pair as this piece last chose or saw it: a rime tapped before the
   // onset's write has landed is still checked against that onset.
-  const chosen = useRef<Pair>({ onset: today.onset, rime: today.rime });
+  const chosen = useRef<Pair>({ onset: pairNow.onset, rime: pairNow.rime });
   const celebrated = useRef<string | null>(null);
+  const [builtKeys, setBuiltKeys] = useState<readonly string[]>([]);
+  const wanted = wordsWanted(words);
 
-  const current = wordOf(words, today);
-  const built = `${today.onset ?? ''}${today.rime ?? ''}`;
+  const current = wordOf(words, pairNow);
+  const built = `${pairNow.onset ?? ''}${pairNow.rime ?? ''}`;
 
   // The week of the day being built, Monday first; today's column is the one
   // whose record this piece writes.
@@ -79,14 +110,26 @@ export function SoundBlend({ activity, onFinished }: ActivityPieceProps<Activity
     };
   }, [loadDailyRecords, weekKeys, today.onset, today.rime]);
 
-  // The word reaction: once per word in this showing, also when the piece
-  // opens on a word built earlier today.
-  const key = today.onset && today.rime ? wordKey(today.onset, today.rime) : null;
+  // The word reaction: once per word in this showing. A word built earlier
+  // today is the piece's opening line instead, which the host says after its
+  // announcement; it is also what "Hear it again" says while it stands.
+  const key = pairNow.onset && pairNow.rime ? wordKey(pairNow.onset, pairNow.rime) : null;
+  const opened = useRef(false);
   useEffect(() => {
+    const opening = !opened.current;
+    opened.current = true;
     if (key === null || !current || key === celebrated.current) return;
     celebrated.current = key;
-    celebrateFinish(`${t(ui.wordDone)} ${t(current.label)}. ${promptText(current.sentence)}`);
-  }, [key, current]);
+    setBuiltKeys((keys) => (keys.includes(key) ? keys : [...keys, key]));
+    if (opening) return;
+    celebrateFinish('');
+    // The word heard sound by sound, then whole, then its line.
+    hear(t(current.label), wordLines(current));
+  }, [key, current, hear]);
+
+  useReplayRegistration(onRegisterReplay, current ? key : null, () => {
+    if (current) hear(t(current.label), wordLines(current));
+  });
 
   const sayOf = (parts: readonly BlendPart[], id: string | null) => {
     const part = parts.find((candidate) => candidate.id === id);
@@ -95,20 +138,27 @@ export function SoundBlend({ activity, onFinished }: ActivityPieceProps<Activity
 
   const choose = (part: BlendPart, side: 'onset' | 'rime') => {
     speakLabel(t(part.say));
-    void updateToday({ [side]: part.id });
+    if (ofTheDay) void updateToday({ [side]: part.id });
+    else setOwn((pair) => ({ ...pair, [side]: part.id }));
     const pair = { ...chosen.current, [side]: part.id };
     chosen.current = pair;
     if (!pair.onset || !pair.rime || wordOf(words, pair)) return;
-    nudgeRetry(`${sayOf(onsets, pair.onset)} ${ELLIPSIS} ${sayOf(rimes, pair.rime)}. ${t(LINES.notAWord)}`);
+    // A first sound is said as its clip ("c…"); the rest follows it as a word.
+    const onsetSay = sayOf(onsets, pair.onset);
+    const joined = onsetSay.endsWith(ELLIPSIS) ? onsetSay : `${onsetSay} ${ELLIPSIS}`;
+    nudgeRetry(`${joined} ${sayOf(rimes, pair.rime)}. ${t(LINES.notAWord)}`);
   };
 
   const sayAgain = () => {
-    if (current) speakSequence([t(current.label), t(current.label), promptText(current.sentence)]);
+    if (current) hear(t(current.label), [promptSpoken(current.sentence)]);
     else speakLabel(t(ui.wordPrompt));
   };
 
+  // Enough words built in this showing (the Word of the Day asks for one, as before).
+  const enough = ofTheDay ? current !== undefined : builtKeys.length >= wanted;
   const pressDone = () => {
-    if (current) report({ correct: true, attempts: 1 });
+    if (enough) report({ correct: true, attempts: 1 });
+    else if (current) speakLabel(t(LINES.another));
     else speakLabel(t(ui.wordPrompt));
   };
 
@@ -119,9 +169,10 @@ export function SoundBlend({ activity, onFinished }: ActivityPieceProps<Activity
           key={part.id}
           emoji={t(part.label)}
           emojiSize={type.emojiLg}
-          label={t(part.say)}
+          label={t(part.label)}
+          captionHidden
           cardSize={cardSize}
-          state={today[side] === part.id ? 'correct' : 'idle'}
+          state={pairNow[side] === part.id ? 'correct' : 'idle'}
           onPress={() => choose(part, side)}
         />
       ))}
@@ -133,9 +184,22 @@ export function SoundBlend({ activity, onFinished }: ActivityPieceProps<Activity
       <View style={styles.panel}>
         <Text style={styles.heading}>{t(ui.myWordToday)}</Text>
         <Text style={styles.built} numberOfLines={1} adjustsFontSizeToFit>
-          {built || NOTHING_BUILT}
+          {built
+            ? [...built].map((letter, index) => (
+                <Text key={index} style={lit.includes(index) ? styles.lit : undefined}>
+                  {letter}
+                </Text>
+              ))
+            : NOTHING_BUILT}
         </Text>
         {current ? <Glyph emoji={current.emoji} style={styles.wordEmoji} /> : null}
+        {ofTheDay ? null : (
+          <Text style={styles.heading}>
+            {t(LINES.wordsBuilt)
+              .replace('{built}', String(Math.min(builtKeys.length, wanted)))
+              .replace('{wanted}', String(wanted))}
+          </Text>
+        )}
       </View>
 
       <Text style={styles.step}>{t(ui.tapFirstSound)}</Text>
@@ -143,6 +207,7 @@ export function SoundBlend({ activity, onFinished }: ActivityPieceProps<Activity
       <Text style={styles.step}>{t(ui.tapTheRest)}</Text>
       {cards(rimes, 'rime', rimeGrid.cardSize)}
 
+      {ofTheDay ? (
       <View style={styles.weekCard}>
         <Text style={styles.heading}>{t(ui.myWordWeek)}</Text>
         <View style={styles.weekRow}>
@@ -161,12 +226,19 @@ export function SoundBlend({ activity, onFinished }: ActivityPieceProps<Activity
           })}
         </View>
       </View>
+      ) : null}
 
-      <BigButton emoji="🔁" label={t(LINES.sayItAgain)} tone="soft" block onPress={sayAgain} />
       <BigButton
-        emoji={current ? '🎉' : '✅'}
+        emoji={current ? '👂' : '🔁'}
+        label={t(current ? LINES.hearInSounds : LINES.sayItAgain)}
+        tone="soft"
+        block
+        onPress={sayAgain}
+      />
+      <BigButton
+        emoji={enough ? '🎉' : '✅'}
         label={t(ui.done)}
-        tone={current ? 'happy' : 'soft'}
+        tone={enough ? 'happy' : 'soft'}
         block
         onPress={pressDone}
       />
@@ -192,6 +264,7 @@ const styles = StyleSheet.create({
     textAlign: 'center',
   },
   built: { fontSize: type.emojiXl, fontWeight: '900', color: colours.primaryDark },
+  lit: { color: colours.teal },
   wordEmoji: { fontSize: type.emojiMd },
   step: { fontSize: type.body, fontWeight: '800', color: colours.inkSoft, textAlign: 'center' },
   weekCard: {

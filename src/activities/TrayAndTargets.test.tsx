@@ -4,6 +4,7 @@ import { Dimensions, StyleSheet } from 'react-native';
 import { assignSlot, sortBaskets, type Activity } from '../curriculum';
 import { celebrateCorrect, nudgeRetry, speak, speakLabel } from '../speech';
 import { ActivityRenderer } from './ActivityRenderer';
+import type { ReplayAction } from './types';
 
 jest.mock('../speech', () => ({
   speak: jest.fn(),
@@ -69,7 +70,7 @@ beforeEach(() => {
 });
 afterEach(() => jest.useRealTimers());
 
-describe.each(twins)('%s', (_, activity, placements, emptyTray) => {
+describe.each(twins)('%s', (kind, activity, placements, emptyTray) => {
   const [[firstItem, firstTarget], [secondItem, secondTarget]] = placements;
   const wrongFor = (target: string) => placements.find(([, other]) => other !== target)![1];
 
@@ -92,18 +93,25 @@ describe.each(twins)('%s', (_, activity, placements, emptyTray) => {
     render(<ActivityRenderer activity={activity} onFinished={onFinished} />);
     press(firstItem);
     press(wrongFor(firstTarget));
-    expect(nudgeRetry).toHaveBeenLastCalledWith(firstItem);
+    // The card in hand, then the hint when there is one.
+    const hint = 'hint' in activity ? activity.hint?.text.en : undefined;
+    expect(nudgeRetry).toHaveBeenLastCalledWith(hint ? `${firstItem}. ${hint}` : firstItem);
     press(wrongFor(firstTarget));
     // Still selected: the right target now takes it.
     press(firstTarget);
     press(secondItem);
     press(wrongFor(secondTarget));
-    expect(nudgeRetry).toHaveBeenLastCalledWith(secondItem);
+    expect(nudgeRetry).toHaveBeenLastCalledWith(hint ? `${secondItem}. ${hint}` : secondItem);
     placements.slice(1).forEach(([item, target]) => {
       press(item);
       press(target);
     });
-    expect(onFinished).toHaveBeenCalledWith({ correct: true, attempts: 4 });
+    // The two cards that went to a wrong target first.
+    expect(onFinished).toHaveBeenCalledWith({
+      correct: true,
+      attempts: 4,
+      missed: kind === 'sort-baskets' ? ['bat', 'bus'] : ['cat', 'sits'],
+    });
   });
 
   test('a wrong target is marked for 500 ms, then shows its own colour again', () => {
@@ -149,10 +157,10 @@ describe.each(twins)('%s', (_, activity, placements, emptyTray) => {
   });
 });
 
-test('baskets: the help is the hint, praise comes alone, and placed emojis show in the order placed', () => {
+test('baskets: the help names the basket and gives the hint, praise comes alone, and placed emojis show in the order placed', () => {
   render(<ActivityRenderer activity={baskets} onFinished={jest.fn()} />);
   press('Starts with b');
-  expect(speak).toHaveBeenLastCalledWith('Say the word. Which sound do you hear first?');
+  expect(speak).toHaveBeenLastCalledWith('Starts with b. Say the word. Which sound do you hear first?');
   press('bus');
   press('Starts with b');
   expect(celebrateCorrect).toHaveBeenLastCalledWith('');
@@ -162,10 +170,24 @@ test('baskets: the help is the hint, praise comes alone, and placed emojis show 
   expect(screen.queryByRole('button', { name: 'bus' })).toBeNull();
 });
 
+test.each([
+  ['the baskets', baskets, 'Starts with b. Starts with p.'],
+  ['the slots', slots, 'Who? Does what? Where?'],
+])('%s are the line handed to the host, said only when it asks', (_, activity, line) => {
+  const register = jest.fn<void, [ReplayAction | null]>();
+  const view = render(<ActivityRenderer activity={activity} onFinished={jest.fn()} onRegisterReplay={register} />);
+  expect(speak).not.toHaveBeenCalled();
+  expect(register).toHaveBeenCalledTimes(1);
+  register.mock.lastCall![0]!();
+  expect(speak).toHaveBeenCalledWith(line);
+  view.unmount();
+  expect(register).toHaveBeenLastCalledWith(null);
+});
+
 test('baskets with no hint help with the prompt', () => {
   render(<ActivityRenderer activity={{ ...baskets, hint: undefined }} onFinished={jest.fn()} />);
   press('Starts with p');
-  expect(speak).toHaveBeenLastCalledWith('Put each picture in its basket.');
+  expect(speak).toHaveBeenLastCalledWith('Starts with p. Put each picture in its basket.');
 });
 
 test('slots: the help begins with the slot, and praise names the card and its slot', () => {
@@ -173,14 +195,53 @@ test('slots: the help begins with the slot, and praise names the card and its sl
     <ActivityRenderer activity={{ ...slots, hint: { text: { en: 'Who is it about?' } } }} onFinished={jest.fn()} />,
   );
   press('Does what?');
-  expect(speak).toHaveBeenLastCalledWith('Does what?. Who is it about?');
+  expect(speak).toHaveBeenLastCalledWith('Does what? Who is it about?');
   hinted.unmount();
   render(<ActivityRenderer activity={slots} onFinished={jest.fn()} />);
   press('Who?');
-  expect(speak).toHaveBeenLastCalledWith('Who?. Build the sentence.');
+  expect(speak).toHaveBeenLastCalledWith('Who? Build the sentence.');
   press('sits');
   press('Does what?');
   expect(celebrateCorrect).toHaveBeenLastCalledWith('sits. Does what?.');
+});
+
+test('a sentence of word cards is read back whole once it is built, with the hint after a wrong slot', () => {
+  const sentence = assignSlot(
+    'a5',
+    'Build the sentence.',
+    [
+      ['who', '1️⃣', 'Who?', '#31BFB1'],
+      ['does', '2️⃣', 'Does what?', '#F5A623'],
+      ['where', '3️⃣', 'Where?', '#9B6BD6'],
+    ],
+    [
+      ['mat', 'on the mat', 'on the mat', 'where'],
+      ['cat', 'The cat', 'The cat', 'who'],
+      ['sits', 'sits', 'sits', 'does'],
+    ],
+    'Who? Does what? Where?',
+  );
+  render(<ActivityRenderer activity={sentence} onFinished={jest.fn()} />);
+  press('on the mat');
+  press('Who?');
+  expect(nudgeRetry).toHaveBeenLastCalledWith('on the mat. Who? Does what? Where?');
+  press('Where?');
+  expect(celebrateCorrect).toHaveBeenLastCalledWith('on the mat. Where?.');
+  press('sits');
+  press('Does what?');
+  press('The cat');
+  press('Who?');
+  // Placed last to first, read in the slots' order.
+  expect(celebrateCorrect).toHaveBeenLastCalledWith('The cat sits on the mat.');
+});
+
+test('a slot activity of pictures reads no sentence', () => {
+  render(<ActivityRenderer activity={slots} onFinished={jest.fn()} />);
+  for (const [item, slot] of [['The cat', 'Who?'], ['sits', 'Does what?'], ['on the mat', 'Where?']]) {
+    press(item);
+    press(slot);
+  }
+  expect(celebrateCorrect).toHaveBeenLastCalledWith('on the mat. Where?.');
 });
 
 test.each([

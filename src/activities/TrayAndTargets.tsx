@@ -1,14 +1,14 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { LocalText, PictureItem, Prompt } from '../curriculum';
+import { spokenLabel, type LocalText, type PictureItem, type Prompt } from '../curriculum';
 import { celebrateCorrect, nudgeRetry, speak, speakLabel } from '../speech';
-import { Glyph, colours, promptText, shadow, size, space, t, tints, type } from '../theme';
+import { Glyph, colours, promptSpoken, shadow, size, space, t, tints, type } from '../theme';
 import { CardGrid } from './CardGrid';
 import { shuffle, useGridSize } from './layout';
 import { PictureCard } from './PictureCard';
-import { useReportOnce, useTries } from './pieceHooks';
-import type { ActivityOutcome } from './types';
+import { useReplayRegistration, useReportOnce, useTries } from './pieceHooks';
+import type { ActivityOutcome, RegisterReplay } from './types';
 
 /** A labelled place the child carries cards to: a basket or a slot. */
 export interface Target extends PictureItem {
@@ -26,10 +26,12 @@ export interface TwinRules {
   targetWidth: (width: number, count: number) => number;
   wrapTargets: boolean;
   targetMinHeight: number;
-  /** Said on a target tapped with nothing selected; `help` is the hint, else the prompt. */
+  /** Said on a target tapped with nothing selected, naming it; `help` is the hint, else the prompt. */
   helpLine: (target: Target, help: string) => string;
   /** Said after the praise for a right placement; empty for the praise alone. */
   rightLine: (item: Carried, target: Target) => string;
+  /** Said after the praise for the last placement in place of `rightLine`, when given and not empty. */
+  doneLine?: (targets: readonly Target[], placed: Readonly<Record<string, readonly Carried[]>>) => string;
   /** The accessible name of the empty tray. */
   emptyTray: LocalText;
 }
@@ -41,6 +43,18 @@ export interface TrayAndTargetsProps {
   hint?: Prompt;
   rules: TwinRules;
   onFinished: (outcome: ActivityOutcome) => void;
+  onRegisterReplay?: RegisterReplay;
+}
+
+/** A target's name as a sentence of its own: "Starts like red." and "Who?" as they are. */
+export function targetSentence(target: Target): string {
+  const label = t(target.label).trim();
+  return label === '' || /[.!?]$/.test(label) ? label : `${label}.`;
+}
+
+/** "Starts like red. Starts like water.": every target named, in its order. */
+export function namedTargets(targets: readonly Target[]): string {
+  return targets.map(targetSentence).filter((line) => line.length > 0).join(' ');
 }
 
 const ALL_DONE_EMOJI = '🎉';
@@ -49,7 +63,15 @@ const ALL_DONE_EMOJI = '🎉';
  * Carry picture cards from the tray to their targets with two taps: first the
  * card, then the target. A wrong target costs a try; the card stays selected.
  */
-export function TrayAndTargets({ targets, items, prompt, hint, rules, onFinished }: TrayAndTargetsProps) {
+export function TrayAndTargets({
+  targets,
+  items,
+  prompt,
+  hint,
+  rules,
+  onFinished,
+  onRegisterReplay,
+}: TrayAndTargetsProps) {
   const [trayOrder] = useState(() => shuffle(items));
   const [selectedId, setSelectedId] = useState<string | null>(null);
   const [placements, setPlacements] = useState<Readonly<Record<string, readonly Carried[]>>>({});
@@ -63,25 +85,34 @@ export function TrayAndTargets({ targets, items, prompt, hint, rules, onFinished
   const tray = trayOrder.filter((item) => !placedIds.has(item.id));
   const selected = tray.find((item) => item.id === selectedId) ?? null;
 
+  // The targets' names are the piece's line: said after the prompt when it
+  // opens, and again with "Hear it again".
+  const named = namedTargets(targets);
+  useReplayRegistration(onRegisterReplay, named || null, () => speak(named));
+
   const pick = (item: Carried) => {
     setSelectedId(item.id);
-    speakLabel(t(item.label));
+    speakLabel(t(spokenLabel(item)));
   };
 
   const drop = (target: Target) => {
     if (!selected) {
-      speak(rules.helpLine(target, promptText(hint) || promptText(prompt)));
+      speak(rules.helpLine(target, promptSpoken(hint) || promptSpoken(prompt)));
       return;
     }
     if (selected.targetId !== target.id) {
-      tries.miss(target.id);
-      nudgeRetry(t(selected.label));
+      tries.miss(target.id, selected.id);
+      // The card in hand, then the hint: what it is and how to find its place.
+      nudgeRetry([t(spokenLabel(selected)), promptSpoken(hint)].filter(Boolean).join('. '));
       return;
     }
-    celebrateCorrect(rules.rightLine(selected, target));
+    const placed = { ...placements, [target.id]: [...(placements[target.id] ?? []), selected] };
+    const last = tray.length === 1;
+    // The last placement of a built sentence reads the whole sentence back.
+    celebrateCorrect((last && rules.doneLine?.(targets, placed)) || rules.rightLine(selected, target));
     setSelectedId(null);
-    setPlacements({ ...placements, [target.id]: [...(placements[target.id] ?? []), selected] });
-    if (tray.length === 1) report({ correct: true, attempts: tries.attempts() });
+    setPlacements(placed);
+    if (last) report(tries.outcome());
   };
 
   return (
@@ -97,6 +128,7 @@ export function TrayAndTargets({ targets, items, prompt, hint, rules, onFinished
                 cardSize={cardSize}
                 state={item.id === selectedId ? 'selected' : 'idle'}
                 onPress={() => pick(item)}
+                onHear={() => speakLabel(t(spokenLabel(item)))}
               />
             ))}
           </CardGrid>
@@ -128,9 +160,7 @@ export function TrayAndTargets({ targets, items, prompt, hint, rules, onFinished
               </Text>
               <View style={styles.placed}>
                 {(placements[target.id] ?? []).map((item) => (
-                  <Text key={item.id} style={styles.placedEmoji}>
-                    {item.emoji}
-                  </Text>
+                  <Glyph key={item.id} emoji={item.emoji} style={styles.placedEmoji} />
                 ))}
               </View>
             </Pressable>
@@ -141,7 +171,8 @@ export function TrayAndTargets({ targets, items, prompt, hint, rules, onFinished
   );
 }
 
-// The pressed scale, the placed emojis' size and their gap of 2 are fixed by the design.
+// A tray card shrinks a little under the finger; the pictures placed on a target
+// are small and 2 apart, so a full basket still shows every one of them.
 const styles = StyleSheet.create({
   column: {
     gap: space.lg,

@@ -8,6 +8,7 @@ import type { ReactNode } from 'react';
 import { ALL_LESSONS, DAILY_RHYTHMS, type Activity } from '../curriculum';
 import { AppProvider, useApp } from '../state';
 import { ActivityRenderer } from './ActivityRenderer';
+import type { PieceStore } from './types';
 
 const NOT_READY = 'This activity is not ready yet.';
 // Enough rounds of pressing everything for the longest activity to complete.
@@ -31,8 +32,9 @@ const rows: Row[] = [
 ];
 
 // Pieces that keep the day's choices read the store, as they do in the app.
-function WhenReady({ children }: { children: ReactNode }) {
-  return useApp().ready ? children : null;
+function WhenReady({ piece }: { piece: (store: PieceStore) => ReactNode }) {
+  const app = useApp();
+  return app.ready ? piece(app) : null;
 }
 
 // A fixed order of presses per round, different every round, so that pairs
@@ -52,9 +54,11 @@ async function renderActivity(activity: Activity) {
   const onFinished = jest.fn();
   render(
     <AppProvider>
-      <WhenReady>
-        <ActivityRenderer activity={activity} onFinished={onFinished} onRegisterReplay={() => undefined} />
-      </WhenReady>
+      <WhenReady
+        piece={(store) => (
+          <ActivityRenderer activity={activity} onFinished={onFinished} onRegisterReplay={() => undefined} store={store} />
+        )}
+      />
     </AppProvider>,
   );
   await waitFor(() => expect(screen.toJSON()).not.toBeNull());

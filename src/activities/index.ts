@@ -5,8 +5,17 @@ export type { PictureCardProps, PictureCardState } from './PictureCard';
 export { CardGrid } from './CardGrid';
 export { shuffle, useGridSize } from './layout';
 export type { GridSize } from './layout';
-export { NUDGE_MS, useOneShotTimers, useReplayRegistration, useReportOnce, useTries } from './pieceHooks';
-export type { Tries } from './pieceHooks';
+export {
+  BOARD_SETTLE_MS,
+  NUDGE_MS,
+  RIGHT_MOMENT_MS,
+  useOneShotTimers,
+  useReplayRegistration,
+  useReportOnce,
+  useRightMoment,
+  useTries,
+} from './pieceHooks';
+export type { RightMoment, Tries } from './pieceHooks';
 export { USE_NATIVE_DRIVER } from './motion';
 export { SelectItems } from './SelectItems';
 export { ListenChoose } from './ListenChoose';
@@ -18,6 +27,15 @@ export { MemoryMatch } from './MemoryMatch';
 export { SortBaskets } from './SortBaskets';
 export { AssignSlot } from './AssignSlot';
 export { SoundBlend } from './SoundBlend';
+export { SoundSplit } from './SoundSplit';
 export { HabitTracker } from './HabitTracker';
 export { DrawCanvas } from './DrawCanvas';
-export type { ActivityOutcome, ActivityPieceProps, RegisterReplay, ReplayAction } from './types';
+export type {
+  ActivityOutcome,
+  ActivityPieceProps,
+  ActivityRendererProps,
+  PieceStore,
+  RegisterReplay,
+  ReplayAction,
+  StorePieceProps,
+} from './types';

@@ -85,12 +85,18 @@ export const NUDGE_MS = 500;
 export type Tries = {
   /** The id of the thing marked as a wrong try just now, or null. */
   nudged: string | null;
-  /** A wrong try on `id`: counts it and marks it for `NUDGE_MS`. */
-  miss: (id: string) => void;
+  /**
+   * A wrong try on `id`: counts it and marks it for `NUDGE_MS`. `itemId` is the
+   * item of the activity the try was about (the round, the item being placed,
+   * the pair being matched); it defaults to the thing tapped.
+   */
+  miss: (id: string, itemId?: string) => void;
   /** Takes the mark off at once, as when a new round begins. */
   clearNudge: () => void;
   /** 1 plus the wrong tries so far: the `attempts` to report. */
   attempts: () => number;
+  /** The outcome to report: right, with the tries so far and the items they were about. */
+  outcome: () => ActivityOutcome;
 };
 
 /**
@@ -101,12 +107,14 @@ export type Tries = {
 export function useTries(): Tries {
   const [nudged, setNudged] = useState<string | null>(null);
   const count = useRef(1);
+  const missedItems = useRef<string[]>([]);
   const latest = useRef(0);
   const later = useOneShotTimers();
 
   const miss = useCallback(
-    (id: string) => {
+    (id: string, itemId: string = id) => {
       count.current += 1;
+      if (!missedItems.current.includes(itemId)) missedItems.current.push(itemId);
       latest.current += 1;
       const mine = latest.current;
       setNudged(id);
@@ -124,5 +132,98 @@ export function useTries(): Tries {
 
   const attempts = useCallback(() => count.current, []);
 
-  return { nudged, miss, clearNudge, attempts };
+  const outcome = useCallback((): ActivityOutcome => {
+    const missed = missedItems.current;
+    return missed.length > 0
+      ? { correct: true, attempts: count.current, missed: [...missed] }
+      : { correct: true, attempts: count.current };
+  }, []);
+
+  return { nudged, miss, clearNudge, attempts, outcome };
+}
+
+/** How long a right answer shows as right, at the least, before the board changes. */
+export const RIGHT_MOMENT_MS = 1000;
+/** How long a board that has just changed ignores taps. */
+export const BOARD_SETTLE_MS = 300;
+// A praise cut off (by "Hear it again", say) never reports its end; the board
+// moves on after this long whatever is heard.
+const LONGEST_PRAISE_MS = 4000;
+
+export type RightMoment = {
+  /** The id shown as right for the moment, or null. */
+  showing: string | null;
+  /** True while taps are to be ignored: during the moment and just after the board changed. */
+  resting: () => boolean;
+  /** The same, as drawn: the cards say they take no tap (without fading) while it holds. */
+  quiet: boolean;
+  /**
+   * Shows `id` as right and has `praise` said; once the praise has ended and
+   * the moment is over, `then` changes the board. `praise` is handed the
+   * callback that its speech calls at its end.
+   */
+  hold: (id: string, praise: (heard: () => void) => void, then: () => void) => void;
+};
+
+/**
+ * The moment a right answer gets before the board changes: the card shows as
+ * right for about a second and its praise is heard to its end, and neither
+ * that moment nor the first instant of the next board takes a tap. A child's
+ * double tap lands its second touch about 150 ms after the first: without the
+ * moment it would answer, unheard, the round that came up under the finger.
+ */
+export function useRightMoment(): RightMoment {
+  const [showing, setShowing] = useState<string | null>(null);
+  const [quiet, setQuiet] = useState(false);
+  const busy = useRef(false);
+  const settling = useRef(false);
+  const alive = useRef(true);
+  const later = useOneShotTimers();
+
+  useEffect(() => {
+    alive.current = true;
+    return () => {
+      alive.current = false;
+    };
+  }, []);
+
+  const hold = useCallback(
+    (id: string, praise: (heard: () => void) => void, then: () => void) => {
+      busy.current = true;
+      setShowing(id);
+      setQuiet(true);
+      let shown = false;
+      let heard = false;
+      let over = false;
+      const end = () => {
+        if (over || !alive.current) return;
+        over = true;
+        busy.current = false;
+        settling.current = true;
+        setShowing(null);
+        then();
+        later(BOARD_SETTLE_MS, () => {
+          settling.current = false;
+          setQuiet(false);
+        });
+      };
+      const endWhenBoth = () => {
+        if (shown && heard) end();
+      };
+      later(RIGHT_MOMENT_MS, () => {
+        shown = true;
+        endWhenBoth();
+      });
+      later(LONGEST_PRAISE_MS, end);
+      praise(() => {
+        heard = true;
+        endWhenBoth();
+      });
+    },
+    [later],
+  );
+
+  const resting = useCallback(() => busy.current || settling.current, []);
+
+  return { showing, resting, quiet, hold };
 }

@@ -6,9 +6,12 @@ import { render, screen, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { AppProvider, useApp } from '../state';
+import type { PieceStore } from './types';
 
-function WhenReady({ children }: { children: ReactNode }) {
-  return useApp().ready ? children : null;
+// The store's answers are a piece's store as they stand, as the hosts hand them down.
+function WhenReady({ piece }: { piece: (store: PieceStore) => ReactNode }) {
+  const app = useApp();
+  return app.ready ? piece(app) : null;
 }
 
 /** Storage as JSON text under each key, as the progress store writes it. */
@@ -24,11 +27,11 @@ export async function stored<T = unknown>(key: string): Promise<T | null> {
 }
 
 /** Shows `piece` on `day` under the real store; resolves once the store is ready and the piece drawn. */
-export async function showWithStore(day: Date, piece: ReactNode, readyText: string) {
+export async function showWithStore(day: Date, piece: (store: PieceStore) => ReactNode, readyText: string) {
   jest.setSystemTime(day);
   const view = render(
     <AppProvider>
-      <WhenReady>{piece}</WhenReady>
+      <WhenReady piece={piece} />
     </AppProvider>,
   );
   await waitFor(() => expect(screen.getByText(readyText)).toBeTruthy());
@@ -41,7 +44,14 @@ export function linesUnder(heading: string): string[] {
   let node = screen.getByText(heading).parent;
   while (node && !isHost(node, 'View')) node = node.parent;
   if (!node) throw new Error(`nothing holds ${heading}`);
-  return node.findAll((n) => isHost(n, 'Text')).map((n) => String(n.props.children));
+  // A line written in parts (letters lit one by one) reads as one line.
+  type Node = { type: unknown; props: { children?: unknown }; parent: Node | null; children: (Node | string)[] };
+  const textOf = (n: Node | string): string => (typeof n === 'string' ? n : n.children.map(textOf).join(''));
+  const insideText = (n: Node) => {
+    for (let up = n.parent; up; up = up.parent) if (isHost(up, 'Text')) return true;
+    return false;
+  };
+  return (node.findAll((n) => isHost(n, 'Text')) as unknown as Node[]).filter((n) => !insideText(n)).map(textOf);
 }
 
 /** Fake clocks that still let storage promises settle. */

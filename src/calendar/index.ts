@@ -44,4 +44,4 @@ export {
   lessonsOn,
   resolveTodaysLesson,
 } from './schedule';
-export type { ScheduleEntry, TodaysLesson } from './schedule';
+export type { ScheduleEntry, ScheduledLesson, ScheduledTopic, TodaysLesson } from './schedule';

@@ -174,21 +174,51 @@ describe('looking up days', () => {
     // today, lessons done, offered lesson, isToday
     [new Date(2026, 0, 20, 9), [], 'a', true],
     [new Date(2026, 0, 21), ['b'], 'c', true],
+    // Today's lesson comes before the ones missed earlier in the term.
     [new Date(2026, 0, 23, 15), [], 'd', true],
-    [new Date(2026, 0, 22), [], 'd', false],
     [new Date(2026, 0, 19), [], 'a', false],
-    [new Date(2026, 0, 21), ['b', 'c'], 'd', false],
-    [new Date(2026, 0, 22), ['d'], 'a', false],
+    // Missed days come back, the earliest first, before the next lesson.
+    [new Date(2026, 0, 22), [], 'a', false],
+    [new Date(2026, 0, 21), ['b', 'c'], 'a', false],
+    [new Date(2026, 0, 22), ['a'], 'b', false],
     [new Date(2026, 0, 24), ['a'], 'b', false],
+    [new Date(2026, 0, 22), ['a', 'b', 'c'], 'd', false],
     [new Date(2026, 0, 21), ['a', 'b', 'c', 'd'], 'b', true],
     [new Date(2026, 0, 22), ['a', 'b', 'c', 'd'], 'd', false],
     [new Date(2026, 1, 1), ['a', 'b', 'c', 'd'], 'd', false],
   ])('resolveTodaysLesson on %s with %j done offers %s (today %p)', (today, done, id, isToday) => {
-    const result = resolveTodaysLesson(schedule, today, (lessonId) => done.includes(lessonId));
+    const result = resolveTodaysLesson(schedule, today, (lessonId) => done.includes(lessonId), year2026);
     expect(result && [result.entry.lesson._id, result.isToday]).toEqual([id, isToday]);
   });
 
+  describe('across terms', () => {
+    // Term 1 ends on Friday 27 March 2026 and term 2 starts on Monday 13 April.
+    const termEntry = (id: string, term: number, date: Date) => ({ ...entry(id, date), term });
+    const year = [
+      termEntry('t1-early', 1, new Date(2026, 2, 3)),
+      termEntry('t1-late', 1, new Date(2026, 2, 26)),
+      termEntry('t2-first', 2, new Date(2026, 3, 14)),
+      termEntry('t2-second', 2, new Date(2026, 3, 20)),
+    ];
+
+    test.each([
+      // today, lessons done, offered lesson
+      // On the term's last day its missed lessons still come back.
+      [new Date(2026, 2, 27), [], 't1-early'],
+      // In the break and in the new term the class has moved on.
+      [new Date(2026, 2, 30), [], 't2-first'],
+      [new Date(2026, 3, 13), [], 't2-first'],
+      [new Date(2026, 3, 15), ['t2-first'], 't2-second'],
+      [new Date(2026, 3, 21), [], 't2-first'],
+      // Once nothing is left from today on, the earlier term's lessons come back.
+      [new Date(2026, 3, 21), ['t2-first', 't2-second'], 't1-early'],
+    ])('on %s with %j done offers %s', (today, done, id) => {
+      const result = resolveTodaysLesson(year, today, (lessonId) => done.includes(lessonId), year2026);
+      expect(result?.entry.lesson._id).toBe(id);
+    });
+  });
+
   test('resolveTodaysLesson of an empty schedule offers nothing', () => {
-    expect(resolveTodaysLesson([], new Date(2026, 0, 20), () => false)).toBeUndefined();
+    expect(resolveTodaysLesson([], new Date(2026, 0, 20), () => false, year2026)).toBeUndefined();
   });
 });

@@ -1,19 +1,24 @@
 // Lays every lesson of every topic on one school day of the school year,
 // spread evenly over the topic's weeks and kept off days already taken.
-import type { Lesson, Topic } from '../curriculum';
 import { startOfDay, toDateKey, type DateKey } from './dates';
-import { schoolDays, type SchoolYear } from './schoolYear';
+import { currentTerm, schoolDays, type SchoolYear } from './schoolYear';
 
-export type ScheduleEntry = {
-  lesson: Lesson;
-  topic: Topic;
+// The fields of the curriculum's records that the schedule reads. The entries
+// hold the caller's own records, so a screen reads every field of its lesson
+// while the calendar depends on no content.
+export type ScheduledLesson = { _id: string; topicId: string; orderInTopic: number };
+export type ScheduledTopic = { _id: string; term: number; weekStart: number; weekEnd: number };
+
+export type ScheduleEntry<L extends ScheduledLesson = ScheduledLesson, T extends ScheduledTopic = ScheduledTopic> = {
+  lesson: L;
+  topic: T;
   term: number;
   date: Date;
   dateKey: DateKey;
 };
 
-export type TodaysLesson = {
-  entry: ScheduleEntry;
+export type TodaysLesson<E extends ScheduleEntry = ScheduleEntry> = {
+  entry: E;
   isToday: boolean;
 };
 
@@ -44,12 +49,12 @@ export function nearestFreeIndex(days: readonly Date[], preferred: number, taken
   return preferred;
 }
 
-export function buildSchedule(
+export function buildSchedule<L extends ScheduledLesson, T extends ScheduledTopic>(
   year: SchoolYear,
-  topics: readonly Topic[],
-  lessons: readonly Lesson[],
-): ScheduleEntry[] {
-  const entries: ScheduleEntry[] = [];
+  topics: readonly T[],
+  lessons: readonly L[],
+): ScheduleEntry<L, T>[] {
+  const entries: ScheduleEntry<L, T>[] = [];
   // Shared by all topics, so topics over the same weeks keep off each other's days.
   const taken = new Set<DateKey>();
 
@@ -72,8 +77,8 @@ export function buildSchedule(
   return entries.sort((a, b) => a.date.getTime() - b.date.getTime());
 }
 
-export function groupByDate(schedule: readonly ScheduleEntry[]): Map<DateKey, ScheduleEntry[]> {
-  const byDate = new Map<DateKey, ScheduleEntry[]>();
+export function groupByDate<E extends ScheduleEntry>(schedule: readonly E[]): Map<DateKey, E[]> {
+  const byDate = new Map<DateKey, E[]>();
   for (const entry of schedule) {
     const list = byDate.get(entry.dateKey);
     if (list) list.push(entry);
@@ -82,28 +87,41 @@ export function groupByDate(schedule: readonly ScheduleEntry[]): Map<DateKey, Sc
   return byDate;
 }
 
-export function lessonsOn(schedule: readonly ScheduleEntry[], moment: Date): ScheduleEntry[] {
+export function lessonsOn<E extends ScheduleEntry>(schedule: readonly E[], moment: Date): E[] {
   const key = toDateKey(moment);
   return schedule.filter((entry) => entry.dateKey === key);
 }
 
-export function resolveTodaysLesson(
-  schedule: readonly ScheduleEntry[],
+/**
+ * The lesson the home offers. Today's undone lesson comes first: the class is
+ * on it today. Then a lesson of this term left undone on an earlier day, the
+ * earliest first, so a child who missed days (or started late) is led through
+ * what was missed before moving on; lessons of earlier terms are not pulled
+ * back while the class is in a new one. Then the next undone lesson from today
+ * on, and only when none is left, an undone lesson of an earlier term.
+ */
+export function resolveTodaysLesson<E extends ScheduleEntry>(
+  schedule: readonly E[],
   today: Date,
   isComplete: (lessonId: string) => boolean,
-): TodaysLesson | undefined {
+  year: SchoolYear,
+): TodaysLesson<E> | undefined {
   if (schedule.length === 0) return undefined;
   const day = startOfDay(today);
-  const undone = (entry: ScheduleEntry) => !isComplete(entry.lesson._id);
+  const undone = (entry: E) => !isComplete(entry.lesson._id);
 
   const todays = lessonsOn(schedule, day);
   const todaysUndone = todays.find(undone);
   if (todaysUndone) return { entry: todaysUndone, isToday: true };
 
-  // The next undone lesson from today on, else an earlier one left undone.
+  // During a break this is the coming term, which has nothing before today.
+  const term = currentTerm(year, day).term;
+  const missed = schedule.find((entry) => entry.term === term && entry.date < day && undone(entry));
+  if (missed) return { entry: missed, isToday: false };
+
   const next =
     schedule.find((entry) => entry.date >= day && undone(entry)) ?? schedule.find(undone);
-  if (next) return { entry: next, isToday: next.dateKey === toDateKey(day) };
+  if (next) return { entry: next, isToday: false };
 
   if (todays.length > 0) return { entry: todays[0], isToday: true };
   return { entry: schedule[schedule.length - 1], isToday: false };

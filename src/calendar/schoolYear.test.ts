@@ -25,16 +25,19 @@ const windowDays = (year: SchoolYear) =>
   year.terms.map((w) => [w.term, w.start.getTime(), w.end.getTime()]);
 
 describe('term plan', () => {
-  test('terms follow each other with their breaks and colours', () => {
-    expect(TERM_PLANS.map((p) => [p.term, p.weekOffset, p.weeks])).toEqual([
-      [1, 0, 10],
-      [2, 12, 12],
-      [3, 26, 11],
-      [4, 38, 10],
-    ]);
-    expect(SCHOOL_YEAR_WEEKS).toBe(48);
+  // The dates themselves are held by the 2026 year below; these are the plan's rules.
+  test('four terms in order, each after a break, each with its own colour and symbol', () => {
+    expect(TERM_PLANS.map((p) => p.term)).toEqual([1, 2, 3, 4]);
+    expect(TERM_PLANS[0].weekOffset).toBe(0);
+    TERM_PLANS.slice(1).forEach((plan, i) => {
+      const before = TERM_PLANS[i];
+      expect(plan.weekOffset).toBeGreaterThan(before.weekOffset + before.weeks);
+    });
+    const last = TERM_PLANS[TERM_PLANS.length - 1];
+    expect(SCHOOL_YEAR_WEEKS).toBe(last.weekOffset + last.weeks);
     TERM_PLANS.forEach((p) => expect(p.colour).toBe(termColours[p.term as 1 | 2 | 3 | 4]));
-    expect(termPlan(3).emoji).toBe('✏️');
+    expect(new Set(TERM_PLANS.map((p) => p.emoji)).size).toBe(4);
+    expect(termPlan(3)).toBe(TERM_PLANS[2]);
   });
 
   test.each([0, 5, -1, 1.5, NaN])('termPlan of %p fails with its message', (term) => {

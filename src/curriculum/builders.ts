@@ -3,6 +3,8 @@
 // so that plain literal arrays in the content files type-check as they stand.
 import { TERM_PLANS } from '../calendar';
 import { colours } from '../theme/base';
+import { STORY_HEARD } from './instructions';
+import { withNamesSaid } from './names';
 import type {
   Activity,
   AssignSlotActivity,
@@ -18,12 +20,14 @@ import type {
   MemoryMatchActivity,
   MoveAlongActivity,
   MoveMode,
+  PictureItem,
   Prompt,
   SelectActivity,
   SelectMode,
   SequenceActivity,
   SortBasketsActivity,
   SoundBlendActivity,
+  SoundSplitActivity,
   StudyArea,
   Topic,
 } from './records';
@@ -38,8 +42,10 @@ export function txt(en: string): LocalText {
   return { en };
 }
 
+/** A sentence to be read out; one that holds a name carries the name respelt for the voice as `say`. */
 export function prompt(en: string): Prompt {
-  return { text: txt(en) };
+  const said = withNamesSaid(en);
+  return said === en ? { text: txt(en) } : { text: txt(en), say: txt(said) };
 }
 
 export function termBadgeId(term: number): string {
@@ -75,6 +81,8 @@ export type BlendPartRow = readonly [id: string, label: string, say: string];
 export type BlendWordRow = readonly [emoji: string, label: string, sentence: string];
 /** Keyed onset id + "+" + rime id. */
 export type BlendWordRows = Readonly<Record<string, BlendWordRow>>;
+/** A word, its sounds' letters in order, and the cards of sounds it does not have. */
+export type SplitWordRow = readonly [emoji: string, word: string, sounds: readonly string[], extras: readonly string[]];
 export type StepRow = readonly [id: string, emoji: string, label: string, call: string];
 /** A bare phrase, or a phrase with its own glyph. */
 export type PhraseRow = string | readonly [text: string, emoji: string];
@@ -87,7 +95,8 @@ function hintField(hint: string | undefined): { hint?: Prompt } {
 }
 
 function picture(id: string, emoji: string, label: string) {
-  return { id, emoji, label: txt(label) };
+  const said = withNamesSaid(label);
+  return { id, emoji, label: txt(label), ...(said === label ? {} : { sayLabel: txt(said) }) };
 }
 
 // ---- Activity builders ----------------------------------------------------
@@ -239,17 +248,35 @@ export function soundBlend(
   };
 }
 
+/** Hear a word and tap its sounds in order; the word is its own id. */
+export function soundSplit(id: string, instruction: string, words: readonly SplitWordRow[]): SoundSplitActivity {
+  return {
+    id,
+    type: 'sound-split',
+    prompt: prompt(instruction),
+    words: words.map(([emoji, word, sounds, extras]) => ({
+      id: word,
+      emoji,
+      label: txt(word),
+      sounds: sounds.map(txt),
+      extras: extras.map(txt),
+    })),
+  };
+}
+
 export function moveAlong(
   id: string,
   instruction: string,
   steps: readonly StepRow[],
   mode: MoveMode = 'guided',
+  finish?: string,
 ): MoveAlongActivity {
   return {
     id,
     type: 'move-along',
     prompt: prompt(instruction),
     mode,
+    ...(finish ? { finish: prompt(finish) } : {}),
     steps: steps.map(([stepId, emoji, label, call]) => ({ ...picture(stepId, emoji, label), call: prompt(call) })),
   };
 }
@@ -269,6 +296,9 @@ function sentence(text: string): string {
   return /[.!?]$/.test(text) ? text : `${text}.`;
 }
 
+// Speak-along praises the speaking, not moving.
+const SPOKEN_ALONG = 'You said them all with me. Well done!';
+
 /**
  * A guided move-along that teaches each phrase by call and response: hear it,
  * say it, hear it praised. The position suffix keeps step ids unique when two
@@ -285,7 +315,7 @@ export function speakAlong(id: string, instruction: string, phrases: readonly Ph
       [`${base}-again`, '👍', text, `Good! ${said}`],
     ];
   });
-  return moveAlong(id, instruction, steps);
+  return moveAlong(id, instruction, steps, 'guided', SPOKEN_ALONG);
 }
 
 /** Passing a list, even an empty one, puts `colours` into the record. */
@@ -296,6 +326,22 @@ export function drawCanvas(id: string, instruction: string, crayons?: readonly s
     prompt: prompt(instruction),
     ...(crayons ? { colours: [...crayons] } : {}),
   };
+}
+
+/** A canvas that shows the letters faintly, with where to start and which way to go, for the child to write over. */
+export function traceLetters(id: string, instruction: string, letters: string): DrawCanvasActivity {
+  return { ...drawCanvas(id, instruction), trace: letters };
+}
+
+/** A story told page by page: each page a picture, a short label and the lines the voice tells. */
+/** A story told page by page, ending in praise of the listening. */
+export function storyPages(
+  id: string,
+  instruction: string,
+  pages: readonly StepRow[],
+  finish: string = STORY_HEARD,
+): MoveAlongActivity {
+  return moveAlong(id, instruction, pages, 'story', finish);
 }
 
 export function habitTracker(id: string, instruction: string, habits: readonly HabitRow[]): HabitTrackerActivity {
@@ -406,6 +452,11 @@ export function buildTopic(rows: TopicRows): BuiltTopic {
 /** What the narrator says for a lesson's title: its spoken form when it has one. */
 export function spokenText(lesson: Pick<Lesson, 'title' | 'sayTitle'>): LocalText {
   return lesson.sayTitle ?? lesson.title;
+}
+
+/** What the narrator says for a picture's label: its spoken form when it has one. */
+export function spokenLabel(item: Pick<PictureItem, 'label' | 'sayLabel'>): LocalText {
+  return item.sayLabel ?? item.label;
 }
 
 export function collect(built: readonly BuiltTopic[]): ContentCollection {

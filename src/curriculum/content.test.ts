@@ -3,10 +3,14 @@
 // it builds. Each check gathers every offending row, so one run names all the
 // content to fix.
 import { spawnSync } from 'child_process';
-import { readFileSync } from 'fs';
+import { readFileSync, readdirSync } from 'fs';
+import { join } from 'path';
 import { TERM_PLANS } from '../calendar';
+import { SOUND_IDS, soundOfLetters, soundsInLine, soundsOfWord } from '../speech';
 import { ui } from '../theme';
+import { YEAR_BADGE } from '../progress';
 import { palette, speakAlong, spokenText, termBadge } from './builders';
+import { RESPELT_NAMES } from './names';
 import { ALL_LESSONS, DAILY_RHYTHMS, TOPICS } from './content';
 import type { Activity, ActivityOf, ActivityType, Lesson, LocalText, Prompt } from './records';
 import { TERM_1 } from './terms/term1';
@@ -68,6 +72,8 @@ function shape(activity: Activity): string {
       return `memory-match ${activity.cards.length}`;
     case 'sound-blend':
       return `sound-blend ${activity.onsets.length}/${activity.rimes.length}/${Object.keys(activity.words).length}`;
+    case 'sound-split':
+      return `sound-split ${activity.words.length}`;
     case 'move-along':
       return isSpeakAlong(activity) ? `speak-along ${activity.steps.length / 3}` : `move-along ${activity.steps.length}`;
     case 'draw-canvas':
@@ -123,8 +129,11 @@ describe.each([1, 2, 3, 4])('term %i', (term) => {
       if (!/^(explore-cards [45]|listen-choose 3x\d)$/.test(first) || second !== 'speak-along 4') {
         problems.push(`${talk._id} ${first}, ${second}`);
       }
+      // Two phonics activities, and in some lessons a word split into its sounds after them.
       const phonics = sounds.activities.map((a) => (a.type === 'select' ? `select ${a.selectMode}` : kindOf(a)));
-      if (sounds.studyAreas.join(' ') !== 'PHO RDG' || phonics.length !== 2 || !phonics.every((k) => PHONICS.has(k))) {
+      const [third, ...more] = phonics.slice(2);
+      const twoAndASplit = more.length === 0 && (third === undefined || third === 'sound-split');
+      if (sounds.studyAreas.join(' ') !== 'PHO RDG' || !twoAndASplit || !phonics.slice(0, 2).every((k) => PHONICS.has(k))) {
         problems.push(`${sounds._id} ${sounds.studyAreas.join(' ')} ${phonics.join(', ')}`);
       }
       const [draw, fill] = shapes(writing);
@@ -144,7 +153,8 @@ describe.each([1, 2, 3, 4])('term %i', (term) => {
     const [lesson] = lessonsOf(topic._id);
     const title = `Term ${term} Champion`;
     expect(topic).toMatchObject({ _id: `t${term}-star-challenge`, sounds: [], words: [] });
-    expect(topic.badge).toEqual({ id: `t${term}-star-challenge-badge`, emoji: '⭐', title: { en: title } });
+    // The challenge topic's own badge sits on the shelf beside the term badge, so it has a title of its own.
+    expect(topic.badge).toEqual({ id: `t${term}-star-challenge-badge`, emoji: '⭐', title: { en: `Term ${term} Star` } });
     expect(lesson).toMatchObject({ _id: `t${term}-star-challenge-challenge`, kind: 'challenge', orderInTopic: 0 });
     expect(lesson.badge).toEqual(termBadge(term, title));
     expect(lesson.studyAreas).toEqual(['LIS', 'PHO', 'RDG', 'WRT']);
@@ -153,12 +163,12 @@ describe.each([1, 2, 3, 4])('term %i', (term) => {
   });
 });
 
-test('the year holds 24 topics, 64 distinct lessons and 137 activities, joined term by term', () => {
+test('the year holds 24 topics, 64 distinct lessons and 146 activities, joined term by term', () => {
   expect(TOPICS.map((topic) => topic._id)).toEqual(TERMS.flatMap((term) => term.topics.map((topic) => topic._id)));
   expect(ALL_LESSONS).toEqual(TERMS.flatMap((term) => term.lessons));
   expect(TOPICS).toHaveLength(24);
   expect(new Set(ALL_LESSONS.map((lesson) => lesson._id)).size).toBe(64);
-  expect(TERMS.map((term) => term.lessons.flatMap((lesson) => lesson.activities).length)).toEqual([34, 34, 34, 35]);
+  expect(TERMS.map((term) => term.lessons.flatMap((lesson) => lesson.activities).length)).toEqual([37, 36, 36, 37]);
   // Stored progress is keyed by these ids: they never change.
   expect([ALL_LESSONS[0]._id, ALL_LESSONS[1]._id, ALL_LESSONS[63]._id]).toEqual([
     't1-sounds-we-know-same-and-different',
@@ -178,6 +188,7 @@ test.each([
   ['sequence', [0, 0, 1, 1]],
   ['memory-match', [1, 1, 1, 1]],
   ['sound-blend', [3, 1, 3, 3]],
+  ['sound-split', [3, 2, 2, 2]],
   ['draw-canvas', [5, 5, 5, 5]],
   ['habit-tracker', [0, 0, 0, 0]],
   ['move-along', [0, 0, 0, 0]],
@@ -200,6 +211,7 @@ test.each([
   ['explore-cards', 0, 18],
   ['speak-along', 0, 20],
   ['sound-blend', 0, 10],
+  ['sound-split', 0, 9],
   ['draw-canvas', 0, 20],
   ['listen-choose', 0, 8],
   ['memory-match', 0, 4],
@@ -231,10 +243,13 @@ test('activity sizes keep to the forms the pieces are laid out for', () => {
         return between(activity.pairs.length, 3, 4);
       case 'sound-blend': {
         const words = Object.keys(activity.words).length;
+        // A Word of the Day may be one family: a few first sounds and one rest.
         return where.startsWith('word[')
-          ? activity.onsets.length === 6 && activity.rimes.length === 2 && words === 10
+          ? between(activity.onsets.length, 2, 6) && between(activity.rimes.length, 1, 5) && between(words, 2, 10)
           : between(activity.onsets.length, 2, 4) && between(activity.rimes.length, 2, 5) && between(words, 4, 7);
       }
+      case 'sound-split':
+        return between(activity.words.length, 2, 3);
       case 'move-along':
         return isSpeakAlong(activity) ? activity.steps.length === 12 : between(activity.steps.length, 4, 5);
       case 'sequence':
@@ -278,6 +293,8 @@ test('every element id is unique within its activity', () => {
         return [activity.pairs.map((p) => p.id)];
       case 'sound-blend':
         return [activity.onsets.map((o) => o.id), activity.rimes.map((r) => r.id)];
+      case 'sound-split':
+        return [activity.words.map((w) => w.id), ...activity.words.map((w) => [...w.sounds, ...w.extras].map(en))];
       case 'move-along':
         return [activity.steps.map((s) => s.id)];
       case 'habit-tracker':
@@ -392,8 +409,10 @@ test('instructions shared across the year', () => {
   for (const { activity } of ofType(termActivities, 'sequence')) expect(said(activity.prompt)).toMatch(/order/i);
 });
 
-test('content uses only guided move-alongs and draw canvases without colours', () => {
-  for (const { activity } of ofType(everyActivity, 'move-along')) expect(activity.mode).toBe('guided');
+test('content uses only guided move-alongs, stories told page by page, and draw canvases without colours', () => {
+  for (const { where, activity } of ofType(everyActivity, 'move-along')) {
+    expect(activity.mode).toBe(where.startsWith('story[') ? 'story' : 'guided');
+  }
   for (const { activity } of ofType(everyActivity, 'draw-canvas')) expect(activity).not.toHaveProperty('colours');
 });
 
@@ -446,6 +465,12 @@ function spokenTexts(): Spoken[] {
         for (const part of [...activity.onsets, ...activity.rimes]) add(`${where}/${part.id}`, part.say);
         for (const [key, word] of Object.entries(activity.words)) add(`${where}/${key}`, word.label, word.sentence.text);
         break;
+      case 'sound-split':
+        // Each card is said as its sound: its letters and an ellipsis.
+        for (const word of activity.words) {
+          add(`${where}/${word.id}`, word.label, ...[...word.sounds, ...word.extras].map((letters) => ({ en: `${en(letters)}…` })));
+        }
+        break;
       case 'move-along':
         for (const step of activity.steps) add(`${where}/${step.id}`, step.label, step.call.text);
         break;
@@ -495,6 +520,15 @@ const SOUNDS: Record<string, readonly [espeak: string, cmu: string]> = {
   sp: ['sp', 'S P'],
   sw: ['sw', 'S W'],
   tr: ['tr', 'T R'],
+  st: ['st', 'S T'],
+  sm: ['sm', 'S M'],
+  sn: ['sn', 'S N'],
+  ing: ['IN', 'IH NG'],
+  ile: ['aIl', 'AY L'],
+  oat: ['oUt', 'OW T'],
+  ar: ['A@', 'AA R'],
+  ell: ['El', 'EH L'],
+  ail: ['eIl', 'EY L'],
   ee: ['i:', 'IY'],
   oo: ['u:', 'UW'],
   all: ['O:l', 'AO L'],
@@ -550,22 +584,51 @@ function espeakPhonemes(texts: readonly string[]): string[] {
   return lines.map((line) => line.replace(/_:?/g, '').replace(/[',%=\s!-]/g, ''));
 }
 
-// A written sound said with a light vowel: "kuh", "shuh", "pluh".
+// A written sound said with a light vowel: "kuh", "shuh", "pluh". Never right: the voice
+// says it as the consonant and a full vowel, and a child who learns "kuh-a-tuh" cannot blend it.
 const LIGHT_VOWEL = /^([bcdfghjklmnpqrstvwxz]+)uh$/;
+// A sound in a spoken line: its letters and an ellipsis, played from its clip.
+const SOUND_MARK = /(?<![A-Za-z])[a-z]{1,3}…/g;
 const words = (text: string) => text.split(/[^A-Za-z'’]+/).filter(Boolean);
+
+// The clips as shipped, with their lengths read from their WAV headers.
+const CLIP_DIR = join(__dirname, '..', '..', 'assets', 'sounds');
+const CLIPS = readdirSync(CLIP_DIR)
+  .filter((name) => name.endsWith('.wav'))
+  .map((name) => {
+    const wav = readFileSync(join(CLIP_DIR, name));
+    const byteRate = wav.readUInt32LE(28);
+    let at = 12;
+    while (at < wav.length && wav.toString('ascii', at, at + 4) !== 'data') at += 8 + wav.readUInt32LE(at + 4);
+    return { sound: name.replace(/\.wav$/, ''), seconds: wav.readUInt32LE(at + 4) / byteRate };
+  });
+// Stops and the other sounds that cannot be held; x and the blends are two sounds.
+const SHORT = new Set(['b', 'd', 'g', 'k', 'p', 't', 'ch', 'j', 'h', 'w', 'y']);
+const TWO_SOUNDS = /^(x|bl|br|cl|fl|gr|pl|sl|sm|sn|sp|st|sw|tr)$/;
+// Shown texts the spoken list may miss: every card label and word.
+const SHOWN = everyActivity.flatMap(({ activity }) =>
+  activity.type === 'sound-blend'
+    ? [...activity.onsets, ...activity.rimes].map((part) => en(part.label))
+    : [],
+);
 
 describe('sounds are heard as sounds', () => {
   // Places where the letter itself is meant, so its name is right.
   const LETTERS_MEANT = new Map([
     ['Writing the Letter j', 'the lesson writes the letter'],
-    ['Draw a big letter j. Do not forget the dot.', 'the child writes the letter'],
+    ['Write a big letter j over the grey one. Start at the green dot. Do not forget the dot on top.', 'the child writes the letter'],
     ['Find the letter j.', 'the child finds the written letter'],
     ['i', 'one of the letters to choose from'],
     ['j', 'one of the letters to choose from'],
     ['g', 'one of the letters to choose from'],
     ['y', 'one of the letters to choose from'],
     ['Write r and w', 'the lesson writes the letters'],
-    ['Write the letters r and w. Make them big.', 'the child writes the letters'],
+    ['Write the letters r and w over the grey ones. Start each one at its green dot.', 'the child writes the letters'],
+    ['Words that end with the letter y', 'the lesson looks at the written letter'],
+    [
+      'The letter y at the end can sound like baby or like my. Listen, and put each picture in its basket.',
+      'the written letter, heard in two ways',
+    ],
     ['Add the letter e to each word. Match it to its new word.', 'the child adds the written letter'],
   ]);
 
@@ -574,35 +637,108 @@ describe('sounds are heard as sounds', () => {
       .map(({ where, text }) => ({
         where,
         text,
-        bad: words(text).filter((word) => (word.length === 1 && !/^[aAI]$/.test(word)) || !/[aeiouy]/i.test(word)),
+        // "s…" is the sound's clip, not the letter's name.
+        bad: words(text.replace(SOUND_MARK, ' ')).filter((word) => (word.length === 1 && !/^[aAI]$/.test(word)) || !/[aeiouy]/i.test(word)),
       }))
       .filter(({ bad }) => bad.length > 0)
       .map(({ where, text, bad }) => `${where} "${text}": ${bad.join(', ')}`);
     expect(problems).toEqual([]);
   });
 
-  test('each blend part and each sound said with a light vowel is heard as the sound it stands for', () => {
-    const checks: { where: string; text: string; letters: string; rime: boolean }[] = [];
+  test('no spoken or shown text spells a sound as a consonant and "uh"', () => {
+    const shown = SHOWN.map((text) => ({ where: 'shown', text }));
+    const problems = [...SPOKEN, ...shown].flatMap(({ where, text }) =>
+      words(text.toLowerCase())
+        .filter((word) => LIGHT_VOWEL.test(word))
+        .map((word) => `${where} "${text}": ${word}`),
+    );
+    expect(problems).toEqual([]);
+  });
+
+  test('every first sound of a blend is its own letters played as a clip, and every rest is heard as it is written', () => {
+    const problems: string[] = [];
+    const rimes: { where: string; text: string; letters: string }[] = [];
     for (const { where, activity } of ofType(everyActivity, 'sound-blend')) {
-      for (const part of activity.onsets) checks.push({ where, text: en(part.say), letters: part.id, rime: false });
-      for (const part of activity.rimes) checks.push({ where, text: en(part.say), letters: part.id, rime: true });
+      for (const part of activity.onsets) {
+        if (en(part.say) !== `${en(part.label)}…` || !soundOfLetters(en(part.label))) {
+          problems.push(`${where} ${part.id} said "${en(part.say)}"`);
+        }
+      }
+      for (const part of activity.rimes) rimes.push({ where, text: en(part.say), letters: part.id });
     }
+    const heard = espeakPhonemes(rimes.map((rime) => rime.text));
+    rimes.forEach(({ where, text, letters }, index) => {
+      // The table holds each sound's phonemes alone: a consonant with a vowel after it is no match.
+      if (SOUNDS[letters]?.[0] !== heard[index]) problems.push(`${where} ${letters} said "${text}" is heard /${heard[index]}/`);
+    });
+    expect([...new Set(problems)]).toEqual([]);
+  });
+
+  test('every sound a line asks for, and every sound of a word built or split, has its clip', () => {
+    const clips = new Set(CLIPS.map((clip) => clip.sound));
+    const problems: string[] = [];
     for (const { where, text } of SPOKEN) {
-      for (const word of words(text.toLowerCase())) {
-        const sound = LIGHT_VOWEL.exec(word);
-        if (sound) checks.push({ where, text: word, letters: sound[1], rime: false });
+      for (const sound of soundsInLine(text)) if (!clips.has(sound)) problems.push(`${where} "${text}": ${sound}`);
+    }
+    for (const { where, activity } of ofType(everyActivity, 'sound-blend')) {
+      for (const word of Object.values(activity.words)) {
+        const sounds = soundsOfWord(en(word.label));
+        if (!sounds) problems.push(`${where} ${en(word.label)} cannot be heard sound by sound`);
+        for (const { sound } of sounds ?? []) if (!clips.has(sound)) problems.push(`${where} ${en(word.label)}: ${sound}`);
       }
     }
-    const heard = espeakPhonemes(checks.map((check) => check.text));
-    const problems = checks
-      .map((check, index) => ({ ...check, heard: heard[index] }))
-      .filter(({ letters, heard: phonemes, rime }) => {
-        const sound = SOUNDS[letters]?.[0];
-        // An onset may carry the light vowel that keeps the voice from spelling it out.
-        return sound === undefined || (phonemes !== sound && (rime || phonemes !== `${sound}V`));
-      })
-      .map(({ where, text, letters, heard: phonemes }) => `${where} ${letters} said "${text}" is heard /${phonemes}/`);
-    expect([...new Set(problems)]).toEqual([]);
+    for (const sound of SOUND_IDS) if (!clips.has(sound)) problems.push(`no clip for ${sound}`);
+    expect(problems).toEqual([]);
+  });
+
+  test('every word split into sounds is spelt by its cards, heard as they say, and offers one or two other sounds', () => {
+    const problems: string[] = [];
+    for (const { where, activity } of ofType(everyActivity, 'sound-split')) {
+      for (const word of activity.words) {
+        const at = `${where}/${word.id}`;
+        const letters = word.sounds.map(en);
+        const extras = word.extras.map(en);
+        const heard = soundsOfWord(en(word.label))?.map((part) => part.sound);
+        const cards = letters.map(soundOfLetters);
+        if (letters.join('') !== en(word.label)) problems.push(`${at} is spelt ${letters.join('-')}`);
+        // A card plays the sound its letters write: the a of ball would play the a of cat.
+        if (heard?.join(' ') !== cards.join(' ')) problems.push(`${at} is heard ${heard?.join('-')}, its cards play ${cards.join('-')}`);
+        if (extras.length < 1 || extras.length > 2) problems.push(`${at} offers ${extras.length} other sounds`);
+        for (const extra of extras) {
+          const sound = soundOfLetters(extra);
+          if (!sound || cards.includes(sound)) problems.push(`${at} offers ${extra}, which is no other sound`);
+        }
+      }
+    }
+    expect(problems).toEqual([]);
+  });
+
+  test.each([
+    ['m', ['m', 's', 'l', 'sh']],
+    ['c', ['k']],
+    ['ship', ['sh', 'i', 'p']],
+    ['flame', ['f', 'l', 'ai', 'm']],
+    ['slice', ['s', 'l', 'igh', 's']],
+    ['ball', ['b', 'or', 'l']],
+    ['bread', ['b', 'r', 'e', 'd']],
+    ['chick', ['ch', 'i', 'k']],
+  ])('%s is heard sound by sound', (word, sounds) => {
+    if (word.length === 1) expect(soundOfLetters(word)).toBe(sounds[0]);
+    else expect(soundsOfWord(word)?.map((part) => part.sound)).toEqual(sounds);
+  });
+
+  test('each clip measures as a pure sound: its length, its loudness, and no vowel at its end', () => {
+    const run = spawnSync(process.execPath, [join(__dirname, '..', '..', 'scripts', 'measure-sounds.mjs')], { encoding: 'utf8' });
+    // The measurements, with the clips that fail and why, are the message.
+    expect({ status: run.status, failing: run.stdout.split('\n').filter((line) => / ok$/.test(line) === false && /dB/.test(line) && !/^Vowel/.test(line)) }).toEqual({ status: 0, failing: [] });
+  });
+
+  test('each clip lasts as its kind of sound should: held sounds 0.4 to 0.8 s, stops at most 0.15 s', () => {
+    const problems = CLIPS.filter(({ sound, seconds }) => {
+      const [least, most] = SHORT.has(sound) ? [0.03, 0.15] : TWO_SOUNDS.test(sound) ? [0.2, 0.8] : [0.4, 0.8];
+      return seconds < least || seconds > most;
+    }).map(({ sound, seconds }) => `${sound}: ${seconds.toFixed(3)} s`);
+    expect(problems).toEqual([]);
   });
 });
 
@@ -618,6 +754,15 @@ interface EmojiEntry {
 
 const codes = (glyph: string) => [...glyph].map((char) => char.codePointAt(0)!.toString(16).toUpperCase().padStart(4, '0'));
 const bare = (unified: string) => unified.split('-').filter((code) => code !== 'FE0F').join('-');
+
+/** A glyph that shows an amount ("🍎🍎🍎") stands for the one picture it repeats. */
+function unit(glyph: string): string {
+  for (let times = 5; times > 1; times--) {
+    const part = glyph.slice(0, glyph.length / times);
+    if (glyph.length % times === 0 && part.repeat(times) === glyph) return part;
+  }
+  return glyph;
+}
 
 const EMOJI = new Map<string, EmojiEntry>();
 for (const entry of JSON.parse(readFileSync(require.resolve('emoji-datasource/emoji.json'), 'utf8')) as EmojiEntry[]) {
@@ -680,6 +825,9 @@ function glyphs(): Pictured[] {
       case 'sound-blend':
         for (const [key, word] of Object.entries(activity.words)) add(`${where}/${key}`, word.emoji, word.label);
         break;
+      case 'sound-split':
+        for (const word of activity.words) add(`${where}/${word.id}`, word.emoji, word.label);
+        break;
       case 'move-along':
         for (const step of activity.steps) {
           // The say and praise steps of a speak-along show a speaking head and a thumb, not the phrase.
@@ -699,7 +847,7 @@ function glyphs(): Pictured[] {
 const GLYPHS = glyphs();
 
 test('every glyph is in Emoji 12.0 or earlier, so older phones draw it', () => {
-  const problems = GLYPHS.map(({ where, emoji }) => ({ where, emoji, entry: EMOJI.get(bare(codes(emoji).join('-'))) }))
+  const problems = GLYPHS.map(({ where, emoji }) => ({ where, emoji, entry: EMOJI.get(bare(codes(unit(emoji)).join('-'))) }))
     .filter(({ entry }) => !entry || Number(entry.added_in) > 12)
     .map(({ where, emoji, entry }) => `${where} ${emoji} ${entry ? `Emoji ${entry.added_in}` : 'unknown'}`);
   expect([...new Set(problems)]).toEqual([]);
@@ -720,28 +868,27 @@ const ACCEPTED_PICTURES = new Map([
   ['pat 🖐️', ACTION],
   ['ran 🏃', ACTION],
   ['ride 🚲', ACTION],
-  ['try 💪', ACTION],
+  ['try 🧗', 'a climber who tries, as the card tells'],
   ['tug 💪', ACTION],
+  ['jet ✈️', 'an aeroplane, a jet'],
   ['grip ✊', ACTION],
   ['share 🍪', 'a biscuit to share, as the card tells'],
-  ['help 🤝', ACTION],
-  ['play ⚽', ACTION],
-  ['kicked ⚽', ACTION],
+  ['help 🙋', 'a hand put up: I can help'],
+  ['play 🤸', ACTION],
   ['reading 📖', ACTION],
-  ['cleaned 🧹', ACTION],
   ['wash 🧼', ACTION],
-  ['flow 🏞️', 'a river, as the sentence tells'],
+  ['washed 🧼', ACTION],
+  ['hide 🙈', 'a monkey hiding its eyes'],
+  ['flow 🌊', 'water that flows, as the sentence tells'],
   ['beep 📢', 'a loud sound, as the sentence tells'],
-  ['goal 🎯', IDEA],
   ['mistake ❌', IDEA],
   ['sorry 🙏', IDEA],
   ['again 🔁', IDEA],
   ['learn 🧠', IDEA],
-  ['fine 👍', IDEA],
   ['lost ❓', IDEA],
   ['found 🐶', 'the lost dog, found, as the story tells'],
   ['song 🎶', 'musical notes'],
-  ['big 🐘', 'an elephant, as the sentence tells'],
+  ['big 🐋', 'a whale, as the sentence tells'],
   ['tall 🦒', 'a giraffe, as the sentence tells'],
   ['funny 😂', 'a laughing face'],
   ['sky 🌤️', 'the sun and a cloud in the sky'],
@@ -755,13 +902,22 @@ const ACCEPTED_PICTURES = new Map([
   ['room 🚪', 'the door of a room'],
   ['pug 🐶', 'a pug is a small dog'],
   ['gogo 👵', 'Gogo is the child\'s grandmother'],
+  ['ayanda 👧', 'the girl of the story'],
+  ['papa 🧔', 'the father of the story'],
   ['help 🧑', 'the grown-up who helps, as the story tells'],
   ['friends 👧', 'a friend who comes to the party'],
+  ['more 🍬🍬🍬', 'three sweets, beside the card of one'],
+  ['fewer 🍬', 'one sweet, beside the card of three'],
+  ['two 🍎🍎', 'two apples to count'],
+  ['three 🍎🍎🍎', 'three apples to count'],
+  ['mandela 👴', 'the old leader the card tells of'],
+  ['makeba 👩‍🎤', 'the singer the card tells of'],
+  ['modjadji 👑', 'the crown of the Rain Queen'],
 ]);
 
 test('every one-word picture label is a word its glyph shows', () => {
   const names = (emoji: string): Set<string> => {
-    const key = bare(codes(emoji).join('-'));
+    const key = bare(codes(unit(emoji)).join('-'));
     const entry = EMOJI.get(key);
     const all = [...(KEYWORDS.get(key) ?? []), ...(entry?.short_names ?? []), entry?.name ?? ''];
     return new Set(all.flatMap((name) => name.toLowerCase().split(/[\s_-]+/)));
@@ -783,6 +939,54 @@ test('every one-word picture label is a word its glyph shows', () => {
       return !ACCEPTED_PICTURES.has(`${word} ${emoji}`) && !shows(emoji, word);
     })
     .map(({ where, emoji, label }) => `${where} ${label} ${emoji}`);
+  expect(problems).toEqual([]);
+});
+
+// A child who must choose learns a picture as one word: the same glyph must
+// never stand for two words among the year's cards and answers. Endings and
+// plurals of one word are the same word.
+const SAME_WORD = new Map([['ran', 'run']]);
+const headword = (word: string) => {
+  const lower = word.toLowerCase();
+  const stem = lower.replace(/^(.{3,})(ing|ed)$/, '$1');
+  const base = stem === lower ? lower.replace(/s$/, '') : stem.replace(/(.)\1$/, '$1');
+  return SAME_WORD.get(base) ?? base;
+};
+
+test('a glyph stands for one word wherever the child explores or chooses', () => {
+  const words = new Map<string, Map<string, string>>();
+  const choice = (where: string, emoji: string, label: LocalText) => {
+    if (!isEmoji(emoji) || !/^[A-Za-z]+$/.test(en(label))) return;
+    const forGlyph = words.get(emoji) ?? new Map<string, string>();
+    if (!forGlyph.has(headword(en(label)))) forGlyph.set(headword(en(label)), `${en(label)} at ${where}`);
+    words.set(emoji, forGlyph);
+  };
+  for (const { where, activity } of everyActivity) {
+    switch (activity.type) {
+      case 'explore-cards':
+      case 'memory-match':
+        for (const card of activity.cards) choice(where, card.emoji, card.label);
+        break;
+      case 'select':
+      case 'sequence':
+      case 'sort-baskets':
+      case 'assign-slot':
+        for (const item of activity.items) choice(where, item.emoji, item.label);
+        break;
+      case 'listen-choose':
+        for (const option of activity.rounds.flatMap((round) => round.options)) choice(where, option.emoji, option.label);
+        break;
+      case 'match-connect':
+        for (const pair of activity.pairs) for (const side of [pair.left, pair.right]) choice(where, side.emoji, side.label);
+        break;
+      case 'sound-blend':
+        for (const word of Object.values(activity.words)) choice(where, word.emoji, word.label);
+        break;
+      default:
+        break;
+    }
+  }
+  const problems = [...words].filter(([, forGlyph]) => forGlyph.size > 1).map(([emoji, forGlyph]) => `${emoji}: ${[...forGlyph.values()].join(' / ')}`);
   expect(problems).toEqual([]);
 });
 
@@ -813,7 +1017,7 @@ const NAMES = new Set([
   'brule', 'bryn', 'coombe', 'fleiss', "fleiss'", 'gen', 'groch', 'han', 'hann', 'hon', 'huhn', 'hun', 'hunn',
   'jen', 'jenn', 'jenne', 'klug', 'med', 'mig', 'mott', 'motte', 'mun', 'munn', 'pall', 'paul', 'paule', 'paull',
   'pled', 'ploch', 'plock', 'pol', 'ren', 'schick', 'shain', 'shaine', 'shane', 'shayne', 'shick', 'shoen', 'sugg',
-  'sui', 'ted', 'tig', 'truett', 'truitt',
+  'sui', 'ted', 'tig', 'truett', 'truitt', 'bahn', 'ban', 'banh', 'bann', 'slee', 'niall', 'nile', 'smail', 'smale',
 ]);
 const isWord = (word: string) => PRONUNCIATIONS.has(word) && !NAMES.has(word);
 
@@ -875,6 +1079,22 @@ test('every one-word picture label is an English word, not a name', () => {
   expect(problems).toEqual([]);
 });
 
+// ---- Badges ---------------------------------------------------------------
+
+test('every badge on the shelf has a title of its own that reads well in "You are a …!"', () => {
+  const badges = [
+    ...TOPICS.map((topic) => topic.badge),
+    ...ALL_LESSONS.flatMap((lesson) => (lesson.badge ? [lesson.badge] : [])),
+    YEAR_BADGE,
+  ];
+  const byTitle = new Map<string, string[]>();
+  for (const badge of badges) byTitle.set(en(badge.title), [...(byTitle.get(en(badge.title)) ?? []), badge.id]);
+  expect([...byTitle].filter(([, ids]) => ids.length > 1)).toEqual([]);
+  // A title names who the child is: "a Kind Helper", never "a Proud of Me".
+  const unfit = badges.filter((badge) => /\b(of|me|my|i|you|us|our)\b/i.test(en(badge.title)) || /^(a|an|the) /i.test(en(badge.title)));
+  expect(unfit.map((badge) => `${badge.id}: ${en(badge.title)}`)).toEqual([]);
+});
+
 // ---- Notes for the grown-ups ----------------------------------------------
 
 // The Dolch pre-primer and primer sight words.
@@ -897,6 +1117,59 @@ test('every theme topic names the fortnight\'s sight words for the grown-ups', (
   expect(problems).toEqual([]);
 });
 
+test('every theme topic puts its sight words in play: shown as words on cards the child taps and hears', () => {
+  // Cards that show their words in letters and say them when tapped.
+  const wordCards = (activity: Activity): LocalText[] => {
+    const written = (item: { emoji: string; label: LocalText }) => (isEmoji(item.emoji) ? [] : [item.label]);
+    switch (activity.type) {
+      case 'assign-slot':
+      case 'sort-baskets':
+      case 'select':
+        return activity.items.flatMap(written);
+      case 'match-connect':
+        return activity.pairs.flatMap((pair) => [...written(pair.left), ...written(pair.right)]);
+      default:
+        return [];
+    }
+  };
+  const problems = TOPICS.filter((topic) => !topic._id.endsWith('-star-challenge')).flatMap((topic) => {
+    const listed = /Sight words: ([^.]+)\./.exec(en(topic.parentNote))?.[1].split(/, | and /) ?? [];
+    const shown = new Set(
+      ALL_LESSONS.filter((lesson) => lesson.topicId === topic._id)
+        .flatMap((lesson) => lesson.activities.flatMap(wordCards))
+        .flatMap((label) => words(en(label)).map((word) => (word === 'I' ? word : word.toLowerCase()))),
+    );
+    const missing = listed.filter((word) => !shown.has(word));
+    return missing.length > 0 ? [`${topic._id}: ${missing.join(', ')}`] : [];
+  });
+  expect(problems).toEqual([]);
+});
+
+// ---- Names ----------------------------------------------------------------
+
+test('every text that shows a name gives the voice its respelling beside it', () => {
+  const problems: string[] = [];
+  const named = (text: string) => RESPELT_NAMES.filter((name) => new RegExp(`(?<![A-Za-z-])${name}(?![A-Za-z-])`).test(text));
+  // Walks every record of the content: a Prompt carries `say`, a picture `sayLabel`.
+  const visit = (where: string, value: unknown): void => {
+    if (Array.isArray(value)) return value.forEach((entry, index) => visit(`${where}[${index}]`, entry));
+    if (value === null || typeof value !== 'object') return;
+    const record = value as Record<string, unknown>;
+    const check = (shown: LocalText | undefined, spoken: LocalText | undefined) => {
+      if (!shown || named(shown.en).length === 0) return;
+      if (!spoken || named(spoken.en).length > 0) problems.push(`${where}: "${shown.en}" is said as "${spoken?.en ?? shown.en}"`);
+    };
+    check(record.text as LocalText | undefined, record.say as LocalText | undefined);
+    check(record.label as LocalText | undefined, record.sayLabel as LocalText | undefined);
+    for (const [key, inner] of Object.entries(record)) if (typeof inner === 'object') visit(`${where}.${key}`, inner);
+  };
+  for (const lesson of ALL_LESSONS) visit(lesson._id, lesson.activities);
+  for (const rhythm of DAILY_RHYTHMS) visit(rhythm._id, rhythm.variants);
+  expect(problems).toEqual([]);
+  // The check reaches the stories and lessons that name people.
+  expect(SPOKEN.some(({ text }) => named(text).length > 0)).toBe(true);
+});
+
 // ---- Daily rhythms --------------------------------------------------------
 
 describe('daily rhythms', () => {
@@ -906,38 +1179,58 @@ describe('daily rhythms', () => {
     expect(
       DAILY_RHYTHMS.map((r) => [r._id, en(r.title), en(r.subtitle), r.emoji, r.colour, r.marks, r.required, r.variants.length]),
     ).toEqual([
-      ['word', 'Word of the Day', 'Build a word from its sounds', '🔤', palette.primary, 'wordOfDay', true, 1],
-      ['sound', 'Sound Corner', 'Sounds and words to start the day', '👂', palette.teal, 'soundCornerDone', true, 8],
-      ['story', 'Story Time', 'Listen to a story, then answer', '📖', palette.purple, 'storyTimeDone', false, 5],
+      ['word', 'Word of the Day', 'Build a word from its sounds', '🔤', palette.primary, 'wordOfDay', true, 18],
+      ['sound', 'Sound Corner', 'Sounds and words to start the day', '👂', palette.teal, 'soundCornerDone', true, 11],
+      ['story', 'Story Time', 'Listen to a story, then answer', '📖', palette.purple, 'storyTimeDone', false, 11],
     ]);
   });
 
-  test('word of the day: one sound-blend of 6 single consonants, 2 rimes and 10 words', () => {
-    const [activities] = word.variants;
-    expect(activities.map((a) => [a.id, shape(a)])).toEqual([['w1', 'sound-blend 6/2/10']]);
-    const blend = activities[0] as ActivityOf<'sound-blend'>;
-    expect(said(blend.prompt)).toBe(en(ui.wordPrompt));
-    expect(blend.onsets.filter((o) => !/^[b-df-hj-np-tv-z]$/.test(en(o.label)) || en(o.say) === '')).toEqual([]);
+  test('word of the day: one word building a day, of the day, for a term or all year', () => {
+    expect(word.variantTerms).toHaveLength(word.variants.length);
+    const problems = word.variants.flatMap((activities, index) => {
+      const [blend, ...rest] = activities;
+      const ok =
+        rest.length === 0 &&
+        blend.type === 'sound-blend' &&
+        blend.ofTheDay === true &&
+        blend.id === `w${index + 1}` &&
+        said(blend.prompt) === en(ui.wordPrompt);
+      return ok ? [] : [`word[${index}]`];
+    });
+    expect(problems).toEqual([]);
+    // Every term has its own; the sounds the lessons leave out come back all year.
+    expect([...new Set(word.variantTerms)].sort()).toEqual([0, 1, 2, 3, 4]);
+    const allYear = word.variants.filter((_, index) => word.variantTerms?.[index] === 0);
+    const onsets = new Set(allYear.flatMap((activities) => (activities[0] as ActivityOf<'sound-blend'>).onsets.map((o) => en(o.label))));
+    const rimes = allYear.flatMap((activities) => (activities[0] as ActivityOf<'sound-blend'>).rimes.map((r) => en(r.label))).join(' ');
+    expect(['k', 'g', 'n', 'j', 'st', 'sm', 'sn'].filter((sound) => !onsets.has(sound))).toEqual([]);
+    expect(['ng', 'oa', 'ar', 'ai', 'x', 'll'].filter((letters) => !rimes.includes(letters))).toEqual([]);
   });
 
   test.each([
-    [1, 'sort-baskets 2/4', true],
-    [2, 'select all 6/4', true],
-    [3, 'match-connect 3', true],
-    [4, 'speak-along 4', false],
-    [5, 'listen-choose 3x3', false],
-    [6, 'move-along 5', false],
-    [7, 'memory-match 4', false],
-    [8, 'sequence 5', true],
-  ])('sound corner %i: warm-up %s, then the habit tracker', (k, warmUp, hinted) => {
-    const [first, second, ...rest] = sound.variants[k - 1];
+    [1, 'sort-baskets 2/4', true, ['sound-split 2']],
+    [2, 'select all 6/4', true, []],
+    [3, 'match-connect 3', true, []],
+    [4, 'speak-along 4', false, ['sound-split 3']],
+    [5, 'listen-choose 3x3', false, []],
+    [6, 'move-along 5', false, []],
+    [7, 'memory-match 4', false, []],
+    [8, 'sequence 5', true, []],
+    [9, 'sort-baskets 2/6', true, []],
+    [10, 'select all 6/3', true, []],
+    [11, 'listen-choose 3x3', false, []],
+  ])('sound corner %i: warm-up %s, then the habit tracker', (k, warmUp, hinted, between) => {
+    const variant = sound.variants[k - 1];
+    const [first, ...others] = variant;
+    const [second, ...rest] = others.slice(between.length);
+    expect(others.slice(0, between.length).map((a) => [a.id, shape(a)])).toEqual(between.map((form) => [`s${k}c`, form]));
     expect([first.id, shape(first), 'hint' in first, second?.id, rest.length]).toEqual([`s${k}a`, warmUp, hinted, `s${k}b`, 0]);
     expect(second).toEqual({
       id: `s${k}b`,
       type: 'habit-tracker',
-      prompt: { text: { en: 'Tap a star for everything you have done today.' } },
+      prompt: { text: { en: 'Think about yesterday. Tap a star for each thing you did.' } },
       habits: [
-        { id: 'listen', emoji: '👂', label: { en: 'I listened to English today' } },
+        { id: 'listen', emoji: '👂', label: { en: 'I listened to English' } },
         { id: 'say', emoji: '🗣️', label: { en: 'I said an English word out loud' } },
         { id: 'read', emoji: '📖', label: { en: 'I looked at a book' } },
         { id: 'sound', emoji: '🔤', label: { en: 'I found a sound in a word' } },
@@ -957,7 +1250,7 @@ describe('daily rhythms', () => {
     ]);
   });
 
-  test.each([1, 2, 3, 4, 5])('story %i: four told scenes, then two questions of three options', (k) => {
+  test.each([1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11])('story %i: four pages told, then two questions of three options', (k) => {
     const [tale, questions, ...rest] = story.variants[k - 1];
     expect([tale.id, shape(tale), questions?.id, shape(questions), rest.length]).toEqual([
       `t${k}a`,
@@ -966,6 +1259,7 @@ describe('daily rhythms', () => {
       'listen-choose 2x3',
       0,
     ]);
+    expect((tale as ActivityOf<'move-along'>).mode).toBe('story');
     const steps = (tale as ActivityOf<'move-along'>).steps;
     expect(steps.filter((step) => step.emoji === '' || en(step.label) === '' || said(step.call) === '')).toEqual([]);
   });

@@ -15,14 +15,19 @@ export {
   sequence,
   memoryMatch,
   soundBlend,
+  soundSplit,
   moveAlong,
   speakAlong,
   drawCanvas,
+  traceLetters,
+  storyPages,
   habitTracker,
   buildTopic,
   collect,
   spokenText,
+  spokenLabel,
 } from './builders';
+export { withNamesSaid, RESPELT_NAMES } from './names';
 export type {
   CardRow,
   SelectItemRow,
@@ -38,6 +43,7 @@ export type {
   BlendPartRow,
   BlendWordRow,
   BlendWordRows,
+  SplitWordRow,
   StepRow,
   PhraseRow,
   HabitRow,
@@ -56,3 +62,5 @@ export {
   variantForDate,
 } from './content';
 export { LocalContentRepository, contentRepository } from './repository';
+export { practiceActivity, practiceSteps } from './practice';
+export type { PracticeStep } from './practice';

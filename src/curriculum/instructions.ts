@@ -7,3 +7,6 @@ export const MEMORY = 'Turn over two cards. Find the pairs.';
 export const STORY = 'Put the story pictures in order.';
 export const SENTENCE = 'Build the sentence. Put each part in its place.';
 export const QUESTION = 'Listen to the question. Tap the right picture.';
+export const SPLIT = 'Listen to the word. Tap its sounds in order.';
+// The praise at the end of every story: what the child did was listen.
+export const STORY_HEARD = 'You listened to the whole story. Well done!';

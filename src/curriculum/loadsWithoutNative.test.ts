@@ -26,6 +26,7 @@ test.each([
   ['the curriculum', () => require('.')],
   ['speech', () => require('../speech')],
   ['the theme words and tokens', () => require('../theme/base')],
+  ['the learner records', () => require('../progress/base')],
 ])('%s loads without React Native or storage', (_name, load) => {
   expect(Object.keys(loadGuarded(load) as object).length).toBeGreaterThan(0);
 });

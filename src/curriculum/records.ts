@@ -70,6 +70,8 @@ export interface PictureItem {
   readonly id: string;
   readonly emoji: string;
   readonly label: LocalText;
+  /** How the voice says the label, where it holds a name respelt for the voice; absent otherwise. */
+  readonly sayLabel?: LocalText;
 }
 
 export interface ExploreCard extends PictureItem {
@@ -196,7 +198,7 @@ export interface BlendPart {
   readonly id: string;
   /** The written part, shown large. */
   readonly label: LocalText;
-  /** How the narrator sounds it ("kuh", "mmm"). */
+  /** What the narrator says for it: a first sound as its letters and an ellipsis ("c…", its clip), a rest as a word ("at"). Never shown. */
   readonly say: LocalText;
 }
 
@@ -214,9 +216,32 @@ export interface SoundBlendActivity {
   readonly rimes: BlendPart[];
   /** Keyed onset id + "+" + rime id; a combination without an entry is no word. */
   readonly words: Readonly<Record<string, BlendWord>>;
+  /** True for the Word of the Day: its word is the day's, kept in today's record. A lesson's words are its own. */
+  readonly ofTheDay?: boolean;
 }
 
-export type MoveMode = 'guided' | 'freeze-go';
+/** A word to split into its sounds. */
+export interface SplitWord {
+  readonly id: string;
+  readonly emoji: string;
+  /** The word, heard at the start and shown whole once its sounds are found. */
+  readonly label: LocalText;
+  /** The letters of each of its sounds, in order (c, a, t): one card each. */
+  readonly sounds: LocalText[];
+  /** Cards of one or two sounds the word does not have, dealt among its own. */
+  readonly extras: LocalText[];
+}
+
+export interface SoundSplitActivity {
+  readonly id: string;
+  readonly type: 'sound-split';
+  readonly prompt: Prompt;
+  /** Played one after another, each with its cards shuffled. */
+  readonly words: SplitWord[];
+}
+
+/** "story" turns the steps as the pages of a story told aloud. */
+export type MoveMode = 'guided' | 'freeze-go' | 'story';
 
 export interface MoveStep extends PictureItem {
   readonly call: Prompt;
@@ -228,6 +253,8 @@ export interface MoveAlongActivity {
   readonly prompt: Prompt;
   readonly mode: MoveMode;
   readonly steps: MoveStep[];
+  /** Praise of what was done, said when the last step is done; absent for moving, which the piece praises itself. */
+  readonly finish?: Prompt;
 }
 
 export interface DrawCanvasActivity {
@@ -236,6 +263,11 @@ export interface DrawCanvasActivity {
   readonly prompt: Prompt;
   /** Crayon colours; absent or empty means the canvas's own crayons. */
   readonly colours?: string[];
+  /**
+   * The letters the canvas shows faintly for the child to write over ("j",
+   * "rw"); absent where the child draws freely.
+   */
+  readonly trace?: string;
 }
 
 export type Habit = PictureItem;
@@ -257,6 +289,7 @@ export type Activity =
   | SequenceActivity
   | MemoryMatchActivity
   | SoundBlendActivity
+  | SoundSplitActivity
   | MoveAlongActivity
   | DrawCanvasActivity
   | HabitTrackerActivity;
@@ -283,4 +316,6 @@ export interface DailyRhythm {
   readonly required: boolean;
   /** Each variant is a list of activities played in order. */
   readonly variants: Activity[][];
+  /** The term each variant follows, 0 for all year; absent when every variant is for every day. */
+  readonly variantTerms?: readonly number[];
 }

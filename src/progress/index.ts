@@ -3,6 +3,7 @@ export {
   emptyDailyRecord,
   emptyHabitWeek,
   motionIsReduced,
+  oneRecordPerLesson,
 } from './records';
 export type {
   ActivityResult,
@@ -14,13 +15,23 @@ export type {
   LessonStatus,
   Settings,
 } from './records';
-export {
-  DEFAULT_CHILD_ID,
-  LocalProgressRepository,
-  emptyProgress,
-  progressRepository,
-  readJson,
-  serialise,
-  writeJson,
-} from './repository';
+export { DEFAULT_CHILD_ID, LocalProgressRepository, emptyProgress, progressRepository } from './repository';
+export type { StorageReport } from './repository';
+export { readJson, serialise } from './durableQueue';
+export type { WriteTrouble } from './durableQueue';
+export { SCHEMA_VERSION } from './schema';
 export * from './badges';
+export {
+  PRACTICE_ROUND_SIZE,
+  PRACTICE_SPACING_DAYS,
+  addMissed,
+  answerPractice,
+  derivePractice,
+  duePractice,
+  nextWeekday,
+  parsePracticeList,
+  practiceKey,
+  practiceRound,
+} from './practice';
+export type { NextSchoolDay, PracticeItem } from './practice';
+export * from './finish';

@@ -3,6 +3,8 @@ import type { DateKey } from '../calendar';
 // The learner's records as they are kept on the device. Stored JSON may have
 // been written by an older build or damaged, so each record kind has one guard
 // here that turns whatever was parsed into a well-formed record (or nothing).
+// Fields a guard does not know stay in the record, where a newer build put
+// them, so that rewriting a record never erases what that build stored.
 
 type Json = Record<string, unknown>;
 
@@ -46,6 +48,7 @@ export type Child = {
 export function parseChild(value: unknown): Child | null {
   if (!isObject(value) || !isText(value._id) || value._id === '') return null;
   return {
+    ...value,
     _id: value._id,
     name: textOrNull(value.name),
     avatar: isText(value.avatar) ? value.avatar : 'owl',
@@ -67,25 +70,30 @@ export type Settings = {
   reducedMotionChosen?: boolean;
 };
 
+/**
+ * The narration rate a child hears first, a little slower than the voice's
+ * own so a new word's sounds stand apart, and the bounds the narrator holds
+ * any rate within, so no rate makes the voice drag or rush past a child.
+ */
+export const NARRATION_RATE = Object.freeze({ default: 0.75, min: 0.5, max: 1.4 });
+
 export const DEFAULT_SETTINGS: Readonly<Settings> = Object.freeze({
   audioEnabled: true,
-  narrationRate: 0.75,
+  narrationRate: NARRATION_RATE.default,
   reducedMotion: false,
 });
 
-// The narrator's bounds: a stored rate outside them was not written by a
-// speed control and reads as the default rather than as the nearest bound.
-const MIN_RATE = 0.5;
-const MAX_RATE = 1.4;
-
+// A stored rate outside the narrator's bounds was not written by a speed
+// control and reads as the default rather than as the nearest bound.
 function isRate(value: unknown): value is number {
-  return isCount(value) && value >= MIN_RATE && value <= MAX_RATE;
+  return isCount(value) && value >= NARRATION_RATE.min && value <= NARRATION_RATE.max;
 }
 
 /** A missing or ill-typed field takes its default; the others are kept. */
 export function parseSettings(value: unknown): Settings {
   const stored = isObject(value) ? value : {};
   const settings: Settings = {
+    ...stored,
     audioEnabled:
       typeof stored.audioEnabled === 'boolean' ? stored.audioEnabled : DEFAULT_SETTINGS.audioEnabled,
     narrationRate: isRate(stored.narrationRate) ? stored.narrationRate : DEFAULT_SETTINGS.narrationRate,
@@ -93,6 +101,7 @@ export function parseSettings(value: unknown): Settings {
       typeof stored.reducedMotion === 'boolean' ? stored.reducedMotion : DEFAULT_SETTINGS.reducedMotion,
   };
   if (typeof stored.reducedMotionChosen === 'boolean') settings.reducedMotionChosen = stored.reducedMotionChosen;
+  else delete settings.reducedMotionChosen;
   return settings;
 }
 
@@ -110,13 +119,25 @@ export type ActivityResult = {
   activityId: string;
   correct: boolean;
   attempts: number;
+  /**
+   * The ids of the activity's items (a round, a card, an item, a pair, a word)
+   * that took a wrong try before the right one. Absent in results of older
+   * builds and where nothing was missed.
+   */
+  missed?: string[];
 };
 
+/** A damaged `missed` field is dropped on its own: the result and its lesson are kept. */
 export function parseActivityResult(value: unknown): ActivityResult | null {
   if (!isObject(value)) return null;
-  const { activityId, correct, attempts } = value;
+  const { activityId, correct, attempts, missed } = value;
   if (!isText(activityId) || typeof correct !== 'boolean' || !isCount(attempts)) return null;
-  return { activityId, correct, attempts };
+  // Fields of a newer build are kept; a damaged `missed` is dropped on its own.
+  const kept: Record<string, unknown> = { ...value };
+  delete kept.missed;
+  const result: ActivityResult = { ...kept, activityId, correct, attempts };
+  if (Array.isArray(missed) && missed.length > 0 && missed.every(isText)) result.missed = [...missed];
+  return result;
 }
 
 export type LessonStatus = 'not-started' | 'in-progress' | 'completed';
@@ -146,6 +167,7 @@ export function parseLessonProgress(value: unknown): LessonProgress | null {
   if (!isText(status) || !STATUSES.includes(status)) return null;
   if (!isCount(starsEarned) || !isCount(attempts)) return null;
   return {
+    ...value,
     _id,
     childId,
     lessonId,
@@ -158,6 +180,56 @@ export function parseLessonProgress(value: unknown): LessonProgress | null {
   };
 }
 
+const STATUS_RANK: Record<LessonStatus, number> = { 'not-started': 0, 'in-progress': 1, completed: 2 };
+
+function earlier(a: string | null, b: string | null): string | null {
+  if (a === null || b === null) return a ?? b;
+  return a <= b ? a : b;
+}
+
+function later(a: string | null, b: string | null): string | null {
+  if (a === null || b === null) return a ?? b;
+  return a >= b ? a : b;
+}
+
+/**
+ * Joins two records of one lesson into the one it should have been: the
+ * further status and the larger stars win, the finishes of both count, each
+ * activity keeps its latest result, and the first record keeps its place.
+ */
+export function mergeProgress(first: LessonProgress, second: LessonProgress): LessonProgress {
+  const results = [
+    ...first.activityResults.filter((r) => !second.activityResults.some((s) => s.activityId === r.activityId)),
+    ...second.activityResults,
+  ];
+  return {
+    ...second,
+    ...first,
+    status: STATUS_RANK[second.status] > STATUS_RANK[first.status] ? second.status : first.status,
+    starsEarned: Math.max(first.starsEarned, second.starsEarned),
+    attempts: first.attempts + second.attempts,
+    activityResults: results,
+    startedAt: earlier(first.startedAt, second.startedAt),
+    completedAt: later(first.completedAt, second.completedAt),
+  };
+}
+
+/** One record per lesson, in the order first stored: two records of one lesson are joined. */
+export function oneRecordPerLesson(list: readonly LessonProgress[]): LessonProgress[] {
+  const joined: LessonProgress[] = [];
+  const at = new Map<string, number>();
+  for (const record of list) {
+    const index = at.get(record.lessonId);
+    if (index === undefined) {
+      at.set(record.lessonId, joined.length);
+      joined.push(record);
+    } else {
+      joined[index] = mergeProgress(joined[index], record);
+    }
+  }
+  return joined;
+}
+
 export type BadgeAward = {
   badgeId: string;
   childId: string;
@@ -168,7 +240,7 @@ export function parseBadgeAward(value: unknown): BadgeAward | null {
   if (!isObject(value)) return null;
   const { badgeId, childId, earnedAt } = value;
   if (!isText(badgeId) || !isText(childId) || !isText(earnedAt)) return null;
-  return { badgeId, childId, earnedAt };
+  return { ...value, badgeId, childId, earnedAt };
 }
 
 export type DailyRecord = {
@@ -179,6 +251,8 @@ export type DailyRecord = {
   rime: string | null;
   soundCornerDone: boolean;
   storyTimeDone: boolean;
+  /** The day's practice round was played; absent on days without one. */
+  practiceDone?: boolean;
 };
 
 export function emptyDailyRecord(childId: string, date: DateKey): DailyRecord {
@@ -196,8 +270,12 @@ export function emptyDailyRecord(childId: string, date: DateKey): DailyRecord {
 /** The day's well-formed marks laid over the empty record of the day the caller asked for. */
 export function parseDailyRecord(value: unknown, empty: DailyRecord): DailyRecord {
   if (!isObject(value)) return empty;
+  // Fields of a newer build are kept; a practice mark that is not true or false is not.
+  const { practiceDone, ...kept } = value;
   return {
+    ...kept,
     ...empty,
+    ...(typeof practiceDone === 'boolean' ? { practiceDone } : {}),
     onset: isText(value.onset) ? value.onset : empty.onset,
     rime: isText(value.rime) ? value.rime : empty.rime,
     soundCornerDone:
@@ -224,5 +302,5 @@ export function parseHabitWeek(value: unknown, empty: HabitWeek): HabitWeek {
   for (const [key, ticked] of Object.entries(value.entries)) {
     if (typeof ticked === 'boolean') entries[key] = ticked;
   }
-  return { ...empty, entries };
+  return { ...value, ...empty, entries };
 }

@@ -1,7 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { DEFAULT_SETTINGS, emptyDailyRecord } from './records';
-import { DEFAULT_CHILD_ID, LocalProgressRepository, emptyProgress, serialise } from './repository';
+import { serialise } from './durableQueue';
+import { DEFAULT_CHILD_ID, LocalProgressRepository, emptyProgress } from './repository';
 
 type MockStorage = typeof AsyncStorage & { __INTERNAL_MOCK_STORAGE__: Record<string, string> };
 const storage = AsyncStorage as MockStorage;
@@ -411,6 +412,11 @@ describe('an update that cannot read its list', () => {
     expect(stored('nolari2:settings')).toMatchObject({ reducedMotion: true });
   });
 
+  const asideTexts = (list: string) =>
+    Object.entries(storage.__INTERNAL_MOCK_STORAGE__)
+      .filter(([key]) => key.startsWith(`nolari2:set-aside:${list}:child-1:`))
+      .map(([, text]) => text);
+
   test.each([
     ['not JSON', '{progress'],
     ['an object', '{"l1":"completed"}'],
@@ -418,15 +424,58 @@ describe('an update that cannot read its list', () => {
     ['null', 'null'],
     ['a list of non-records', '[1,"two",null,[]]'],
     ['a list with one record of the wrong shape', `[${JSON.stringify(done)},{"lessonId":"l9"}]`],
-  ])('a stored list that is %s is left exactly as it is; plain reads give its well-formed part', async (_name, text) => {
+    ['a list with stars as text', `[${JSON.stringify(done)},${JSON.stringify({ ...done, lessonId: 'l3', starsEarned: '3' })}]`],
+    ['a list with a status of a newer build', `[${JSON.stringify(done)},${JSON.stringify({ ...done, lessonId: 'l3', status: 'mastered' })}]`],
+  ])('a stored list that is %s is kept aside byte for byte; its good records stay and new ones are saved', async (_name, text) => {
     seed({ [PROGRESS_KEY]: text, [BADGES_KEY]: text, 'nolari2:child': text });
     await playOn();
-    expect(textOf(PROGRESS_KEY)).toBe(text);
-    expect(textOf(BADGES_KEY)).toBe(text);
+    expect(asideTexts('progress')).toEqual([text]);
+    expect(asideTexts('badges')).toEqual([text]);
+    // A profile that cannot be read is left as it is: the app runs on a new one.
     expect(textOf('nolari2:child')).toBe(text);
-    expect((await new LocalProgressRepository().getAllProgress(CHILD)).map((r) => r.lessonId)).toEqual(
-      text.startsWith('[{') ? ['l1'] : [],
+
+    const later = new LocalProgressRepository();
+    const kept = text.startsWith('[{') ? ['l1'] : [];
+    expect((await later.getAllProgress(CHILD)).map((r) => r.lessonId)).toEqual([...kept, 'l2']);
+    expect((await later.getBadges(CHILD)).map((a) => a.badgeId)).toEqual(['term-1-badge']);
+    // And the next start's stars are saved too, with nothing set aside again.
+    await later.completeLesson(CHILD, 'l4', 3);
+    expect((await new LocalProgressRepository().getAllProgress(CHILD)).map((r) => r.lessonId)).toEqual([
+      ...kept,
+      'l2',
+      'l4',
+    ]);
+    expect(asideTexts('progress')).toHaveLength(1);
+    expect((await later.storageReport(CHILD)).setAside).toBe(true);
+  });
+
+  test('an award whose moment is a number is kept aside; the good awards stay', async () => {
+    const text = JSON.stringify([award, { ...award, badgeId: 'term-2-badge', earnedAt: 1767000000000 }]);
+    seed({ [BADGES_KEY]: text });
+    await repo.awardBadge(CHILD, 'term-1-badge');
+    expect(asideTexts('badges')).toEqual([text]);
+    expect((stored(BADGES_KEY) as { badgeId: string }[]).map((a) => a.badgeId)).toEqual([
+      't1-sounds-badge',
+      'term-1-badge',
+    ]);
+  });
+
+  test('when the text cannot be kept aside, nothing is written over it and the change waits', async () => {
+    const text = '[1,"two"]';
+    seed({ [PROGRESS_KEY]: text });
+    const real = sound.find(([name]) => name === 'setItem')![1]!;
+    (storage.setItem as jest.Mock).mockImplementation((key: string, value: string) =>
+      key.startsWith('nolari2:set-aside:') ? Promise.reject(new Error('QuotaExceededError')) : real(key, value),
     );
+    await repo.completeLesson(CHILD, 'l2', 3);
+    expect(textOf(PROGRESS_KEY)).toBe(text);
+    const report = await repo.storageReport(CHILD);
+    expect(report.waiting).toMatchObject({ lessonIds: ['l2'], trouble: 'full' });
+
+    (storage.setItem as jest.Mock).mockImplementation(real);
+    await repo.retryPendingWrites();
+    expect(asideTexts('progress')).toEqual([text]);
+    expect((stored(PROGRESS_KEY) as { lessonId: string }[]).map((r) => r.lessonId)).toEqual(['l2']);
   });
 });
 
@@ -488,5 +537,188 @@ describe('a write the storage refuses', () => {
     await repo.saveSettings(DEFAULT_SETTINGS);
     expect(textOf(PROGRESS_KEY)).toBeUndefined();
     expect(await repo.getAllProgress(CHILD)).toEqual([]);
+  });
+});
+
+describe('a session whose reads all fail', () => {
+  const journalKeys = () => Object.keys(storage.__INTERNAL_MOCK_STORAGE__).filter((k) => k.startsWith('nolari2:journal:'));
+
+  test('notes its finish and badge under keys of their own, made at the next start once, and then removed', async () => {
+    fixClock('2026-03-03T08:00:00.000Z');
+    failOn('getItem');
+    await repo.completeLesson(CHILD, 'l1', 3);
+    await repo.awardBadge(CHILD, 't1-sounds-badge');
+    expect(textOf(PROGRESS_KEY)).toBeUndefined();
+    expect(journalKeys()).toHaveLength(2);
+    expect((await repo.storageReport(CHILD)).waiting.trouble).toBe('unreadable');
+
+    // The next start can read: the notes are made and go.
+    (storage.getItem as jest.Mock).mockImplementation(sound[0][1]);
+    const next = new LocalProgressRepository();
+    const { progress, badges } = await next.openChild(CHILD);
+    expect(progress).toEqual([
+      expect.objectContaining({ lessonId: 'l1', status: 'completed', starsEarned: 3, attempts: 1, completedAt: '2026-03-03T08:00:00.000Z' }),
+    ]);
+    expect(badges.map((a) => a.badgeId)).toEqual(['t1-sounds-badge']);
+    expect(journalKeys()).toEqual([]);
+  });
+
+  test('a note made again, because it could not be removed, counts once', async () => {
+    failOn('getItem');
+    await repo.completeLesson(CHILD, 'l1', 3);
+    (storage.getItem as jest.Mock).mockImplementation(sound[0][1]);
+    (storage.multiRemove as jest.Mock).mockImplementationOnce(() => Promise.reject(new Error('closed')));
+    await new LocalProgressRepository().openChild(CHILD);
+    expect(journalKeys()).toHaveLength(1);
+    const { progress } = await new LocalProgressRepository().openChild(CHILD);
+    expect(progress).toEqual([expect.objectContaining({ lessonId: 'l1', attempts: 1 })]);
+    expect(journalKeys()).toEqual([]);
+  });
+
+  test('the waiting change lands in this session once reads come back, and its note goes', async () => {
+    failOn('getItem', { times: 1 });
+    await repo.completeLesson(CHILD, 'l1', 3);
+    expect(journalKeys()).toHaveLength(1);
+    await repo.retryPendingWrites();
+    expect((stored(PROGRESS_KEY) as { attempts: number }[])[0].attempts).toBe(1);
+    expect(journalKeys()).toEqual([]);
+    expect((await new LocalProgressRepository().openChild(CHILD)).progress[0].attempts).toBe(1);
+  });
+});
+
+describe('storage that is full', () => {
+  const full = () => {
+    const error = new Error("Failed to execute 'setItem' on 'Storage': exceeded the quota.");
+    error.name = 'QuotaExceededError';
+    return error;
+  };
+
+  test("a finish's badge never lands without its lesson; both land, in order, once there is room", async () => {
+    const real = sound.find(([name]) => name === 'setItem')![1]!;
+    let room = false;
+    (storage.setItem as jest.Mock).mockImplementation((key: string, value: string) =>
+      key === PROGRESS_KEY && !room ? Promise.reject(full()) : real(key, value),
+    );
+    await repo.completeLesson(CHILD, 'l1', 3);
+    await repo.awardBadge(CHILD, 't1-sounds-badge');
+    expect(textOf(PROGRESS_KEY)).toBeUndefined();
+    expect(textOf(BADGES_KEY)).toBeUndefined();
+
+    const report = await repo.storageReport(CHILD);
+    expect(report.progress).toEqual([]);
+    expect(report.waiting).toEqual({ lessonIds: ['l1'], badgeIds: ['t1-sounds-badge'], other: 0, trouble: 'full' });
+
+    room = true;
+    (storage.setItem as jest.Mock).mockClear();
+    await repo.retryPendingWrites();
+    expect((storage.setItem as jest.Mock).mock.calls.map(([key]) => key)).toEqual([PROGRESS_KEY, BADGES_KEY]);
+    expect((await repo.storageReport(CHILD)).waiting).toEqual({ lessonIds: [], badgeIds: [], other: 0, trouble: undefined });
+  });
+});
+
+describe('two tabs of the app', () => {
+  // Each tab has its own copy of the program over the one storage, and the
+  // browser's Web Locks between them.
+  function tab(): typeof import('./repository') {
+    let loaded!: typeof import('./repository');
+    jest.isolateModules(() => {
+      jest.doMock('@react-native-async-storage/async-storage', () => storage);
+      loaded = jest.requireActual('./repository');
+    });
+    return loaded;
+  }
+
+  function fakeLocks() {
+    let last: Promise<unknown> = Promise.resolve();
+    return {
+      request: jest.fn(<T,>(_name: string, task: () => Promise<T>) => {
+        const run = last.then(task);
+        last = run.catch(() => undefined);
+        return run;
+      }),
+    };
+  }
+
+  const page = globalThis as unknown as { navigator?: { locks?: unknown } };
+  const before = page.navigator;
+  afterEach(() => {
+    page.navigator = before;
+  });
+
+  test('finishing one lesson at the same moment in both counts both finishes', async () => {
+    page.navigator = { ...before, locks: fakeLocks() };
+    const [one, two] = [new (tab().LocalProgressRepository)(), new (tab().LocalProgressRepository)()];
+    await Promise.all([one.completeLesson(CHILD, 'l1', 3), two.completeLesson(CHILD, 'l1', 3)]);
+    expect(stored(PROGRESS_KEY)).toEqual([expect.objectContaining({ lessonId: 'l1', attempts: 2 })]);
+  });
+
+  test('without Web Locks each tab keeps its own order', async () => {
+    const one = new (tab().LocalProgressRepository)();
+    await Promise.all([one.completeLesson(CHILD, 'l1', 3), one.completeLesson(CHILD, 'l1', 3)]);
+    expect(stored(PROGRESS_KEY)).toEqual([expect.objectContaining({ attempts: 2 })]);
+  });
+});
+
+describe('records as an earlier or a later build left them', () => {
+  const record = (lessonId: string, change: object) => ({ ...emptyProgress(CHILD, lessonId), ...change });
+
+  test('two records of one lesson read as one, finished and with both finishes, and are written as one', async () => {
+    const first = record('l1', { status: 'completed', starsEarned: 3, attempts: 1, completedAt: '2026-03-02T08:10:00.000Z' });
+    const second = record('l1', {
+      status: 'in-progress',
+      activityResults: [{ activityId: 'a1', correct: true, attempts: 1 }],
+      startedAt: '2026-03-03T08:00:00.000Z',
+    });
+    seed({ [PROGRESS_KEY]: [first, record('l2', {}), second] });
+    const { progress } = await repo.openChild(CHILD);
+    expect(progress.map((r) => [r.lessonId, r.status, r.starsEarned, r.attempts])).toEqual([
+      ['l1', 'completed', 3, 1],
+      ['l2', 'not-started', 0, 0],
+    ]);
+    expect(stored(PROGRESS_KEY)).toHaveLength(2);
+    await repo.completeLesson(CHILD, 'l1', 3);
+    expect((stored(PROGRESS_KEY) as { attempts: number }[])[0].attempts).toBe(2);
+  });
+
+  test("a newer build's fields are kept when a record is written again", async () => {
+    const newer = record('l1', { status: 'completed', starsEarned: 3, attempts: 1, bestTimeMs: 41200, reviewedBy: 'teacher' });
+    const award = { badgeId: 't1-sounds-badge', childId: CHILD, earnedAt: '2026-03-03T08:00:00.000Z', shownOnShelf: true };
+    seed({ [PROGRESS_KEY]: [newer], [BADGES_KEY]: [award], 'nolari2:settings': { audioEnabled: false, voiceName: 'Tessa' } });
+    await repo.recordActivity(CHILD, 'l2', { activityId: 'b1', correct: true, attempts: 1 });
+    await repo.completeLesson(CHILD, 'l1', 3);
+    await repo.awardBadge(CHILD, 'term-1-badge');
+    await repo.saveSettings({ ...(await repo.getSettings()), narrationRate: 1 });
+    expect((stored(PROGRESS_KEY) as object[])[0]).toMatchObject({ bestTimeMs: 41200, reviewedBy: 'teacher', attempts: 2 });
+    expect((stored(BADGES_KEY) as object[])[0]).toEqual(award);
+    expect(stored('nolari2:settings')).toMatchObject({ voiceName: 'Tessa', narrationRate: 1 });
+    expect(Object.keys(storage.__INTERNAL_MOCK_STORAGE__).some((k) => k.startsWith('nolari2:set-aside:'))).toBe(false);
+  });
+
+  test('a device an earlier build wrote reads as it did, and gets the number of its shape', async () => {
+    const earlier = {
+      'nolari2:child': '{"_id":"child-1","name":null,"avatar":"owl","grade":2,"audioLang":"en","createdAt":"2026-01-19T06:00:00.000Z"}',
+      'nolari2:settings': '{"audioEnabled":true,"narrationRate":0.9,"reducedMotion":false}',
+      'nolari2:school-year-start': '"2026-01-19"',
+      [PROGRESS_KEY]: JSON.stringify([record('l1', { status: 'completed', starsEarned: 3, attempts: 1 })]),
+      [BADGES_KEY]: '[{"badgeId":"t1-sounds-badge","childId":"child-1","earnedAt":"2026-01-20T08:00:00.000Z"}]',
+      'nolari2:day:child-1:2026-01-20': JSON.stringify({ ...emptyDailyRecord(CHILD, '2026-01-20'), onset: 'c', rime: 'at' }),
+    };
+    seed(earlier);
+    await repo.openStore();
+    expect(stored('nolari2:schema')).toEqual({ version: 1 });
+    const { progress, badges } = await repo.openChild(CHILD);
+    expect(progress).toEqual(JSON.parse(earlier[PROGRESS_KEY]));
+    expect(badges).toEqual(JSON.parse(earlier[BADGES_KEY]));
+    expect(await repo.getSettings()).toEqual({ audioEnabled: true, narrationRate: 0.9, reducedMotion: false });
+    expect(await repo.getDailyRecord(CHILD, '2026-01-20')).toEqual(JSON.parse(earlier['nolari2:day:child-1:2026-01-20']));
+    expect(await repo.getSchoolYearStart()).toBe('2026-01-19');
+    for (const [key, text] of Object.entries(earlier)) expect(textOf(key)).toBe(text);
+    expect(await repo.storedRecordCount()).toBe(6);
+  });
+
+  test("a newer build's shape number is left as it is", async () => {
+    seed({ 'nolari2:schema': { version: 7 } });
+    await repo.openStore();
+    expect(stored('nolari2:schema')).toEqual({ version: 7 });
   });
 });

@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import type { DateKey } from '../calendar';
+import { DurableQueue, serialise, type JournalNote, type ListShape, type WriteTrouble } from './durableQueue';
 import {
   type ActivityResult,
   type BadgeAward,
@@ -16,9 +17,11 @@ import {
   parseDailyRecord,
   parseHabitWeek,
   parseLessonProgress,
-  parseList,
   parseSettings,
+  oneRecordPerLesson,
 } from './records';
+import { type PracticeItem, derivePractice, nextWeekday, parsePracticeItem, parsePracticeList } from './practice';
+import { SCHEMA_VERSION, migrationsFrom, storedSchemaVersion } from './schema';
 
 export const DEFAULT_CHILD_ID = 'child-1';
 
@@ -32,65 +35,19 @@ const keys = {
   badges: (childId: string) => `${PREFIX}:badges:${childId}`,
   day: (childId: string, date: DateKey) => `${PREFIX}:day:${childId}:${date}`,
   habits: (childId: string, weekStart: DateKey) => `${PREFIX}:habits:${childId}:${weekStart}`,
+  practice: (childId: string) => `${PREFIX}:practice:${childId}`,
+  schema: `${PREFIX}:schema`,
+  // Notes of changes made while their list could not be read, one key each.
+  journal: (childId: string) => `${PREFIX}:journal:${childId}:`,
+  // Stored text this build could not read, kept as it was, one key each time.
+  aside: (key: string, at: number) => `${PREFIX}:set-aside:${key.slice(PREFIX.length + 1)}:${at}`,
 };
+
+const ASIDE = `${PREFIX}:set-aside:`;
+const JOURNAL = `${PREFIX}:journal:`;
 
 function now(): string {
   return new Date().toISOString();
-}
-
-/**
- * Reads a key as JSON and hands the parsed value to `parse`, which keeps its
- * well-formed part. A failed get, a missing or empty text and text that is not
- * JSON all give the default; storage trouble never reaches the caller.
- */
-export async function readJson<T>(
-  key: string,
-  fallback: T,
-  parse: (value: unknown, fallback: T) => T,
-): Promise<T> {
-  let text: string | null;
-  try {
-    text = await AsyncStorage.getItem(key);
-  } catch {
-    return fallback;
-  }
-  if (text === null || text === undefined || text === '') return fallback;
-  let value: unknown;
-  try {
-    value = JSON.parse(text);
-  } catch {
-    return fallback;
-  }
-  return parse(value, fallback);
-}
-
-/**
- * A failed write is dropped: the caller sees it as done. The repository's own
- * writes do not come through here: a refused one waits and is tried again.
- */
-export async function writeJson(key: string, value: unknown): Promise<void> {
-  try {
-    await AsyncStorage.setItem(key, JSON.stringify(value));
-  } catch {
-    // Nothing to tell the child; the next write of the key tries again.
-  }
-}
-
-// One chain for the whole program, so that every read-modify-write of the
-// progress and badge lists sees the result of the one queued before it.
-let tail: Promise<unknown> = Promise.resolve();
-
-/**
- * Runs the task once every task queued before it has ended, whether that one
- * succeeded or failed. The caller gets the task's own result or failure.
- */
-export function serialise<T>(task: () => Promise<T>): Promise<T> {
-  const run = tail.then(() => task());
-  tail = run.then(
-    () => undefined,
-    () => undefined,
-  );
-  return run;
 }
 
 export function emptyProgress(childId: string, lessonId: string): LessonProgress {
@@ -107,53 +64,117 @@ export function emptyProgress(childId: string, lessonId: string): LessonProgress
   };
 }
 
-/** One stored list as an update may use it. */
-type ListRead<T> = {
-  /** What a plain read gives: the well-formed records, or the empty list. */
-  list: T[];
-  /** False when the get failed. */
-  got: boolean;
-  /** True only when writing over the stored text loses nothing: it is missing, or a list of well-formed records. */
-  safe: boolean;
-};
+const PROGRESS: ListShape<LessonProgress> = { item: parseLessonProgress, tidy: oneRecordPerLesson };
+const BADGES: ListShape<BadgeAward> = { item: parseBadgeAward };
+const PRACTICE: ListShape<PracticeItem> = { item: parsePracticeItem };
 
-async function readList<T>(key: string, parseItem: (value: unknown) => T | null): Promise<ListRead<T>> {
+/**
+ * The stored practice list read once: its items, 'damaged' when it is there
+ * but cannot be read whole, or 'unread' when storage did not answer.
+ */
+async function readPractice(childId: string): Promise<PracticeItem[] | 'damaged' | 'unread'> {
   let text: string | null;
   try {
-    text = await AsyncStorage.getItem(key);
+    text = await AsyncStorage.getItem(keys.practice(childId));
   } catch {
-    return { list: [], got: false, safe: false };
+    return 'unread';
   }
-  if (text === null || text === undefined || text === '') return { list: [], got: true, safe: true };
+  if (text === null || text === undefined || text === '') return [];
+  try {
+    return parsePracticeList(JSON.parse(text)) ?? 'damaged';
+  } catch {
+    return 'damaged';
+  }
+}
+
+/**
+ * A change to a child's lists, as plain data, so that it can be noted under a
+ * key of its own and made later. Each one made twice changes nothing more.
+ */
+type ListOp =
+  | { kind: 'activity'; lessonId: string; result: ActivityResult; at: string }
+  | { kind: 'finish'; lessonId: string; stars: number; at: string }
+  | { kind: 'badge'; badgeId: string; at: string };
+
+type LessonOp = Extract<ListOp, { lessonId: string }>;
+
+type JournalEntry = { childId: string; op: ListOp };
+
+/**
+ * Makes one change to the progress list. `again` marks a change read back from
+ * its note, which may have landed before the note could be removed: a finish
+ * whose moment the record already carries is not counted twice.
+ */
+function applyToProgress(
+  list: LessonProgress[],
+  childId: string,
+  op: LessonOp,
+  again = false,
+): LessonProgress[] {
+  const index = list.findIndex((record) => record.lessonId === op.lessonId);
+  const record = index === -1 ? emptyProgress(childId, op.lessonId) : list[index];
+  let updated: LessonProgress;
+  if (op.kind === 'finish') {
+    if (again && record.status === 'completed' && record.completedAt === op.at) return list;
+    updated = {
+      ...record,
+      status: 'completed',
+      starsEarned: Math.max(record.starsEarned, op.stars),
+      attempts: record.attempts + 1,
+      startedAt: record.startedAt ?? op.at,
+      completedAt: op.at,
+    };
+  } else {
+    const { result } = op;
+    const last = record.activityResults.at(-1);
+    const same =
+      last !== undefined &&
+      last.activityId === result.activityId &&
+      last.correct === result.correct &&
+      last.attempts === result.attempts;
+    if (again && same) return list;
+    updated = {
+      ...record,
+      status: record.status === 'completed' ? 'completed' : 'in-progress',
+      activityResults: [
+        ...record.activityResults.filter((entry) => entry.activityId !== result.activityId),
+        result.missed && result.missed.length > 0
+          ? { activityId: result.activityId, correct: result.correct, attempts: result.attempts, missed: [...result.missed] }
+          : { activityId: result.activityId, correct: result.correct, attempts: result.attempts },
+      ],
+      startedAt: record.startedAt ?? op.at,
+    };
+  }
+  return index === -1 ? [...list, updated] : list.map((r, i) => (i === index ? updated : r));
+}
+
+function applyToBadges(list: BadgeAward[], childId: string, op: ListOp & { kind: 'badge' }): BadgeAward[] {
+  if (list.some((award) => award.badgeId === op.badgeId)) return list;
+  return [...list, { badgeId: op.badgeId, childId, earnedAt: op.at }];
+}
+
+function parseJournalEntry(text: string | null): JournalEntry | null {
+  if (!text) return null;
   let value: unknown;
   try {
     value = JSON.parse(text);
   } catch {
-    return { list: [], got: true, safe: false };
+    return null;
   }
-  const list = parseList(value, parseItem);
-  return { list, got: true, safe: Array.isArray(value) && list.length === value.length };
-}
-
-async function setText(key: string, text: string): Promise<boolean> {
-  try {
-    await AsyncStorage.setItem(key, text);
-    return true;
-  } catch {
-    return false;
+  const entry = value as Partial<JournalEntry> | null;
+  const op = entry?.op as { kind?: unknown; at?: unknown; lessonId?: unknown; badgeId?: unknown; stars?: unknown; result?: unknown } | undefined;
+  if (typeof entry?.childId !== 'string' || !op || typeof op.at !== 'string') return null;
+  if (op.kind === 'badge') return typeof op.badgeId === 'string' ? (entry as JournalEntry) : null;
+  if (typeof op.lessonId !== 'string') return null;
+  if (op.kind === 'finish') return typeof op.stars === 'number' ? (entry as JournalEntry) : null;
+  if (op.kind === 'activity') {
+    const result = op.result as Partial<ActivityResult> | undefined;
+    const sound =
+      typeof result?.activityId === 'string' && typeof result.correct === 'boolean' && typeof result.attempts === 'number';
+    return sound ? (entry as JournalEntry) : null;
   }
+  return null;
 }
-
-type ListChange = (list: unknown[]) => unknown[];
-
-/**
- * A write the storage has not taken yet. A whole value keeps its text; a list
- * keeps the changes still to be made to it, so that they are made to the list
- * as it is stored when they can land, never to a guess of it.
- */
-type PendingWrite =
-  | { kind: 'value'; text: string }
-  | { kind: 'list'; parseItem: (value: unknown) => unknown; change: ListChange };
 
 /** True for keys of this app that belong to the child: a ":{childId}" path segment. */
 function belongsTo(key: string, childId: string): boolean {
@@ -168,13 +189,46 @@ function belongsTo(key: string, childId: string): boolean {
   return false;
 }
 
+/** What the grown-ups' corner is told about the records on the device. */
+export type StorageReport = {
+  /** The child's lesson records and badges as the device holds them, without what waits. */
+  progress: LessonProgress[];
+  badges: BadgeAward[];
+  /** Finished lessons and badges not yet on the device, and why. */
+  waiting: { lessonIds: string[]; badgeIds: string[]; other: number; trouble: WriteTrouble | undefined };
+  /** True when stored text that could not be read was kept aside. */
+  setAside: boolean;
+  /** How many of this app's records the device holds; none when the keys cannot be listed. */
+  count: number | null;
+};
+
 export class LocalProgressRepository {
   private childInFlight: Promise<Child> | null = null;
-  // Writes not yet taken by the storage, in the order they were made (a later
-  // value of a key replaces the earlier one and moves to the end).
-  private readonly pending = new Map<string, PendingWrite>();
-  // Each list as last read or written, for answers while storage cannot be read.
-  private readonly seen = new Map<string, unknown[]>();
+  private readonly queue = new DurableQueue((key) => keys.aside(key, Date.now()));
+  private notes = 0;
+
+  /**
+   * Brings the stored records to today's shape, once per start, before they
+   * are read. Records of an older shape are migrated; a newer build's are read
+   * for what this build knows and their other fields kept.
+   */
+  async openStore(): Promise<void> {
+    let text: string | null;
+    try {
+      text = await AsyncStorage.getItem(keys.schema);
+    } catch {
+      return;
+    }
+    const from = storedSchemaVersion(text);
+    if (from > SCHEMA_VERSION) return;
+    const store = {
+      getText: (key: string) => AsyncStorage.getItem(key),
+      setText: (key: string, value: string) => AsyncStorage.setItem(key, value),
+      keys: () => AsyncStorage.getAllKeys(),
+    };
+    for (const step of migrationsFrom(from)) await step(store);
+    if (text === null || from < SCHEMA_VERSION) await this.queue.writeValue(keys.schema, { version: SCHEMA_VERSION });
+  }
 
   getChild(): Promise<Child> {
     // Two callers on a first start share one new profile and one write.
@@ -211,16 +265,50 @@ export class LocalProgressRepository {
       }
       return stored ?? child;
     }
-    await this.write(keys.child, child);
+    await this.queue.writeValue(keys.child, child);
     return child;
   }
 
   saveChild(child: Child): Promise<void> {
-    return this.write(keys.child, child);
+    return this.queue.writeValue(keys.child, child);
+  }
+
+  /**
+   * The child's lists at start, made whole: changes noted while a list could
+   * not be read are made now, and two records of one lesson are written as one.
+   */
+  async openChild(childId: string): Promise<{ progress: LessonProgress[]; badges: BadgeAward[] }> {
+    await serialise(async () => {
+      let stored: readonly string[];
+      try {
+        stored = await AsyncStorage.getAllKeys();
+      } catch {
+        return;
+      }
+      const noted = stored.filter((key) => key.startsWith(keys.journal(childId))).sort();
+      for (const key of noted) {
+        let text: string | null;
+        try {
+          text = await AsyncStorage.getItem(key);
+        } catch {
+          // The notes stay for a start that can read them.
+          return;
+        }
+        const entry = parseJournalEntry(text);
+        if (!entry || entry.childId !== childId) continue;
+        this.addOp(childId, entry.op, { key, text: text as string, written: true });
+      }
+      await this.queue.flush();
+    });
+    const [progress, badges] = await Promise.all([
+      this.queue.readAndTidy(keys.progress(childId), PROGRESS),
+      this.getBadges(childId),
+    ]);
+    return { progress, badges };
   }
 
   getAllProgress(childId: string): Promise<LessonProgress[]> {
-    return this.readView(keys.progress(childId), parseLessonProgress);
+    return this.queue.readList(keys.progress(childId), PROGRESS);
   }
 
   async getLessonProgress(childId: string, lessonId: string): Promise<LessonProgress | undefined> {
@@ -229,48 +317,54 @@ export class LocalProgressRepository {
   }
 
   recordActivity(childId: string, lessonId: string, result: ActivityResult): Promise<LessonProgress> {
-    return this.upsert(childId, lessonId, (record, at) => ({
-      ...record,
-      status: record.status === 'completed' ? 'completed' : 'in-progress',
-      activityResults: [
-        ...record.activityResults.filter((entry) => entry.activityId !== result.activityId),
-        { activityId: result.activityId, correct: result.correct, attempts: result.attempts },
-      ],
-      startedAt: record.startedAt ?? at,
-    }));
+    return this.upsert(childId, { kind: 'activity', lessonId, result, at: '' });
   }
 
   completeLesson(childId: string, lessonId: string, stars: number): Promise<LessonProgress> {
-    return this.upsert(childId, lessonId, (record, at) => ({
-      ...record,
-      status: 'completed',
-      starsEarned: Math.max(record.starsEarned, stars),
-      attempts: record.attempts + 1,
-      startedAt: record.startedAt ?? at,
-      completedAt: at,
-    }));
+    return this.upsert(childId, { kind: 'finish', lessonId, stars, at: '' });
   }
 
   getBadges(childId: string): Promise<BadgeAward[]> {
-    return this.readView(keys.badges(childId), parseBadgeAward);
+    return this.queue.readList(keys.badges(childId), BADGES);
   }
 
   awardBadge(childId: string, badgeId: string): Promise<BadgeAward[]> {
     return serialise(async () => {
       const key = keys.badges(childId);
-      const held = await this.readView(key, parseBadgeAward);
+      const held = await this.queue.readList(key, BADGES);
       if (held.some((award) => award.badgeId === badgeId)) return held;
-      const award: BadgeAward = { badgeId, childId, earnedAt: now() };
-      this.queueChange<BadgeAward>(key, parseBadgeAward, (list) =>
-        list.some((a) => a.badgeId === badgeId) ? list : [...list, award],
-      );
-      await this.flush();
-      return this.view<BadgeAward>(key);
+      this.addOp(childId, { kind: 'badge', badgeId, at: now() });
+      await this.queue.flush();
+      return this.queue.view<BadgeAward>(key);
     });
   }
 
+  /** The items waiting to be practised; a damaged list is made again from the lesson results. */
+  async getPractice(childId: string): Promise<PracticeItem[]> {
+    const key = keys.practice(childId);
+    // A change still waiting to be written is the latest word on the list.
+    if (this.queue.waiting().some((write) => write.key === key)) return this.queue.readList(key, PRACTICE);
+    const read = await readPractice(childId);
+    if (read === 'unread') return this.queue.view<PracticeItem>(key);
+    return read === 'damaged' ? derivePractice(await this.getAllProgress(childId), nextWeekday) : read;
+  }
+
+  /**
+   * Read-modify-write of the practice list through the same queue as the
+   * lessons. The list can always be made again from the lesson results, so one
+   * that cannot be read is replaced by that (its text kept aside, as any list's).
+   */
+  async updatePractice(childId: string, change: (list: PracticeItem[]) => PracticeItem[]): Promise<PracticeItem[]> {
+    const key = keys.practice(childId);
+    if ((await readPractice(childId)) === 'damaged') {
+      const rebuilt = derivePractice(await this.getAllProgress(childId), nextWeekday);
+      return this.queue.changeList(key, PRACTICE, () => change(rebuilt));
+    }
+    return this.queue.changeList(key, PRACTICE, change);
+  }
+
   getDailyRecord(childId: string, date: DateKey): Promise<DailyRecord> {
-    return this.readValue(keys.day(childId, date), emptyDailyRecord(childId, date), parseDailyRecord);
+    return this.queue.readValue(keys.day(childId, date), emptyDailyRecord(childId, date), parseDailyRecord);
   }
 
   getDailyRecords(childId: string, dates: DateKey[]): Promise<DailyRecord[]> {
@@ -278,33 +372,33 @@ export class LocalProgressRepository {
   }
 
   saveDailyRecord(record: DailyRecord): Promise<void> {
-    return this.write(keys.day(record.childId, record.date), record);
+    return this.queue.writeValue(keys.day(record.childId, record.date), record);
   }
 
   getHabitWeek(childId: string, weekStart: DateKey): Promise<HabitWeek> {
-    return this.readValue(keys.habits(childId, weekStart), emptyHabitWeek(childId, weekStart), parseHabitWeek);
+    return this.queue.readValue(keys.habits(childId, weekStart), emptyHabitWeek(childId, weekStart), parseHabitWeek);
   }
 
   saveHabitWeek(week: HabitWeek): Promise<void> {
-    return this.write(keys.habits(week.childId, week.weekStart), week);
+    return this.queue.writeValue(keys.habits(week.childId, week.weekStart), week);
   }
 
   getSettings(): Promise<Settings> {
-    return this.readValue<Settings>(keys.settings, parseSettings(undefined), (value) => parseSettings(value));
+    return this.queue.readValue<Settings>(keys.settings, parseSettings(undefined), (value) => parseSettings(value));
   }
 
   saveSettings(settings: Settings): Promise<void> {
-    return this.write(keys.settings, settings);
+    return this.queue.writeValue(keys.settings, settings);
   }
 
   getSchoolYearStart(): Promise<DateKey | undefined> {
-    return this.readValue<DateKey | undefined>(keys.schoolYearStart, undefined, (value) =>
+    return this.queue.readValue<DateKey | undefined>(keys.schoolYearStart, undefined, (value) =>
       typeof value === 'string' ? value : undefined,
     );
   }
 
   setSchoolYearStart(start: DateKey): Promise<void> {
-    return this.write(keys.schoolYearStart, start);
+    return this.queue.writeValue(keys.schoolYearStart, start);
   }
 
   /** True for a storage key that holds one of the child's records. */
@@ -314,12 +408,54 @@ export class LocalProgressRepository {
 
   /** How many of this app's records the device holds; nothing when the keys cannot be listed. */
   async storedRecordCount(): Promise<number> {
+    return (await this.listRecords())?.records ?? 0;
+  }
+
+  /** The child's records as the device holds them, and what still waits to be written there. */
+  async storageReport(childId: string): Promise<StorageReport> {
+    const progressKey = keys.progress(childId);
+    const badgesKey = keys.badges(childId);
+    // Reading the lists brings what was last seen up to date.
+    await Promise.all([this.getAllProgress(childId), this.getBadges(childId)]);
+    const progress = this.queue.stored<LessonProgress>(progressKey);
+    const badges = this.queue.stored<BadgeAward>(badgesKey);
+    const finished = new Set(progress.filter((r) => r.status === 'completed').map((r) => r.lessonId));
+    const held = new Set(badges.map((b) => b.badgeId));
+    const waiting = this.queue.waiting();
+    const lessonIds = waiting.some((w) => w.key === progressKey)
+      ? this.queue
+          .view<LessonProgress>(progressKey)
+          .filter((r) => r.status === 'completed' && !finished.has(r.lessonId))
+          .map((r) => r.lessonId)
+      : [];
+    const badgeIds = waiting.some((w) => w.key === badgesKey)
+      ? this.queue
+          .view<BadgeAward>(badgesKey)
+          .filter((b) => !held.has(b.badgeId))
+          .map((b) => b.badgeId)
+      : [];
+    const other = waiting.filter((w) => w.key !== progressKey && w.key !== badgesKey).length;
+    const listed = await this.listRecords();
+    return {
+      progress,
+      badges,
+      waiting: { lessonIds, badgeIds, other, trouble: waiting.find((w) => w.trouble)?.trouble },
+      setAside: listed?.setAside ?? false,
+      count: listed?.records ?? null,
+    };
+  }
+
+  private async listRecords(): Promise<{ records: number; setAside: boolean } | null> {
+    let stored: readonly string[];
     try {
-      const stored = await AsyncStorage.getAllKeys();
-      return stored.filter((key) => key.startsWith(`${PREFIX}:`)).length;
+      stored = await AsyncStorage.getAllKeys();
     } catch {
-      return 0;
+      return null;
     }
+    const mine = stored.filter((key) => key.startsWith(`${PREFIX}:`));
+    // The shape's number and the notes and texts kept aside are the store's own, not records.
+    const records = mine.filter((key) => key !== keys.schema && !key.startsWith(ASIDE) && !key.startsWith(JOURNAL));
+    return { records: records.length, setAside: mine.some((key) => key.startsWith(ASIDE)) };
   }
 
   /**
@@ -341,7 +477,8 @@ export class LocalProgressRepository {
       }
       const progress = keys.progress(childId);
       const doomed = stored.filter((key) => belongsTo(key, childId));
-      const rank = (key: string) => (key === keys.badges(childId) ? 0 : key === progress ? 2 : 1);
+      const rank = (key: string) =>
+        key.startsWith(JOURNAL) ? -1 : key === keys.badges(childId) ? 0 : key === progress ? 2 : 1;
       doomed.sort((a, b) => rank(a) - rank(b));
       if (doomed.length > 0) {
         try {
@@ -352,99 +489,45 @@ export class LocalProgressRepository {
         }
       }
       // A write still waiting must not bring back what the reset took away.
-      for (const key of [...this.pending.keys()]) if (belongsTo(key, childId)) this.pending.delete(key);
-      for (const key of [...this.seen.keys()]) if (belongsTo(key, childId)) this.seen.delete(key);
+      this.queue.forget((key) => belongsTo(key, childId));
     });
   }
 
   /** Tries the writes the storage refused before; a no-op when none waits. */
   retryPendingWrites(): Promise<void> {
-    if (this.pending.size === 0) return Promise.resolve();
-    return serialise(() => this.flush());
+    return this.queue.retry();
   }
 
-  /** Read-modify-write of one lesson's record; timestamps are taken when the task runs. */
-  private upsert(
-    childId: string,
-    lessonId: string,
-    change: (record: LessonProgress, at: string) => LessonProgress,
-  ): Promise<LessonProgress> {
+  /** Read-modify-write of one lesson's record; its moment is taken when the task runs. */
+  private upsert(childId: string, op: LessonOp): Promise<LessonProgress> {
     return serialise(async () => {
-      const key = keys.progress(childId);
       // Taken once, so that a retry later writes the moment the child did it.
-      const at = now();
-      const apply = (list: LessonProgress[]) => {
-        const index = list.findIndex((record) => record.lessonId === lessonId);
-        const updated = change(index === -1 ? emptyProgress(childId, lessonId) : list[index], at);
-        return index === -1 ? [...list, updated] : list.map((r, i) => (i === index ? updated : r));
-      };
-      this.queueChange(key, parseLessonProgress, apply);
-      await this.flush();
-      const record = this.view<LessonProgress>(key).find((r) => r.lessonId === lessonId);
-      return record ?? apply([])[0];
+      const made = { ...op, at: now() };
+      this.addOp(childId, made);
+      await this.queue.flush();
+      const record = this.queue.view<LessonProgress>(keys.progress(childId)).find((r) => r.lessonId === op.lessonId);
+      return record ?? applyToProgress([], childId, made)[0];
     });
   }
 
-  private readValue<T>(key: string, fallback: T, parse: (value: unknown, fallback: T) => T): Promise<T> {
-    const waiting = this.pending.get(key);
-    // A value the storage has not taken yet is still the latest one.
-    if (waiting?.kind === 'value') return Promise.resolve(parse(JSON.parse(waiting.text), fallback));
-    return readJson(key, fallback, parse);
-  }
-
-  /** The stored list with the changes still waiting laid over it. */
-  private async readView<T>(key: string, parseItem: (value: unknown) => T | null): Promise<T[]> {
-    const read = await readList(key, parseItem);
-    if (read.got) this.seen.set(key, read.list);
-    return this.view<T>(key);
-  }
-
-  private view<T>(key: string): T[] {
-    const base = (this.seen.get(key) ?? []) as T[];
-    const waiting = this.pending.get(key);
-    return waiting?.kind === 'list' ? (waiting.change(base) as T[]) : base.slice();
-  }
-
-  private queueChange<T>(key: string, parseItem: (value: unknown) => T | null, change: (list: T[]) => T[]): void {
-    const erased = change as unknown as ListChange;
-    const waiting = this.pending.get(key);
-    if (waiting?.kind === 'list') {
-      const before = waiting.change;
-      waiting.change = (list) => erased(before(list));
+  /** Queues one change; only inside the queue. `note` is given for a change already noted. */
+  private addOp(childId: string, op: ListOp, note?: JournalNote): void {
+    const entry: JournalEntry = { childId, op };
+    this.notes += 1;
+    const noteOf = note ?? {
+      key: `${keys.journal(childId)}${op.at}-${this.notes}-${Math.random().toString(36).slice(2, 8)}`,
+      text: JSON.stringify(entry),
+    };
+    if (op.kind === 'badge') {
+      this.queue.addChange<BadgeAward>(keys.badges(childId), BADGES, (list) => applyToBadges(list, childId, op), noteOf);
     } else {
-      this.pending.set(key, { kind: 'list', parseItem, change: erased });
-    }
-  }
-
-  private write(key: string, value: unknown): Promise<void> {
-    // The caller's copy as it is now, whenever the write lands.
-    const text = JSON.stringify(value);
-    return serialise(async () => {
-      this.pending.delete(key);
-      this.pending.set(key, { kind: 'value', text });
-      await this.flush();
-    });
-  }
-
-  /**
-   * Hands every waiting write to the storage, oldest first; runs inside the
-   * queue only. A list whose stored text cannot be read, or is not a list of
-   * records, is left exactly as it is and its changes wait for the next try.
-   */
-  private async flush(): Promise<void> {
-    for (const [key, waiting] of [...this.pending]) {
-      if (waiting.kind === 'value') {
-        if ((await setText(key, waiting.text)) && this.pending.get(key) === waiting) this.pending.delete(key);
-        continue;
-      }
-      const read = await readList(key, waiting.parseItem);
-      if (read.got) this.seen.set(key, read.list);
-      if (!read.safe) continue;
-      const next = waiting.change(read.list);
-      if (await setText(key, JSON.stringify(next))) {
-        this.seen.set(key, next);
-        if (this.pending.get(key) === waiting) this.pending.delete(key);
-      }
+      const again = note !== undefined;
+      this.queue.addChange<LessonProgress>(
+        keys.progress(childId),
+        PROGRESS,
+        (list) => applyToProgress(list, childId, op, again),
+        noteOf,
+      );
     }
   }
 }

@@ -2,6 +2,7 @@
 export { CalendarHome } from './home';
 export { LessonPlayer, LessonRoute } from './lesson';
 export { DailyRhythmScreen, DailyRhythmRoute } from './daily';
+export { PracticeScreen } from './practice';
 export { SubjectScreen } from './subject';
 export { TopicScreen } from './topic';
 export { TrophyShelf } from './trophies';

@@ -1,7 +1,8 @@
 import * as Haptics from 'expo-haptics';
 
 import { encouragePhrases, praisePhrases, randomFrom } from '../theme/base';
-import { speak, speakSequence } from './narrator';
+import { speak, speakSequence } from './line';
+import type { SequenceOptions } from './narrator';
 
 // Pulses are fired and forgotten: speech never waits for one, and one that
 // fails (no motor, a browser without vibration) is simply not felt.
@@ -17,9 +18,10 @@ function buzz(style: Haptics.ImpactFeedbackStyle): void {
   pulse(() => Haptics.impactAsync(style));
 }
 
-export function celebrateCorrect(text?: string): void {
+/** `onDone` hears of the praise's end, so a board can wait for it before it moves on. */
+export function celebrateCorrect(text?: string, options: SequenceOptions = {}): void {
   buzz(Haptics.ImpactFeedbackStyle.Light);
-  speakSequence([randomFrom(praisePhrases), text ?? '']);
+  speakSequence([randomFrom(praisePhrases), text ?? ''], options);
 }
 
 export function nudgeRetry(text?: string): void {

@@ -3,17 +3,22 @@ export {
   isAudioEnabled,
   isSpeechAvailable,
   onSpeechAvailabilityChange,
+  onSpeechStopped,
   resolveSpeechLanguage,
   setAudioEnabled,
   setNarrationRate,
-  speak,
-  speakSequence,
+  speechAwaitsFirstTap,
   speechLanguage,
   stopSpeaking,
 } from './narrator';
+export { lineParts, soundsInLine, speak, speakParts, speakSequence } from './line';
+export type { LinePart, PartsOptions } from './line';
+export { hasClip, playClip, preloadClips } from './clips';
 export type { SequenceOptions, SpeakOptions } from './narrator';
 export { useNarration } from './useNarration';
 export { useSpeechAvailable } from './useSpeechAvailable';
 export type { Narration, NarrationOptions } from './useNarration';
 export { celebrateCorrect, celebrateFinish, nudgeRetry, speakLabel } from './feedback';
 export { isReducedMotion, motionDuration, setReducedMotion } from './motion';
+export { SOUND_IDS, soundOfLetters, soundsOfWord } from './phonics';
+export type { SoundId, WordSound } from './phonics';

@@ -89,6 +89,26 @@ describe(`on ${OS}`, () => {
     }
   });
 
+  test('the sound clips are heard with the silent switch on too, however the app starts, and the mode is set once', async () => {
+    phone([ZULU, GB]);
+    let clips: typeof import('./clips') | undefined;
+    jest.isolateModules(() => {
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
+      audio = require('expo-audio');
+      audio.setAudioModeAsync.mockClear();
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
+      clips = require('./clips');
+    });
+    // The clips load before the voice is chosen.
+    clips!.preloadClips();
+    if (OS === 'ios') {
+      expect(audio.setAudioModeAsync).toHaveBeenCalledTimes(1);
+      expect(audio.setAudioModeAsync).toHaveBeenCalledWith(expect.objectContaining({ playsInSilentMode: true }));
+    } else {
+      expect(audio.setAudioModeAsync).not.toHaveBeenCalled();
+    }
+  });
+
   test('a line the phone stops by itself counts as said, and one the app stops does not', async () => {
     phone([ZULU, GB]);
     await startApp();

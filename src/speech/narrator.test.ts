@@ -9,6 +9,7 @@ import {
   setNarrationRate,
   speak,
   speakSequence,
+  speechAwaitsFirstTap,
   stopSpeaking,
 } from './narrator';
 
@@ -40,6 +41,10 @@ afterEach(() => {
 });
 
 describe('speak', () => {
+  test("a phone's own app never waits for a first tap", () => {
+    expect(speechAwaitsFirstTap()).toBe(false);
+  });
+
   test('an interrupting line waits 80 ms and uses the language, rate and pitch of that moment', () => {
     speak('Hello');
     expect(Speech.stop).toHaveBeenCalledTimes(1);
@@ -314,6 +319,18 @@ describe('in a browser', () => {
 
     gesture(type);
     expect(texts(web)).toHaveLength(3);
+  });
+
+  test('the voice awaits the first tap only on a page that has a synthesiser, the voice on and no gesture yet', () => {
+    const web = openPage();
+    expect(web.narrator.speechAwaitsFirstTap()).toBe(true);
+    web.narrator.setAudioEnabled(false);
+    expect(web.narrator.speechAwaitsFirstTap()).toBe(false);
+    web.narrator.setAudioEnabled(true);
+    gesture('pointerup');
+    expect(web.narrator.speechAwaitsFirstTap()).toBe(false);
+
+    expect(openPage({ synthesiser: false }).narrator.speechAwaitsFirstTap()).toBe(false);
   });
 
   test('only the last refused line waits, and a stop or audio off drops it', () => {

@@ -1,16 +1,16 @@
 import * as Speech from 'expo-speech';
 
+import { DEFAULT_SETTINGS, NARRATION_RATE } from '../progress/base';
 import { playEvenWhenSilenced } from './audioSession';
 
 // After these, any other English voice will do.
 const VOICE_PREFERENCE = ['en-ZA', 'en-GB', 'en-US'] as const;
 const INTERRUPT_DELAY_MS = 80;
 const DEFAULT_PITCH = 1.05;
-const MIN_RATE = 0.5;
-const MAX_RATE = 1.4;
+const { min: MIN_RATE, max: MAX_RATE } = NARRATION_RATE;
 // Where the narrator starts until the store applies the saved settings.
-const INITIAL_AUDIO_ENABLED = true;
-const INITIAL_RATE = 0.75;
+const INITIAL_AUDIO_ENABLED = DEFAULT_SETTINGS.audioEnabled;
+const INITIAL_RATE = DEFAULT_SETTINGS.narrationRate;
 
 export type SpeakOptions = {
   interrupt?: boolean;
@@ -93,6 +93,14 @@ function beforeFirstGesture(): boolean {
     ?.userActivation;
   if (typeof activation?.hasBeenActive === 'boolean') return !activation.hasBeenActive;
   return !gestureSeen;
+}
+
+/**
+ * True on a web page that has not had its first tap yet, where the voice is
+ * on and the browser will refuse it until then; never on a phone's own app.
+ */
+export function speechAwaitsFirstTap(): boolean {
+  return audioEnabled && !noSynthesiser() && beforeFirstGesture();
 }
 
 // A finger counts only when it lifts (pointerup); a mouse button and a key when pressed.
@@ -262,8 +270,20 @@ export function speakSequence(texts: readonly string[], options: SequenceOptions
   sayFrom(0, true);
 }
 
+// What else stops with the voice (the sound clips, a line of clips and words).
+const stopListeners = new Set<() => void>();
+
+/** Runs the listener whenever speech is stopped or cut off; returns the way to stop listening. */
+export function onSpeechStopped(listener: () => void): () => void {
+  stopListeners.add(listener);
+  return () => {
+    stopListeners.delete(listener);
+  };
+}
+
 export function stopSpeaking(): void {
   generation += 1;
+  for (const listener of [...stopListeners]) listener();
   if (pending !== null) {
     clearTimeout(pending);
     pending = null;

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef } from 'react';
 
-import { speak, stopSpeaking } from './narrator';
+import { speak } from './line';
+import { stopSpeaking } from './narrator';
 
 export type NarrationOptions = {
   autoPlay?: boolean;

@@ -7,7 +7,7 @@ import { toDateKey } from '../calendar';
 import { contentRepository, type Lesson } from '../curriculum';
 import { emptyProgress, progressRepository } from '../progress';
 import { getNarrationRate, isAudioEnabled, isReducedMotion } from '../speech';
-import { AppProvider, preloadApp, useApp, type AppContextValue } from './AppProvider';
+import { AppProvider, preloadApp, useApp, type AppContextValue } from '.';
 
 const storage = AsyncStorage as jest.Mocked<typeof AsyncStorage>;
 // The storage mock is shared by every test; keep its own behaviour to put back.
@@ -424,4 +424,86 @@ test('a store destroyed while its write is pending finishes the write and touche
   await expect(pending).resolves.toEqual({ newBadges: [] });
   const stored = JSON.parse((await AsyncStorage.getItem('nolari2:progress:child-1')) ?? '[]');
   expect(stored[0]).toMatchObject({ lessonId: seen!.lessons[0]._id, status: 'completed' });
+});
+
+describe('made good at start', () => {
+  const completed = (lessonId: string) => ({ ...emptyProgress('child-1', lessonId), status: 'completed', starsEarned: 3, attempts: 1 });
+
+  test('badges the stored lessons already earn are awarded, quietly', async () => {
+    await AsyncStorage.setItem(
+      'nolari2:progress:child-1',
+      JSON.stringify([
+        completed('t1-sounds-we-know-same-and-different'),
+        completed('t1-sounds-we-know-the-sound-j'),
+        completed('t1-sounds-we-know-writing-the-letter-j'),
+        completed('t1-star-challenge-challenge'),
+      ]),
+    );
+    const hook = await startApp(new Date(2026, 0, 20, 9));
+    expect(app(hook).badges.map((b) => b.badgeId)).toEqual(['term-1-badge', 't1-sounds-we-know-badge', 't1-star-challenge-badge']);
+    const stored = JSON.parse((await AsyncStorage.getItem('nolari2:badges:child-1')) ?? '[]');
+    expect(stored.map((b: { badgeId: string }) => b.badgeId)).toEqual(app(hook).badges.map((b) => b.badgeId));
+    // Nothing is celebrated again by the next finish.
+    expect(await finish(hook, 't1-star-challenge-challenge')).toEqual([]);
+  });
+
+  test('two records of one lesson show its star', async () => {
+    const id = 't1-sounds-we-know-same-and-different';
+    await AsyncStorage.setItem(
+      'nolari2:progress:child-1',
+      JSON.stringify([completed(id), { ...emptyProgress('child-1', id), status: 'in-progress' }]),
+    );
+    const hook = await startApp(new Date(2026, 0, 20, 9));
+    expect(app(hook).isComplete(id)).toBe(true);
+    expect(app(hook).starsFor(id)).toBe(3);
+  });
+});
+
+describe('the school year', () => {
+  test.each([
+    ['a clock a year ahead', '2027-01-18'],
+    ['a clock never set', '1999-01-18'],
+  ])('pinned by %s is pinned afresh once the clock looks right', async (_name, pinned) => {
+    await AsyncStorage.setItem('nolari2:school-year-start', JSON.stringify(pinned));
+    const hook = await startApp(new Date(2026, 2, 3, 9));
+    expect(toDateKey(app(hook).schoolYear.start)).toBe('2026-01-19');
+    expect(await AsyncStorage.getItem('nolari2:school-year-start')).toBe('"2026-01-19"');
+  });
+
+  test('a clock that reads a year before the app existed pins nothing', async () => {
+    await startApp(new Date(1999, 2, 3, 9));
+    expect(await AsyncStorage.getItem('nolari2:school-year-start')).toBeNull();
+  });
+
+  test('a grown-up can choose the year, and the calendar is laid on it', async () => {
+    const hook = await startApp(new Date(2026, 2, 3, 9));
+    await act(() => app(hook).setSchoolYear(2027));
+    expect(toDateKey(app(hook).schoolYear.start)).toBe('2027-01-18');
+    expect(app(hook).schedule[0].dateKey).toBe('2027-01-19');
+    expect(await AsyncStorage.getItem('nolari2:school-year-start')).toBe('"2027-01-18"');
+  });
+});
+
+describe('the day follows the clock', () => {
+  test('at midnight, and when the app comes back to the foreground on a later day', async () => {
+    const listen = jest.spyOn(PlatformAppState, 'addEventListener');
+    const hook = await startApp(new Date(2026, 0, 25, 20));
+    expect(app(hook).today.date).toBe('2026-01-25');
+
+    await act(async () => {
+      jest.advanceTimersByTime(4 * 60 * 60 * 1000 + 2000);
+    });
+    await waitFor(() => expect(app(hook).today.date).toBe('2026-01-26'));
+    await act(() => app(hook).updateToday({ storyTimeDone: true }));
+    expect(await AsyncStorage.getItem('nolari2:day:child-1:2026-01-26')).toContain('"storyTimeDone":true');
+
+    // Away from the foreground, the timers of a phone's app can sleep.
+    jest.setSystemTime(new Date(2026, 0, 28, 8));
+    const onChange = listen.mock.calls.filter(([type]) => type === 'change').map(([, handler]) => handler);
+    await act(async () => {
+      for (const handler of onChange) handler('active');
+    });
+    await waitFor(() => expect(app(hook).today.date).toBe('2026-01-28'));
+    expect(app(hook).today.storyTimeDone).toBe(false);
+  });
 });

@@ -1,2 +1,3 @@
-export { AppProvider, preloadApp, useApp, useAppActions, useAppState } from './AppProvider';
-export type { AppActions, AppContextValue, AppState, AppStateValue, DailyRecordChange } from './AppProvider';
+export { AppProvider, preloadApp } from './AppProvider';
+export { useApp, useAppActions, useAppState } from './useApp';
+export type { AppActions, AppContextValue, AppState, AppStateValue, DailyRecordChange, PracticeAnswer } from './types';

@@ -1,24 +1,28 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { BigButton } from './BigButton';
-import { colours, tints } from './tokens';
+import { APPEARING_MS, BigButton, ScreenShownContext } from './BigButton';
+import { contrastRatio } from './legible';
+import { colours } from './tokens';
 
 function styleOf(element: { props: { style?: unknown } }): Record<string, unknown> {
   return (StyleSheet.flatten(element.props.style as never) ?? {}) as Record<string, unknown>;
 }
 
 describe('BigButton', () => {
-  test.each([
-    [undefined, colours.primary, '#FFFFFF'],
-    ['primary', colours.primary, '#FFFFFF'],
-    ['happy', tints.happy, '#FFFFFF'],
-    ['soft', colours.surface, colours.ink],
-  ] as const)('tone %s fills with %s and writes the label in %s', (tone, fill, ink) => {
-    render(<BigButton emoji="🏠" label="Home" tone={tone} onPress={() => {}} />);
-    const button = screen.getByRole('button', { name: 'Home' });
-    expect(styleOf(button).backgroundColor).toBe(fill);
-    expect(styleOf(screen.getByText('Home')).color).toBe(ink);
+  // The label is large bold text, which reads at 3:1; the tones must differ, or
+  // "I'm done" and the happy finish would look alike.
+  test('every tone writes its label legibly on a fill of its own, primary when none is asked', () => {
+    const drawn = ([undefined, 'primary', 'happy', 'soft'] as const).map((tone) => {
+      render(<BigButton emoji="🏠" label="Home" tone={tone} onPress={() => {}} />);
+      const fill = styleOf(screen.getByRole('button', { name: 'Home' })).backgroundColor as string;
+      const ink = styleOf(screen.getByText('Home')).color as string;
+      screen.unmount();
+      expect(contrastRatio(fill, ink)).toBeGreaterThanOrEqual(3);
+      return fill;
+    });
+    expect(drawn[0]).toBe(drawn[1]);
+    expect(new Set(drawn.slice(1)).size).toBe(3);
   });
 
   test('only the soft tone has an outline', () => {
@@ -54,5 +58,42 @@ describe('BigButton', () => {
     expect(onPress).not.toHaveBeenCalled();
     expect(styleOf(button)).toMatchObject({ opacity: 0.5, marginTop: 7 });
     expect(button.props.accessibilityState).toMatchObject({ disabled: true });
+  });
+
+  describe('a button that appears on a screen already up', () => {
+    beforeEach(() => jest.useFakeTimers());
+    afterEach(() => jest.useRealTimers());
+
+    const shownScreen = (shown: boolean, onPress: () => void) => (
+      <ScreenShownContext.Provider value={() => shown}>
+        <BigButton emoji="➡️" label="Next" onPress={onPress} />
+      </ScreenShownContext.Provider>
+    );
+
+    test('ignores the second touch of a double tap, then takes taps, keeping its full look', () => {
+      const onPress = jest.fn();
+      render(shownScreen(true, onPress));
+      const next = () => screen.getByRole('button', { name: 'Next' });
+      // A double tap's second touch lands about 150 ms after the first brought the button up.
+      act(() => {
+        jest.advanceTimersByTime(150);
+      });
+      fireEvent.press(next());
+      expect(onPress).not.toHaveBeenCalled();
+      expect(styleOf(next()).opacity).toBeUndefined();
+      act(() => {
+        jest.advanceTimersByTime(APPEARING_MS - 150);
+      });
+      fireEvent.press(next());
+      expect(onPress).toHaveBeenCalledTimes(1);
+      expect(next().props.accessibilityState).toMatchObject({ disabled: false });
+    });
+
+    test('one that comes with its screen takes the first tap', () => {
+      const onPress = jest.fn();
+      render(shownScreen(false, onPress));
+      fireEvent.press(screen.getByRole('button', { name: 'Next' }));
+      expect(onPress).toHaveBeenCalledTimes(1);
+    });
   });
 });

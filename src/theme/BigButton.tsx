@@ -1,3 +1,4 @@
+import { createContext, useContext, useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Glyph } from './Glyph';
@@ -27,6 +28,22 @@ const TONES: Record<BigButtonTone, { fill: ViewStyle; label: string }> = {
 
 const LABEL_GROWTH = 1.2;
 
+/**
+ * How long a button that has just appeared ignores taps. A child's double tap
+ * comes about 150 ms apart: without this its second touch would press the
+ * button that the first one brought up in the same place ("Next" where "I'm
+ * done" was) and skip on.
+ */
+export const APPEARING_MS = 300;
+
+/**
+ * Asked by a button when it first shows: is the screen around it already up?
+ * A button that comes with its screen needs no settling (the screen change
+ * guards that moment); one that comes later appears where the child is
+ * tapping. Outside a screen the answer is no.
+ */
+export const ScreenShownContext = createContext<() => boolean>(() => false);
+
 // The main action of a screen or activity: a pill with an emoji and a label.
 // It makes no sound of its own; what a press says is the caller's handler.
 export function BigButton({
@@ -50,12 +67,15 @@ export function BigButton({
           // The label, already large, grows less, so that it keeps to one line.
           label: { fontSize: Math.round(type.title * Math.min(grow, LABEL_GROWTH)) },
         };
+  const appearing = useAppearing();
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={{ disabled }}
-      disabled={disabled}
+      // While it settles it is out of reach, but keeps its full look: a flash of
+      // half strength would only catch the eye.
+      accessibilityState={{ disabled: disabled || appearing }}
+      disabled={disabled || appearing}
       onPress={onPress}
       style={({ pressed }) => [
         styles.button,
@@ -79,6 +99,18 @@ export function BigButton({
       </Text>
     </Pressable>
   );
+}
+
+// True for the first moment of a button that appeared on a screen already up.
+function useAppearing(): boolean {
+  const screenShown = useContext(ScreenShownContext);
+  const [appearing, setAppearing] = useState(screenShown);
+  useEffect(() => {
+    if (!appearing) return;
+    const settle = setTimeout(() => setAppearing(false), APPEARING_MS);
+    return () => clearTimeout(settle);
+  }, [appearing]);
+  return appearing;
 }
 
 const styles = StyleSheet.create({

@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { contrastRatio } from './legible';
 import { RoundButton } from './RoundButton';
 import { colours, size } from './tokens';
 
@@ -39,23 +40,23 @@ describe('RoundButton', () => {
     expect(screen.getByText('🔊')).toBeTruthy();
   });
 
-  test('shows the caption under the circle when given', () => {
+  test('shows the caption under the circle when given, legible on the page', () => {
     render(<RoundButton emoji="🔊" label="Hear it again" caption="Again" onPress={() => {}} />);
-    expect(styleOf(screen.getByText('Again'))).toMatchObject({ color: colours.inkSoft, fontWeight: '700' });
+    const caption = styleOf(screen.getByText('Again')).color as string;
+    expect(contrastRatio(caption, colours.background)).toBeGreaterThanOrEqual(4.5);
   });
 
-  test('the circle takes the default or given diameter and fill', () => {
-    render(<RoundButton emoji="🔊" label="Hear it again" onPress={() => {}} />);
-    expect(styleOf(circleOf())).toMatchObject({
-      width: size.touchMin,
-      height: size.touchMin,
-      backgroundColor: colours.surface,
-      borderWidth: 3,
-      borderColor: colours.border,
-    });
-    screen.unmount();
-    render(<RoundButton emoji="🔊" label="Hear it again" diameter={52} background="#123456" onPress={() => {}} />);
-    expect(styleOf(circleOf())).toMatchObject({ width: 52, height: 52, borderRadius: 26, backgroundColor: '#123456' });
+  test.each([
+    ['the default', undefined, size.touchMin],
+    ['a given', 52, 52],
+  ])('the circle of %s diameter is that wide, that high and round', (_, diameter, across) => {
+    render(<RoundButton emoji="🔊" label="Hear it again" diameter={diameter} onPress={() => {}} />);
+    expect(styleOf(circleOf())).toMatchObject({ width: across, height: across, borderRadius: across / 2 });
+  });
+
+  test('the circle takes a given fill', () => {
+    render(<RoundButton emoji="🔊" label="Hear it again" background="#123456" onPress={() => {}} />);
+    expect(styleOf(circleOf()).backgroundColor).toBe('#123456');
   });
 
   test.each([

@@ -10,13 +10,14 @@ export {
   DEFAULT_LANGUAGE,
   t,
   promptText,
+  promptSpoken,
   randomFrom,
   ui,
   praisePhrases,
   encouragePhrases,
 } from './base';
 export type { ColourName, TermNumber, LocalText, Prompt, UiKey } from './base';
-export { BigButton } from './BigButton';
+export { APPEARING_MS, BigButton, ScreenShownContext } from './BigButton';
 export { RoundButton } from './RoundButton';
 export type { BigButtonProps, BigButtonTone } from './BigButton';
 export type { RoundButtonProps } from './RoundButton';

@@ -11,6 +11,8 @@ export interface LocalText {
 /** A sentence meant to be read out: an instruction, fact, question, call or sentence. */
 export interface Prompt {
   readonly text: LocalText;
+  /** How the voice says it, where that differs from the text shown (a name respelt); absent otherwise. */
+  readonly say?: LocalText;
 }
 
 export const DEFAULT_LANGUAGE = 'en';
@@ -27,6 +29,11 @@ export function t(text: LocalText | null | undefined, language: string = DEFAULT
 
 export function promptText(prompt: Prompt | null | undefined, language: string = DEFAULT_LANGUAGE): string {
   return t(prompt?.text, language);
+}
+
+/** What the voice says for a prompt: its spoken form when it has one, else its text. */
+export function promptSpoken(prompt: Prompt | null | undefined, language: string = DEFAULT_LANGUAGE): string {
+  return t(prompt?.say ?? prompt?.text, language);
 }
 
 export function randomFrom<T>(items: readonly T[]): T {
@@ -47,6 +54,7 @@ export const ui = {
   back: { en: 'Back' },
   home: { en: 'Home' },
   hearItAgain: { en: 'Hear it again' },
+  hearWord: { en: 'Hear {word}' },
   next: { en: 'Next' },
   done: { en: "I'm done" },
   undo: { en: 'Undo' },

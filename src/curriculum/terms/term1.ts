@@ -13,10 +13,12 @@ import {
   select,
   sortBaskets,
   soundBlend,
+  soundSplit,
   speakAlong,
   termBadge,
+  traceLetters,
 } from '../builders';
-import { EXPLORE, SPEAK, BLEND, MEMORY, SENTENCE, QUESTION } from '../instructions';
+import { EXPLORE, SPEAK, BLEND, MEMORY, SENTENCE, QUESTION, SPLIT } from '../instructions';
 
 const soundsWeKnow = buildTopic({
   id: 't1-sounds-we-know',
@@ -45,20 +47,20 @@ const soundsWeKnow = buildTopic({
           ['socks', '🧦', 'socks', 'Here are two socks. The socks are the same.'],
           ['apple', '🍎', 'apple', 'This apple is red. Lerato has a green apple, so they are different.'],
           ['cat', '🐱', 'cat', 'A cat says miaow. A cat and a dog are different.'],
-          ['dog', '🐶', 'dog', 'A dog says woof. Thabo has a big brown dog.'],
+          ['dog', '🐕', 'dog', 'A dog says woof. Thabo has a big brown dog.'],
         ]),
         speakAlong('a2', SPEAK, [
           ['socks', '🧦'],
           ['apple', '🍎'],
           ['cat', '🐱'],
-          ['dog', '🐶'],
+          ['dog', '🐕'],
         ]),
       ],
     },
     {
       id: 'the-sound-j',
       title: 'The Sound j',
-      sayTitle: 'The sound juh, as in jam',
+      sayTitle: 'The first sound in jam',
       emoji: '🧃',
       studyAreas: ['PHO', 'RDG'],
       activities: () => [
@@ -76,10 +78,10 @@ const soundsWeKnow = buildTopic({
           ],
           'Say each word slowly. Does it start like jam?',
         ),
-        matchConnect('a2', 'Match each word to its picture.', [
-          ['m1', 'jeans', 'jeans', '👖', 'jeans'],
-          ['m2', 'juice', 'juice', '🧃', 'juice'],
-          ['m3', 'jigsaw', 'jigsaw', '🧩', 'jigsaw'],
+        matchConnect('a2', 'Tap a word to hear it. Match it to the same word.', [
+          ['m1', 'the', 'the', 'the', 'the'],
+          ['m2', 'and', 'and', 'and', 'and'],
+          ['m3', 'is', 'is', 'is', 'is'],
         ]),
       ],
     },
@@ -89,7 +91,7 @@ const soundsWeKnow = buildTopic({
       emoji: '✏️',
       studyAreas: ['WRT', 'RDG'],
       activities: () => [
-        drawCanvas('a1', 'Draw a big letter j. Do not forget the dot.'),
+        traceLetters('a1', 'Write a big letter j over the grey one. Start at the green dot. Do not forget the dot on top.', 'j'),
         select(
           'a2',
           'Find the letter j.',
@@ -122,7 +124,7 @@ const listenCarefully = buildTopic({
     'Sight words: look, see, I. ' +
     'At home, say two words and ask your child: do they start the same?',
   sounds: ['r', 'w'],
-  words: ['rain', 'red', 'ring', 'rabbit', 'rocket', 'rainbow', 'web', 'watch', 'water', 'wave'],
+  words: ['rain', 'red', 'ring', 'rabbit', 'rocket', 'web', 'watch', 'water', 'look', 'see'],
   lessons: [
     {
       id: 'same-or-different-sounds',
@@ -155,7 +157,7 @@ const listenCarefully = buildTopic({
             'r3',
             'Which one sounds like cat at the end?',
             [
-              ['dog', '🐶', 'dog'],
+              ['dog', '🐕', 'dog'],
               ['sun', '☀️', 'sun'],
               ['hat', '👒', 'hat'],
             ],
@@ -173,7 +175,7 @@ const listenCarefully = buildTopic({
     {
       id: 'sounds-r-and-w',
       title: 'The Sounds r and w',
-      sayTitle: 'The sounds ruh and wuh',
+      sayTitle: 'The sounds at the start of red and wet',
       emoji: '🌧️',
       studyAreas: ['PHO', 'RDG'],
       activities: () => [
@@ -195,14 +197,13 @@ const listenCarefully = buildTopic({
         ),
         matchConnect(
           'a2',
-          'Match each word to its picture.',
+          'Tap a word to hear it. Match it to the same word.',
           [
-            ['m1', 'rocket', 'rocket', '🚀', 'rocket'],
-            ['m2', 'water', 'water', '💧', 'water'],
-            ['m3', 'rainbow', 'rainbow', '🌈', 'rainbow'],
-            ['m4', 'wave', 'wave', '👋', 'wave'],
+            ['m1', 'look', 'look', 'look', 'look'],
+            ['m2', 'see', 'see', 'see', 'see'],
+            ['m3', 'I', 'I', 'I', 'I'],
           ],
-          'Say the word slowly. Then find its picture.',
+          'Look at each letter. Find the word with the same letters.',
         ),
       ],
     },
@@ -212,7 +213,7 @@ const listenCarefully = buildTopic({
       emoji: '✏️',
       studyAreas: ['WRT'],
       activities: () => [
-        drawCanvas('a1', 'Write the letters r and w. Make them big.'),
+        traceLetters('a1', 'Write the letters r and w over the grey ones. Start each one at its green dot.', 'rw'),
         assignSlot(
           'a2',
           'Put each picture under the letter it starts with.',
@@ -242,11 +243,11 @@ const moreAndFewer = buildTopic({
   badge: { emoji: '🔢', title: 'Super Counter' },
   parentNote:
     'These two weeks we count things and say which group has more and which has fewer. ' +
-    'Our word families are at and an, as in cat, hat, can and pan. ' +
+    'Our word families are at and an, as in cat, hat, man and pan. ' +
     'Sight words: one, two, three. ' +
     'At home, make two piles of spoons or sweets and ask: which pile has more?',
   sounds: ['at', 'an'],
-  words: ['more', 'fewer', 'sweets', 'balls', 'birds', 'books', 'cat', 'hat', 'can', 'pan'],
+  words: ['more', 'fewer', 'two', 'three', 'sweets', 'balls', 'cat', 'hat', 'man', 'pan'],
   lessons: [
     {
       id: 'more-and-fewer-words',
@@ -255,16 +256,16 @@ const moreAndFewer = buildTopic({
       studyAreas: ['LIS', 'SPK'],
       activities: () => [
         exploreCards('a1', EXPLORE, [
-          ['sweets', '🍬', 'sweets', 'Lerato has five sweets. Thabo has two. Lerato has more sweets.'],
-          ['balls', '⚽', 'balls', 'Sipho has three balls. Pieter has one. Pieter has fewer balls.'],
-          ['birds', '🐦', 'birds', 'Four birds sit in a tree. Two birds fly away. Now there are fewer birds.'],
-          ['books', '📚', 'books', 'Amahle has six books. Liam has four. Amahle has more books.'],
+          ['more', '🍬🍬🍬', 'more', 'Lerato has three sweets. Thabo has one sweet. Lerato has more.'],
+          ['fewer', '🍬', 'fewer', 'Thabo has one sweet. Lerato has three. Thabo has fewer.'],
+          ['two', '🍎🍎', 'two', 'Here are two apples. Two apples are fewer than three.'],
+          ['three', '🍎🍎🍎', 'three', 'Here are three apples. Three apples are more than two.'],
         ]),
         speakAlong('a2', SPEAK, [
-          ['sweets', '🍬'],
-          ['balls', '⚽'],
-          ['birds', '🐦'],
-          ['books', '📚'],
+          ['more', '🍬🍬🍬'],
+          ['fewer', '🍬'],
+          ['two', '🍎🍎'],
+          ['three', '🍎🍎🍎'],
         ]),
       ],
     },
@@ -278,21 +279,20 @@ const moreAndFewer = buildTopic({
           'a1',
           BLEND,
           [
-            ['c', 'c', 'kuh'],
-            ['h', 'h', 'huh'],
-            ['p', 'p', 'puh'],
-            ['r', 'r', 'ruh'],
+            ['b', 'b', 'b…'],
+            ['h', 'h', 'h…'],
+            ['p', 'p', 'p…'],
+            ['r', 'r', 'r…'],
           ],
           [
             ['at', 'at', 'at'],
             ['an', 'an', 'an'],
           ],
           {
-            'c+at': ['🐱', 'cat', 'The cat sleeps in the sun.'],
-            'c+an': ['🥫', 'can', 'Thabo drinks juice from a can.'],
+            'b+at': ['🦇', 'bat', 'A bat flies at night.'],
             'h+at': ['👒', 'hat', 'Wear a hat in the sun.'],
             'p+at': ['🖐️', 'pat', 'Pat the dog softly with your hand.'],
-            'p+an': ['🍳', 'pan', 'Dad cooks eggs in a pan.'],
+            'p+an': ['🥘', 'pan', 'Dad cooks stew in a pan.'],
             'r+at': ['🐀', 'rat', 'The rat has a long tail.'],
             'r+an': ['🏃', 'ran', 'Thabo ran to the bus.'],
           },
@@ -306,14 +306,19 @@ const moreAndFewer = buildTopic({
           ],
           [
             ['cat', '🐱', 'cat', 'at'],
-            ['can', '🥫', 'can', 'an'],
-            ['hat', '👒', 'hat', 'at'],
             ['man', '👨', 'man', 'an'],
+            ['hat', '👒', 'hat', 'at'],
+            ['ran', '🏃', 'ran', 'an'],
             ['bat', '🦇', 'bat', 'at'],
-            ['pan', '🍳', 'pan', 'an'],
+            ['pan', '🥘', 'pan', 'an'],
           ],
           'Say the word. Listen to the end: at or an?',
         ),
+        soundSplit('a3', SPLIT, [
+          ['🐱', 'cat', ['c', 'a', 't'], ['m']],
+          ['👒', 'hat', ['h', 'a', 't'], ['p']],
+          ['🥘', 'pan', ['p', 'a', 'n'], ['s']],
+        ]),
       ],
     },
     {
@@ -327,16 +332,16 @@ const moreAndFewer = buildTopic({
           'a2',
           SENTENCE,
           [
-            ['who', '1️⃣', 'Who?', palette.teal],
-            ['does', '2️⃣', 'Does what?', palette.amber],
-            ['where', '3️⃣', 'Where?', palette.purple],
+            ['who', '1️⃣', 'Who is it?', palette.teal],
+            ['has', '2️⃣', 'What does he have?', palette.amber],
+            ['more', '3️⃣', 'What else does he have?', palette.purple],
           ],
           [
-            ['the-cat', 'The cat', 'The cat', 'who'],
-            ['sits', 'sits', 'sits', 'does'],
-            ['on-the-mat', 'on the mat', 'on the mat', 'where'],
+            ['one-boy', 'One boy', 'One boy', 'who'],
+            ['has-two-sweets', 'has two sweets', 'has two sweets', 'has'],
+            ['and-three-balls', 'and three balls', 'and three balls', 'more'],
           ],
-          'Read the sentence part by part. Who? Does what? Where?',
+          'Tap each part to hear it. Which part answers the question?',
         ),
       ],
     },
@@ -392,10 +397,10 @@ const celebratingBirthdays = buildTopic({
           'a1',
           BLEND,
           [
-            ['p', 'p', 'puh'],
-            ['b', 'b', 'buh'],
-            ['t', 't', 'tuh'],
-            ['m', 'm', 'muh'],
+            ['p', 'p', 'p…'],
+            ['b', 'b', 'b…'],
+            ['t', 't', 't…'],
+            ['m', 'm', 'm…'],
           ],
           [
             ['en', 'en', 'en'],
@@ -406,7 +411,7 @@ const celebratingBirthdays = buildTopic({
             'p+en': ['🖊️', 'pen', 'I write with a pen.'],
             'p+ig': ['🐷', 'pig', 'The pig rolls in the mud.'],
             'b+ed': ['🛏️', 'bed', 'I go to bed at night.'],
-            'b+ig': ['🐘', 'big', 'An elephant is big.'],
+            'b+ig': ['🐋', 'big', 'A whale is very big.'],
             't+en': ['🔟', 'ten', 'Naledi is ten today.'],
             'm+en': ['👬', 'men', 'Two men carry the cake.'],
           },
@@ -417,6 +422,11 @@ const celebratingBirthdays = buildTopic({
           ['m3', 'pig', 'pig', '🐷', 'pig'],
           ['m4', 'pin', 'pin', '📌', 'pin'],
         ]),
+        soundSplit('a3', SPLIT, [
+          ['🐷', 'pig', ['p', 'i', 'g'], ['t']],
+          ['🛏️', 'bed', ['b', 'e', 'd'], ['m']],
+          ['🖊️', 'pen', ['p', 'e', 'n'], ['s']],
+        ]),
       ],
     },
     {
@@ -425,21 +435,21 @@ const celebratingBirthdays = buildTopic({
       emoji: '💌',
       studyAreas: ['WRT', 'RDG'],
       activities: () => [
-        drawCanvas('a1', 'Draw a birthday cake. Write the word cake under it.'),
+        drawCanvas('a1', 'Make a birthday card for a friend. Draw a cake on it, and write the word cake.'),
         assignSlot(
           'a2',
-          SENTENCE,
+          'Build the words for your card. Put each part in its place.',
           [
-            ['who', '1️⃣', 'Who?', palette.teal],
-            ['does', '2️⃣', 'Does what?', palette.amber],
-            ['where', '3️⃣', 'Where?', palette.purple],
+            ['who', '1️⃣', 'Who sings?', palette.teal],
+            ['what', '2️⃣', 'What do we sing?', palette.amber],
+            ['whom', '3️⃣', 'Who is it for?', palette.purple],
           ],
           [
-            ['naledi', 'Naledi', 'Naledi', 'who'],
-            ['opens-a-present', 'opens a present', 'opens a present', 'does'],
-            ['at-the-party', 'at the party', 'at the party', 'where'],
+            ['we', 'We', 'We', 'who'],
+            ['sing-happy-birthday', 'sing happy birthday', 'sing happy birthday', 'what'],
+            ['to-you-my-friend', 'to you, my friend', 'to you, my friend', 'whom'],
           ],
-          'Read the sentence part by part. Who? Does what? Where?',
+          'Tap each part to hear it. Which part answers the question?',
         ),
       ],
     },
@@ -495,10 +505,10 @@ const gettingAround = buildTopic({
           'a1',
           BLEND,
           [
-            ['f', 'f', 'fuh'],
-            ['s', 's', 'suh'],
-            ['h', 'h', 'huh'],
-            ['m', 'm', 'muh'],
+            ['f', 'f', 'f…'],
+            ['s', 's', 's…'],
+            ['h', 'h', 'h…'],
+            ['m', 'm', 'm…'],
           ],
           [
             ['ot', 'ot', 'ot'],
@@ -506,7 +516,7 @@ const gettingAround = buildTopic({
             ['un', 'un', 'un'],
           ],
           {
-            'h+ot': ['🔥', 'hot', 'The fire is hot.'],
+            'h+ot': ['🥵', 'hot', 'It is a hot day. I feel hot.'],
             'f+un': ['🎢', 'fun', 'We have fun at the fair.'],
             's+un': ['☀️', 'sun', 'The sun is hot today.'],
             'h+ug': ['🤗', 'hug', 'Gogo gives me a big hug.'],
@@ -521,13 +531,18 @@ const gettingAround = buildTopic({
             ['u', 'u', 'Like the middle of sun', palette.amber],
           ],
           [
-            ['dog', '🐶', 'dog', 'o'],
+            ['dog', '🐕', 'dog', 'o'],
             ['bus', '🚌', 'bus', 'u'],
             ['box', '📦', 'box', 'o'],
             ['duck', '🦆', 'duck', 'u'],
-            ['cup', '🥤', 'cup', 'u'],
+            ['bug', '🐞', 'bug', 'u'],
           ],
         ),
+        soundSplit('a3', SPLIT, [
+          ['☀️', 'sun', ['s', 'u', 'n'], ['m']],
+          ['🥵', 'hot', ['h', 'o', 't'], ['b']],
+          ['☕', 'mug', ['m', 'u', 'g'], ['p']],
+        ]),
       ],
     },
     {
@@ -541,16 +556,16 @@ const gettingAround = buildTopic({
           'a2',
           SENTENCE,
           [
-            ['who', '1️⃣', 'Who?', palette.teal],
-            ['does', '2️⃣', 'Does what?', palette.amber],
-            ['where', '3️⃣', 'Where to?', palette.purple],
+            ['who', '1️⃣', 'Who is it?', palette.teal],
+            ['where', '2️⃣', 'Where do they go?', palette.amber],
+            ['how', '3️⃣', 'How do they go?', palette.purple],
           ],
           [
-            ['sipho', 'Sipho', 'Sipho', 'who'],
-            ['rides-the-bus', 'rides the bus', 'rides the bus', 'does'],
-            ['to-school', 'to school', 'to school', 'where'],
+            ['sipho-and-i', 'Sipho and I', 'Sipho and I', 'who'],
+            ['go-to-school', 'go to school', 'go to school', 'where'],
+            ['in-a-taxi', 'in a taxi', 'in a taxi', 'how'],
           ],
-          'Read the sentence part by part. Who? Does what? Where to?',
+          'Tap each part to hear it. Which part answers the question?',
         ),
       ],
     },
@@ -565,7 +580,7 @@ const starChallenge = buildTopic({
   title: 'Term 1 Star Challenge',
   emoji: '⭐',
   colour: palette.amber,
-  badge: { emoji: '⭐', title: 'Term 1 Champion' },
+  badge: { emoji: '⭐', title: 'Term 1 Star' },
   parentNote:
     'The star challenge mixes everything from this term: first sounds, word families and our new words. ' +
     'There are no marks and nothing to fail. ' +
@@ -615,7 +630,7 @@ const starChallenge = buildTopic({
             'Which one starts like jam?',
             [
               ['sun', '☀️', 'sun'],
-              ['dog', '🐶', 'dog'],
+              ['dog', '🐕', 'dog'],
               ['jacket', '🧥', 'jacket'],
             ],
             'jacket',

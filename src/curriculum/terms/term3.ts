@@ -14,10 +14,11 @@ import {
   sequence,
   sortBaskets,
   soundBlend,
+  soundSplit,
   speakAlong,
   termBadge,
 } from '../builders';
-import { EXPLORE, SPEAK, BLEND, MEMORY, STORY, SENTENCE, QUESTION } from '../instructions';
+import { EXPLORE, SPEAK, BLEND, MEMORY, STORY, SENTENCE, QUESTION, SPLIT } from '../instructions';
 
 const TERM = 3;
 const COLOUR = palette.clay;
@@ -42,7 +43,7 @@ const traditions = buildTopic({
     'Sight words: we, eat, the. ' +
     'At home, tell your child about one family tradition and ask them to draw it.',
   sounds: ['sp', 'sh'],
-  words: ['cake', 'gift', 'drum', 'candle', 'dance', 'spoon', 'ship', 'shop', 'sheep'],
+  words: ['cake', 'flag', 'drum', 'candle', 'dance', 'spoon', 'ship', 'shop', 'sheep'],
   lessons: [
     {
       id: 'what-we-do-every-year',
@@ -52,14 +53,14 @@ const traditions = buildTopic({
       activities: () => [
         exploreCards('a1', EXPLORE, [
           ['cake', '🎂', 'cake', 'This is a cake. We eat cake on a birthday.'],
-          ['gift', '🎁', 'gift', 'This is a gift. Lerato gets a gift from Gogo every year.'],
+          ['flag', '🇿🇦', 'flag', 'This is our flag. We wave the flag on Freedom Day.'],
           ['drum', '🥁', 'drum', 'This is a drum. We play the drum on Heritage Day.'],
           ['candle', '🕯️', 'candle', 'This is a candle. We light candles for Diwali.'],
           ['dance', '💃', 'dance', 'This is a dance. Our family dances at a wedding.'],
         ]),
         speakAlong('a2', SPEAK, [
           ['cake', '🎂'],
-          ['gift', '🎁'],
+          ['flag', '🇿🇦'],
           ['drum', '🥁'],
           ['dance', '💃'],
         ]),
@@ -68,7 +69,7 @@ const traditions = buildTopic({
     {
       id: 'the-sounds-sp-and-sh',
       title: 'The Sounds sp and sh',
-      sayTitle: 'The sounds spuh and shuh',
+      sayTitle: 'The sounds at the start of spoon and ship',
       emoji: '🐚',
       studyAreas: ['PHO', 'RDG'],
       activities: () => [
@@ -76,8 +77,8 @@ const traditions = buildTopic({
           'a1',
           BLEND,
           [
-            ['sp', 'sp', 'spuh'],
-            ['sh', 'sh', 'shuh'],
+            ['sp', 'sp', 'sp…'],
+            ['sh', 'sh', 'sh…'],
           ],
           [
             ['oon', 'oon', 'oon'],
@@ -109,6 +110,11 @@ const traditions = buildTopic({
           ],
           'Say the word slowly. Listen to the first sound.',
         ),
+        soundSplit('a3', SPLIT, [
+          ['🚢', 'ship', ['sh', 'i', 'p'], ['s']],
+          ['🏪', 'shop', ['sh', 'o', 'p'], ['t']],
+          ['🐟', 'fish', ['f', 'i', 'sh'], ['p']],
+        ]),
       ],
     },
     {
@@ -122,16 +128,16 @@ const traditions = buildTopic({
           'a2',
           SENTENCE,
           [
-            ['who', '1️⃣', 'Who?', FIRST],
-            ['what', '2️⃣', 'Does what?', SECOND],
+            ['who', '1️⃣', 'Who is it?', FIRST],
+            ['what', '2️⃣', 'What do we do?', SECOND],
             ['when', '3️⃣', 'When?', THIRD],
           ],
           [
-            ['my-family', 'My family', 'My family', 'who'],
-            ['eats-cake', 'eats cake', 'eats cake', 'what'],
+            ['we', 'We', 'We', 'who'],
+            ['eat-the-cake', 'eat the cake', 'eat the cake', 'what'],
             ['on-my-birthday', 'on my birthday', 'on my birthday', 'when'],
           ],
-          'Read the sentence part by part. Who? Does what? When?',
+          'Tap each part to hear it. Which part answers the question?',
         ),
       ],
     },
@@ -149,11 +155,11 @@ const community = buildTopic({
   badge: { emoji: '🤝', title: 'Community Helper' },
   parentNote:
     'This fortnight we talk about the people who help us in our community, like the teacher, the nurse and the farmer. ' +
-    'We practise sh at the end of words, as in fish and dish, and the sound th, as in thumb and three. ' +
+    'We practise sh at the end of words, as in fish and brush, and the sound th, as in thumb and three. ' +
     'Sight words: who, help, here. ' +
     'At home, visit a shop or clinic together and name the people who work there.',
   sounds: ['sh', 'th'],
-  words: ['teacher', 'nurse', 'farmer', 'cook', 'builder', 'fish', 'dish', 'brush', 'thumb', 'three'],
+  words: ['teacher', 'nurse', 'farmer', 'cook', 'builder', 'fish', 'wash', 'brush', 'thumb', 'three'],
   lessons: [
     {
       id: 'people-in-our-place',
@@ -179,7 +185,7 @@ const community = buildTopic({
     {
       id: 'sh-at-the-end-and-th',
       title: 'sh at the End, and th',
-      sayTitle: 'Shuh at the end, and thuh',
+      sayTitle: 'The sound at the end of fish, and the first sound in thumb',
       emoji: '🐟',
       studyAreas: ['PHO', 'RDG'],
       activities: () => [
@@ -192,7 +198,7 @@ const community = buildTopic({
           ],
           [
             ['fish', '🐟', 'fish', 'sh'],
-            ['dish', '🍽️', 'dish', 'sh'],
+            ['brush', '🖌️', 'brush', 'sh'],
             ['wash', '🧼', 'wash', 'sh'],
             ['thumb', '👍', 'thumb', 'th'],
             ['three', '3️⃣', 'three', 'th'],
@@ -205,7 +211,7 @@ const community = buildTopic({
           'all',
           [
             ['fish', '🐟', 'fish', true],
-            ['dish', '🍽️', 'dish', true],
+            ['brush', '🖌️', 'brush', true],
             ['wash', '🧼', 'wash', true],
             ['splash', '💦', 'splash', true],
             ['thumb', '👍', 'thumb', false],
@@ -226,16 +232,16 @@ const community = buildTopic({
           'a2',
           SENTENCE,
           [
-            ['who', '1️⃣', 'Who?', FIRST],
-            ['what', '2️⃣', 'Does what?', SECOND],
-            ['where', '3️⃣', 'Where?', THIRD],
+            ['who', '1️⃣', 'Who is it?', FIRST],
+            ['why', '2️⃣', 'Why is she here?', SECOND],
+            ['whom', '3️⃣', 'Who does she help?', THIRD],
           ],
           [
             ['the-nurse', 'The nurse', 'The nurse', 'who'],
-            ['helps-people', 'helps people', 'helps people', 'what'],
-            ['at-the-clinic', 'at the clinic', 'at the clinic', 'where'],
+            ['is-here-to-help', 'is here to help', 'is here to help', 'why'],
+            ['people-who-are-sick', 'people who are sick.', 'people who are sick.', 'whom'],
           ],
-          'Read the sentence part by part. Who? Does what? Where?',
+          'Tap each part to hear it. Which part answers the question?',
         ),
       ],
     },
@@ -257,7 +263,7 @@ const creativeThinking = buildTopic({
     'Sight words: make, what, can. ' +
     'At home, give your child an empty box and ask: what can you make?',
   sounds: ['at', 'ug', 'en', 'ch'],
-  words: ['idea', 'paint', 'box', 'paper', 'scissors', 'chain', 'chip', 'chick', 'chess'],
+  words: ['idea', 'think', 'paint', 'box', 'paper', 'scissors', 'chain', 'chip', 'chick', 'chess'],
   lessons: [
     {
       id: 'a-good-idea',
@@ -266,14 +272,14 @@ const creativeThinking = buildTopic({
       studyAreas: ['LIS', 'SPK'],
       activities: () => [
         exploreCards('a1', EXPLORE, [
-          ['idea', '💡', 'idea', 'This is an idea. Sipho has a good idea for a game.'],
+          ['think', '🤔', 'think', 'We think of new ideas. Sipho thinks of a good game.'],
           ['paint', '🎨', 'paint', 'This is paint. Amahle paints a big yellow sun.'],
           ['box', '📦', 'box', 'This is a box. We make a car from a box.'],
           ['paper', '📄', 'paper', 'This is paper. We fold paper to make a hat.'],
           ['scissors', '✂️', 'scissors', 'These are scissors. We cut paper with scissors.'],
         ]),
         speakAlong('a2', SPEAK, [
-          ['idea', '💡'],
+          ['think', '🤔'],
           ['paint', '🎨'],
           ['box', '📦'],
           ['paper', '📄'],
@@ -283,7 +289,7 @@ const creativeThinking = buildTopic({
     {
       id: 'word-families-and-ch',
       title: 'Word Families and ch',
-      sayTitle: 'Word families, and the sound chuh',
+      sayTitle: 'Word families, and the first sound in chip',
       emoji: '🧀',
       studyAreas: ['PHO', 'RDG'],
       activities: () => [
@@ -298,7 +304,7 @@ const creativeThinking = buildTopic({
           [
             ['cat', '🐱', 'cat', 'at'],
             ['hat', '🎩', 'hat', 'at'],
-            ['bug', '🐛', 'bug', 'ug'],
+            ['bug', '🐞', 'bug', 'ug'],
             ['mug', '☕', 'mug', 'ug'],
             ['hen', '🐔', 'hen', 'en'],
             ['pen', '🖊️', 'pen', 'en'],
@@ -309,8 +315,8 @@ const creativeThinking = buildTopic({
           'a2',
           BLEND,
           [
-            ['ch', 'ch', 'chuh'],
-            ['sh', 'sh', 'shuh'],
+            ['ch', 'ch', 'ch…'],
+            ['sh', 'sh', 'sh…'],
           ],
           [
             ['ain', 'ain', 'ain'],
@@ -326,6 +332,11 @@ const creativeThinking = buildTopic({
             'ch+ess': ['♟️', 'chess', 'Gogo and I play chess.'],
           },
         ),
+        soundSplit('a3', SPLIT, [
+          ['🍟', 'chip', ['ch', 'i', 'p'], ['sh']],
+          ['🐥', 'chick', ['ch', 'i', 'ck'], ['t']],
+          ['♟️', 'chess', ['ch', 'e', 'ss'], ['sh']],
+        ]),
       ],
     },
     {
@@ -339,16 +350,16 @@ const creativeThinking = buildTopic({
           'a2',
           SENTENCE,
           [
-            ['who', '1️⃣', 'Who?', FIRST],
-            ['what', '2️⃣', 'Makes what?', SECOND],
-            ['from-what', '3️⃣', 'From what?', THIRD],
+            ['can', '1️⃣', 'What can we do?', FIRST],
+            ['what', '2️⃣', 'What will we make?', SECOND],
+            ['from-what', '3️⃣', 'What do we make it from?', THIRD],
           ],
           [
-            ['naledi', 'Naledi', 'Naledi', 'who'],
-            ['makes-a-car', 'makes a car', 'makes a car', 'what'],
-            ['from-a-box', 'from a box', 'from a box', 'from-what'],
+            ['we-can-make', 'We can make', 'We can make', 'can'],
+            ['what-we-like', 'what we like', 'what we like', 'what'],
+            ['from-a-box', 'from a box!', 'from a box!', 'from-what'],
           ],
-          'Read the sentence part by part. Who? Makes what? From what?',
+          'Tap each part to hear it. Which part answers the question?',
         ),
       ],
     },
@@ -366,7 +377,7 @@ const healthyEating = buildTopic({
   badge: { emoji: '🍎', title: 'Healthy Eater' },
   parentNote:
     'This fortnight we talk about healthy food that makes us strong, like apples, milk, eggs and carrots. ' +
-    'We practise th at the end of words, as in teeth, bath and mouth. ' +
+    'We practise th at the end of words, as in tooth, bath and mouth. ' +
     'Sight words: eat, good, is. ' +
     'At home, let your child help you choose one healthy food at the shop and say its name.',
   sounds: ['th'],
@@ -396,19 +407,19 @@ const healthyEating = buildTopic({
     {
       id: 'th-at-the-end',
       title: 'th at the End',
-      sayTitle: 'Thuh at the end',
+      sayTitle: 'The sound at the end of bath',
       emoji: '🦷',
       studyAreas: ['PHO', 'RDG'],
       activities: () => [
         select(
           'a1',
-          'Tap the pictures that end like teeth.',
+          'Tap the pictures that end like tooth.',
           'all',
           [
-            ['teeth', '🦷', 'teeth', true],
+            ['tooth', '🦷', 'tooth', true],
             ['bath', '🛁', 'bath', true],
-            ['mouth', '👄', 'mouth', true],
-            ['earth', '🌍', 'earth', true],
+            ['mouth', '😮', 'mouth', true],
+            ['month', '📅', 'month', true],
             ['fish', '🐟', 'fish', false],
             ['bell', '🔔', 'bell', false],
           ],
@@ -420,7 +431,7 @@ const healthyEating = buildTopic({
           [
             ['tooth', 'tooth', 'tooth', '🦷', 'tooth'],
             ['bath', 'bath', 'bath', '🛁', 'bath'],
-            ['month', 'month', 'month', '📅', 'month'],
+            ['mouth', 'mouth', 'mouth', '😮', 'mouth'],
           ],
           'Look at each letter. Say the word. Then find its picture.',
         ),
@@ -437,16 +448,16 @@ const healthyEating = buildTopic({
           'a2',
           SENTENCE,
           [
-            ['who', '1️⃣', 'Who?', FIRST],
-            ['what', '2️⃣', 'Eats what?', SECOND],
-            ['when', '3️⃣', 'When?', THIRD],
+            ['what', '1️⃣', 'What food is it?', FIRST],
+            ['how', '2️⃣', 'Is it good?', SECOND],
+            ['for', '3️⃣', 'What is it good for?', THIRD],
           ],
           [
-            ['lerato', 'Lerato', 'Lerato', 'who'],
-            ['eats-an-apple', 'eats an apple', 'eats an apple', 'what'],
-            ['after-school', 'after school', 'after school', 'when'],
+            ['an-apple', 'An apple', 'An apple', 'what'],
+            ['is-good', 'is good', 'is good', 'how'],
+            ['to-eat', 'to eat.', 'to eat.', 'for'],
           ],
-          'Read the sentence part by part. Who? Eats what? When?',
+          'Tap each part to hear it. Which part answers the question?',
         ),
       ],
     },
@@ -477,14 +488,14 @@ const worriedAndAfraid = buildTopic({
       studyAreas: ['LIS', 'SPK'],
       activities: () => [
         exploreCards('a1', EXPLORE, [
-          ['night', '🌙', 'night', 'It is night. Zanele feels afraid in the dark.'],
+          ['night', '🌃', 'night', 'It is night. Zanele feels afraid in the dark.'],
           ['storm', '⛈️', 'storm', 'This is a storm. A loud storm can make us worried.'],
           ['dog', '🐕', 'dog', 'This is a big dog. Pieter is afraid of the big dog.'],
           ['torch', '🔦', 'torch', 'This is a torch. A torch gives us light in the dark.'],
           ['hug', '🤗', 'hug', 'This is a hug. A hug from Mama helps me feel safe.'],
         ]),
         speakAlong('a2', SPEAK, [
-          ['night', '🌙'],
+          ['night', '🌃'],
           ['storm', '⛈️'],
           ['torch', '🔦'],
           ['hug', '🤗'],
@@ -501,10 +512,10 @@ const worriedAndAfraid = buildTopic({
           'a1',
           BLEND,
           [
-            ['p', 'p', 'puh'],
-            ['c', 'c', 'kuh'],
-            ['br', 'br', 'bruh'],
-            ['b', 'b', 'buh'],
+            ['p', 'p', 'p…'],
+            ['c', 'c', 'c…'],
+            ['br', 'br', 'br…'],
+            ['b', 'b', 'b…'],
           ],
           [
             ['ool', 'ool', 'ool'],
@@ -527,7 +538,7 @@ const worriedAndAfraid = buildTopic({
           [
             ['moon', '🌙', 'moon', 'oo'],
             ['spoon', '🥄', 'spoon', 'oo'],
-            ['boot', '👢', 'boot', 'oo'],
+            ['boot', '🥾', 'boot', 'oo'],
             ['dog', '🐕', 'dog', 'o'],
             ['sock', '🧦', 'sock', 'o'],
             ['pot', '🍲', 'pot', 'o'],
@@ -547,16 +558,16 @@ const worriedAndAfraid = buildTopic({
           'a2',
           SENTENCE,
           [
-            ['who', '1️⃣', 'Who?', FIRST],
-            ['what', '2️⃣', 'Does what?', SECOND],
+            ['who', '1️⃣', 'Who is it?', FIRST],
+            ['what', '2️⃣', 'What will she do?', SECOND],
             ['when', '3️⃣', 'When?', THIRD],
           ],
           [
-            ['i', 'I', 'I', 'who'],
-            ['tell-my-gogo', 'tell my gogo', 'tell my gogo', 'what'],
+            ['my-gogo', 'My gogo', 'My gogo', 'who'],
+            ['will-help-me', 'will help me', 'will help me', 'what'],
             ['when-i-am-afraid', 'when I am afraid', 'when I am afraid', 'when'],
           ],
-          'Read the sentence part by part. Who? Does what? When?',
+          'Tap each part to hear it. Which part answers the question?',
         ),
       ],
     },
@@ -571,7 +582,7 @@ const starChallenge = buildTopic({
   title: 'Term 3 Star Challenge',
   emoji: '🌟',
   colour: COLOUR,
-  badge: { emoji: '⭐', title: 'Term 3 Champion' },
+  badge: { emoji: '⭐', title: 'Term 3 Star' },
   parentNote:
     'The Star Challenge mixes everything from Term 3: the sounds sp, sh, ch, th and oo. ' +
     'There are no marks and nothing to fail, so let your child take their time. ' +

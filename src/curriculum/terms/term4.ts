@@ -15,10 +15,11 @@ import {
   sequence,
   sortBaskets,
   soundBlend,
+  soundSplit,
   speakAlong,
   termBadge,
 } from '../builders';
-import { EXPLORE, SPEAK, BLEND, MEMORY, STORY, SENTENCE, QUESTION } from '../instructions';
+import { EXPLORE, SPEAK, BLEND, MEMORY, STORY, SENTENCE, QUESTION, SPLIT } from '../instructions';
 
 const TERM = 4;
 const COLOUR = palette.purple;
@@ -69,7 +70,7 @@ const solvingProblems = buildTopic({
     {
       id: 'the-blends-fl-and-sl',
       title: 'The Blends fl and sl',
-      sayTitle: 'The blends fluh and sluh',
+      sayTitle: 'The sounds at the start of flag and sleep',
       emoji: '🚩',
       studyAreas: ['PHO', 'RDG'],
       activities: () => [
@@ -77,8 +78,8 @@ const solvingProblems = buildTopic({
           'a1',
           BLEND,
           [
-            ['fl', 'fl', 'fluh'],
-            ['sl', 'sl', 'sluh'],
+            ['fl', 'fl', 'fl…'],
+            ['sl', 'sl', 'sl…'],
           ],
           [
             ['ame', 'ame', 'aim'],
@@ -88,9 +89,9 @@ const solvingProblems = buildTopic({
           ],
           {
             'fl+ame': ['🔥', 'flame', 'The candle has a little flame.'],
-            'sl+ice': ['🍕', 'slice', 'Thabo eats a slice of pizza.'],
-            'sl+eep': ['😴', 'sleep', 'I sleep in my bed at night.'],
-            'fl+ow': ['🏞️', 'flow', 'The river flows to the sea.'],
+            'sl+ice': ['🍰', 'slice', 'Thabo eats a slice of cake.'],
+            'sl+eep': ['🛌', 'sleep', 'I sleep in my bed at night.'],
+            'fl+ow': ['🌊', 'flow', 'The river flows to the sea.'],
             'sl+ow': ['🐢', 'slow', 'The tortoise is very slow.'],
           },
         ),
@@ -106,11 +107,16 @@ const solvingProblems = buildTopic({
             ['flower', '🌸', 'flower', 'fl'],
             ['flame', '🔥', 'flame', 'fl'],
             ['slipper', '🥿', 'slipper', 'sl'],
-            ['sleep', '😴', 'sleep', 'sl'],
-            ['slice', '🍕', 'slice', 'sl'],
+            ['sleep', '🛌', 'sleep', 'sl'],
+            ['slice', '🍰', 'slice', 'sl'],
           ],
           'Say the word slowly. Listen to the first two sounds.',
         ),
+        soundSplit('a3', SPLIT, [
+          ['🚩', 'flag', ['f', 'l', 'a', 'g'], ['s']],
+          ['🛷', 'sled', ['s', 'l', 'e', 'd'], ['f']],
+          ['🐸', 'frog', ['f', 'r', 'o', 'g'], ['l']],
+        ]),
       ],
     },
     {
@@ -124,16 +130,16 @@ const solvingProblems = buildTopic({
           'a2',
           SENTENCE,
           [
-            ['who', '1️⃣', 'Who?', FIRST],
-            ['what', '2️⃣', 'Does what?', SECOND],
+            ['ask', '1️⃣', 'What do we ask?', FIRST],
+            ['answer', '2️⃣', 'What is the answer?', SECOND],
             ['why', '3️⃣', 'Why?', THIRD],
           ],
           [
-            ['thabo', 'Thabo', 'Thabo', 'who'],
-            ['uses-a-stick', 'uses a stick', 'uses a stick', 'what'],
-            ['to-get-the-ball', 'to get the ball', 'to get the ball', 'why'],
+            ['what-can-we-do', 'What can we do?', 'What can we do?', 'ask'],
+            ['we-can-use-a-stick', 'We can use a stick', 'We can use a stick', 'answer'],
+            ['to-get-the-ball', 'to get the ball.', 'to get the ball.', 'why'],
           ],
-          'Read the sentence part by part. Who? Does what? Why?',
+          'Tap each part to hear it. Which part answers the question?',
         ),
       ],
     },
@@ -152,10 +158,10 @@ const historicalFigures = buildTopic({
   parentNote:
     'This fortnight we learn about people from long ago, like Nelson Mandela and Miriam Makeba. ' +
     'We practise the blends cl, pl, br and gr, as in clock, plug, bread and grin. ' +
-    'Sight words: was, he, she. ' +
+    'Sight words: was, who, for. ' +
     'At home, tell your child about a grandparent or elder and one thing they did long ago.',
   sounds: ['cl', 'pl', 'br', 'gr'],
-  words: ['peace', 'queen', 'singer', 'hero', 'book', 'clock', 'clip', 'plug', 'bread', 'grin'],
+  words: ['leader', 'singer', 'queen', 'grandmother', 'book', 'clock', 'clip', 'plug', 'bread', 'grin'],
   lessons: [
     {
       id: 'people-from-long-ago',
@@ -164,24 +170,24 @@ const historicalFigures = buildTopic({
       studyAreas: ['LIS', 'SPK'],
       activities: () => [
         exploreCards('a1', EXPLORE, [
-          ['peace', '🕊️', 'peace', 'Nelson Mandela was a great leader. He worked for peace.'],
-          ['queen', '👑', 'queen', 'Modjadji is the Rain Queen. People say the queen brings rain.'],
-          ['singer', '👩‍🎤', 'singer', 'Miriam Makeba was a singer. People all over the world loved her songs.'],
-          ['hero', '🦸', 'hero', 'A hero is brave and helps other people.'],
-          ['book', '📖', 'book', 'This is a book. We read about people from long ago in a book.'],
+          ['mandela', '👴', 'Mandela', 'Nelson Mandela was a great leader. He worked for peace, and he became our president.'],
+          ['makeba', '👩‍🎤', 'Makeba', 'Miriam Makeba was a singer. People all over the world loved her songs.'],
+          ['modjadji', '👑', 'Modjadji', 'Modjadji is the Rain Queen. For a long, long time, people have said she brings the rain.'],
+          ['gogo', '👵', 'Gogo', 'Gogo is my grandmother. She tells me about the days long ago.'],
+          ['book', '📚', 'book', 'This is a book. We read about people from long ago in a book.'],
         ]),
         speakAlong('a2', SPEAK, [
-          ['peace', '🕊️'],
-          ['queen', '👑'],
-          ['singer', '👩‍🎤'],
-          ['hero', '🦸'],
+          ['Mandela', '👴'],
+          ['Makeba', '👩‍🎤'],
+          ['Modjadji', '👑'],
+          ['Gogo', '👵'],
         ]),
       ],
     },
     {
       id: 'the-blends-cl-pl-br-gr',
       title: 'The Blends cl, pl, br and gr',
-      sayTitle: 'The blends kluh, pluh, bruh and gruh',
+      sayTitle: 'The sounds at the start of clap, plug, bread and grin',
       emoji: '🕐',
       studyAreas: ['PHO', 'RDG'],
       activities: () => [
@@ -189,10 +195,10 @@ const historicalFigures = buildTopic({
           'a1',
           BLEND,
           [
-            ['cl', 'cl', 'kluh'],
-            ['pl', 'pl', 'pluh'],
-            ['br', 'br', 'bruh'],
-            ['gr', 'gr', 'gruh'],
+            ['cl', 'cl', 'cl…'],
+            ['pl', 'pl', 'pl…'],
+            ['br', 'br', 'br…'],
+            ['gr', 'gr', 'gr…'],
           ],
           [
             ['ock', 'ock', 'ock'],
@@ -224,7 +230,7 @@ const historicalFigures = buildTopic({
             ['plate', '🍽️', 'plate', 'pl'],
             ['planet', '🪐', 'planet', 'pl'],
             ['grapes', '🍇', 'grapes', 'gr'],
-            ['grandma', '👵', 'grandma', 'gr'],
+            ['grin', '😁', 'grin', 'gr'],
           ],
           'Say the word slowly. Listen to the first two sounds.',
         ),
@@ -241,16 +247,16 @@ const historicalFigures = buildTopic({
           'a2',
           SENTENCE,
           [
-            ['who', '1️⃣', 'Who?', FIRST],
-            ['what', '2️⃣', 'Did what?', SECOND],
-            ['where', '3️⃣', 'Where?', THIRD],
+            ['who', '1️⃣', 'Who is it?', FIRST],
+            ['what', '2️⃣', 'What was he?', SECOND],
+            ['did', '3️⃣', 'What did he do?', THIRD],
           ],
           [
             ['nelson-mandela', 'Nelson Mandela', 'Nelson Mandela', 'who'],
-            ['helped-his-people', 'helped his people', 'helped his people', 'what'],
-            ['in-south-africa', 'in South Africa', 'in South Africa', 'where'],
+            ['was-a-leader', 'was a leader', 'was a leader', 'what'],
+            ['who-worked-for-peace', 'who worked for peace.', 'who worked for peace.', 'did'],
           ],
-          'Read the sentence part by part. Who? Did what? Where?',
+          'Tap each part to hear it. Which part answers the question?',
         ),
       ],
     },
@@ -265,14 +271,14 @@ const howWeLook = buildTopic({
   title: 'How We Look',
   emoji: '👀',
   colour: COLOUR,
-  badge: { emoji: '🌈', title: 'Proud of Me' },
+  badge: { emoji: '🌈', title: 'Proud Star' },
   parentNote:
     'This fortnight we talk about how we look, and how we are all different. ' +
     'We practise the sounds oo and ee, as in moon, boot, tree and bee. ' +
     'Sight words: look, see, I. ' +
     'At home, look in a mirror together and name what you see: eyes, nose, hair and a big smile.',
   sounds: ['oo', 'ee'],
-  words: ['hair', 'eyes', 'nose', 'glasses', 'smile', 'bee', 'tree', 'sweep', 'boot', 'moon'],
+  words: ['hair', 'eyes', 'nose', 'glasses', 'smile', 'bee', 'tree', 'sleep', 'boot', 'moon'],
   lessons: [
     {
       id: 'we-are-all-different',
@@ -282,16 +288,16 @@ const howWeLook = buildTopic({
       activities: () => [
         exploreCards('a1', EXPLORE, [
           ['hair', '💇', 'hair', 'This is hair. Amahle has long, curly hair.'],
-          ['eyes', '👀', 'eyes', 'These are eyes. Liam has blue eyes and Thabo has brown eyes.'],
+          ['eyes', '👁️', 'eyes', 'These are eyes. Liam has blue eyes and Thabo has brown eyes.'],
           ['nose', '👃', 'nose', 'This is a nose. We smell with our nose.'],
           ['glasses', '👓', 'glasses', 'These are glasses. Lerato wears glasses to see well.'],
-          ['smile', '😊', 'smile', 'This is a smile. Everyone looks happy with a smile.'],
+          ['smile', '🙂', 'smile', 'This is a smile. Everyone looks happy with a smile.'],
         ]),
         speakAlong('a2', SPEAK, [
           ['hair', '💇'],
-          ['eyes', '👀'],
+          ['eyes', '👁️'],
           ['glasses', '👓'],
-          ['smile', '😊'],
+          ['smile', '🙂'],
         ]),
       ],
     },
@@ -306,9 +312,9 @@ const howWeLook = buildTopic({
           'a1',
           BLEND,
           [
-            ['b', 'b', 'buh'],
-            ['sw', 'sw', 'swuh'],
-            ['tr', 'tr', 'truh'],
+            ['b', 'b', 'b…'],
+            ['sl', 'sl', 'sl…'],
+            ['tr', 'tr', 'tr…'],
           ],
           [
             ['ee', 'ee', 'ee'],
@@ -320,8 +326,8 @@ const howWeLook = buildTopic({
             'b+ee': ['🐝', 'bee', 'The bee sits on a flower.'],
             'tr+ee': ['🌳', 'tree', 'We play under the big tree.'],
             'b+eep': ['📢', 'beep', 'The taxi goes beep, beep!'],
-            'sw+eep': ['🧹', 'sweep', 'I sweep the floor.'],
-            'b+oot': ['👢', 'boot', 'Pieter puts on his rain boot.'],
+            'sl+eep': ['🛌', 'sleep', 'I go to sleep at night.'],
+            'b+oot': ['🥾', 'boot', 'Pieter pulls on his boot to walk in the mud.'],
             'b+oom': ['💥', 'boom', 'The drum goes boom!'],
           },
         ),
@@ -335,12 +341,17 @@ const howWeLook = buildTopic({
           [
             ['moon', '🌙', 'moon', 'oo'],
             ['spoon', '🥄', 'spoon', 'oo'],
-            ['boot', '👢', 'boot', 'oo'],
+            ['boot', '🥾', 'boot', 'oo'],
             ['feet', '👣', 'feet', 'ee'],
             ['cheese', '🧀', 'cheese', 'ee'],
             ['three', '3️⃣', 'three', 'ee'],
           ],
         ),
+        soundSplit('a3', SPLIT, [
+          ['🌳', 'tree', ['t', 'r', 'ee'], ['s']],
+          ['👢', 'boot', ['b', 'oo', 't'], ['m']],
+          ['🌙', 'moon', ['m', 'oo', 'n'], ['s']],
+        ]),
       ],
     },
     {
@@ -354,16 +365,16 @@ const howWeLook = buildTopic({
           'a2',
           SENTENCE,
           [
-            ['who', '1️⃣', 'Who?', FIRST],
-            ['what', '2️⃣', 'Does what?', SECOND],
-            ['where', '3️⃣', 'Where?', THIRD],
+            ['what', '1️⃣', 'What do I do?', FIRST],
+            ['where', '2️⃣', 'Where?', SECOND],
+            ['see', '3️⃣', 'What do I see?', THIRD],
           ],
           [
-            ['my-friend', 'My friend', 'My friend', 'who'],
-            ['wears-glasses', 'wears glasses', 'wears glasses', 'what'],
-            ['at-school', 'at school', 'at school', 'where'],
+            ['i-look', 'I look', 'I look', 'what'],
+            ['in-the-mirror', 'in the mirror', 'in the mirror', 'where'],
+            ['and-see-my-smile', 'and see my smile.', 'and see my smile.', 'see'],
           ],
-          'Read the sentence part by part. Who? Does what? Where?',
+          'Tap each part to hear it. Which part answers the question?',
         ),
       ],
     },
@@ -435,12 +446,12 @@ const technologyForGood = buildTopic({
           ],
           [
             'r3',
-            'Tap the cup.',
+            'Tap the bell.',
             [
-              ['cap', '🧢', 'cap'],
-              ['cup', '🥤', 'cup'],
+              ['ball', '⚽', 'ball'],
+              ['bell', '🔔', 'bell'],
             ],
-            'cup',
+            'bell',
           ],
         ]),
         matchConnect(
@@ -448,7 +459,7 @@ const technologyForGood = buildTopic({
           'Read the word. Tap its picture.',
           [
             ['bag', 'bag', 'bag', '👜', 'bag'],
-            ['bug', 'bug', 'bug', '🐛', 'bug'],
+            ['bug', 'bug', 'bug', '🐞', 'bug'],
             ['dog', 'dog', 'dog', '🐕', 'dog'],
             ['leg', 'leg', 'leg', '🦵', 'leg'],
           ],
@@ -462,21 +473,21 @@ const technologyForGood = buildTopic({
       emoji: '🖍️',
       studyAreas: ['WRT', 'RDG'],
       activities: () => [
-        drawCanvas('a1', 'Draw a phone that helps. Write phone under it.'),
+        drawCanvas('a1', 'Make a poster. Draw a big phone that helps, and write the word help at the top.'),
         assignSlot(
           'a2',
-          SENTENCE,
+          'Build the words for your poster. Put each part in its place.',
           [
-            ['who', '1️⃣', 'Who?', FIRST],
-            ['what', '2️⃣', 'Does what?', SECOND],
-            ['with-what', '3️⃣', 'With what?', THIRD],
+            ['what', '1️⃣', 'What is it?', FIRST],
+            ['can', '2️⃣', 'What can it do?', SECOND],
+            ['when', '3️⃣', 'When?', THIRD],
           ],
           [
-            ['mama', 'Mama', 'Mama', 'who'],
-            ['calls-the-nurse', 'calls the nurse', 'calls the nurse', 'what'],
-            ['on-her-phone', 'on her phone', 'on her phone', 'with-what'],
+            ['a-phone', 'A phone', 'A phone', 'what'],
+            ['can-help-you', 'can help you', 'can help you', 'can'],
+            ['when-you-are-lost', 'when you are lost.', 'when you are lost.', 'when'],
           ],
-          'Read the sentence part by part. Who? Does what? With what?',
+          'Tap each part to hear it. Which part answers the question?',
         ),
       ],
     },
@@ -531,7 +542,7 @@ const tellMeAboutIt = buildTopic({
             'r3',
             'It is round. We kick it at break time. What is it?',
             [
-              ['book', '📖', 'book'],
+              ['book', '📚', 'book'],
               ['apple', '🍎', 'apple'],
               ['ball', '⚽', 'ball'],
             ],
@@ -572,7 +583,7 @@ const tellMeAboutIt = buildTopic({
         ),
         select(
           'a2',
-          'Tap the pictures that sound like bee.',
+          'Tap the pictures that have the ee sound, as in bee.',
           'all',
           [
             ['tree', '🌳', 'tree', true],
@@ -580,9 +591,9 @@ const tellMeAboutIt = buildTopic({
             ['cheese', '🧀', 'cheese', true],
             ['feet', '👣', 'feet', true],
             ['moon', '🌙', 'moon', false],
-            ['boot', '👢', 'boot', false],
+            ['boot', '🥾', 'boot', false],
           ],
-          'Say each word slowly. Does it sound like bee?',
+          'Say each word slowly. Do you hear ee, as in bee?',
         ),
       ],
     },
@@ -597,16 +608,16 @@ const tellMeAboutIt = buildTopic({
           'a2',
           SENTENCE,
           [
-            ['who', '1️⃣', 'Who?', FIRST],
-            ['what', '2️⃣', 'Will do what?', SECOND],
-            ['when', '3️⃣', 'When?', THIRD],
+            ['when', '1️⃣', 'What time is it?', FIRST],
+            ['what', '2️⃣', 'What do we do?', SECOND],
+            ['where', '3️⃣', 'Where?', THIRD],
           ],
           [
-            ['we', 'We', 'We', 'who'],
-            ['will-visit-gogo', 'will visit Gogo', 'will visit Gogo', 'what'],
-            ['in-the-holiday', 'in the holiday', 'in the holiday', 'when'],
+            ['it-is-the-holiday', 'It is the holiday,', 'It is the holiday,', 'when'],
+            ['and-we-visit-gogo', 'and we visit Gogo', 'and we visit Gogo', 'what'],
+            ['at-her-big-house', 'at her big house.', 'at her big house.', 'where'],
           ],
-          'Read the sentence part by part. Who? Will do what? When?',
+          'Tap each part to hear it. Which part answers the question?',
         ),
       ],
     },
@@ -621,7 +632,7 @@ const starChallenge = buildTopic({
   title: 'Term 4 Star Challenge',
   emoji: '🌟',
   colour: COLOUR,
-  badge: { emoji: '⭐', title: 'Term 4 Champion' },
+  badge: { emoji: '⭐', title: 'Term 4 Star' },
   parentNote:
     'The Star Challenge mixes everything from Term 4: blends like fl, sl, cl and gr, and the sounds oo and ee. ' +
     'There are no marks and nothing to fail, so let your child enjoy it. ' +
@@ -656,12 +667,12 @@ const starChallenge = buildTopic({
         ),
         matchConnect('a2', 'Add a sound at the start. Match the new word.', [
           ['lock', '🔒', 'lock', '🕐', 'clock'],
-          ['rain', '🌧️', 'rain', '🧠', 'brain'],
+          ['rain', '🌧️', 'rain', '🚆', 'train'],
           ['lip', '👄', 'lip', '📎', 'clip'],
           ['room', '🚪', 'room', '🧹', 'broom'],
         ]),
         sequence('a3', STORY, [
-          ['plant', '🌰', 'Naledi plants a seed.'],
+          ['plant', '👩‍🌾', 'Naledi plants a seed.'],
           ['water', '💧', 'She waters it every day.'],
           ['grow', '🌱', 'A little plant grows.'],
           ['flower', '🌻', 'A big flower opens.'],
@@ -669,7 +680,7 @@ const starChallenge = buildTopic({
         listenChoose('a4', QUESTION, [
           [
             'r1',
-            'Which one starts like flag?',
+            'Which one starts like flower?',
             [
               ['clock', '🕐', 'clock'],
               ['flag', '🚩', 'flag'],
@@ -679,10 +690,10 @@ const starChallenge = buildTopic({
           ],
           [
             'r2',
-            'Which one sounds like bee?',
+            'Which one has the ee sound, as in bee?',
             [
-              ['boot', '👢', 'boot'],
-              ['cup', '🥤', 'cup'],
+              ['boot', '🥾', 'boot'],
+              ['sun', '☀️', 'sun'],
               ['tree', '🌳', 'tree'],
             ],
             'tree',

@@ -3,7 +3,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import { DAILY_RHYTHMS } from '../../curriculum';
+import { DAILY_RHYTHMS, variantForDate } from '../../curriculum';
 import type { ActivityOf } from '../../curriculum';
 import { AppProvider } from '../../state';
 import { t } from '../../theme';
@@ -16,7 +16,9 @@ jest.mock('expo-router', () => ({ useRouter: () => mockRouter }));
 
 const TODAY = new Date(2026, 0, 21, 9);
 const TODAY_KEY = 'nolari2:day:child-1:2026-01-21';
-const blend = DAILY_RHYTHMS.find((r) => r._id === 'word')!.variants[0][0] as ActivityOf<'sound-blend'>;
+const word = DAILY_RHYTHMS.find((r) => r._id === 'word')!;
+// Today's word building, as the date chooses it.
+const blend = word.variants[variantForDate(word, '2026-01-21')][0] as ActivityOf<'sound-blend'>;
 // A pair of the word of the day that makes a word, read from the content as it stands.
 const [onsetId, rimeId] = Object.keys(blend.words)[0].split('+');
 const onset = blend.onsets.find((part) => part.id === onsetId)!;
@@ -44,8 +46,8 @@ const stored = async () => JSON.parse((await AsyncStorage.getItem(TODAY_KEY)) ??
 
 test('an onset and a rime tapped quickly, then leaving at once: both parts are stored', async () => {
   const view = await openWord();
-  fireEvent.press(screen.getByRole('button', { name: t(onset.say) }));
-  fireEvent.press(screen.getByRole('button', { name: t(rime.say) }));
+  fireEvent.press(screen.getByRole('button', { name: t(onset.label) }));
+  fireEvent.press(screen.getByRole('button', { name: t(rime.label) }));
   fireEvent.press(screen.getByRole('button', { name: 'Home' }));
   view.unmount();
   expect(mockRouter.back).toHaveBeenCalledTimes(1);
@@ -62,8 +64,8 @@ test.each([
   await AsyncStorage.setItem(TODAY_KEY, text);
   await openWord();
   expect(screen.getByText('?')).toBeTruthy();
-  fireEvent.press(screen.getByRole('button', { name: t(onset.say) }));
-  fireEvent.press(screen.getByRole('button', { name: t(rime.say) }));
+  fireEvent.press(screen.getByRole('button', { name: t(onset.label) }));
+  fireEvent.press(screen.getByRole('button', { name: t(rime.label) }));
   await act(async () => {});
   await waitFor(async () => expect(await stored()).toMatchObject({ onset: onsetId, rime: rimeId }));
   fireEvent.press(screen.getByRole('button', { name: "I'm done" }));

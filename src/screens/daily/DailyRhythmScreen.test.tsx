@@ -1,11 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import type { ActivityPieceProps } from '../../activities';
-import { DAILY_RHYTHMS } from '../../curriculum';
+import { DAILY_RHYTHMS, variantForDate } from '../../curriculum';
 import type { DailyRhythm } from '../../curriculum';
 import { emptyDailyRecord } from '../../progress';
 import { celebrateFinish, speakSequence, stopSpeaking } from '../../speech';
 import { useApp } from '../../state';
+import { APPEARING_MS } from '../../theme';
 import { DailyRhythmScreen } from './DailyRhythmScreen';
 
 jest.mock('react-native-safe-area-context', () => jest.requireActual('react-native-safe-area-context/jest/mock').default);
@@ -58,6 +59,8 @@ jest.mock('../../activities', () => {
 });
 
 const rhythm = (id: string) => DAILY_RHYTHMS.find((r) => r._id === id)!;
+// The word building of 1 January, which the Word of the Day chooses by the date.
+const FINISH_WORD = `finish ${rhythm('word').variants[variantForDate(rhythm('word'), '2026-01-01')][0].id}`;
 const instructionOf = (id: string, variant: number, index: number) =>
   rhythm(id).variants[variant][index].prompt.text.en;
 
@@ -69,39 +72,60 @@ let app: {
 };
 
 beforeEach(() => {
+  jest.useFakeTimers();
   jest.clearAllMocks();
   mockRouter.canGoBack.mockReturnValue(true);
   app = {
     ready: true,
     rhythms: DAILY_RHYTHMS,
-    // 1 January 2026: story variant 4 and sound-corner variant 4.
+    // 1 January 2026: story variant 6 and sound-corner variant 6.
     today: emptyDailyRecord('child-1', '2026-01-01'),
     updateToday: jest.fn(() => Promise.resolve()),
   };
   jest.mocked(useApp).mockImplementation(() => app as unknown as ReturnType<typeof useApp>);
 });
 
-const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
+afterEach(() => {
+  jest.useRealTimers();
+});
+
+// A button that appears on a screen already up waits a moment before it takes a tap.
+const settle = () =>
+  act(() => {
+    jest.advanceTimersByTime(APPEARING_MS);
+  });
+const press = (name: string) => {
+  settle();
+  fireEvent.press(screen.getByRole('button', { name }));
+};
+// For a press whose answer comes from the store.
+const pressAndWait = async (name: string) => {
+  settle();
+  await act(async () => fireEvent.press(screen.getByRole('button', { name })));
+};
+
+/** The lines of each sequence the screen asked for. */
+const said = () => jest.mocked(speakSequence).mock.calls.map(([lines]) => lines);
 
 describe('playing a rhythm', () => {
-  test('story time on 1 January plays variant 4 to "Done today" and marks the day', async () => {
+  test('story time on 1 January plays variant 6 to "Done today" and marks the day', async () => {
     render(<DailyRhythmScreen id="story" />);
-    expect(jest.mocked(speakSequence).mock.calls).toEqual([[['Story Time', instructionOf('story', 4, 0)]]]);
-    expect(screen.getByText('piece t5a')).toBeTruthy();
+    expect(said()).toEqual([['Story Time', instructionOf('story', 4, 0)]]);
+    expect(screen.getByText('piece t7a')).toBeTruthy();
     expect(screen.getByText('Every day')).toBeTruthy();
     expect(screen.getByLabelText('Step 1 of 2')).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Next' })).toBeNull();
 
-    press('finish t5a');
+    press('finish t7a');
     press('Next');
-    expect(jest.mocked(speakSequence).mock.calls[1]).toEqual([[instructionOf('story', 4, 1)]]);
-    expect(screen.getByText('piece t5b')).toBeTruthy();
+    expect(said()[1]).toEqual([instructionOf('story', 4, 1)]);
+    expect(screen.getByText('piece t7b')).toBeTruthy();
     expect(screen.getByLabelText('Step 2 of 2')).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Done today' })).toBeNull();
 
-    press('finish t5b');
+    press('finish t7b');
     expect(screen.queryByRole('button', { name: 'Next' })).toBeNull();
-    await act(async () => press('Done today'));
+    await pressAndWait('Done today');
     expect(app.updateToday).toHaveBeenCalledTimes(1);
     expect(app.updateToday).toHaveBeenCalledWith({ storyTimeDone: true });
     expect(celebrateFinish).toHaveBeenCalledWith('Story Time done for today. Well done!');
@@ -109,7 +133,7 @@ describe('playing a rhythm', () => {
     expect(screen.getByRole('header', { name: 'Done today' })).toBeTruthy();
 
     // The piece stays and still answers; the way home is the card's button.
-    press('finish t5b');
+    press('finish t7b');
     expect(screen.getByText('taps 2')).toBeTruthy();
     press('Back to my calendar');
     expect(stopSpeaking).toHaveBeenCalled();
@@ -120,10 +144,10 @@ describe('playing a rhythm', () => {
     let saved: () => void = () => undefined;
     app.updateToday.mockImplementation(() => new Promise<void>((resolve) => (saved = resolve)));
     render(<DailyRhythmScreen id="sound" />);
-    expect(screen.getByText('piece s5a')).toBeTruthy();
-    press('finish s5a');
+    expect(screen.getByText('piece s7a')).toBeTruthy();
+    press('finish s7a');
     press('Next');
-    press('finish s5b');
+    press('finish s7b');
     press('Done today');
     press('Done today');
     expect(app.updateToday).toHaveBeenCalledTimes(1);
@@ -138,8 +162,8 @@ describe('playing a rhythm', () => {
 
   test('the word of the day writes nothing at "Done today": its piece has written the word', async () => {
     render(<DailyRhythmScreen id="word" />);
-    press('finish w1');
-    await act(async () => press('Done today'));
+    press(FINISH_WORD);
+    await pressAndWait('Done today');
     expect(app.updateToday).not.toHaveBeenCalled();
     expect(celebrateFinish).toHaveBeenCalledWith('Word of the Day done for today. Well done!');
   });
@@ -147,33 +171,32 @@ describe('playing a rhythm', () => {
   test('a failed save still shows the day done', async () => {
     app.updateToday.mockRejectedValue(new Error('storage gone'));
     render(<DailyRhythmScreen id="story" />);
-    press('finish t5a');
+    press('finish t7a');
     press('Next');
-    press('finish t5b');
-    await act(async () => press('Done today'));
+    press('finish t7b');
+    await pressAndWait('Done today');
     expect(screen.getByRole('button', { name: 'Back to my calendar' })).toBeTruthy();
   });
 
-  test('Hear it again speaks the instruction, or what the piece registered until the next activity', () => {
+  test('Hear it again speaks the instruction, then what the piece registered until the next activity', () => {
     render(<DailyRhythmScreen id="story" />);
-    jest.mocked(speakSequence).mockClear();
+    press('register t7a');
     press('Hear it again');
-    expect(speakSequence).toHaveBeenLastCalledWith([instructionOf('story', 4, 0)]);
-    press('register t5a');
-    press('Hear it again');
+    expect(said().at(-1)).toEqual([instructionOf('story', 4, 0)]);
+    act(() => jest.mocked(speakSequence).mock.lastCall?.[1]?.onDone?.());
     expect(mockPieceReplay).toHaveBeenCalledTimes(1);
 
-    press('finish t5a');
+    press('finish t7a');
     press('Next');
-    jest.mocked(speakSequence).mockClear();
     press('Hear it again');
+    expect(said().at(-1)).toEqual([instructionOf('story', 4, 1)]);
+    act(() => jest.mocked(speakSequence).mock.lastCall?.[1]?.onDone?.());
     expect(mockPieceReplay).toHaveBeenCalledTimes(1);
-    expect(speakSequence).toHaveBeenCalledWith([instructionOf('story', 4, 1)]);
   });
 
   test('the store redrawing the same day is no new activity: no second announcement, the same piece', () => {
     const view = render(<DailyRhythmScreen id="story" />);
-    press('finish t5a');
+    press('finish t7a');
     app = { ...app, today: { ...app.today, onset: 'c' } };
     view.rerender(<DailyRhythmScreen id="story" />);
     expect(speakSequence).toHaveBeenCalledTimes(1);
@@ -182,7 +205,7 @@ describe('playing a rhythm', () => {
 
   test('a new day starts a fresh piece with that day\'s variant', () => {
     const view = render(<DailyRhythmScreen id="word" />);
-    press('finish w1');
+    press(FINISH_WORD);
     expect(screen.getByText('taps 1')).toBeTruthy();
     app = { ...app, today: emptyDailyRecord('child-1', '2026-01-02') };
     view.rerender(<DailyRhythmScreen id="word" />);
@@ -197,7 +220,7 @@ describe('leaving and the views without a rhythm', () => {
   ])('Home in the middle of a variant %s and writes nothing', (_, canGoBack) => {
     mockRouter.canGoBack.mockReturnValue(canGoBack);
     render(<DailyRhythmScreen id="sound" />);
-    press('finish s5a');
+    press('finish s7a');
     press('Home');
     expect(stopSpeaking).toHaveBeenCalled();
     expect(app.updateToday).not.toHaveBeenCalled();

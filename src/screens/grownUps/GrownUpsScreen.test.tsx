@@ -1,11 +1,13 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { AppState as PlatformAppState } from 'react-native';
 
+import { resolveSchoolYear } from '../../calendar';
 import { ALL_LESSONS, DAILY_RHYTHMS, SUBJECTS, TOPICS, groupBySubject } from '../../curriculum';
 import { DEFAULT_SETTINGS, emptyDailyRecord, emptyHabitWeek, emptyProgress } from '../../progress';
-import type { Settings } from '../../progress';
-import { stopSpeaking, useSpeechAvailable } from '../../speech';
+import type { Settings, StorageReport } from '../../progress';
+import { speak, stopSpeaking, useSpeechAvailable } from '../../speech';
 import type { AppContextValue } from '../../state';
-import { GrownUpsScreen } from './GrownUpsScreen';
+import { CORNER_IDLE_MS, GrownUpsScreen } from './GrownUpsScreen';
 import { numberInWords } from './numberWords';
 
 const mockRouter = { canGoBack: jest.fn(() => true), back: jest.fn(), replace: jest.fn() };
@@ -15,9 +17,10 @@ jest.mock('expo-router', () => ({ useRouter: () => mockRouter }));
 jest.mock('react-native-safe-area-context', () => ({
   useSafeAreaInsets: () => ({ top: 20, bottom: 10, left: 0, right: 0 }),
 }));
-jest.mock('../../state', () => ({ useApp: () => mockState }));
+jest.mock('../../state', () => ({ useApp: () => mockState, useAppState: () => mockState, useAppActions: () => mockState }));
 jest.mock('../../speech', () => ({
   stopSpeaking: jest.fn(),
+  speak: jest.fn(),
   motionDuration: (ms: number) => ms,
   useSpeechAvailable: jest.fn(() => true),
 }));
@@ -25,12 +28,35 @@ jest.mock('../../speech', () => ({
 const GROUPS = groupBySubject(SUBJECTS, TOPICS, ALL_LESSONS);
 const LESSON = GROUPS[0].lessons[0];
 
-function state(settings: Settings = DEFAULT_SETTINGS): AppContextValue {
-  const record = { ...emptyProgress('child-1', LESSON._id), status: 'completed' as const, starsEarned: 3, attempts: 1 };
+const RECORD = { ...emptyProgress('child-1', LESSON._id), status: 'completed' as const, starsEarned: 3, attempts: 1 };
+
+function storageReport(change: Partial<StorageReport> = {}): StorageReport {
   return {
+    progress: [RECORD],
+    badges: [],
+    waiting: { lessonIds: [], badgeIds: [], other: 0, trouble: undefined },
+    setAside: false,
+    count: 4,
+    ...change,
+  };
+}
+
+function state(
+  settings: Settings = DEFAULT_SETTINGS,
+  storage: StorageReport = storageReport(),
+  extra: Partial<AppContextValue> = {},
+): AppContextValue {
+  const record = RECORD;
+  return {
+    readStorage: jest.fn(async () => storage),
+    setSchoolYear: jest.fn(async () => {}),
     ready: true,
     subjectGroups: GROUPS,
     rhythms: DAILY_RHYTHMS,
+    lessons: ALL_LESSONS,
+    topics: TOPICS,
+    schoolYear: resolveSchoolYear(new Date(2026, 0, 20), '2026-01-19'),
+    practice: [],
     progressByLesson: { [LESSON._id]: record },
     badges: [],
     today: emptyDailyRecord('child-1', '2026-01-20'),
@@ -41,6 +67,7 @@ function state(settings: Settings = DEFAULT_SETTINGS): AppContextValue {
     countStoredRecords: jest.fn(async () => 4),
     updateSettings: jest.fn(async () => {}),
     resetProgress: jest.fn(async () => {}),
+    ...extra,
   } as unknown as AppContextValue;
 }
 
@@ -108,5 +135,91 @@ test('a reset asks again, naming what goes, and only then removes', async () => 
   expect(mockState.resetProgress).toHaveBeenCalledTimes(1);
   expect(screen.getByText('Everything was removed. The calendar starts again with no stars.')).toBeTruthy();
   // The week and the count are read again to show what is left.
-  expect(mockState.countStoredRecords).toHaveBeenCalledTimes(2);
+  expect(mockState.readStorage).toHaveBeenCalledTimes(2);
+});
+
+describe('the corner closes by itself', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  test('after a while untouched, and a touch starts the while again', async () => {
+    mockState = state();
+    render(<GrownUpsScreen />);
+    await passGate();
+    act(() => jest.advanceTimersByTime(CORNER_IDLE_MS - 1000));
+    fireEvent(screen.getByText('What the child has learnt'), 'touchStart');
+    act(() => jest.advanceTimersByTime(CORNER_IDLE_MS - 1000));
+    expect(mockRouter.back).not.toHaveBeenCalled();
+    act(() => jest.advanceTimersByTime(1000));
+    expect(mockRouter.back).toHaveBeenCalledTimes(1);
+  });
+
+  test('when the app leaves the foreground', async () => {
+    const listen = jest.spyOn(PlatformAppState, 'addEventListener');
+    mockState = state();
+    render(<GrownUpsScreen />);
+    await passGate();
+    const handlers = listen.mock.calls.filter(([type]) => type === 'change').map(([, handler]) => handler);
+    act(() => handlers.forEach((handler) => handler('background')));
+    expect(mockRouter.back).toHaveBeenCalledTimes(1);
+  });
+});
+
+test.each([
+  ['full', /^Not saved yet, because the phone's storage is full: finished lessons: 1 \(3 stars\), badges: 1\./],
+  ['unreadable', /^The phone's storage cannot be read just now\. These are noted and are added at the next start: finished lessons: 1 \(3 stars\), badges: 1\.$/],
+] as const)('what waits to be saved (%s) is told, and only what is stored is counted', async (trouble, notice) => {
+  const waiting = { lessonIds: ['t1-x'], badgeIds: ['t1-x-badge'], other: 0, trouble };
+  mockState = state(DEFAULT_SETTINGS, storageReport({ progress: [], waiting }));
+  render(<GrownUpsScreen />);
+  await passGate();
+  expect(screen.getByText(notice)).toBeTruthy();
+  expect(screen.getByText('Lessons done: 0 of 64. Stars: 0. Badges: 0.')).toBeTruthy();
+});
+
+test('damaged records kept aside are told', async () => {
+  mockState = state(DEFAULT_SETTINGS, storageReport({ setAside: true }));
+  render(<GrownUpsScreen />);
+  await passGate();
+  expect(screen.getByText(/^Some records on this phone were damaged/)).toBeTruthy();
+});
+
+test('the school year is shown and a grown-up can choose another', async () => {
+  jest.useFakeTimers({ now: new Date(2026, 2, 3, 9) });
+  mockState = state();
+  render(<GrownUpsScreen />);
+  await passGate();
+  expect(screen.getByText('The calendar shows the school year 2026, which starts on Monday, 19 January 2026.')).toBeTruthy();
+  expect(screen.getByRole('radio', { name: '2026' }).props.accessibilityState).toMatchObject({ checked: true });
+  fireEvent.press(screen.getByRole('radio', { name: '2027' }));
+  expect(mockState.setSchoolYear).toHaveBeenCalledWith(2027);
+  jest.useRealTimers();
+});
+
+test('the week at a glance: the topic of the day, what is practised as words, terms not begun folded', async () => {
+  const listen = ALL_LESSONS.flatMap((lesson) =>
+    lesson.activities.flatMap((activity) => (activity.type === 'listen-choose' ? [{ lesson, activity }] : [])),
+  )[0];
+  const round = listen.activity.rounds[0];
+  const answer = round.options.find((option) => option.id === round.answerId)!;
+  const item = { lessonId: listen.lesson._id, activityId: listen.activity.id, itemId: round.id, since: '2026-01-19' };
+  mockState = state(DEFAULT_SETTINGS, storageReport(), { practice: [{ ...item, step: 0, due: '2026-01-20' }] });
+  render(<GrownUpsScreen />);
+  await passGate();
+  expect(screen.getByText('This week at a glance')).toBeTruthy();
+  expect(screen.getByText(`The class is on: ${TOPICS[0].emoji} ${TOPICS[0].title.en}`)).toBeTruthy();
+  expect(screen.getByText(`${listen.lesson.title.en}: ${answer.label.en}`)).toBeTruthy();
+  // Terms 2 to 4 are not begun: one line each, opened on request.
+  expect(screen.getByText('Term 2: not started yet.')).toBeTruthy();
+  fireEvent.press(screen.getByRole('button', { name: 'Show Term 2' }));
+  expect(screen.queryByText('Term 2: not started yet.')).toBeNull();
+});
+
+test('setting the voice plays a sample of it', async () => {
+  mockState = state();
+  render(<GrownUpsScreen />);
+  await passGate();
+  await act(async () => fireEvent.press(screen.getByRole('radio', { name: 'Quick' })));
+  expect(mockState.updateSettings).toHaveBeenCalledWith({ narrationRate: 0.9 });
+  expect(speak).toHaveBeenLastCalledWith('This is how I sound.');
 });

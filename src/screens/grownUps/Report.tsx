@@ -1,8 +1,9 @@
+import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { colours, fill, space, t, type } from '../../theme';
-import type { Report as ReportFigures, TopicLine } from './reportModel';
-import { Section, plainText } from './plain';
+import type { Report as ReportFigures, TermLine, TopicLine } from './reportModel';
+import { PlainButton, Section, plainText } from './plain';
 import { Row, Table, type Column } from './table';
 import { LINES } from './texts';
 
@@ -64,6 +65,36 @@ function TopicBlock({ line }: { line: TopicLine }) {
   );
 }
 
+/** A term's topics; a term not yet begun is folded to one line until a grown-up opens it. */
+function TermBlock({ term }: { term: TermLine }) {
+  const [open, setOpen] = useState(term.done > 0);
+  if (!open) {
+    return (
+      <View style={styles.term}>
+        <Text style={plainText.soft}>{fill(t(LINES.notStarted), { term: term.title })}</Text>
+        <PlainButton label={fill(t(LINES.showTerm), { term: term.title })} onPress={() => setOpen(true)} />
+      </View>
+    );
+  }
+  return (
+    <View style={styles.term}>
+      <Text accessibilityRole="header" style={styles.termTitle}>
+        {term.title}
+      </Text>
+      <Text style={plainText.strong}>{term.subtitle}</Text>
+      <Text style={plainText.soft}>
+        {fill(t(LINES.termLine), { done: term.done, total: term.total, stars: term.stars, badges: term.badgesWon })}
+      </Text>
+      {term.topics.map((line) => (
+        <TopicBlock key={line.topic._id} line={line} />
+      ))}
+      {term.done === 0 ? (
+        <PlainButton label={fill(t(LINES.hideTerm), { term: term.title })} onPress={() => setOpen(false)} />
+      ) : null}
+    </View>
+  );
+}
+
 /** What the child has learnt, term by term and topic by topic. */
 export function Report({ report }: { report: ReportFigures }) {
   return (
@@ -78,18 +109,7 @@ export function Report({ report }: { report: ReportFigures }) {
       </Text>
       {report.yearBadgeWon ? <Text style={plainText.strong}>{t(LINES.yearWon)}</Text> : null}
       {report.terms.map((term) => (
-        <View key={term.term} style={styles.term}>
-          <Text accessibilityRole="header" style={styles.termTitle}>
-            {term.title}
-          </Text>
-          <Text style={plainText.strong}>{term.subtitle}</Text>
-          <Text style={plainText.soft}>
-            {fill(t(LINES.termLine), { done: term.done, total: term.total, stars: term.stars, badges: term.badgesWon })}
-          </Text>
-          {term.topics.map((line) => (
-            <TopicBlock key={line.topic._id} line={line} />
-          ))}
-        </View>
+        <TermBlock key={term.term} term={term} />
       ))}
     </Section>
   );

@@ -1,13 +1,14 @@
 import { Text } from 'react-native';
 
-import { useSpeechAvailable } from '../../speech';
+import { DEFAULT_SETTINGS } from '../../progress';
+import { speak, useSpeechAvailable } from '../../speech';
 import { useApp } from '../../state';
 import { t } from '../../theme';
 import { Choice, Section, plainText } from './plain';
 import { LINES } from './texts';
 
 /** The narration speeds a grown-up can pick. */
-export const SPEEDS = { slow: 0.6, normal: 0.75, quick: 0.9 } as const;
+export const SPEEDS = { slow: 0.6, normal: DEFAULT_SETTINGS.narrationRate, quick: 0.9 } as const;
 
 type Motion = 'phone' | 'on' | 'off';
 
@@ -15,6 +16,11 @@ type Motion = 'phone' | 'on' | 'off';
 export function SettingsPanel() {
   const { settings, updateSettings } = useApp();
   const speechAvailable = useSpeechAvailable();
+  // A grown-up who sets the voice hears how it sounds now.
+  const setVoice = async (change: { audioEnabled?: boolean; narrationRate?: number }) => {
+    await updateSettings(change);
+    speak(t(LINES.sample));
+  };
   const motion: Motion = settings.reducedMotionChosen ? (settings.reducedMotion ? 'on' : 'off') : 'phone';
   const chooseMotion = (choice: Motion) =>
     void updateSettings(
@@ -32,7 +38,7 @@ export function SettingsPanel() {
           { value: 'off', label: t(LINES.off) },
         ]}
         selected={settings.audioEnabled ? 'on' : 'off'}
-        onSelect={(value) => void updateSettings({ audioEnabled: value === 'on' })}
+        onSelect={(value) => void setVoice({ audioEnabled: value === 'on' })}
       />
       <Choice<number>
         label={t(LINES.speed)}
@@ -42,7 +48,7 @@ export function SettingsPanel() {
           { value: SPEEDS.quick, label: t(LINES.quick) },
         ]}
         selected={settings.narrationRate}
-        onSelect={(rate) => void updateSettings({ narrationRate: rate })}
+        onSelect={(rate) => void setVoice({ narrationRate: rate })}
       />
       <Choice
         label={t(LINES.motion)}

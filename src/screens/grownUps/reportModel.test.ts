@@ -99,3 +99,12 @@ test("this week's days and habits, Monday to Sunday", () => {
   expect(habits[0].ticks).toEqual([true, false, false, false, false, false, false]);
   expect(habits[2].ticks[6]).toBe(true);
 });
+
+test("a memory game's mismatches are not counted as needing more tries", () => {
+  const lesson = ALL_LESSONS.find((entry) => entry.activities.some((a) => a.type === 'memory-match'))!;
+  const index = lesson.activities.findIndex((a) => a.type === 'memory-match');
+  const tries = lesson.activities.map((_a, i) => (i === index ? 5 : 1));
+  const report = buildReport(GROUPS, { [lesson._id]: finished(lesson, '2026-02-03T08:00:00.000Z', tries) }, []);
+  const line = report.terms.flatMap((term) => term.topics).flatMap((topic) => topic.lessons).find((l) => l.lesson === lesson)!;
+  expect(line.retries).toEqual([]);
+});

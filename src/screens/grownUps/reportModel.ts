@@ -1,10 +1,10 @@
 // What the corner reports, worked out from the store's state and the stored
 // records alone, so every figure can be checked against what is on the device.
-import { MONTH_NAMES, WEEKDAY_LABELS, addDays, startOfWeek, toDateKey } from '../../calendar';
-import type { DateKey } from '../../calendar';
-import type { Badge, DailyRhythm, Habit, Lesson, SubjectGroup, Topic } from '../../curriculum';
+import { MONTH_NAMES, WEEKDAY_LABELS, addDays, startOfWeek, termOn, toDateKey, weekNumberOn } from '../../calendar';
+import type { DateKey, SchoolYear } from '../../calendar';
+import type { Activity, Badge, DailyRhythm, Habit, Lesson, PictureItem, SubjectGroup, Topic } from '../../curriculum';
 import { YEAR_BADGE } from '../../progress';
-import type { BadgeAward, DailyRecord, HabitWeek, LessonProgress } from '../../progress';
+import type { BadgeAward, DailyRecord, HabitWeek, LessonProgress, PracticeItem } from '../../progress';
 import { promptText, t } from '../../theme';
 
 export type Retry = { activityId: string; label: string; attempts: number };
@@ -57,10 +57,17 @@ export function shortDate(timestamp: string | null): string | null {
   return `${moment.getDate()} ${MONTH_NAMES[moment.getMonth()].slice(0, 3)} ${moment.getFullYear()}`;
 }
 
+// A memory game's mismatched pairs are how it is played, not a struggle.
+const NOT_A_STRUGGLE: readonly Activity['type'][] = ['memory-match'];
+
 function retriesOf(lesson: Lesson, record: LessonProgress | undefined): Retry[] {
   if (!record) return [];
   return record.activityResults
     .filter((result) => result.attempts > 1)
+    .filter((result) => {
+      const kind = lesson.activities.find((a) => a.id === result.activityId)?.type;
+      return kind === undefined || !NOT_A_STRUGGLE.includes(kind);
+    })
     .map((result) => {
       const activity = lesson.activities.find((a) => a.id === result.activityId);
       const label = activity ? promptText(activity.prompt) : '';
@@ -171,4 +178,98 @@ export function habitLines(rhythms: readonly DailyRhythm[], week: HabitWeek): Ha
     habit,
     ticks: WEEKDAY_LABELS.map((_label, day) => week.entries[`${habit.id}:${day}`] === true),
   }));
+}
+
+// ---- At a glance ------------------------------------------------------------
+
+/** The word a practice item stands for, as the child saw it: a round's answer, an item, a pair, a card. */
+export function itemWord(activity: Activity | undefined, itemId: string): string {
+  if (!activity) return itemId;
+  switch (activity.type) {
+    case 'listen-choose': {
+      const round = activity.rounds.find((entry) => entry.id === itemId);
+      const answer = round?.options.find((option) => option.id === round.answerId);
+      return answer ? t(answer.label) : itemId;
+    }
+    case 'match-connect': {
+      const pair = activity.pairs.find((entry) => entry.id === itemId);
+      return pair ? t(pair.left.label) : itemId;
+    }
+    case 'sound-split': {
+      const word = activity.words.find((entry) => entry.id === itemId);
+      return word ? t(word.label) : itemId;
+    }
+    case 'select':
+    case 'sort-baskets':
+    case 'assign-slot':
+    case 'sequence': {
+      const items: readonly PictureItem[] = activity.items;
+      const item = items.find((entry) => entry.id === itemId);
+      return item ? t(item.label) : itemId;
+    }
+    default:
+      return itemId;
+  }
+}
+
+/** A lesson's title and the words of its items on the practice list. */
+export type PracticeLine = { title: string; words: string[] };
+
+function linesOf(items: readonly PracticeItem[], lessons: readonly Lesson[]): PracticeLine[] {
+  const lines: PracticeLine[] = [];
+  const byLesson = new Map<string, PracticeLine>();
+  for (const item of items) {
+    const lesson = lessons.find((entry) => entry._id === item.lessonId);
+    const activity = lesson?.activities.find((entry) => entry.id === item.activityId);
+    const title = lesson ? t(lesson.title) : item.lessonId;
+    let line = byLesson.get(item.lessonId);
+    if (!line) {
+      line = { title, words: [] };
+      byLesson.set(item.lessonId, line);
+      lines.push(line);
+    }
+    const word = itemWord(activity, item.itemId);
+    if (!line.words.includes(word)) line.words.push(word);
+  }
+  return lines;
+}
+
+/**
+ * What is being practised now (not yet right in practice) and what has come
+ * right in practice at least once, as the lessons' words.
+ */
+export function practiceLines(
+  practice: readonly PracticeItem[],
+  lessons: readonly Lesson[],
+): { practising: PracticeLine[]; cameRight: PracticeLine[] } {
+  return {
+    practising: linesOf(practice.filter((item) => item.step === 0), lessons),
+    cameRight: linesOf(practice.filter((item) => item.step > 0), lessons),
+  };
+}
+
+/** The lessons finished in the week that holds the day, in the order they were finished. */
+export function lessonsThisWeek(
+  week: readonly WeekDay[],
+  progressByLesson: Readonly<Record<string, LessonProgress>>,
+  lessons: readonly Lesson[],
+): Lesson[] {
+  const days = new Set(week.map((day) => day.date));
+  return Object.values(progressByLesson)
+    .filter((record) => record.status === 'completed' && record.completedAt !== null)
+    .filter((record) => {
+      const at = new Date(record.completedAt as string);
+      return !Number.isNaN(at.getTime()) && days.has(toDateKey(at));
+    })
+    .sort((a, b) => (a.completedAt as string).localeCompare(b.completedAt as string))
+    .flatMap((record) => lessons.filter((lesson) => lesson._id === record.lessonId));
+}
+
+/** The topic the class is on today, by the term's weeks; none in a holiday. */
+export function topicNow(year: SchoolYear, day: Date, topics: readonly Topic[]): Topic | undefined {
+  const window = termOn(year, day);
+  if (!window) return undefined;
+  const week = weekNumberOn(window, day);
+  if (week === undefined) return undefined;
+  return topics.find((topic) => topic.term === window.term && topic.weekStart <= week && week <= topic.weekEnd);
 }

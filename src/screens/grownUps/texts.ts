@@ -29,6 +29,20 @@ export const LINES = {
   likePhone: { en: 'Automatic' },
   motionNote: { en: 'Stops pictures moving. "Automatic" follows the phone\'s own setting.' },
 
+  // At a glance
+  glance: { en: 'This week at a glance' },
+  lessonsThisWeek: { en: 'Lessons finished this week: {list}.' },
+  noLessonsThisWeek: { en: 'No lesson finished yet this week.' },
+  rhythmsThisWeek: { en: 'Every day: Word of the Day on {word} days, Sound Corner on {sound}, Story Time on {story}.' },
+  topicNow: { en: 'The class is on: {topic}' },
+  practising: { en: 'Being practised now:' },
+  nothingPractised: { en: 'Nothing: every answer came right first time.' },
+  cameRight: { en: 'Came right in practice:' },
+  showTerm: { en: 'Show {term}' },
+  hideTerm: { en: 'Hide {term}' },
+  notStarted: { en: '{term}: not started yet.' },
+  sample: { en: 'This is how I sound.' },
+
   // What the child has learnt
   learnt: { en: 'What the child has learnt' },
   totals: { en: 'Lessons done: {done} of {total}. Stars: {stars}. Badges: {badges}.' },
@@ -67,6 +81,29 @@ export const LINES = {
   privacy: {
     en: 'Privacy: the app collects nothing and sends nothing anywhere, and it is not backed up to an online account. To erase it all, use "Start again from the beginning" below, or remove the app. The full note is PRIVACY.md, beside the app\'s code.',
   },
+  setAside: {
+    en: 'Some records on this phone were damaged, or were written by a newer version of the app. They were kept aside, unchanged, and new progress is still saved.',
+  },
+  waitingFull: {
+    en: "Not saved yet, because the phone's storage is full: {what}. Free some space on the phone without closing the app, then come back to it: it saves them then.",
+  },
+  waitingRefused: {
+    en: "Not saved yet, because the phone's storage did not take it: {what}. Keep the app open: it tries again when you come back to it.",
+  },
+  waitingUnreadable: {
+    en: "The phone's storage cannot be read just now. These are noted and are added at the next start: {what}.",
+  },
+  waitingLessons: { en: 'finished lessons: {count} ({stars} stars)' },
+  waitingBadges: { en: 'badges: {count}' },
+  waitingOther: { en: 'other records: {count}' },
+
+  // The school year
+  schoolYear: { en: 'School year' },
+  schoolYearShown: { en: 'The calendar shows the school year {year}, which starts on {date}.' },
+  schoolYearMadeUp: {
+    en: 'The calendar shows a school year made up from the week the app was first opened. It starts on {date}.',
+  },
+  schoolYearNote: { en: 'Choose the year if the calendar shows the wrong one. Stars stay with their lessons.' },
 
   // Reset
   reset: { en: 'Start again from the beginning' },

@@ -1,8 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { speak, speakLabel, useNarration, useSpeechAvailable } from '../../speech';
+import { toDateKey } from '../../calendar';
+import { speak, speakLabel, speechAwaitsFirstTap, useNarration, useSpeechAvailable } from '../../speech';
 import type { AppContextValue } from '../../state';
 import { CalendarHome } from './CalendarHome';
+import { emptyDailyRecord } from '../../progress';
 import { LESSONS, homeState } from './homeFixture';
 
 const mockPush = jest.fn();
@@ -19,6 +21,8 @@ jest.mock('../../speech', () => {
     useSpeechAvailable: jest.fn(() => true),
     speak: jest.fn(),
     speakLabel: jest.fn(),
+    speechAwaitsFirstTap: jest.fn(() => false),
+    motionDuration: (ms: number) => ms,
     useNarration: jest.fn(() => ({ replay })),
   };
 });
@@ -27,7 +31,8 @@ const narration = jest.mocked(useNarration);
 
 function showOn(day: Date, state: AppContextValue) {
   jest.setSystemTime(day);
-  mockState = state;
+  // The store's today is the clock's day, as the store keeps it.
+  mockState = { ...state, today: { ...state.today, date: toDateKey(day) } };
   return render(<CalendarHome />);
 }
 
@@ -45,9 +50,10 @@ test('before the store is ready: only the loading view, and nothing to say', () 
   expect(narration).toHaveBeenLastCalledWith('');
 });
 
-test("on a school day with an undone lesson: today's lesson, the greeting with term and week", () => {
+test("on a school day with an undone lesson: today's lesson, the greeting naming its button, term and week", () => {
   showOn(new Date(2026, 0, 20, 10), homeState());
-  expect(narration).toHaveBeenLastCalledWith('Tap a day to start a lesson. Term 1, week 1.');
+  expect(narration).toHaveBeenLastCalledWith('Tap the big red button for your lesson. Term 1, week 1.');
+  expect(screen.getByText('Tap the big red button for your lesson.')).toBeTruthy();
   fireEvent.press(screen.getByRole('button', { name: "Today's lesson: Sounds around us" }));
   expect(mockPush).toHaveBeenCalledWith(`/lesson/${LESSONS.sounds._id}`);
   expect(screen.queryByText(/School holiday/)).toBeNull();
@@ -59,6 +65,54 @@ test('once today is done the next undone lesson is offered', () => {
   expect(screen.getByRole('button', { name: 'Your next lesson: Saying hello' })).toBeTruthy();
 });
 
+test('on a day without a lesson the greeting points to the daily rhythms and says when the next lesson is', () => {
+  showOn(new Date(2026, 0, 21, 10), homeState([LESSONS.sounds._id]));
+  expect(narration).toHaveBeenLastCalledWith(
+    "There is no lesson today. Scroll down for today's word, sounds and story. Your next lesson is tomorrow. Term 1, week 1.",
+  );
+  expect(screen.getByText('There is no lesson today.')).toBeTruthy();
+  fireEvent.press(screen.getByRole('button', { name: 'Sunday, 25 January' }));
+  expect(speak).toHaveBeenCalledWith(
+    'Sunday, 25 January. Term 1, week 1. No lesson on this day. Your next lesson is tomorrow. Tap the big red button to start it.',
+  );
+});
+
+test('a missed day comes back first, and the calendar marks the days gone by that are still to do', () => {
+  // Friday 23 January: nothing done yet, and today holds no lesson.
+  showOn(new Date(2026, 0, 23, 10), homeState([LESSONS.names._id]));
+  expect(screen.getByRole('button', { name: 'Your next lesson: Sounds around us' })).toBeTruthy();
+  expect(narration).toHaveBeenLastCalledWith('Tap the big red button for your lesson. Term 1, week 1.');
+  expect(screen.getByRole('button', { name: 'Tuesday, 20 January. Sounds around us. 1 lesson. Still to do' })).toBeTruthy();
+  // One of the day's two lessons is still to do.
+  expect(screen.getByRole('button', { name: 'Thursday, 22 January. Saying hello. 2 lessons. Still to do' })).toBeTruthy();
+  // Days ahead are not marked.
+  expect(screen.getByRole('button', { name: 'Tuesday, 27 January. Rhyme time. 1 lesson' })).toBeTruthy();
+  expect(screen.getAllByText('☆')).toHaveLength(2);
+  fireEvent.press(screen.getByRole('button', { name: 'Saturday, 24 January' }));
+  expect(speak).toHaveBeenCalledWith(
+    'Saturday, 24 January. Term 1, week 1. No lesson on this day. Tap the big red button for your lesson.',
+  );
+});
+
+test('where the voice waits for a first tap, a start button covers the home; its tap only uncovers it', () => {
+  const awaiting = jest.mocked(speechAwaitsFirstTap).mockReturnValue(true);
+  try {
+    const view = showOn(new Date(2026, 0, 20, 10), homeState([], { ready: false }));
+    expect(screen.getByRole('button', { name: 'Start' })).toBeTruthy();
+    mockState = homeState();
+    view.rerender(<CalendarHome />);
+    const start = screen.getByRole('button', { name: 'Start' });
+    fireEvent.press(start);
+    expect(screen.queryByRole('button', { name: 'Start' })).toBeNull();
+    expect(speak).not.toHaveBeenCalled();
+    expect(screen.getByRole('button', { name: "Today's lesson: Sounds around us" })).toBeTruthy();
+  } finally {
+    awaiting.mockReturnValue(false);
+  }
+  showOn(new Date(2026, 0, 20, 10), homeState());
+  expect(screen.queryByRole('button', { name: 'Start' })).toBeNull();
+});
+
 test('with an empty schedule there is no lesson button', () => {
   showOn(new Date(2026, 0, 20, 10), homeState([], { schedule: [] }));
   expect(screen.queryByRole('button', { name: /lesson:/ })).toBeNull();
@@ -66,7 +120,9 @@ test('with an empty schedule there is no lesson button', () => {
 
 test('in a school holiday: the holiday line under the next lesson, and the greeting says so', () => {
   showOn(new Date(2026, 3, 1, 10), homeState());
-  expect(narration).toHaveBeenLastCalledWith('Tap a day to start a lesson. School holiday.');
+  expect(narration).toHaveBeenLastCalledWith(
+    "There is no lesson today. Scroll down for today's word, sounds and story. Your next lesson is on Tuesday, 21 July. School holiday.",
+  );
   expect(screen.getByText('🌴 School holiday. Tap here for your next lesson.')).toBeTruthy();
   fireEvent.press(screen.getByRole('button', { name: 'School holiday. Tap here for your next lesson.' }));
   // The next undone lesson from today on is the one in term 3.
@@ -76,10 +132,12 @@ test('in a school holiday: the holiday line under the next lesson, and the greet
 
 test('day taps: a lesson day opens its first undone lesson; an empty day says where it lies', () => {
   showOn(new Date(2026, 0, 20, 10), homeState([LESSONS.hello._id]));
-  fireEvent.press(screen.getByRole('button', { name: 'Thursday, 22 January. Saying hello' }));
+  fireEvent.press(screen.getByRole('button', { name: 'Thursday, 22 January. Saying hello. 2 lessons' }));
   expect(mockPush).toHaveBeenCalledWith(`/lesson/${LESSONS.names._id}`);
   fireEvent.press(screen.getByRole('button', { name: 'Sunday, 25 January' }));
-  expect(speak).toHaveBeenCalledWith('Sunday, 25 January. Term 1, week 1. No lesson on this day.');
+  expect(speak).toHaveBeenCalledWith(
+    'Sunday, 25 January. Term 1, week 1. No lesson on this day. Tap the big red button for your lesson.',
+  );
   expect(mockPush).toHaveBeenCalledTimes(1);
 });
 
@@ -167,4 +225,22 @@ test('the grown-ups button opens their corner', () => {
   showOn(new Date(2026, 0, 20, 10), homeState());
   fireEvent.press(screen.getByRole('button', { name: 'For grown-ups' }));
   expect(mockPush).toHaveBeenCalledWith('/grown-ups');
+});
+
+test.each([
+  ['two things due', ['2026-01-19', '2026-01-20'], false, 'Practice. 2 things to try again.'],
+  ['one due and one not yet', ['2026-01-20', '2026-01-23'], false, 'Practice. 1 thing to try again.'],
+  ['nothing due yet', ['2026-01-21'], false, null],
+  ["today's practice already played", ['2026-01-20'], true, null],
+])('the practice card with %s', (_name, dues, practiceDone, label) => {
+  const practice = dues.map((due, n) => ({ lessonId: 'l', activityId: 'a', itemId: `i${n}`, step: 0, due, since: '2026-01-19' }));
+  const today = { ...emptyDailyRecord('child-1', '2026-01-20'), ...(practiceDone ? { practiceDone } : {}) };
+  showOn(new Date(2026, 0, 20, 10), homeState([], { practice, today }));
+  act(() => jest.runOnlyPendingTimers());
+  if (label === null) {
+    expect(screen.queryByRole('button', { name: /^Practice/ })).toBeNull();
+    return;
+  }
+  fireEvent.press(screen.getByRole('button', { name: label }));
+  expect(mockPush).toHaveBeenCalledWith('/practice');
 });

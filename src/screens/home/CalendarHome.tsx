@@ -1,20 +1,21 @@
-import { useRouter } from 'expo-router';
+import { useRouter, type Href } from 'expo-router';
 import { startTransition, useEffect, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import {
   currentTerm,
+  fromDateKey,
   groupByDate,
   resolveTodaysLesson,
   spokenDate,
   spokenPosition,
-  startOfDay,
   termOn,
 } from '../../calendar';
 import type { ScheduleEntry } from '../../calendar';
 import { completionOf } from '../../curriculum';
-import type { LocalText } from '../../curriculum';
-import { speak, speakLabel, useNarration, useSpeechAvailable } from '../../speech';
+import type { Lesson, LocalText, Topic } from '../../curriculum';
+import { practiceRound } from '../../progress';
+import { speak, speakLabel, speechAwaitsFirstTap, useNarration, useSpeechAvailable } from '../../speech';
 import { useApp } from '../../state';
 import {
   BigButton,
@@ -29,17 +30,21 @@ import {
   ui,
   useContentWidth,
 } from '../../theme';
-import { GROWN_UPS_PATH, Screen, StepperBar, TROPHIES_PATH, dailyPath, lessonPath, subjectPath } from '../kit';
+import { GROWN_UPS_PATH, PRACTICE_PATH, Screen, StepperBar, TROPHIES_PATH, dailyPath, lessonPath, subjectPath } from '../kit';
 import { DailyCard } from './DailyCard';
+import { PracticeCard } from './PracticeCard';
 import { MonthGrid } from './MonthGrid';
+import { StartGate } from './StartGate';
 import { SubjectTile } from './SubjectTile';
 import { TermBar, termLine } from './TermBar';
 import {
   cellSizeFor,
   dailyCardState,
   firstOfMonth,
+  homeGuidance,
   lessonToOpen,
   monthTitle,
+  offerAfterFreeDay,
   shiftMonth,
   stepTerm,
   termFlagsOf,
@@ -56,20 +61,24 @@ const LINES = {
 // big button, the term, the daily rhythms and the subject.
 export function CalendarHome() {
   const app = useApp();
-  const { ready, schedule, schoolYear, subjectGroups, rhythms, today: todayRecord, isComplete, badges } = app;
+  const { ready, schedule, schoolYear, subjectGroups, rhythms, today: todayRecord, isComplete, badges, practice } = app;
   const router = useRouter();
   const width = useContentWidth();
 
-  // Taken once: the screen does not move on at midnight.
-  const [today] = useState(() => startOfDay(new Date()));
+  // The store's day, which moves on at midnight and when the app comes back to the foreground.
+  const today = useMemo(() => fromDateKey(todayRecord.date), [todayRecord.date]);
   const [shownMonth, setShownMonth] = useState(() => firstOfMonth(today));
 
   const dayMap = useMemo(() => groupByDate(schedule), [schedule]);
   const term = currentTerm(schoolYear, today);
   const inHoliday = termOn(schoolYear, today) === undefined;
-  const offered = resolveTodaysLesson(schedule, today, isComplete);
-  const narration = ready ? `${t(ui.homeGreeting)} ${spokenPosition(schoolYear, today)}.` : '';
+  const offered = resolveTodaysLesson(schedule, today, isComplete, schoolYear);
+  const guidance = homeGuidance(offered, today, isComplete);
+  const narration = ready ? `${guidance.spoken} ${spokenPosition(schoolYear, today)}.` : '';
   const { replay } = useNarration(narration);
+  // Asked once: after the first tap of a visit the voice may speak on every screen.
+  const [awaitingTap, setAwaitingTap] = useState(speechAwaitsFirstTap);
+  const startGate = awaitingTap ? <StartGate onStart={() => setAwaitingTap(false)} /> : null;
   const voice = useSpeechAvailable();
   // The daily cards and the subject sit below the fold: they follow once the
   // calendar is painted, so the first screen's render and commit are smaller.
@@ -78,11 +87,23 @@ export function CalendarHome() {
     if (ready) startTransition(() => setBelowShown(true));
   }, [ready]);
 
-  if (!ready) return <Screen ready={false} loadingEmoji="💬" />;
+  if (!ready) {
+    const loading = <Screen ready={false} loadingEmoji="💬" />;
+    return startGate ? (
+      <View style={styles.fill}>
+        {loading}
+        {startGate}
+      </View>
+    ) : (
+      loading
+    );
+  }
 
   const cellSize = cellSizeFor(width);
+  // Nothing due, no card: a child with nothing to try again hears nothing of it.
+  const practiceCount = todayRecord.practiceDone ? 0 : practiceRound(practice, todayRecord.date).length;
   const title = monthTitle(shownMonth);
-  const open = (path: string) => router.push(path);
+  const open = (path: Href) => router.push(path);
 
   const moveMonth = (step: number) => {
     const next = shiftMonth(shownMonth, step);
@@ -96,13 +117,15 @@ export function CalendarHome() {
     speak(`${termLine(target)}.`);
   };
 
-  const onDayPress = (day: Date, entries: readonly ScheduleEntry[]) => {
+  const onDayPress = (day: Date, entries: readonly ScheduleEntry<Lesson, Topic>[]) => {
     const lessonId = lessonToOpen(entries, isComplete);
     if (lessonId) {
       open(lessonPath(lessonId));
       return;
     }
-    speak(`${spokenDate(day)}. ${spokenPosition(schoolYear, day)}. ${t(LINES.noLessonThatDay)}`);
+    const free = `${spokenDate(day)}. ${spokenPosition(schoolYear, day)}. ${t(LINES.noLessonThatDay)}`;
+    const offer = offerAfterFreeDay(offered, today, isComplete);
+    speak(offer ? `${free} ${offer}` : free);
   };
 
   const offeredLabel = offered
@@ -113,7 +136,7 @@ export function CalendarHome() {
   };
 
   return (
-    <Screen>
+    <Screen overlay={startGate}>
       <View style={styles.header}>
         <View style={styles.headerText}>
           <Text
@@ -125,7 +148,7 @@ export function CalendarHome() {
           >
             {t(ui.subtitle)}
           </Text>
-          <Text style={styles.greeting}>{t(ui.homeGreeting)}</Text>
+          <Text style={styles.greeting}>{guidance.shown}</Text>
         </View>
         <View style={styles.headerButtons}>
           {/* Smaller than the child's buttons: it is not for the child. */}
@@ -187,6 +210,7 @@ export function CalendarHome() {
           <Text accessibilityRole="header" style={styles.section}>
             {t(ui.everyDay)}
           </Text>
+          {practiceCount > 0 ? <PracticeCard count={practiceCount} onPress={() => open(PRACTICE_PATH)} /> : null}
           {rhythms.map((rhythm) => {
             const { done, summary } = dailyCardState(rhythm, todayRecord);
             return (
@@ -236,6 +260,7 @@ const GROWN_UPS_DIAMETER = 48;
 const HEADER_TEXT_MIN = 120;
 
 const styles = StyleSheet.create({
+  fill: { flex: 1 },
   header: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: space.sm },
   headerText: { flexGrow: 1, flexShrink: 1, flexBasis: HEADER_TEXT_MIN },
   headerButtons: { flexDirection: 'row', alignItems: 'center', gap: space.sm, marginLeft: 'auto' },

@@ -12,7 +12,7 @@ function styleOf(element: { props: { style?: unknown } }): Record<string, unknow
 const oneLesson = SCHEDULE.filter((entry) => entry.dateKey === '2026-01-20');
 const twoLessons = SCHEDULE.filter((entry) => entry.dateKey === '2026-01-22');
 
-function renderCell(day: Date, entries = oneLesson.slice(0, 0), flags: { isToday?: boolean; done?: boolean } = {}) {
+function renderCell(day: Date, entries = oneLesson.slice(0, 0), flags: { isToday?: boolean; done?: boolean; missed?: boolean } = {}) {
   const onPress = jest.fn();
   render(
     <DayCell
@@ -20,6 +20,7 @@ function renderCell(day: Date, entries = oneLesson.slice(0, 0), flags: { isToday
       entries={entries}
       isToday={flags.isToday ?? false}
       done={flags.done ?? false}
+      missed={flags.missed ?? false}
       cellSize={47}
       onPress={onPress}
     />,
@@ -46,7 +47,7 @@ describe('DayCell', () => {
 
   test("a day with a lesson takes the lesson's colour, emoji and title", () => {
     renderCell(new Date(2026, 0, 20), oneLesson);
-    const cell = screen.getByRole('button', { name: 'Tuesday, 20 January. Sounds around us' });
+    const cell = screen.getByRole('button', { name: 'Tuesday, 20 January. Sounds around us. 1 lesson' });
     expect(styleOf(cell)).toMatchObject({
       backgroundColor: LESSONS.sounds.colour,
       borderWidth: 2,
@@ -64,11 +65,28 @@ describe('DayCell', () => {
     expect(styleOf(screen.getByRole('button'))).toMatchObject({ borderWidth: 3, borderColor: colours.ink });
   });
 
+  test.each([
+    ['an empty today', new Date(2026, 0, 25), [], { isToday: true }, 'Sunday, 25 January. Today'],
+    ['a done today', new Date(2026, 0, 20), oneLesson, { isToday: true, done: true }, 'Tuesday, 20 January. Today. Sounds around us. 1 lesson. Done'],
+    ['a day of two, not done', new Date(2026, 0, 22), twoLessons, {}, 'Thursday, 22 January. Saying hello. 2 lessons'],
+  ])('a screen reader hears %s as what the cell shows', (_, day, entries, flags, name) => {
+    renderCell(day, entries, flags);
+    expect(screen.getByRole('button', { name })).toBeTruthy();
+  });
+
   test('a day of two lessons shows the first and +1; a done day shows the star', () => {
     renderCell(new Date(2026, 0, 22), twoLessons, { done: true });
-    expect(screen.getByRole('button', { name: 'Thursday, 22 January. Saying hello' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Thursday, 22 January. Saying hello. 2 lessons. Done' })).toBeTruthy();
     expect(screen.getByText('👋')).toBeTruthy();
     expect(screen.getByText('+1')).toBeTruthy();
     expect(screen.getByText('⭐')).toBeTruthy();
+  });
+
+  test('a missed day keeps its look, shows the star still to win and says so in its name', () => {
+    renderCell(new Date(2026, 0, 20), oneLesson, { missed: true });
+    const cell = screen.getByRole('button', { name: 'Tuesday, 20 January. Sounds around us. 1 lesson. Still to do' });
+    expect(styleOf(cell)).toMatchObject({ backgroundColor: LESSONS.sounds.colour });
+    expect(screen.getByText('☆')).toBeTruthy();
+    expect(screen.queryByText('⭐')).toBeNull();
   });
 });

@@ -3,17 +3,24 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { spokenDate } from '../../calendar';
 import type { ScheduleEntry } from '../../calendar';
-import { FONT_SCALE_CAP, Glyph, TapTarget, colours, shadow, size, space, t, tints, type } from '../../theme';
+import type { Lesson, LocalText, Topic } from '../../curriculum';
+import { FONT_SCALE_CAP, Glyph, TapTarget, colours, fill, shadow, size, space, t, tints, type } from '../../theme';
 
 export interface DayCellProps {
   day: Date;
   /** The day's schedule entries, in schedule order; empty when it holds no lesson. */
-  entries: readonly ScheduleEntry[];
+  entries: readonly ScheduleEntry<Lesson, Topic>[];
   isToday: boolean;
   done: boolean;
+  /** A day gone by with a lesson still to do. */
+  missed: boolean;
   cellSize: number;
   onPress: () => void;
 }
+
+const LINES = {
+  stillToDo: { en: 'Still to do' },
+} satisfies Record<string, LocalText>;
 
 // The lesson emoji is 24 points on a phone-sized cell; on the narrowest screens
 // it shrinks with the cell so that the cell stays square, and on a tablet's
@@ -26,9 +33,38 @@ const TABLET_NUMBER_SHARE = 0.2;
 // A cell shrinks a little under the finger.
 const HELD_SCALE = 0.94;
 
-function DayCellView({ day, entries, isToday, done, cellSize, onPress }: DayCellProps) {
+// What the cell shows, said to a screen reader: whether the day is today, its
+// first lesson, how many lessons it holds, whether they are all done, and a
+// day gone by whose lesson is still to do.
+const SAID = {
+  today: { en: 'Today' },
+  oneLesson: { en: '1 lesson' },
+  lessons: { en: '{count} lessons' },
+  done: { en: 'Done' },
+} as const satisfies Record<string, LocalText>;
+
+function dayLabel(
+  day: Date,
+  entries: readonly ScheduleEntry<Lesson, Topic>[],
+  { isToday, done, missed }: { isToday: boolean; done: boolean; missed: boolean },
+): string {
   const first = entries[0]?.lesson;
-  const label = first ? `${spokenDate(day)}. ${t(first.title)}` : spokenDate(day);
+  const count = entries.length === 1 ? t(SAID.oneLesson) : fill(t(SAID.lessons), { count: entries.length });
+  return [
+    spokenDate(day),
+    isToday && t(SAID.today),
+    first && t(first.title),
+    first && count,
+    done && t(SAID.done),
+    missed && t(LINES.stillToDo),
+  ]
+    .filter(Boolean)
+    .join('. ');
+}
+
+function DayCellView({ day, entries, isToday, done, missed, cellSize, onPress }: DayCellProps) {
+  const first = entries[0]?.lesson;
+  const label = dayLabel(day, entries, { isToday, done, missed });
   const tablet = cellSize > PHONE_CELL;
   const emojiSize = tablet
     ? Math.floor(cellSize * TABLET_EMOJI_SHARE)
@@ -75,6 +111,14 @@ function DayCellView({ day, entries, isToday, done, cellSize, onPress }: DayCell
           <Glyph emoji="⭐" style={styles.star} />
         </View>
       ) : null}
+      {/* The star still to be won: a mark for the grown-ups, not a telling-off. */}
+      {missed ? (
+        <View style={[styles.corner, styles.bottomRight, styles.toDoChip]}>
+          <Text style={styles.toDo} maxFontSizeMultiplier={FONT_SCALE_CAP.boxed}>
+            ☆
+          </Text>
+        </View>
+      ) : null}
     </TapTarget>
   );
 }
@@ -87,6 +131,7 @@ const DayCellBody = memo(
     before.entries === after.entries &&
     before.isToday === after.isToday &&
     before.done === after.done &&
+    before.missed === after.missed &&
     before.cellSize === after.cellSize &&
     before.onPress === after.onPress,
 );
@@ -141,4 +186,12 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   star: { fontSize: type.caption },
+  toDoChip: {
+    backgroundColor: colours.surface,
+    borderRadius: size.radiusPill,
+    borderWidth: 1,
+    borderColor: colours.star,
+    paddingHorizontal: space.xs,
+  },
+  toDo: { fontSize: type.caption, lineHeight: type.caption + 2, fontWeight: '800', color: colours.ink },
 });

@@ -2,21 +2,22 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { WEEKDAY_LABELS, isSameDay, monthMatrix, toDateKey } from '../../calendar';
 import type { DateKey, ScheduleEntry } from '../../calendar';
+import type { Lesson, Topic } from '../../curriculum';
 import { FONT_SCALE_CAP, colours, space, type } from '../../theme';
 import { DayCell } from './DayCell';
-import { isDayDone } from './homeModel';
+import { isDayDone, isDayMissed } from './homeModel';
 
 export interface MonthGridProps {
   /** The first day of the month shown. */
   month: Date;
   today: Date;
-  dayMap: ReadonlyMap<DateKey, readonly ScheduleEntry[]>;
+  dayMap: ReadonlyMap<DateKey, readonly ScheduleEntry<Lesson, Topic>[]>;
   isComplete: (lessonId: string) => boolean;
   cellSize: number;
-  onDayPress: (day: Date, entries: readonly ScheduleEntry[]) => void;
+  onDayPress: (day: Date, entries: readonly ScheduleEntry<Lesson, Topic>[]) => void;
 }
 
-const NO_ENTRIES: readonly ScheduleEntry[] = [];
+const NO_ENTRIES: readonly ScheduleEntry<Lesson, Topic>[] = [];
 
 // The weekday letters and the weeks of one month; weeks begin on Monday.
 export function MonthGrid({ month, today, dayMap, isComplete, cellSize, onDayPress }: MonthGridProps) {
@@ -42,6 +43,7 @@ export function MonthGrid({ month, today, dayMap, isComplete, cellSize, onDayPre
                 entries={entries}
                 isToday={isSameDay(day, today)}
                 done={isDayDone(entries, isComplete)}
+                missed={isDayMissed(day, today, entries, isComplete)}
                 cellSize={cellSize}
                 onPress={() => onDayPress(day, entries)}
               />

@@ -62,12 +62,12 @@ export const LESSONS = {
   food: lesson(TOPIC_3, 'food', 0, 'Healthy food', '🍎'),
 };
 
-function entry(l: Lesson, owner: Topic, date: Date): ScheduleEntry {
+function entry(l: Lesson, owner: Topic, date: Date): ScheduleEntry<Lesson, Topic> {
   return { lesson: l, topic: owner, term: owner.term, date, dateKey: toDateKey(date) };
 }
 
 // Tuesday 20 January 2026 holds one lesson, Thursday 22 January two.
-export const SCHEDULE: ScheduleEntry[] = [
+export const SCHEDULE: ScheduleEntry<Lesson, Topic>[] = [
   entry(LESSONS.sounds, TOPIC_1, new Date(2026, 0, 20)),
   entry(LESSONS.hello, TOPIC_1, new Date(2026, 0, 22)),
   entry(LESSONS.names, TOPIC_1, new Date(2026, 0, 22)),
@@ -123,6 +123,7 @@ export function homeState(completed: readonly string[] = [], overrides: Partial<
     rhythms: RHYTHMS,
     today: emptyDailyRecord('child-1', '2026-01-20'),
     badges: [],
+    practice: [],
     isComplete: (id: string) => done.has(id),
     ...overrides,
   };

@@ -7,6 +7,7 @@ import {
   lessonToOpen,
   monthTitle,
   shiftMonth,
+  spokenWhen,
   stepTerm,
   termFlagsOf,
 } from './homeModel';
@@ -80,4 +81,15 @@ test('term pips: a term without lessons stays unfilled even when everything is d
   const all = Object.values(LESSONS).map((lesson) => lesson._id);
   expect(termFlagsOf(group, doneSet(...all))).toEqual([true, false, true, false]);
   expect(termFlagsOf(group, doneSet(LESSONS.food._id))).toEqual([false, false, true, false]);
+});
+
+test.each([
+  // from Tuesday 20 January 2026
+  [new Date(2026, 0, 21), 'tomorrow'],
+  [new Date(2026, 0, 22), 'on Thursday'],
+  [new Date(2026, 0, 26), 'on Monday'],
+  [new Date(2026, 0, 27), 'on Tuesday, 27 January'],
+  [new Date(2026, 3, 13), 'on Monday, 13 April'],
+])('a lesson on %s is %s', (day, when) => {
+  expect(spokenWhen(day, new Date(2026, 0, 20))).toBe(when);
 });

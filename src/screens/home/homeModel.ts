@@ -1,11 +1,11 @@
 // The calendar home's small rules, kept apart from the drawing so that they can
 // be checked on their own.
-import { MONTH_NAMES, currentTerm } from '../../calendar';
-import type { ScheduleEntry, SchoolYear, TermWindow } from '../../calendar';
+import { MONTH_NAMES, WEEKDAY_NAMES, currentTerm, daysBetween, mondayIndex, spokenDate } from '../../calendar';
+import type { ScheduleEntry, SchoolYear, TermWindow, TodaysLesson } from '../../calendar';
 import { completionOf } from '../../curriculum';
-import type { DailyRhythm, SubjectGroup } from '../../curriculum';
+import type { DailyRhythm, Lesson, LocalText, SubjectGroup, Topic } from '../../curriculum';
 import type { DailyRecord } from '../../progress';
-import { space } from '../../theme';
+import { fill, space, t, ui } from '../../theme';
 
 type IsComplete = (lessonId: string) => boolean;
 
@@ -75,4 +75,101 @@ export function termFlagsOf(group: SubjectGroup, isComplete: IsComplete): TermFl
     return termGroup ? completionOf(termGroup.lessons, isComplete).complete : false;
   };
   return [flag(1), flag(2), flag(3), flag(4)];
+}
+
+// The offered lesson's button is a BigButton of the primary tone, which is red.
+const LINES = {
+  tapTheButton: { en: 'Tap the big red button for your lesson.' },
+  tapForIt: { en: 'Tap the big red button to start it.' },
+  noLessonToday: { en: 'There is no lesson today.' },
+  dailyCards: { en: "Scroll down for today's word, sounds and story." },
+  nextLessonIs: { en: 'Your next lesson is {when}.' },
+  tomorrow: { en: 'tomorrow' },
+  onDay: { en: 'on {day}' },
+  anotherToday: { en: 'There is another lesson for you today.' },
+  missedNext: { en: 'Next is a lesson you missed: {title}.' },
+  allDone: { en: 'You have finished every lesson!' },
+} satisfies Record<string, LocalText>;
+
+/**
+ * Where the offered lesson stands: today's, one missed on an earlier day, one
+ * on a later day, or none left to do (every lesson finished, or no schedule).
+ */
+export type OfferKind = 'today' | 'missed' | 'ahead' | 'allDone';
+
+export function offerKind(offered: TodaysLesson | undefined, today: Date, isComplete: IsComplete): OfferKind {
+  if (!offered || isComplete(offered.entry.lesson._id)) return 'allDone';
+  if (offered.isToday) return 'today';
+  return offered.entry.date < today ? 'missed' : 'ahead';
+}
+
+// Within the coming week the weekday is enough; further on the date is said too.
+const WEEK_DAYS = 7;
+
+/** When a later day comes, as said after "Your next lesson is": "tomorrow", "on Thursday", "on Monday, 13 April". */
+export function spokenWhen(day: Date, today: Date): string {
+  const ahead = daysBetween(today, day);
+  if (ahead === 1) return t(LINES.tomorrow);
+  const name = ahead < WEEK_DAYS ? WEEKDAY_NAMES[mondayIndex(day)] : spokenDate(day);
+  return fill(t(LINES.onDay), { day: name });
+}
+
+function nextLessonIs(offered: TodaysLesson, today: Date): string {
+  return fill(t(LINES.nextLessonIs), { when: spokenWhen(offered.entry.date, today) });
+}
+
+export type HomeGuidance = {
+  /** The line under the title. */
+  shown: string;
+  /** The start of the home's spoken greeting, before the place in the year. */
+  spoken: string;
+};
+
+/**
+ * What the home's greeting tells the child to do today: the big button when
+ * there is a lesson to do now (today's or a missed one), else the daily
+ * rhythms, with the day of the next lesson.
+ */
+export function homeGuidance(offered: TodaysLesson | undefined, today: Date, isComplete: IsComplete): HomeGuidance {
+  const kind = offerKind(offered, today, isComplete);
+  if (kind === 'today' || kind === 'missed') return { shown: t(LINES.tapTheButton), spoken: t(LINES.tapTheButton) };
+  if (kind === 'ahead' && offered) {
+    return {
+      shown: t(LINES.noLessonToday),
+      spoken: `${t(LINES.noLessonToday)} ${t(LINES.dailyCards)} ${nextLessonIs(offered, today)}`,
+    };
+  }
+  return { shown: t(LINES.allDone), spoken: `${t(LINES.allDone)} ${t(LINES.dailyCards)}` };
+}
+
+/** Said after "No lesson on this day.": when the offered lesson is, and that the big button starts it. */
+export function offerAfterFreeDay(offered: TodaysLesson | undefined, today: Date, isComplete: IsComplete): string {
+  const kind = offerKind(offered, today, isComplete);
+  if (kind === 'today' || kind === 'missed') return t(LINES.tapTheButton);
+  if (kind === 'ahead' && offered) return `${nextLessonIs(offered, today)} ${t(LINES.tapForIt)}`;
+  return '';
+}
+
+/**
+ * The celebration's closing line: what the calendar offers next, seen from
+ * the day the lesson was finished. "Come back tomorrow" only when tomorrow
+ * holds it; without a schedule to look at, the promise stays as it was.
+ */
+export function closingLine(offered: TodaysLesson<ScheduleEntry<Lesson, Topic>> | undefined, today: Date, isComplete: IsComplete): string {
+  if (!offered) return t(ui.comeBackTomorrow);
+  switch (offerKind(offered, today, isComplete)) {
+    case 'today':
+      return t(LINES.anotherToday);
+    case 'missed':
+      return fill(t(LINES.missedNext), { title: t(offered.entry.lesson.title) });
+    case 'ahead':
+      return daysBetween(today, offered.entry.date) === 1 ? t(ui.comeBackTomorrow) : nextLessonIs(offered, today);
+    default:
+      return t(LINES.allDone);
+  }
+}
+
+/** A lesson day gone by with a lesson still to do: the calendar marks it for the grown-ups. */
+export function isDayMissed(day: Date, today: Date, entries: readonly ScheduleEntry[], isComplete: IsComplete): boolean {
+  return day < today && entries.some((entry) => !isComplete(entry.lesson._id));
 }

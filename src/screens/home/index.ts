@@ -4,3 +4,5 @@ export { DailyCard } from './DailyCard';
 export { SubjectTile } from './SubjectTile';
 export { MonthGrid } from './MonthGrid';
 export { TermBar } from './TermBar';
+// The calendar's word on what comes next, for the celebration that leads back to it.
+export { closingLine } from './homeModel';

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { ScrollView, Text } from 'react-native';
 
+import { APPEARING_MS, BigButton } from '../../theme';
 import { InReach, Screen } from './Screen';
 
 jest.mock('react-native-safe-area-context', () => ({
@@ -36,6 +37,28 @@ test('an overlay hides the bar and body from screen readers', () => {
   expect(screen.getByText('cheer')).toBeTruthy();
   expect(screen.queryByText('body')).toBeNull();
   expect(screen.getByText('body', { includeHiddenElements: true })).toBeTruthy();
+});
+
+test('buttons drawn with the screen take the first tap; one that appears later settles first', () => {
+  jest.useFakeTimers();
+  const pressed: string[] = [];
+  const button = (label: string) => <BigButton emoji="➡️" label={label} onPress={() => pressed.push(label)} />;
+  const view = render(<Screen ready={false}>{button('With the screen')}</Screen>);
+  view.rerender(<Screen>{button('With the screen')}</Screen>);
+  fireEvent.press(screen.getByRole('button', { name: 'With the screen' }));
+  view.rerender(
+    <Screen>
+      {button('With the screen')}
+      {button('Next')}
+    </Screen>,
+  );
+  fireEvent.press(screen.getByRole('button', { name: 'Next' }));
+  act(() => {
+    jest.advanceTimersByTime(APPEARING_MS);
+  });
+  fireEvent.press(screen.getByRole('button', { name: 'Next' }));
+  expect(pressed).toEqual(['With the screen', 'Next']);
+  jest.useRealTimers();
 });
 
 describe('a block that must stay in reach', () => {

@@ -1,9 +1,8 @@
-import { createContext, useCallback, useContext, useMemo, useRef, type ReactNode } from 'react';
+import { createContext, useCallback, useContext, useEffect, useMemo, useRef, type ReactNode } from 'react';
 import {
   ActivityIndicator,
   ScrollView,
   StyleSheet,
-  Text,
   View,
   type LayoutChangeEvent,
   type NativeScrollEvent,
@@ -12,7 +11,7 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { motionDuration } from '../../speech';
-import { MAX_CONTENT_WIDTH, colours, space, type } from '../../theme';
+import { Glyph, MAX_CONTENT_WIDTH, ScreenShownContext, colours, space, type } from '../../theme';
 
 export type ScreenProps = {
   /** While false (the store still loading) only the busy indicator shows. */
@@ -52,6 +51,12 @@ export function Screen({ ready = true, loadingEmoji, topBar, overlay, children }
   const scroll = useRef<ScrollView>(null);
   const viewport = useRef(0);
   const offset = useRef(0);
+  // Up once its first body has been drawn: what appears after that appears under the child's finger.
+  const shown = useRef(false);
+  useEffect(() => {
+    if (ready) shown.current = true;
+  }, [ready]);
+  const isShown = useCallback(() => shown.current, []);
 
   const reveal = useCallback(
     (bottom: number) => {
@@ -83,7 +88,7 @@ export function Screen({ ready = true, loadingEmoji, topBar, overlay, children }
   if (!ready) {
     return (
       <View style={styles.loading}>
-        {loadingEmoji ? <Text style={styles.loadingEmoji}>{loadingEmoji}</Text> : null}
+        {loadingEmoji ? <Glyph emoji={loadingEmoji} style={styles.loadingEmoji} /> : null}
         <ActivityIndicator size="large" color={colours.primary} />
       </View>
     );
@@ -92,26 +97,28 @@ export function Screen({ ready = true, loadingEmoji, topBar, overlay, children }
   const covered = overlay !== undefined && overlay !== null && overlay !== false;
 
   return (
-    <View style={styles.screen}>
-      <View
-        style={styles.screen}
-        aria-hidden={covered}
-        importantForAccessibility={covered ? 'no-hide-descendants' : 'auto'}
-      >
-        {topBar ? <View style={[styles.topBar, { paddingTop: insets.top + space.sm }]}>{topBar}</View> : null}
-        <ScrollView
-          ref={scroll}
+    <ScreenShownContext.Provider value={isShown}>
+      <View style={styles.screen}>
+        <View
           style={styles.screen}
-          contentContainerStyle={[styles.body, padding]}
-          onLayout={onViewport}
-          onScroll={onScroll}
-          scrollEventThrottle={32}
+          aria-hidden={covered}
+          importantForAccessibility={covered ? 'no-hide-descendants' : 'auto'}
         >
-          <RevealContext.Provider value={reveal}>{children}</RevealContext.Provider>
-        </ScrollView>
+          {topBar ? <View style={[styles.topBar, { paddingTop: insets.top + space.sm }]}>{topBar}</View> : null}
+          <ScrollView
+            ref={scroll}
+            style={styles.screen}
+            contentContainerStyle={[styles.body, padding]}
+            onLayout={onViewport}
+            onScroll={onScroll}
+            scrollEventThrottle={32}
+          >
+            <RevealContext.Provider value={reveal}>{children}</RevealContext.Provider>
+          </ScrollView>
+        </View>
+        {covered ? overlay : null}
       </View>
-      {covered ? overlay : null}
-    </View>
+    </ScreenShownContext.Provider>
   );
 }
 

@@ -1,16 +1,50 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import type { Badge } from '../../curriculum';
+import { resolveSchoolYear, toDateKey } from '../../calendar';
+import type { ScheduleEntry } from '../../calendar';
+import type { Badge, Lesson, Topic } from '../../curriculum';
 import { celebrateFinish } from '../../speech';
+import type { AppContextValue } from '../../state';
 import { Celebration } from './Celebration';
 
 jest.mock('../../speech', () => ({ celebrateFinish: jest.fn(), motionDuration: (ms: number) => ms }));
+// The closing line comes from the home's rules, which arrive with the home screen.
+jest.mock('expo-router', () => ({ useRouter: () => ({}) }));
+let mockState: AppContextValue;
+jest.mock('../../state', () => ({ useApp: () => mockState }));
+
+// Term 1 of 2026: Tuesday 20 January holds one lesson, Thursday 22 January two,
+// Tuesday 27 January one; the year's last lesson falls in term 3.
+const LESSONS = { sounds: 'Sounds around us', hello: 'Saying hello', names: 'Our names', rhymes: 'Rhyme time', food: 'Healthy food' };
+type Key = keyof typeof LESSONS;
+const DAYS: [Key, Date, number][] = [
+  ['sounds', new Date(2026, 0, 20), 1],
+  ['hello', new Date(2026, 0, 22), 1],
+  ['names', new Date(2026, 0, 22), 1],
+  ['rhymes', new Date(2026, 0, 27), 1],
+  ['food', new Date(2026, 6, 21), 3],
+];
+const SCHEDULE: ScheduleEntry[] = DAYS.map(([key, date, term]) => ({
+  lesson: { _id: key, title: { en: LESSONS[key] } } as unknown as Lesson,
+  topic: { _id: `topic-${term}` } as unknown as Topic,
+  term,
+  date,
+  dateKey: toDateKey(date),
+}));
+const YEAR_2026 = resolveSchoolYear(new Date(2026, 0, 20), '2026-01-19');
+
+function storeWith(done: readonly Key[], schedule = SCHEDULE): AppContextValue {
+  return { schedule, schoolYear: YEAR_2026, isComplete: (id: string) => done.includes(id as Key) } as AppContextValue;
+}
 
 const badge = (id: string, title: string): Badge => ({ id, emoji: '🏅', title: { en: title } });
 
 beforeEach(() => {
   jest.useFakeTimers();
   jest.clearAllMocks();
+  // Finished on Monday 26 January, with Tuesday's lesson ahead: the promise of tomorrow holds.
+  jest.setSystemTime(new Date(2026, 0, 26, 10));
+  mockState = storeWith(['sounds', 'hello', 'names']);
 });
 
 afterEach(() => {
@@ -34,6 +68,26 @@ test.each([
   const view = render(<Celebration stars={3} newBadges={newBadges} onHome={jest.fn()} />);
   view.rerender(<Celebration stars={3} newBadges={newBadges} onHome={jest.fn()} />);
   expect(jest.mocked(celebrateFinish).mock.calls).toEqual([[line]]);
+});
+
+test.each([
+  // finished on, lessons done, closing line
+  ['Tuesday 20 Jan, with Thursday next', new Date(2026, 0, 20, 10), ['sounds'], 'Your next lesson is on Thursday.'],
+  ['Thursday 22 Jan, with the second lesson of the day left', new Date(2026, 0, 22, 10), ['hello'], 'There is another lesson for you today.'],
+  ['Thursday 22 Jan, with Tuesday missed', new Date(2026, 0, 22, 10), ['hello', 'names'], 'Next is a lesson you missed: Sounds around us.'],
+  ['Wednesday 22 July, with the year done', new Date(2026, 6, 22, 10), ['sounds', 'hello', 'names', 'rhymes', 'food'], 'You have finished every lesson!'],
+] as const)('finished on %s, the closing line matches the calendar', (_, day, done, line) => {
+  jest.setSystemTime(day);
+  mockState = storeWith(done);
+  render(<Celebration stars={3} newBadges={[]} onHome={jest.fn()} />);
+  expect(screen.getByText(line)).toBeTruthy();
+  expect(jest.mocked(celebrateFinish)).toHaveBeenCalledWith(`You finished the lesson! ${line}`);
+});
+
+test('without a schedule the closing line keeps the promise of tomorrow', () => {
+  mockState = storeWith([], []);
+  render(<Celebration stars={3} newBadges={[]} onHome={jest.fn()} />);
+  expect(screen.getByText('Come back tomorrow for another lesson!')).toBeTruthy();
 });
 
 test('two badges of one title both show their box', () => {

@@ -1,9 +1,12 @@
 import { useEffect, useState } from 'react';
 import { Animated, StyleSheet, Text, View } from 'react-native';
 
+import { resolveTodaysLesson, startOfDay } from '../../calendar';
 import type { Badge, LocalText } from '../../curriculum';
 import { celebrateFinish, motionDuration } from '../../speech';
+import { useApp } from '../../state';
 import { BigButton, Glyph, colours, fill, size, space, t, tints, type, ui } from '../../theme';
+import { closingLine } from '../home';
 
 export type CelebrationProps = {
   stars: number;
@@ -26,23 +29,29 @@ function backOut(x: number): number {
 }
 
 /**
- * The spoken line at the end of a lesson: the badges won, or the promise of
- * tomorrow's lesson. A title shared by two badges won at once (a term's star
+ * The spoken line at the end of a lesson: the badges won, or what the calendar
+ * offers next (the closing line). A title shared by two badges won at once (a term's star
  * challenge wins the term badge and its topic's badge, both "Term 1 Champion")
  * is said once; both boxes still show, since they are two badges on the shelf.
  */
-export function celebrationMessage(newBadges: Badge[]): string {
+export function celebrationMessage(newBadges: Badge[], closing: string): string {
   if (newBadges.length > 0) {
     const titles = [...new Set(newBadges.map((badge) => t(badge.title)))].join(t(LINES.andA));
     return `${t(ui.finished)} ${t(ui.badgeEarned)} ${fill(t(LINES.youAre), { titles })}`;
   }
-  return `${t(ui.finished)} ${t(ui.comeBackTomorrow)}`;
+  return `${t(ui.finished)} ${closing}`;
 }
 
 /** The overlay that ends a lesson: a cheer, the stars, the badges won just now and the way home. */
 export function Celebration({ stars, newBadges, onHome }: CelebrationProps) {
-  // The overlay opens once per finish; what it says and how it pops are fixed at that moment.
-  const [opening] = useState(() => ({ duration: motionDuration(POP_MS), message: celebrationMessage(newBadges) }));
+  const { schedule, schoolYear, isComplete } = useApp();
+  // The overlay opens once per finish, when the store already holds it; what it
+  // says and how it pops are fixed at that moment.
+  const [opening] = useState(() => {
+    const today = startOfDay(new Date());
+    const closing = closingLine(resolveTodaysLesson(schedule, today, isComplete, schoolYear), today, isComplete);
+    return { duration: motionDuration(POP_MS), closing, message: celebrationMessage(newBadges, closing) };
+  });
   const [progress] = useState(() => new Animated.Value(opening.duration === 0 ? 1 : 0));
 
   useEffect(() => {
@@ -63,15 +72,13 @@ export function Celebration({ stars, newBadges, onHome }: CelebrationProps) {
   return (
     <View style={styles.backdrop} accessibilityViewIsModal>
       <Animated.View style={[styles.card, { opacity: progress, transform: [{ scale }] }]}>
-        <Text style={styles.cheer}>🎉</Text>
+        <Glyph emoji="🎉" style={styles.cheer} />
         <Text style={styles.heading} accessibilityRole="header">
           {t(ui.wellDone)}
         </Text>
         <View style={styles.stars}>
           {STAR_POSITIONS.map((position) => (
-            <Text key={position} style={[styles.star, position >= stars && styles.starDim]}>
-              ⭐
-            </Text>
+            <Glyph key={position} emoji="⭐" style={[styles.star, position >= stars && styles.starDim]} />
           ))}
         </View>
         {newBadges.map((badge) => (
@@ -80,7 +87,7 @@ export function Celebration({ stars, newBadges, onHome }: CelebrationProps) {
             <Text style={styles.badgeTitle}>{t(badge.title)}</Text>
           </View>
         ))}
-        <Text style={styles.tomorrow}>{t(ui.comeBackTomorrow)}</Text>
+        <Text style={styles.closing}>{opening.closing}</Text>
         <BigButton emoji="🏠" label={t(ui.backToCalendar)} tone="happy" block onPress={onHome} />
       </Animated.View>
     </View>
@@ -90,7 +97,8 @@ export function Celebration({ stars, newBadges, onHome }: CelebrationProps) {
 const styles = StyleSheet.create({
   backdrop: {
     ...StyleSheet.absoluteFill,
-    // The dimmed ink behind the card is fixed by the design.
+    // The lesson stays faintly visible behind the card, so the child sees where
+    // the celebration came from and that the way back is there.
     backgroundColor: 'rgba(44, 51, 48, 0.55)',
     alignItems: 'center',
     justifyContent: 'center',
@@ -145,7 +153,7 @@ const styles = StyleSheet.create({
     color: colours.ink,
     textAlign: 'center',
   },
-  tomorrow: {
+  closing: {
     fontSize: type.body,
     fontWeight: '600',
     color: colours.inkSoft,

@@ -2,8 +2,10 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import type { ActivityPieceProps } from '../../activities';
 import type { Activity, Badge, Lesson, Topic } from '../../curriculum';
+import type { LessonProgress } from '../../progress';
 import { celebrateFinish, speakSequence, stopSpeaking } from '../../speech';
 import { useApp } from '../../state';
+import { APPEARING_MS } from '../../theme';
 import { LessonPlayer } from './LessonPlayer';
 
 jest.mock('react-native-safe-area-context', () => jest.requireActual('react-native-safe-area-context/jest/mock').default);
@@ -79,32 +81,59 @@ let app: {
   ready: boolean;
   lessons: Lesson[];
   topics: Topic[];
+  progressByLesson: Record<string, LessonProgress>;
   recordActivityResult: jest.Mock;
   finishLesson: jest.Mock;
   isComplete: jest.Mock;
+  // The celebration looks at the calendar for its closing line; none here.
+  schedule: never[];
 };
 
 beforeEach(() => {
+  jest.useFakeTimers();
   jest.clearAllMocks();
   mockRouter.canGoBack.mockReturnValue(true);
   app = {
     ready: true,
     lessons: [twoSteps, oneStep, challenge, noActivities],
     topics: [topic],
+    progressByLesson: {},
     recordActivityResult: jest.fn(() => Promise.resolve()),
     finishLesson: jest.fn(() => Promise.resolve({ newBadges: [] })),
     isComplete: jest.fn(() => false),
+    schedule: [],
   };
   jest.mocked(useApp).mockImplementation(() => app as unknown as ReturnType<typeof useApp>);
 });
 
-const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
+afterEach(() => {
+  jest.useRealTimers();
+});
+
+// A button that appears on a screen already up waits a moment before it takes a tap.
+const settle = () =>
+  act(() => {
+    jest.advanceTimersByTime(APPEARING_MS);
+  });
+const press = (name: string) => {
+  settle();
+  fireEvent.press(screen.getByRole('button', { name }));
+};
+// For a press whose answer comes from the store.
+const pressAndWait = async (name: string) => {
+  settle();
+  await act(async () => fireEvent.press(screen.getByRole('button', { name })));
+};
+/** The lines of each sequence the screen asked for. */
+const said = () => jest.mocked(speakSequence).mock.calls.map(([lines]) => lines);
+/** The synthesiser reaches the end of the latest sequence. */
+const endOfLast = () => act(() => jest.mocked(speakSequence).mock.lastCall?.[1]?.onDone?.());
 
 describe('playing a lesson', () => {
   test('announces, records each outcome and moves on, with the dots following', () => {
     const view = render(<LessonPlayer id="two-steps" />);
 
-    expect(jest.mocked(speakSequence).mock.calls).toEqual([[['Title of two-steps', 'Tap every card.']]]);
+    expect(said()).toEqual([['Title of two-steps', 'Tap every card.']]);
     // The store redraws its lists as progress lands; that is no new activity to announce.
     app = { ...app, lessons: [...app.lessons], topics: [...app.topics] };
     view.rerender(<LessonPlayer id="two-steps" />);
@@ -117,7 +146,7 @@ describe('playing a lesson', () => {
     expect(app.recordActivityResult).toHaveBeenCalledWith('two-steps', { activityId: 'a1', correct: true, attempts: 2 });
     press('Next');
 
-    expect(jest.mocked(speakSequence).mock.calls[1]).toEqual([['Say it with me.']]);
+    expect(said()[1]).toEqual(['Say it with me.']);
     expect(screen.getByLabelText('Step 2 of 2')).toBeTruthy();
     expect(screen.getByText('Say it with me.')).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Next' })).toBeNull();
@@ -130,7 +159,7 @@ describe('playing a lesson', () => {
 
   test('a lesson of one activity offers the finish as soon as it reports', () => {
     render(<LessonPlayer id="one-step" />);
-    expect(jest.mocked(speakSequence)).toHaveBeenCalledWith(['Title of one-step', 'Draw a bee.']);
+    expect(said()).toEqual([['Title of one-step', 'Draw a bee.']]);
     press('finish a1');
     expect(screen.getByText('🎉')).toBeTruthy();
     expect(screen.getByRole('button', { name: 'You finished the lesson!' })).toBeTruthy();
@@ -144,27 +173,29 @@ describe('playing a lesson', () => {
     app.lessons = [sounds];
     render(<LessonPlayer id="sounds" />);
     expect(screen.getByText('The Sounds r and w')).toBeTruthy();
-    expect(speakSequence).toHaveBeenCalledWith(['The sounds ruh and wuh', 'Sort the pictures.']);
+    expect(said()).toEqual([['The sounds ruh and wuh', 'Sort the pictures.']]);
   });
 
-  test('Hear it again speaks the prompt, or what the piece registered until the next activity', () => {
+  test("the piece's line follows the announcement and “Hear it again” once said, until the next activity", () => {
     render(<LessonPlayer id="two-steps" />);
-    jest.mocked(speakSequence).mockClear();
-
-    press('Hear it again');
-    expect(speakSequence).toHaveBeenLastCalledWith(['Tap every card.']);
-
     press('register a1');
-    press('Hear it again');
+    // Only once the announcement has been said to its end.
+    expect(mockPieceReplay).not.toHaveBeenCalled();
+    endOfLast();
     expect(mockPieceReplay).toHaveBeenCalledTimes(1);
-    expect(speakSequence).toHaveBeenCalledTimes(1);
+
+    press('Hear it again');
+    expect(said().at(-1)).toEqual(['Tap every card.']);
+    expect(mockPieceReplay).toHaveBeenCalledTimes(1);
+    endOfLast();
+    expect(mockPieceReplay).toHaveBeenCalledTimes(2);
 
     press('finish a1');
     press('Next');
-    jest.mocked(speakSequence).mockClear();
     press('Hear it again');
-    expect(mockPieceReplay).toHaveBeenCalledTimes(1);
-    expect(speakSequence).toHaveBeenCalledWith(['Say it with me.']);
+    expect(said().at(-1)).toEqual(['Say it with me.']);
+    endOfLast();
+    expect(mockPieceReplay).toHaveBeenCalledTimes(2);
   });
 
   test('a lesson done before shows the note under each activity until it is finished', () => {
@@ -195,6 +226,71 @@ describe('playing a lesson', () => {
   });
 });
 
+describe('keeping the place', () => {
+  const progress = (status: LessonProgress['status'], done: string[]): LessonProgress => ({
+    _id: 'prog-child-1-three-steps',
+    childId: 'child-1',
+    lessonId: 'three-steps',
+    status,
+    starsEarned: 0,
+    attempts: 0,
+    activityResults: done.map((activityId) => ({ activityId, correct: true, attempts: 1 })),
+    startedAt: null,
+    completedAt: null,
+  });
+  const threeSteps = lesson('three-steps', [
+    activity('a1', 'Tap every card.'),
+    activity('a2', 'Say it with me.'),
+    activity('a3', 'Draw a bee.'),
+  ]);
+
+  test.each([
+    ['a lesson left after its first activity opens at the second', progress('in-progress', ['a1']), 2],
+    ['results out of order open at the first without one', progress('in-progress', ['a2']), 1],
+    ['every result stored but the finish not pressed opens at the last', progress('in-progress', ['a1', 'a2', 'a3']), 3],
+    ['a finished lesson opens at its start', progress('completed', ['a1', 'a2', 'a3']), 1],
+  ])('%s', (_, record, step) => {
+    app.lessons = [threeSteps];
+    app.progressByLesson = { 'three-steps': record };
+    render(<LessonPlayer id="three-steps" />);
+    expect(screen.getByLabelText(`Step ${step} of 3`)).toBeTruthy();
+    // The title goes with the first activity of the visit, wherever that is.
+    expect(said()).toEqual([['Title of three-steps', threeSteps.activities[step - 1].prompt.text.en]]);
+  });
+
+  test('the place is read once: results landing while playing do not move it', () => {
+    app.lessons = [threeSteps];
+    app.progressByLesson = { 'three-steps': progress('in-progress', ['a1']) };
+    const view = render(<LessonPlayer id="three-steps" />);
+    press('finish a2');
+    app = { ...app, progressByLesson: { 'three-steps': progress('in-progress', ['a1', 'a2']) } };
+    view.rerender(<LessonPlayer id="three-steps" />);
+    expect(screen.getByLabelText('Step 2 of 3')).toBeTruthy();
+    press('Next');
+    expect(screen.getByLabelText('Step 3 of 3')).toBeTruthy();
+  });
+
+  test('the celebration needs every activity: one without a result is played first', async () => {
+    app.lessons = [threeSteps];
+    app.progressByLesson = { 'three-steps': progress('in-progress', ['a1', 'a2']) };
+    const view = render(<LessonPlayer id="three-steps" />);
+    // The stored results are gone by the time the last activity is done (another tab started the year again).
+    app = { ...app, progressByLesson: {} };
+    view.rerender(<LessonPlayer id="three-steps" />);
+    press('finish a3');
+    await pressAndWait('You finished the lesson!');
+    expect(app.finishLesson).not.toHaveBeenCalled();
+    expect(screen.getByLabelText('Step 1 of 3')).toBeTruthy();
+    press('finish a1');
+    press('Next');
+    press('finish a2');
+    press('Next');
+    press('finish a3');
+    await pressAndWait('You finished the lesson!');
+    expect(app.finishLesson).toHaveBeenCalledTimes(1);
+  });
+});
+
 describe('finishing', () => {
   test('presses while the finish is under way are ignored: one finish, one celebration', async () => {
     let answer: (value: { newBadges: Badge[] }) => void = () => undefined;
@@ -203,6 +299,7 @@ describe('finishing', () => {
     press('finish a1');
 
     const finishButton = screen.getByRole('button', { name: 'You finished the lesson!' });
+    settle();
     fireEvent.press(finishButton);
     fireEvent.press(finishButton);
     expect(app.finishLesson).toHaveBeenCalledTimes(1);
@@ -223,7 +320,7 @@ describe('finishing', () => {
     app.finishLesson.mockResolvedValue({ newBadges: [badge('b1', 'Sound Spotter')] });
     render(<LessonPlayer id="one-step" />);
     press('finish a1');
-    await act(async () => press('You finished the lesson!'));
+    await pressAndWait('You finished the lesson!');
 
     expect(screen.getByText('Sound Spotter')).toBeTruthy();
     expect(celebrateFinish).toHaveBeenCalledWith('You finished the lesson! You earned a badge! You are a Sound Spotter!');
@@ -236,7 +333,7 @@ describe('finishing', () => {
     app.finishLesson.mockRejectedValue(new Error('storage gone'));
     render(<LessonPlayer id="one-step" />);
     press('finish a1');
-    await act(async () => press('You finished the lesson!'));
+    await pressAndWait('You finished the lesson!');
     expect(screen.getByText('Well done!')).toBeTruthy();
   });
 });

@@ -1,15 +1,14 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
-import { ActivityRenderer } from '../../activities';
-import type { ActivityOutcome, ReplayAction } from '../../activities';
+import type { ActivityOutcome } from '../../activities';
 import { spokenText } from '../../curriculum';
-import type { Badge, LocalText } from '../../curriculum';
+import type { Activity, Badge, Lesson, LocalText } from '../../curriculum';
 import { STARS_PER_LESSON } from '../../progress';
-import { speakSequence } from '../../speech';
+import type { LessonProgress } from '../../progress';
 import { useApp } from '../../state';
-import { BigButton, ProgressDots, colours, legible, promptText, t, type, ui } from '../../theme';
-import { DeadEnd, InReach, PromptCard, Screen, TopBar, useLeave, useRouteId } from '../kit';
+import { colours, legible, t, type, ui } from '../../theme';
+import { ActivityRunScreen, DeadEnd, Screen, useActivityRun, useLeave, useRouteId } from '../kit';
 import { Celebration } from './Celebration';
 
 // The challenge's pink, darkened just enough to read on the prompt card.
@@ -22,59 +21,63 @@ export type LessonPlayerProps = {
   id: string;
 };
 
+/**
+ * Where a lesson opens: at its first activity without a stored result while
+ * it is under way (left midway, it opens where the child left it), else at the
+ * first. With every result stored but the finish not pressed, at the last.
+ */
+export function resumeAt(lesson: Lesson | undefined, progress: LessonProgress | undefined): number {
+  if (!lesson || !progress || progress.status !== 'in-progress') return 0;
+  const done = new Set(progress.activityResults.map((result) => result.activityId));
+  const next = lesson.activities.findIndex((activity) => !done.has(activity.id));
+  return next === -1 ? Math.max(0, lesson.activities.length - 1) : next;
+}
+
 /** The screen that plays one lesson's activities in turn and celebrates its finish. */
 export function LessonPlayer({ id }: LessonPlayerProps) {
-  const { ready, lessons, topics, recordActivityResult, finishLesson, isComplete } = useApp();
+  const { ready, lessons, topics, progressByLesson, recordActivityResult, finishLesson, isComplete } = useApp();
   const leave = useLeave();
 
-  const [index, setIndex] = useState(0);
-  const [activityFinished, setActivityFinished] = useState(false);
   const [celebrating, setCelebrating] = useState(false);
   const [newBadges, setNewBadges] = useState<Badge[]>([]);
-  const replay = useRef<ReplayAction | undefined>(undefined);
   // Set from the first press of the last continue button on: the lesson is finished once per visit.
   const finishing = useRef(false);
+  // The activities reported in this visit; their results may still be on their way to the store.
+  const reported = useRef(new Set<string>());
 
   const lesson = lessons.find((candidate) => candidate._id === id);
   const topic = lesson ? topics.find((candidate) => candidate._id === lesson.topicId) : undefined;
-  const activity = lesson?.activities[index];
-  const isLast = lesson !== undefined && index === lesson.activities.length - 1;
+  const progress = progressByLesson[id];
 
-  const lessonTitle = lesson ? t(lesson.title) : '';
-  const spokenTitle = lesson ? t(spokenText(lesson)) : '';
-  const prompt = activity ? promptText(activity.prompt) : '';
-  const activityId = activity?.id;
-  useEffect(() => {
-    if (!ready || activityId === undefined) return;
-    // The piece's own opening line was issued first; this announcement cuts it.
-    speakSequence(index === 0 ? [spokenTitle, prompt] : [prompt]);
-  }, [ready, index, activityId, spokenTitle, prompt]);
-
-  const registerReplay = useCallback((action: ReplayAction | null | undefined) => {
-    replay.current = action ?? undefined;
-  }, []);
-
-  const hearAgain = () => {
-    if (replay.current) replay.current();
-    else speakSequence([prompt]);
-  };
-
-  const handleFinished = (outcome: ActivityOutcome) => {
-    if (!lesson || !activity) return;
-    setActivityFinished(true);
+  const handleOutcome = (activity: Activity, outcome: ActivityOutcome) => {
+    if (!lesson) return;
+    reported.current.add(activity.id);
     void recordActivityResult(lesson._id, {
       activityId: activity.id,
       correct: outcome.correct,
       attempts: outcome.attempts,
+      ...(outcome.missed ? { missed: outcome.missed } : {}),
     });
   };
 
-  const handleContinue = async () => {
+  const run = useActivityRun({
+    ready,
+    activities: lesson?.activities ?? [],
+    title: lesson ? t(spokenText(lesson)) : '',
+    startAt: resumeAt(lesson, progress),
+    onOutcome: handleOutcome,
+  });
+
+  const finish = async () => {
     if (!lesson) return;
-    if (!isLast) {
-      replay.current = undefined;
-      setIndex(index + 1);
-      setActivityFinished(false);
+    // The celebration needs every activity: one without a result, stored or
+    // reported in this visit, is played first.
+    const stored = new Set((progressByLesson[lesson._id]?.activityResults ?? []).map((result) => result.activityId));
+    const missing = lesson.activities.findIndex(
+      (activity) => !stored.has(activity.id) && !reported.current.has(activity.id),
+    );
+    if (missing !== -1) {
+      run.goTo(missing);
       return;
     }
     if (finishing.current) return;
@@ -92,7 +95,7 @@ export function LessonPlayer({ id }: LessonPlayerProps) {
 
   if (!ready) return <Screen ready={false} />;
 
-  if (!lesson || !activity) {
+  if (!lesson || !run.activity) {
     return <DeadEnd message={t(NOT_HERE)} onHome={leave} />;
   }
 
@@ -104,35 +107,15 @@ export function LessonPlayer({ id }: LessonPlayerProps) {
         : undefined;
 
   return (
-    <Screen
-      topBar={
-        <TopBar onHome={leave} onHearAgain={hearAgain}>
-          <ProgressDots total={lesson.activities.length} current={index} />
-        </TopBar>
-      }
+    <ActivityRunScreen
+      run={run}
+      card={{ emoji: lesson.emoji, colour: lesson.colour, tag, title: t(lesson.title) }}
+      onHome={leave}
+      lastLabel={t(ui.finished)}
+      onLast={finish}
+      waiting={isComplete(lesson._id) ? <Text style={styles.alreadyDone}>{`⭐ ${t(ui.alreadyDone)}`}</Text> : null}
       overlay={celebrating ? <Celebration stars={STARS_PER_LESSON} newBadges={newBadges} onHome={leave} /> : null}
-    >
-      <PromptCard emoji={lesson.emoji} colour={lesson.colour} tag={tag} title={lessonTitle} prompt={prompt} />
-      <ActivityRenderer
-        key={activity.id}
-        activity={activity}
-        onFinished={handleFinished}
-        onRegisterReplay={registerReplay}
-      />
-      {activityFinished ? (
-        <InReach>
-          <BigButton
-            emoji={isLast ? '🎉' : '➡️'}
-            label={t(isLast ? ui.finished : ui.next)}
-            tone="happy"
-            block
-            onPress={handleContinue}
-          />
-        </InReach>
-      ) : isComplete(lesson._id) ? (
-        <Text style={styles.alreadyDone}>{`⭐ ${t(ui.alreadyDone)}`}</Text>
-      ) : null}
-    </Screen>
+    />
   );
 }
 

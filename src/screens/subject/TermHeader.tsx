@@ -24,7 +24,7 @@ export function TermHeader({ plan, complete }: TermHeaderProps) {
           {t(plan.subtitle)}
         </Text>
       </View>
-      {complete ? <Text style={styles.emoji}>⭐</Text> : null}
+      {complete ? <Glyph emoji="⭐" style={styles.emoji} /> : null}
     </View>
   );
 }

@@ -64,7 +64,8 @@ export function TopicRow({ group, progress, earnedBadge, onPress }: TopicRowProp
 const styles = StyleSheet.create({
   title: { fontSize: type.body, fontWeight: '900', color: colours.ink },
   weeks: { fontSize: type.caption, fontWeight: '600', color: colours.inkSoft },
-  // The design sets the dots 5 apart, between two spacing steps.
+  // Dots 5 apart, between two spacing steps: a topic's lessons read as one row
+  // of marks, not as separate buttons.
   dots: { flexDirection: 'row', flexWrap: 'wrap', gap: 5 },
   dot: { width: DOT, height: DOT, borderRadius: DOT / 2 },
 });

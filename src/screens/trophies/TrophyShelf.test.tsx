@@ -104,7 +104,7 @@ test('a finished topic lights its tile and hides the line', () => {
 
 test('a term challenge lights both its tiles; all four terms light the year and its line', () => {
   show({ won: ['t2-star-challenge-badge', 'term-2-badge'], stars: 3, lessonsDone: 1 });
-  expect(tiles(/^Term 2 Champion\. Won\.$/)).toHaveLength(2);
+  expect(tiles(/^Term 2 (Star|Champion)\. Won\.$/)).toHaveLength(2);
   expect(screen.queryByText(/whole Grade 2 English year/)).toBeNull();
 
   show({ won: [...TERM_BADGES, 'grade-2-english-star'] });
@@ -128,8 +128,8 @@ test('tallies and tiles say themselves', () => {
   expect(speakLabel).toHaveBeenLastCalledWith('12 Stars');
   fireEvent.press(screen.getByRole('button', { name: 'Good Listener. Won.' }));
   expect(speakLabel).toHaveBeenLastCalledWith('Good Listener. You won this!');
-  // The later of the two "Term 2 Champion" tiles is the term's own badge.
-  fireEvent.press(tiles(/^Term 2 Champion\. Not won yet\.$/)[1]);
+  // The challenge topic's badge and the term's own badge have titles of their own.
+  fireEvent.press(tiles(/^Term 2 Champion\. Not won yet\.$/)[0]);
   expect(speakLabel).toHaveBeenLastCalledWith('Term 2 Champion. Not yet.');
 });
 

@@ -2,5 +2,5 @@
 // curriculum and speech need, with no React Native behind it.
 export { colours, termColours, size, space, type, shadow, tilePalette, tints } from '../tokens';
 export type { ColourName, TermNumber } from '../tokens';
-export { DEFAULT_LANGUAGE, t, promptText, randomFrom, ui, praisePhrases, encouragePhrases } from '../texts';
+export { DEFAULT_LANGUAGE, t, promptText, promptSpoken, randomFrom, ui, praisePhrases, encouragePhrases } from '../texts';
 export type { LocalText, Prompt, UiKey } from '../texts';

@@ -1,0 +1,169 @@
+// Every line a child needs is heard: with speech that takes as long as real
+// speech, each lesson and daily rhythm that opens an activity on a question,
+// a call or named targets lets the voice say the title, the prompt and then
+// that line, each to its end, without "Hear it again". Every case is a new
+// child in a page of its own, several pages at a time.
+import assert from 'node:assert/strict';
+import { after, before, describe, test } from 'node:test';
+import { loadContent } from './content.mjs';
+import { clearSpoken, launchBrowser, openApp, spoken } from './harness.mjs';
+
+// About a quarter of a second a word, as a voice at the app's rate speaks.
+const MS_PER_WORD = 250;
+const PAGES_AT_ONCE = 8;
+// Longer than the longest title, prompt and line together take at that pace.
+const HEARD_TIMEOUT = 30000;
+// A pause longer than this between two lines is one a child takes as the end.
+const LONGEST_GAP_MS = 1000;
+const SCHOOL_DAY = new Date(2026, 0, 20, 10, 0);
+const PROGRESS_KEY = 'nolari2:progress:child-1';
+
+const { lessons, rhythms } = loadContent();
+const en = (text) => text?.en ?? '';
+
+// As the sort and slot pieces name their targets: each a sentence of its own.
+const named = (targets) =>
+  targets
+    .map((target) => en(target.label).trim())
+    .filter(Boolean)
+    .map((label) => (/[.!?]$/.test(label) ? label : `${label}.`))
+    .join(' ');
+
+// The line each kind opens on, after the host's announcement.
+const OPENING_LINE = {
+  'listen-choose': (activity) => en(activity.rounds[0].question.text),
+  'move-along': (activity) => en(activity.steps[0].call.text),
+  'sort-baskets': (activity) => named(activity.baskets),
+  'assign-slot': (activity) => named(activity.slots),
+};
+const openingLine = (activity) => OPENING_LINE[activity.type]?.(activity);
+
+// A lesson left after the activities before `index` opens again at `index`.
+function leftBefore(lesson, index) {
+  const record = {
+    _id: `prog-child-1-${lesson._id}`,
+    childId: 'child-1',
+    lessonId: lesson._id,
+    status: 'in-progress',
+    starsEarned: 0,
+    attempts: 0,
+    activityResults: lesson.activities.slice(0, index).map((activity) => ({ activityId: activity.id, correct: true, attempts: 1 })),
+    startedAt: '2026-01-20T07:30:00.000Z',
+    completedAt: null,
+  };
+  return { [PROGRESS_KEY]: JSON.stringify([record]) };
+}
+
+// The day of January 2026 on which a rhythm plays the given variant.
+function dayFor(rhythm, variant) {
+  const count = rhythm.variants.length;
+  const day = Array.from({ length: 28 }, (_, i) => i + 1).find((d) => count <= 1 || (d + 3 * 1) % count === variant);
+  return new Date(2026, 0, day, 10, 0);
+}
+
+/**
+ * Waits until the last of `lines` has been said to its end, then checks that
+ * the lines were said in that order, each to its end, none cut off, with no
+ * long pause between them.
+ */
+async function heardToTheEnd(page, lines) {
+  const last = lines.at(-1);
+  await page.waitForFunction((text) => window.__speechLog.some((u) => u.text === text && u.ended), last, {
+    timeout: HEARD_TIMEOUT,
+  });
+  const log = await spoken(page);
+  assert.deepEqual(log.filter((u) => u.queued).map((u) => u.text), [], 'nothing is handed over while speaking');
+  let from = 0;
+  let before = null;
+  for (const line of lines) {
+    const at = log.findIndex((u, index) => index >= from && u.text === line);
+    assert.ok(at !== -1, `"${line}" is said after ${JSON.stringify(lines.slice(0, lines.indexOf(line)))}; heard ${JSON.stringify(log.map((u) => u.text))}`);
+    const utterance = log[at];
+    assert.ok(utterance.ended && !utterance.cancelled, `"${line}" is said to its end`);
+    if (before) {
+      const gap = utterance.at - before.endedAt;
+      assert.ok(gap < LONGEST_GAP_MS, `"${line}" follows "${before.text}" after ${Math.round(gap)} ms`);
+    }
+    before = utterance;
+    from = at + 1;
+  }
+}
+
+const lessonCases = lessons.flatMap((lesson) =>
+  lesson.activities.flatMap((activity, index) => {
+    const line = openingLine(activity);
+    return line ? [{ lesson, index, activity, line }] : [];
+  }),
+);
+
+// A new child's page with speech at the pace of a voice, closed whatever the check found.
+async function onPage(options, check) {
+  const { page, context } = await openApp(browser, { ...options, msPerWord: MS_PER_WORD });
+  try {
+    await check(page);
+  } finally {
+    await context.close();
+  }
+}
+
+const checkLesson = ({ lesson, index, activity, line }) =>
+  onPage(
+    { at: SCHOOL_DAY, path: `/lesson/${lesson._id}`, storage: index > 0 ? leftBefore(lesson, index) : {} },
+    async (page) => {
+      await page.getByRole('progressbar', { name: `Step ${index + 1} of ${lesson.activities.length}` }).waitFor();
+      await heardToTheEnd(page, [en(lesson.sayTitle ?? lesson.title), en(activity.prompt.text), line]);
+    },
+  );
+
+// A story's scenes, taken one after another to the last, then on to the next activity.
+async function playMoveAlong(page, activity) {
+  for (let step = 1; step < activity.steps.length; step += 1) {
+    await page.getByRole('button', { name: 'Done — next move', exact: true }).click();
+  }
+  await page.getByRole('button', { name: 'I did it!', exact: true }).click();
+}
+
+const dailyCases = rhythms.flatMap((rhythm) =>
+  rhythm.variants.flatMap((variant, number) =>
+    variant.flatMap((activity, index) => {
+      const line = openingLine(activity);
+      // Only a first activity or one after a story's scenes is reached here.
+      if (!line || (index > 0 && variant[index - 1].type !== 'move-along')) return [];
+      return [{ rhythm, number, variant, index, activity, line }];
+    }),
+  ),
+);
+
+const checkDaily = ({ rhythm, number, variant, index, activity, line }) =>
+  onPage({ at: dayFor(rhythm, number), path: `/daily/${rhythm._id}` }, async (page) => {
+    await page.getByRole('progressbar', { name: `Step 1 of ${variant.length}` }).waitFor();
+    if (index === 0) {
+      await heardToTheEnd(page, [en(rhythm.title), en(activity.prompt.text), line]);
+      return;
+    }
+    await playMoveAlong(page, variant[0]);
+    await clearSpoken(page);
+    await page.getByRole('button', { name: 'Next', exact: true }).click();
+    await heardToTheEnd(page, [en(activity.prompt.text), line]);
+  });
+
+let browser;
+before(async () => (browser = await launchBrowser()));
+after(() => browser?.close());
+
+describe('the opening line of every activity is heard to its end', { concurrency: PAGES_AT_ONCE }, () => {
+  test('the content has such lines: first and later in lessons, first and after a story in the rhythms', () => {
+    assert.ok(lessonCases.some((c) => c.index === 0) && lessonCases.some((c) => c.index > 0));
+    assert.ok(lessonCases.some((c) => c.lesson._id === 't2-being-safe-all-our-sounds' && c.activity.type === 'listen-choose'));
+    assert.ok(dailyCases.some((c) => c.index === 0) && dailyCases.some((c) => c.index > 0));
+  });
+
+  for (const item of lessonCases) {
+    test(`${item.lesson._id}, step ${item.index + 1} (${item.activity.type}): "${item.line}"`, () => checkLesson(item));
+  }
+  for (const item of dailyCases) {
+    const where = item.index === 0 ? 'first' : 'after the story';
+    test(`${item.rhythm._id} variant ${item.number + 1}, ${where} (${item.activity.type}): "${item.line}"`, () =>
+      checkDaily(item));
+  }
+});

@@ -1,0 +1,90 @@
+// The sounds are heard from their clips: a tap on a sound card plays that
+// sound's clip, and a line that holds sounds plays its clips and says its words
+// in the order written.
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+import { launchBrowser, openApp } from './harness.mjs';
+
+// A school day of the first term.
+const SCHOOL_DAY = new Date(2026, 0, 20, 10, 0);
+// 16 January plays the fourth Sound Corner, whose first call is "Listen. s… s… sun."
+const SOUND_DAY = new Date(2026, 0, 16, 10, 0);
+const BLEND_LESSON = 't1-more-and-fewer-at-and-an-words';
+
+// Runs in the page before the app: every clip asked to play, with when it was
+// asked and when it started to sound.
+function recordClips() {
+  window.__clipLog = [];
+  const play = HTMLMediaElement.prototype.play;
+  HTMLMediaElement.prototype.play = function (...args) {
+    const entry = { src: this.currentSrc || this.src, asked: performance.now(), playing: null };
+    window.__clipLog.push(entry);
+    this.addEventListener(
+      'playing',
+      () => {
+        entry.playing ??= performance.now();
+      },
+      { once: true },
+    );
+    return play.apply(this, args);
+  };
+}
+
+// A clip's file is named after its sound, with the build's hash after it.
+const soundOf = (src) => /\/([a-z]+)(?:\.[0-9a-f]+)?\.wav$/.exec(new URL(src).pathname)?.[1] ?? src;
+
+async function open(at, path) {
+  const { page, context } = await openApp(browser, { at, path });
+  await page.addInitScript(recordClips);
+  await page.reload();
+  return { page, context };
+}
+
+let browser;
+before(async () => {
+  browser = await launchBrowser();
+});
+after(async () => {
+  await browser?.close();
+});
+
+test('a tap on a sound card plays the clip of its sound, and it starts to sound', async () => {
+  const { page, context } = await open(SCHOOL_DAY, `/lesson/${BLEND_LESSON}`);
+  // The card c plays the sound /k/; h its own.
+  for (const [card, sound] of [
+    ['c', 'k'],
+    ['h', 'h'],
+  ]) {
+    await page.getByRole('button', { name: card, exact: true }).first().click();
+    await page.waitForFunction((want) => window.__clipLog.some((e) => e.playing !== null && e.src.includes(`/${want}.`)), sound);
+  }
+  const clips = await page.evaluate(() => window.__clipLog.slice());
+  assert.deepEqual(clips.map((clip) => soundOf(clip.src)), ['k', 'h']);
+  await context.close();
+});
+
+test('a line of sounds and a word plays clip, clip, then says the word, in order', async () => {
+  const { page, context } = await open(SOUND_DAY, '/daily/sound');
+  await page.getByRole('button', { name: 'Hear it again' }).waitFor();
+  // The host's announcement has been said; the replay says the step's call.
+  await page.waitForTimeout(1500);
+  await page.evaluate(() => {
+    window.__clipLog.length = 0;
+    window.__speechLog.length = 0;
+  });
+  await page.getByRole('button', { name: 'Hear it again' }).click();
+  await page.waitForFunction(() => window.__speechLog.some((u) => u.text === 'sun.' && u.ended), null, { timeout: 8000 });
+
+  const clips = await page.evaluate(() => window.__clipLog.slice());
+  const words = (await page.evaluate(() => window.__speechLog.slice())).filter((u) => !u.cancelled);
+  const heard = [
+    ...clips.map((clip) => ({ what: `/${soundOf(clip.src)}/`, at: clip.playing ?? Infinity })),
+    ...words.map((u) => ({ what: u.text, at: u.at })),
+  ]
+    .sort((a, b) => a.at - b.at)
+    .map((entry) => entry.what);
+  assert.deepEqual(heard, ['Listen.', '/s/', '/s/', 'sun.']);
+  // Each clip began to sound before the next part was asked for.
+  assert.ok(clips.every((clip) => clip.playing !== null));
+  await context.close();
+});

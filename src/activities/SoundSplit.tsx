@@ -1,0 +1,178 @@
+import { useEffect, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { spokenLabel, type ActivityOf, type LocalText, type SplitWord } from '../curriculum';
+import { celebrateFinish, nudgeRetry, speak, speakLabel } from '../speech';
+import { Glyph, ProgressDots, colours, praisePhrases, randomFrom, size, space, t, tints, type } from '../theme';
+import { CardGrid } from './CardGrid';
+import { useHearInSounds } from './hearInSounds';
+import { shuffle, useGridSize } from './layout';
+import { PictureCard } from './PictureCard';
+import { useOneShotTimers, useReplayRegistration, useReportOnce, useRightMoment, useTries } from './pieceHooks';
+import type { ActivityPieceProps } from './types';
+
+const LINES = {
+  whichNext: { en: 'Say {word} slowly. Which sound comes next?' },
+} satisfies Record<string, LocalText>;
+
+// How long a found sound stays lit.
+const LIT_MS = 700;
+
+/** A word's cards: one per sound it has (a sound heard twice is one card) and its extras, shuffled. */
+function cardsOf(word: SplitWord | undefined): string[] {
+  if (!word) return [];
+  return shuffle([...new Set([...word.sounds, ...word.extras].map((letters) => t(letters)))]);
+}
+
+/** A sound said as its clip: its letters and an ellipsis. */
+const soundLine = (letters: string) => `${letters}…`;
+
+type Round = { index: number; shown: readonly string[]; found: number };
+
+/**
+ * Hear a word and tap its sounds in order: each sound found plays its clip and
+ * lights in the word's row; when all are found the word is heard sound by
+ * sound, then whole, and the next word follows.
+ */
+export function SoundSplit({ activity, onFinished, onRegisterReplay }: ActivityPieceProps<ActivityOf<'sound-split'>>) {
+  const { words } = activity;
+  const [round, setRound] = useState<Round>(() => ({ index: 0, shown: cardsOf(words[0]), found: 0 }));
+  const [litSound, setLitSound] = useState<number | null>(null);
+  const { report } = useReportOnce(onFinished);
+  const tries = useTries();
+  const later = useOneShotTimers();
+  const moment = useRightMoment();
+  const { lit, hear } = useHearInSounds();
+  const { cardSize } = useGridSize(round.shown.length, 3);
+
+  const word = words[round.index];
+  const label = word ? t(word.label) : '';
+  // As the voice says it; the letters are the label's.
+  const said = word ? t(spokenLabel(word)) : '';
+  const sounds = word ? word.sounds.map((letters) => t(letters)) : [];
+  const solved = word !== undefined && round.found >= sounds.length;
+  const isLast = round.index >= words.length - 1;
+
+  // Where each sound's letters start in the word, to light it with the word heard in sounds.
+  const starts = sounds.map((_, index) => sounds.slice(0, index).join('').length);
+
+  const advance = (from: number) => {
+    setRound((now) =>
+      now.index === from && from + 1 < words.length
+        ? { index: from + 1, shown: cardsOf(words[from + 1]), found: 0 }
+        : now,
+    );
+    tries.clearNudge();
+    setLitSound(null);
+  };
+
+  // The first word is the opening line, which the host says after its
+  // announcement; each later one is heard as it comes.
+  useEffect(() => {
+    if (round.index > 0 && said) speak(said);
+  }, [round.index, said]);
+
+  useReplayRegistration(onRegisterReplay, word ? String(round.index) : null, () => {
+    if (!word) return;
+    if (solved) hear(label);
+    else speak(said);
+  });
+
+  if (!word) return <View />;
+
+  const tap = (letters: string) => {
+    if (moment.resting()) return;
+    // A found word's cards still play their sounds, and nothing more.
+    if (solved) {
+      speakLabel(soundLine(letters));
+      return;
+    }
+    if (letters !== sounds[round.found]) {
+      tries.miss(letters, word.id);
+      nudgeRetry(t(LINES.whichNext).replace('{word}', said));
+      return;
+    }
+    const found = round.found + 1;
+    setRound((now) => ({ ...now, found }));
+    if (found < sounds.length) {
+      speakLabel(soundLine(letters));
+      const mine = round.found;
+      setLitSound(mine);
+      later(LIT_MS, () => setLitSound((now) => (now === mine ? null : now)));
+      return;
+    }
+    // The last sound is heard in its place as the whole word is heard in sounds,
+    // then praised; the next word comes once that is heard.
+    celebrateFinish('');
+    tries.clearNudge();
+    if (isLast) report(tries.outcome());
+    const at = round.index;
+    moment.hold(
+      letters,
+      (heard) => hear(label, [randomFrom(praisePhrases)], heard),
+      () => advance(at),
+    );
+  };
+
+  const isLit = (index: number) =>
+    litSound === index || [...sounds[index]].some((_, offset) => lit.includes(starts[index] + offset));
+
+  return (
+    <View style={styles.column}>
+      {words.length > 1 ? <ProgressDots total={words.length} current={round.index} /> : null}
+      <View style={styles.panel}>
+        <View accessible accessibilityRole="image" accessibilityLabel={label}>
+          <Glyph emoji={word.emoji} style={styles.picture} />
+        </View>
+        <View style={styles.row}>
+          {sounds.map((letters, index) => (
+            <View key={index} testID="split-sound" style={[styles.box, isLit(index) ? styles.boxLit : null]}>
+              <Text style={styles.letters}>{index < round.found ? letters : ' '}</Text>
+            </View>
+          ))}
+        </View>
+      </View>
+      <CardGrid>
+        {round.shown.map((letters) => (
+          <PictureCard
+            key={`${round.index}-${letters}`}
+            emoji={letters}
+            emojiSize={type.emojiLg}
+            label={letters}
+            captionHidden
+            cardSize={cardSize}
+            state={moment.showing === letters ? 'correct' : tries.nudged === letters ? 'nudge' : 'idle'}
+            onPress={() => tap(letters)}
+            resting={moment.quiet}
+          />
+        ))}
+      </CardGrid>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { gap: space.lg },
+  panel: {
+    alignItems: 'center',
+    gap: space.sm,
+    padding: space.lg,
+    backgroundColor: colours.surfaceAlt,
+    borderRadius: size.radiusLg,
+  },
+  picture: { fontSize: type.emojiXl },
+  row: { flexDirection: 'row', justifyContent: 'center', gap: space.sm },
+  box: {
+    minWidth: 56,
+    height: 64,
+    paddingHorizontal: space.xs,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderWidth: 3,
+    borderColor: colours.border,
+    borderRadius: size.radius,
+    backgroundColor: colours.surface,
+  },
+  boxLit: { borderColor: colours.teal, backgroundColor: tints.right },
+  letters: { fontSize: type.display, fontWeight: '900', color: colours.primaryDark },
+});

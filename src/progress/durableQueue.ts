@@ -1,0 +1,319 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+// The device's key-value store as the app's records need it: every
+// read-modify-write in one line, across tabs too; a refused write waits in
+// memory and lands in the order it was made; a stored text this build cannot
+// read is kept aside, byte for byte, before anything is written over it.
+
+/**
+ * Reads a key as JSON and hands the parsed value to `parse`, which keeps its
+ * well-formed part. A failed get, a missing or empty text and text that is not
+ * JSON all give the default; storage trouble never reaches the caller.
+ */
+export async function readJson<T>(
+  key: string,
+  fallback: T,
+  parse: (value: unknown, fallback: T) => T,
+): Promise<T> {
+  let text: string | null;
+  try {
+    text = await AsyncStorage.getItem(key);
+  } catch {
+    return fallback;
+  }
+  if (text === null || text === undefined || text === '') return fallback;
+  let value: unknown;
+  try {
+    value = JSON.parse(text);
+  } catch {
+    return fallback;
+  }
+  return parse(value, fallback);
+}
+
+type LockManager = { request: <T>(name: string, task: () => Promise<T>) => Promise<T> };
+
+function lockManager(): LockManager | undefined {
+  const locks = (globalThis as { navigator?: { locks?: Partial<LockManager> } }).navigator?.locks;
+  return typeof locks?.request === 'function' ? (locks as LockManager) : undefined;
+}
+
+// One lock for every tab of the app on the web, so that two tabs never read
+// the same list, change it and write it back over each other.
+const LOCK_NAME = 'nolari2-store';
+
+async function underLock<T>(task: () => Promise<T>): Promise<T> {
+  const locks = lockManager();
+  if (!locks) return task();
+  let ran = false;
+  try {
+    return await locks.request(LOCK_NAME, () => {
+      ran = true;
+      return task();
+    });
+  } catch (error) {
+    // A lock the browser will not give (an opaque origin, say) leaves this tab's own line.
+    if (ran) throw error;
+    return task();
+  }
+}
+
+// One chain for the whole program, so that every read-modify-write of a list
+// sees the result of the one queued before it.
+let tail: Promise<unknown> = Promise.resolve();
+
+/**
+ * Runs the task once every task queued before it has ended, whether that one
+ * succeeded or failed, and, where the platform has Web Locks, once no other
+ * tab of the app runs one. The caller gets the task's own result or failure.
+ */
+export function serialise<T>(task: () => Promise<T>): Promise<T> {
+  const run = tail.then(() => underLock(() => Promise.resolve().then(task)));
+  tail = run.then(
+    () => undefined,
+    () => undefined,
+  );
+  return run;
+}
+
+/** Why a write has not landed yet. */
+export type WriteTrouble = 'full' | 'refused' | 'unreadable';
+
+function troubleOf(error: unknown): WriteTrouble {
+  const { name, message } = (error ?? {}) as { name?: unknown; message?: unknown };
+  const said = `${typeof name === 'string' ? name : ''} ${typeof message === 'string' ? message : ''}`;
+  return /quota|full|space|ENOSPC/i.test(said) ? 'full' : 'refused';
+}
+
+async function setText(key: string, text: string): Promise<WriteTrouble | null> {
+  try {
+    await AsyncStorage.setItem(key, text);
+    return null;
+  } catch (error) {
+    return troubleOf(error);
+  }
+}
+
+/** How the items of one stored list are read. */
+export type ListShape<T> = {
+  /** The item as this build understands it, or null. */
+  item: (value: unknown) => T | null;
+  /** Puts a list read from storage in order (for example, joins two entries of one thing). */
+  tidy?: (list: T[]) => T[];
+};
+
+type ListRead<T> = {
+  /** The well-formed items, tidied, or the empty list. */
+  list: T[];
+  /** False when the get failed. */
+  got: boolean;
+  /** The stored text when writing over it would lose something: not JSON, not a list, or an item not understood. */
+  unread: string | null;
+  /** True when tidying changed the list, so that writing it back is worth it. */
+  tidied: boolean;
+};
+
+async function readList<T>(key: string, shape: ListShape<T>): Promise<ListRead<T>> {
+  let text: string | null;
+  try {
+    text = await AsyncStorage.getItem(key);
+  } catch {
+    return { list: [], got: false, unread: null, tidied: false };
+  }
+  if (text === null || text === undefined || text === '') return { list: [], got: true, unread: null, tidied: false };
+  let value: unknown;
+  try {
+    value = JSON.parse(text);
+  } catch {
+    return { list: [], got: true, unread: text, tidied: false };
+  }
+  const items: T[] = [];
+  // Whole when every entry reads back as exactly what was stored: nothing dropped, nothing mended.
+  let whole = Array.isArray(value);
+  if (Array.isArray(value)) {
+    for (const entry of value) {
+      const item = shape.item(entry);
+      if (item !== null) items.push(item);
+      if (item === null || JSON.stringify(item) !== JSON.stringify(entry)) whole = false;
+    }
+  }
+  const list = shape.tidy ? shape.tidy(items) : items;
+  return { list, got: true, unread: whole ? null : text, tidied: list.length !== items.length };
+}
+
+type ListChange = (list: unknown[]) => unknown[];
+
+/**
+ * A note of a change kept under its own key while its list cannot be read: a
+ * write needs no read, so the change outlives the session. Once the change has
+ * landed in the list the note is removed.
+ */
+export type JournalNote = { key: string; text: string; written?: boolean };
+
+type Change = { apply: ListChange; note?: JournalNote };
+
+/**
+ * A write the storage has not taken yet. A whole value keeps its text; a list
+ * keeps the changes still to be made to it, so that they are made to the list
+ * as it is stored when they can land, never to a guess of it.
+ */
+type PendingWrite =
+  | { kind: 'value'; text: string; trouble?: WriteTrouble }
+  | { kind: 'list'; shape: ListShape<unknown>; changes: Change[]; trouble?: WriteTrouble };
+
+/** A write still waiting, and why. */
+export type Waiting = { key: string; trouble: WriteTrouble | undefined };
+
+export class DurableQueue {
+  // Writes not yet taken by the storage, in the order they were made (a later
+  // value of a key replaces the earlier one and moves to the end).
+  private readonly pending = new Map<string, PendingWrite>();
+  // Each list as last read or written, for answers while storage cannot be read.
+  private readonly seen = new Map<string, unknown[]>();
+
+  /** `asideKey` names the key a list's unreadable text is kept under. */
+  constructor(private readonly asideKey: (key: string) => string) {}
+
+  /** A value the storage has not taken yet is still the latest one. */
+  readValue<T>(key: string, fallback: T, parse: (value: unknown, fallback: T) => T): Promise<T> {
+    const waiting = this.pending.get(key);
+    if (waiting?.kind === 'value') return Promise.resolve(parse(JSON.parse(waiting.text), fallback));
+    return readJson(key, fallback, parse);
+  }
+
+  /** The stored list with the changes still waiting laid over it. */
+  async readList<T>(key: string, shape: ListShape<T>): Promise<T[]> {
+    const read = await readList(key, shape);
+    if (read.got) this.seen.set(key, read.list);
+    return this.view<T>(key);
+  }
+
+  /** `readList`, and when the read put the list in order, the list is written back so. */
+  async readAndTidy<T>(key: string, shape: ListShape<T>): Promise<T[]> {
+    const read = await readList(key, shape);
+    if (!read.got) return this.view<T>(key);
+    this.seen.set(key, read.list);
+    if (read.tidied) return this.changeList<T>(key, shape, (list) => list);
+    return this.view<T>(key);
+  }
+
+  /** The list as last read from or written to the storage, without what waits. */
+  stored<T>(key: string): T[] {
+    return ((this.seen.get(key) ?? []) as T[]).slice();
+  }
+
+  view<T>(key: string): T[] {
+    const waiting = this.pending.get(key);
+    const base = (this.seen.get(key) ?? []) as unknown[];
+    if (waiting?.kind !== 'list') return base.slice() as T[];
+    return waiting.changes.reduce((list, change) => change.apply(list), base) as T[];
+  }
+
+  /** Writes the value's text as it is now, in the queue; a refused write waits. */
+  writeValue(key: string, value: unknown): Promise<void> {
+    const text = JSON.stringify(value);
+    return serialise(async () => {
+      this.pending.delete(key);
+      this.pending.set(key, { kind: 'value', text });
+      await this.flush();
+    });
+  }
+
+  /** Read-modify-write of one list in the queue; gives the list as it then stands. */
+  changeList<T>(key: string, shape: ListShape<T>, change: (list: T[]) => T[], note?: JournalNote): Promise<T[]> {
+    return serialise(async () => {
+      this.addChange(key, shape, change, note);
+      await this.flush();
+      return this.view<T>(key);
+    });
+  }
+
+  /** Queues a change to be made by the next flush; only for tasks already in the queue. */
+  addChange<T>(key: string, shape: ListShape<T>, change: (list: T[]) => T[], note?: JournalNote): void {
+    const entry: Change = { apply: change as unknown as ListChange, note };
+    const waiting = this.pending.get(key);
+    if (waiting?.kind === 'list') waiting.changes.push(entry);
+    else this.pending.set(key, { kind: 'list', shape: shape as ListShape<unknown>, changes: [entry] });
+  }
+
+  /** Tries the writes the storage refused before; a no-op when none waits. */
+  retry(): Promise<void> {
+    if (this.pending.size === 0) return Promise.resolve();
+    return serialise(() => this.flush());
+  }
+
+  /** Forgets the waiting writes and the lists seen of the keys `doomed` names; only inside the queue. */
+  forget(doomed: (key: string) => boolean): void {
+    for (const key of [...this.pending.keys()]) if (doomed(key)) this.pending.delete(key);
+    for (const key of [...this.seen.keys()]) if (doomed(key)) this.seen.delete(key);
+  }
+
+  waiting(): Waiting[] {
+    return [...this.pending].map(([key, write]) => ({ key, trouble: write.trouble }));
+  }
+
+  /**
+   * Hands every waiting write to the storage, oldest first; runs inside the
+   * queue only. A refused write stops the round, so that nothing made after it
+   * lands before it (a badge never lands without the finish before it). A list
+   * that cannot be read keeps its changes as notes and lets the round go on.
+   */
+  async flush(): Promise<void> {
+    for (const [key, waiting] of [...this.pending]) {
+      if (this.pending.get(key) !== waiting) continue;
+      if (waiting.kind === 'value') {
+        const trouble = await setText(key, waiting.text);
+        if (trouble) {
+          waiting.trouble = trouble;
+          return;
+        }
+        if (this.pending.get(key) === waiting) this.pending.delete(key);
+        continue;
+      }
+      const read = await readList(key, waiting.shape);
+      if (!read.got) {
+        const trouble = await this.writeNotes(waiting.changes);
+        waiting.trouble = trouble ?? 'unreadable';
+        if (trouble) return;
+        continue;
+      }
+      this.seen.set(key, read.list);
+      if (read.unread !== null) {
+        const trouble = await setText(this.asideKey(key), read.unread);
+        if (trouble) {
+          waiting.trouble = trouble;
+          return;
+        }
+      }
+      const next = waiting.changes.reduce((list, change) => change.apply(list), read.list);
+      const trouble = await setText(key, JSON.stringify(next));
+      if (trouble) {
+        waiting.trouble = trouble;
+        return;
+      }
+      this.seen.set(key, next);
+      if (this.pending.get(key) === waiting) this.pending.delete(key);
+      await this.removeNotes(waiting.changes);
+    }
+  }
+
+  private async writeNotes(changes: Change[]): Promise<WriteTrouble | null> {
+    for (const { note } of changes) {
+      if (!note || note.written) continue;
+      const trouble = await setText(note.key, note.text);
+      if (trouble) return trouble;
+      note.written = true;
+    }
+    return null;
+  }
+
+  private async removeNotes(changes: Change[]): Promise<void> {
+    const keys = changes.flatMap(({ note }) => (note?.written ? [note.key] : []));
+    if (keys.length === 0) return;
+    try {
+      await AsyncStorage.multiRemove(keys);
+    } catch {
+      // A note left behind is applied again at the next start, which changes nothing.
+    }
+  }
+}

@@ -1,0 +1,91 @@
+import { useEffect, useState } from 'react';
+import { Animated, Easing, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import Svg, { Polygon } from 'react-native-svg';
+
+import type { LocalText } from '../../curriculum';
+import { motionDuration } from '../../speech';
+import { Glyph, colours, shadow, space, t, tints, type } from '../../theme';
+
+export type StartGateProps = {
+  onStart: () => void;
+};
+
+const LINES = {
+  start: { en: 'Start' },
+} satisfies Record<string, LocalText>;
+
+// As wide as a thumb can't miss, yet clear of the edges of a small phone.
+const BUTTON_SHARE = 0.6;
+const BUTTON_MAX = 240;
+const PULSE_MS = 900;
+const PULSE_SCALE = 1.06;
+// The play mark in a 100 × 100 box, nudged right of the middle so that it looks centred.
+const PLAY_POINTS = '36,24 80,50 36,76';
+
+/**
+ * The first screen of a web visit whose voice may not speak before a tap: one
+ * big round go button with a play mark, no words. The tap that presses it is
+ * the page's first gesture, which lets the held-back greeting be said whole;
+ * the button itself says nothing, so as not to cut it.
+ */
+export function StartGate({ onStart }: StartGateProps) {
+  const { width } = useWindowDimensions();
+  const diameter = Math.min(BUTTON_MAX, Math.round(width * BUTTON_SHARE));
+  const [pulse] = useState(() => new Animated.Value(0));
+
+  // A slow swell invites the tap; with reduced motion the button keeps still.
+  useEffect(() => {
+    const duration = motionDuration(PULSE_MS);
+    if (duration === 0) return undefined;
+    const loop = Animated.loop(
+      Animated.sequence([
+        Animated.timing(pulse, { toValue: 1, duration, easing: Easing.inOut(Easing.quad), useNativeDriver: false }),
+        Animated.timing(pulse, { toValue: 0, duration, easing: Easing.inOut(Easing.quad), useNativeDriver: false }),
+      ]),
+    );
+    loop.start();
+    return () => loop.stop();
+  }, [pulse]);
+
+  const scale = pulse.interpolate({ inputRange: [0, 1], outputRange: [1, PULSE_SCALE] });
+
+  return (
+    <View style={styles.backdrop}>
+      <Glyph emoji="👋" style={styles.wave} />
+      <Animated.View style={{ transform: [{ scale }] }}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={t(LINES.start)}
+          onPress={onStart}
+          style={({ pressed }) => [
+            styles.button,
+            { width: diameter, height: diameter, borderRadius: diameter / 2 },
+            pressed && styles.pressed,
+          ]}
+        >
+          <Svg width={diameter / 2} height={diameter / 2} viewBox="0 0 100 100">
+            <Polygon points={PLAY_POINTS} fill={tints.onColour} strokeLinejoin="round" stroke={tints.onColour} strokeWidth={8} />
+          </Svg>
+        </Pressable>
+      </Animated.View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: {
+    ...StyleSheet.absoluteFill,
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: space.xl,
+    backgroundColor: colours.background,
+  },
+  wave: { fontSize: type.emojiXl },
+  button: {
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: tints.happy,
+    ...shadow.raised,
+  },
+  pressed: { transform: [{ scale: 0.95 }] },
+});

@@ -1,0 +1,109 @@
+// The run over the real narrator and the real pieces: what reaches the
+// synthesiser, in which order, and whether each line was let finish.
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import * as Speech from 'expo-speech';
+
+import { listenChoose, moveAlong, type Activity } from '../../curriculum';
+import { setAudioEnabled, stopSpeaking } from '../../speech';
+import { ActivityRunScreen, useActivityRun } from './ActivityRun';
+import { useLeave } from './useLeave';
+
+jest.mock('react-native-safe-area-context', () => jest.requireActual('react-native-safe-area-context/jest/mock').default);
+jest.mock('expo-router', () => ({ useRouter: () => ({ canGoBack: () => true, back: jest.fn(), replace: jest.fn() }) }));
+jest.mock('../../state', () => ({
+  useApp: () => ({
+    today: { date: '2026-01-21', onset: null, rime: null },
+    updateToday: jest.fn(),
+    loadDailyRecords: jest.fn(),
+    loadHabitWeek: jest.fn(),
+    saveHabitWeek: jest.fn(),
+  }),
+}));
+
+const speakMock = jest.mocked(Speech.speak);
+
+const choose = listenChoose('a1', 'Listen to the question. Tap the right picture.', [
+  ['r1', 'Which one starts like rain?', [['ring', '💍', 'ring'], ['sun', '☀️', 'sun']], 'ring'],
+  ['r2', 'Which one starts like water?', [['web', '🕸️', 'web'], ['bed', '🛏️', 'bed']], 'web'],
+]);
+const move = moveAlong('a2', 'Say it with me.', [
+  ['s1', '👋', 'Hello', 'Listen. Hello.'],
+  ['s2', '👋', 'Hello', 'Now you say it. Hello.'],
+]);
+
+function Host({ activities }: { activities: Activity[] }) {
+  const run = useActivityRun({ ready: true, activities, title: 'Same or Different Sounds' });
+  const leave = useLeave();
+  return (
+    <ActivityRunScreen
+      run={run}
+      card={{ emoji: '👂', colour: '#31BFB1', title: 'Same or Different Sounds' }}
+      onHome={leave}
+      lastLabel="Finish"
+      onLast={() => undefined}
+    />
+  );
+}
+
+/** What the synthesiser was given, and whether each line ran to its end. */
+const heard = () => speakMock.mock.calls.map(([text]) => text);
+/** Lets the synthesiser start what is waiting and say it to its end, line after line. */
+function sayEverything() {
+  for (let guard = 0; guard < 20; guard += 1) {
+    act(() => jest.advanceTimersByTime(100));
+    const latest = speakMock.mock.calls.at(-1);
+    if (!latest || ended.has(latest)) continue;
+    ended.add(latest);
+    act(() => latest[1]?.onDone?.());
+  }
+}
+const ended = new Set<unknown>();
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  setAudioEnabled(true);
+  stopSpeaking();
+  jest.clearAllMocks();
+  ended.clear();
+});
+afterEach(() => jest.useRealTimers());
+
+test.each([
+  ['a listen-and-choose', choose, 'Which one starts like rain?'],
+  ['a move-along', move, 'Listen. Hello.'],
+])("%s opens with the title, the prompt and then the piece's first line, each said to its end", (_, activity, line) => {
+  render(<Host activities={[activity]} />);
+  sayEverything();
+  expect(heard()).toEqual(['Same or Different Sounds', activity.prompt.text.en, line]);
+});
+
+test('"Hear it again" says the prompt and then the current question', () => {
+  render(<Host activities={[choose]} />);
+  sayEverything();
+  fireEvent.press(screen.getByRole('button', { name: 'ring' }));
+  sayEverything();
+  speakMock.mockClear();
+  fireEvent.press(screen.getByRole('button', { name: 'Hear it again' }));
+  sayEverything();
+  expect(heard()).toEqual([choose.prompt.text.en, 'Which one starts like water?']);
+});
+
+test('an answer during the announcement moves on: the next question is said, the first one not after it', () => {
+  render(<Host activities={[choose]} />);
+  act(() => jest.advanceTimersByTime(100));
+  fireEvent.press(screen.getByRole('button', { name: 'ring' }));
+  sayEverything();
+  expect(heard().filter((text) => text.startsWith('Which'))).toEqual(['Which one starts like water?']);
+});
+
+test('leaving during the announcement stops it, and nothing of it follows', () => {
+  const view = render(<Host activities={[choose]} />);
+  act(() => jest.advanceTimersByTime(100));
+  const title = speakMock.mock.calls[0];
+  view.unmount();
+  expect(Speech.stop).toHaveBeenCalled();
+  // The synthesiser reports the line it was cut off in, as a browser does.
+  act(() => title[1]?.onDone?.());
+  act(() => jest.advanceTimersByTime(1000));
+  expect(heard()).toEqual(['Same or Different Sounds']);
+});

@@ -1,0 +1,85 @@
+// The practice round over the real store and the real pieces.
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+
+import { ALL_LESSONS, practiceActivity } from '../../curriculum';
+import type { ActivityOf } from '../../curriculum';
+import { AppProvider } from '../../state';
+import { t } from '../../theme';
+import { PracticeScreen } from './PracticeScreen';
+
+jest.mock('react-native-safe-area-context', () => jest.requireActual('react-native-safe-area-context/jest/mock').default);
+
+const mockRouter = { canGoBack: jest.fn(() => true), back: jest.fn(), replace: jest.fn() };
+jest.mock('expo-router', () => ({ useRouter: () => mockRouter }));
+
+const PRACTICE_KEY = 'nolari2:practice:child-1';
+// Monday 9 March 2026.
+const TODAY = new Date(2026, 2, 9, 9);
+
+const lesson = ALL_LESSONS.find((entry) => entry.activities.some((a) => a.type === 'listen-choose' && a.rounds.length > 1))!;
+const listen = lesson.activities.find((a) => a.type === 'listen-choose') as ActivityOf<'listen-choose'>;
+const [missedRound, otherRound] = listen.rounds;
+
+const due = (itemId: string, since: string) => ({
+  lessonId: lesson._id,
+  activityId: listen.id,
+  itemId,
+  step: 0,
+  due: '2026-03-09',
+  since,
+});
+
+beforeEach(async () => {
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  jest.setSystemTime(TODAY);
+  await AsyncStorage.clear();
+});
+afterEach(() => jest.useRealTimers());
+
+const stored = async () => JSON.parse((await AsyncStorage.getItem(PRACTICE_KEY)) ?? 'null');
+const optionLabel = (round: typeof missedRound, id: string) => t(round.options.find((o) => o.id === id)!.label);
+
+test('plays only the missed round, and a right first answer sends it three days on', async () => {
+  await AsyncStorage.setItem(PRACTICE_KEY, JSON.stringify([due(missedRound.id, '2026-03-06')]));
+  render(
+    <AppProvider>
+      <PracticeScreen />
+    </AppProvider>,
+  );
+  await waitFor(() => expect(screen.getByLabelText('Step 1 of 1')).toBeTruthy());
+  const wrongOption = otherRound.options.find((o) => !missedRound.options.some((m) => m.id === o.id));
+  if (wrongOption) expect(screen.queryByRole('button', { name: t(wrongOption.label) })).toBeNull();
+
+  fireEvent.press(screen.getByRole('button', { name: optionLabel(missedRound, missedRound.answerId) }));
+  await waitFor(async () => expect(await stored()).toEqual([{ ...due(missedRound.id, '2026-03-06'), step: 1, due: '2026-03-12' }]));
+});
+
+test('a wrong first try brings the item back the next school day', async () => {
+  await AsyncStorage.setItem(PRACTICE_KEY, JSON.stringify([due(missedRound.id, '2026-03-06')]));
+  render(
+    <AppProvider>
+      <PracticeScreen />
+    </AppProvider>,
+  );
+  await waitFor(() => expect(screen.getByLabelText('Step 1 of 1')).toBeTruthy());
+  const wrong = missedRound.options.find((o) => o.id !== missedRound.answerId)!;
+  fireEvent.press(screen.getByRole('button', { name: t(wrong.label) }));
+  fireEvent.press(screen.getByRole('button', { name: optionLabel(missedRound, missedRound.answerId) }));
+  await waitFor(async () => expect(await stored()).toEqual([{ ...due(missedRound.id, '2026-03-06'), due: '2026-03-10' }]));
+});
+
+test('the practice activity keeps the pictures and question of the missed round', () => {
+  const cut = practiceActivity(listen, [otherRound.id]) as ActivityOf<'listen-choose'>;
+  expect(cut.rounds).toEqual([otherRound]);
+  expect(cut.prompt).toBe(listen.prompt);
+  expect(cut.id).not.toBe(listen.id);
+});
+
+test('a split of several words comes back with its missed words only', () => {
+  const split = ALL_LESSONS.flatMap((entry) => entry.activities).find(
+    (a) => a.type === 'sound-split' && a.words.length > 1,
+  ) as ActivityOf<'sound-split'>;
+  const [, missed] = split.words;
+  expect((practiceActivity(split, [missed.id]) as ActivityOf<'sound-split'>).words).toEqual([missed]);
+});

@@ -1,0 +1,1 @@
+export { PracticeScreen, PRACTICE_LINES } from './PracticeScreen';

@@ -1,0 +1,125 @@
+import { buildSchedule, resolveSchoolYear, startOfDay, toDateKey } from '../calendar';
+import { contentRepository, groupBySubject } from '../curriculum';
+import {
+  DEFAULT_CHILD_ID,
+  DEFAULT_SETTINGS,
+  badgesOwed,
+  emptyDailyRecord,
+  finishedLessonIds,
+  keyedByLesson,
+  progressRepository,
+} from '../progress';
+import { resolveSpeechLanguage } from '../speech';
+import { applySettings } from './pushSettings';
+import { chooseSchoolYear } from './schoolYearPin';
+import type { AppState } from './types';
+
+export type Loaded = Omit<AppState, 'ready'>;
+
+export function initialState(): AppState {
+  const now = new Date();
+  return {
+    ready: false,
+    child: undefined,
+    subjects: [],
+    topics: [],
+    lessons: [],
+    rhythms: [],
+    subjectGroups: [],
+    schedule: [],
+    schoolYear: resolveSchoolYear(now),
+    progressByLesson: {},
+    badges: [],
+    today: emptyDailyRecord(DEFAULT_CHILD_ID, toDateKey(now)),
+    settings: DEFAULT_SETTINGS,
+    practice: [],
+  };
+}
+
+/** The start-up load: everything the first full screen needs, read once. */
+export async function loadEverything(phoneReducesMotion: () => boolean): Promise<Loaded> {
+  await progressRepository.openStore();
+  const [child, settings, storedStart, subjects, topics, lessons, rhythms] = await Promise.all([
+    progressRepository.getChild(),
+    progressRepository.getSettings(),
+    progressRepository.getSchoolYearStart(),
+    contentRepository.getSubjects(),
+    contentRepository.getTopics(),
+    contentRepository.getLessons(),
+    contentRepository.getDailyRhythms(),
+  ]);
+
+  const today = startOfDay(new Date());
+  const { year: schoolYear, pin } = chooseSchoolYear(today, storedStart);
+  // The first start pins its school year, so the calendar stays put across the new year.
+  if (pin) await progressRepository.setSchoolYearStart(pin);
+
+  const [lists, todaysRecord, practice] = await Promise.all([
+    progressRepository.openChild(child._id),
+    progressRepository.getDailyRecord(child._id, toDateKey(today)),
+    progressRepository.getPractice(child._id),
+  ]);
+
+  // A finish whose badge write never landed is owed its badges: they are
+  // awarded now, quietly, as the badge rule gives them.
+  let badges = lists.badges;
+  const owed = badgesOwed(
+    topics,
+    lessons,
+    finishedLessonIds([], lists.progress),
+    badges.map((award) => award.badgeId),
+  );
+  for (const badge of owed) badges = await progressRepository.awardBadge(child._id, badge.id);
+
+  applySettings(settings, phoneReducesMotion());
+  void resolveSpeechLanguage();
+
+  return {
+    child,
+    subjects,
+    topics,
+    lessons,
+    rhythms,
+    subjectGroups: groupBySubject(subjects, topics, lessons),
+    schedule: buildSchedule(schoolYear, topics, lessons),
+    schoolYear,
+    progressByLesson: keyedByLesson(lists.progress),
+    badges,
+    today: todaysRecord,
+    settings,
+    practice,
+  };
+}
+
+// A read of the store begun before the first screen renders, and what it found
+// once it ends. The next provider to mount starts from it.
+export type EarlyLoad = { load: Promise<Loaded>; loaded?: Loaded };
+let early: EarlyLoad | undefined;
+
+/**
+ * Begins reading the store at once, before anything renders. Where the store
+ * answers within the start-up (the web's local storage) the provider's first
+ * render is the full screen, with no loading view and no second render of it;
+ * elsewhere the provider waits for this read instead of starting its own.
+ */
+export function preloadApp() {
+  if (early) return;
+  const held: EarlyLoad = { load: loadEverything(() => false) };
+  held.load.then(
+    (loaded) => {
+      held.loaded = loaded;
+    },
+    () => undefined,
+  );
+  early = held;
+}
+
+/** The early read, if one is under way or done. */
+export function earlyLoad(): EarlyLoad | undefined {
+  return early;
+}
+
+/** An early read serves one provider: one mounted later reads the store afresh. */
+export function spendEarlyLoad(load: EarlyLoad | undefined) {
+  if (early === load) early = undefined;
+}

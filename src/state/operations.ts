@@ -1,0 +1,166 @@
+import { useMemo } from 'react';
+
+import { buildSchedule, realYearStart, resolveSchoolYear, startOfDay, toDateKey, type DateKey } from '../calendar';
+import type { Badge, Lesson } from '../curriculum';
+import {
+  DEFAULT_CHILD_ID,
+  addMissed,
+  answerPractice as answerPracticeItem,
+  badgesForFinish,
+  emptyDailyRecord,
+  nextWeekday,
+  practiceKey,
+  progressRepository,
+  starsForCompletion,
+} from '../progress';
+import type { ActivityResult, BadgeAward, DailyRecord, HabitWeek, Settings } from '../progress';
+import { applySettings } from './pushSettings';
+import type { AppActions, DailyRecordChange, PracticeAnswer, StoreCore } from './types';
+
+/** The store's operations: each writes to the device first and changes the state after. */
+export function useOperations(core: StoreCore): AppActions {
+  return useMemo(() => makeOperations(core), [core]);
+}
+
+function makeOperations({ current, live, latestToday, pendingTodayWrites, phoneMotion, setState }: StoreCore): AppActions {
+  const childId = () => current.current.child?._id ?? DEFAULT_CHILD_ID;
+
+  const recordActivityResult = async (lessonId: string, result: ActivityResult) => {
+    const child = current.current.child;
+    if (!child) return;
+    const record = await progressRepository.recordActivity(child._id, lessonId, result);
+    // What took a wrong try comes back on the next school day.
+    const missed = (result.missed ?? []).map((itemId) => ({ lessonId, activityId: result.activityId, itemId }));
+    const practice =
+      missed.length > 0
+        ? await progressRepository.updatePractice(child._id, (list) =>
+            addMissed(list, missed, current.current.today.date, nextWeekday),
+          )
+        : undefined;
+    if (!live.current) return;
+    setState((s) => ({
+      ...s,
+      progressByLesson: { ...s.progressByLesson, [lessonId]: record },
+      practice: practice ?? s.practice,
+    }));
+  };
+
+  const answerPractice = async (answers: PracticeAnswer[]) => {
+    const child = current.current.child;
+    if (!child || answers.length === 0) return;
+    const day = current.current.today.date;
+    const practice = await progressRepository.updatePractice(child._id, (list) =>
+      answers.reduce(
+        (next, answer) => answerPracticeItem(next, practiceKey(answer), answer.right, day, nextWeekday),
+        list,
+      ),
+    );
+    if (!live.current) return;
+    setState((s) => ({ ...s, practice }));
+  };
+
+  const finishLesson = async (lesson: Lesson) => {
+    const held = current.current;
+    const child = held.child;
+    const newBadges: Badge[] = [];
+    if (!child) return { newBadges };
+
+    const record = await progressRepository.completeLesson(child._id, lesson._id, starsForCompletion());
+    // Another tab of the app may have finished lessons and won badges since this
+    // one loaded: what is stored counts as well as what this tab holds.
+    const [storedProgress, storedBadges] = await Promise.all([
+      progressRepository.getAllProgress(child._id),
+      progressRepository.getBadges(child._id),
+    ]);
+    const { due, awards } = badgesForFinish(
+      lesson,
+      held,
+      { progress: Object.values(held.progressByLesson), badges: held.badges },
+      { progress: storedProgress, badges: storedBadges },
+    );
+    let badges: BadgeAward[] = awards;
+    for (const badge of due) {
+      badges = await progressRepository.awardBadge(child._id, badge.id);
+      newBadges.push(badge);
+    }
+
+    if (!live.current) return { newBadges };
+    const finalBadges = badges;
+    setState((s) => ({
+      ...s,
+      progressByLesson: { ...s.progressByLesson, [lesson._id]: record },
+      badges: finalBadges,
+    }));
+    return { newBadges };
+  };
+
+  const updateToday = async (change: DailyRecordChange) => {
+    const next: DailyRecord = { ...latestToday.current, ...change };
+    latestToday.current = next;
+    pendingTodayWrites.current += 1;
+    try {
+      await progressRepository.saveDailyRecord(next);
+    } finally {
+      pendingTodayWrites.current -= 1;
+    }
+    if (!live.current) return;
+    // A write of yesterday's record that ends after midnight leaves the new day alone.
+    setState((s) => (s.today.date === next.date ? { ...s, today: next } : s));
+  };
+
+  const loadDailyRecords = (dates: DateKey[]) => progressRepository.getDailyRecords(childId(), dates);
+
+  const loadHabitWeek = (weekStart: DateKey) => progressRepository.getHabitWeek(childId(), weekStart);
+
+  const saveHabitWeek = (week: HabitWeek) => progressRepository.saveHabitWeek(week);
+
+  const updateSettings = async (change: Partial<Settings>) => {
+    const next: Settings = { ...current.current.settings, ...change };
+    await progressRepository.saveSettings(next);
+    applySettings(next, phoneMotion.current);
+    if (!live.current) return;
+    setState((s) => ({ ...s, settings: next }));
+  };
+
+  // The school year and its schedule stay: the stored start is kept (see `resetChild`).
+  const resetProgress = async () => {
+    const child = current.current.child;
+    if (!child) return;
+    await progressRepository.resetChild(child._id);
+    if (!live.current) return;
+    setState((s) => {
+      const today = emptyDailyRecord(child._id, s.today.date);
+      latestToday.current = today;
+      return { ...s, progressByLesson: {}, badges: [], today, practice: [] };
+    });
+  };
+
+  const countStoredRecords = () => progressRepository.storedRecordCount();
+
+  const readStorage = () => progressRepository.storageReport(childId());
+
+  const setSchoolYear = async (calendarYear: number) => {
+    const start = toDateKey(realYearStart(calendarYear));
+    await progressRepository.setSchoolYearStart(start);
+    if (!live.current) return;
+    setState((s) => {
+      const schoolYear = resolveSchoolYear(startOfDay(new Date()), start);
+      return { ...s, schoolYear, schedule: buildSchedule(schoolYear, s.topics, s.lessons) };
+    });
+  };
+
+  return {
+    recordActivityResult,
+    finishLesson,
+    updateToday,
+    answerPractice,
+    loadDailyRecords,
+    loadHabitWeek,
+    saveHabitWeek,
+    updateSettings,
+    resetProgress,
+    countStoredRecords,
+    readStorage,
+    setSchoolYear,
+  };
+}

@@ -1,0 +1,29 @@
+import { useEffect, type RefObject } from 'react';
+
+import { motionIsReduced, type Settings } from '../progress';
+import { setAudioEnabled, setNarrationRate, setReducedMotion } from '../speech';
+import { watchPhoneMotion } from './phoneMotion';
+
+/** Hands the settings to the narrator and the motion switch, in that order. */
+export function applySettings(settings: Settings, phoneReducesMotion: boolean) {
+  setAudioEnabled(settings.audioEnabled);
+  setNarrationRate(settings.narrationRate);
+  setReducedMotion(motionIsReduced(settings, phoneReducesMotion));
+}
+
+/**
+ * Follows the phone's own wish for less motion into `phoneMotion`, which
+ * counts until a grown-up chooses, and into the motion switch at once.
+ */
+export function usePhoneMotion(phoneMotion: RefObject<boolean>, settings: () => Settings) {
+  useEffect(
+    () =>
+      watchPhoneMotion((reduce) => {
+        phoneMotion.current = reduce;
+        setReducedMotion(motionIsReduced(settings(), reduce));
+      }),
+    // `settings` reads the store's mirror, which stays the same object.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [],
+  );
+}
