@@ -55,9 +55,13 @@ export function loadContent() {
   try {
     const content = require(path.join(root, 'src/curriculum/content.ts'));
     // A plain copy: nothing of the stubs or the modules leaks into the tests.
-    loaded = JSON.parse(
-      JSON.stringify({ lessons: content.ALL_LESSONS, topics: content.TOPICS, rhythms: content.DAILY_RHYTHMS }),
-    );
+    loaded = {
+      ...JSON.parse(
+        JSON.stringify({ lessons: content.ALL_LESSONS, topics: content.TOPICS, rhythms: content.DAILY_RHYTHMS }),
+      ),
+      // The app's own choice of a rhythm's variant for a date, a plain function of its inputs.
+      variantForDate: content.variantForDate,
+    };
   } finally {
     Module._extensions['.ts'] = previous.ts;
     Module._extensions['.tsx'] = previous.tsx;

@@ -316,6 +316,6 @@ test('on 9 March today\'s lesson comes first, and right after it the missed 3 Ma
   await page.getByRole('button', { name: 'Back to my calendar' }).click();
   await page.waitForURL((url) => url.pathname === '/');
   await page.getByRole('button', { name: `Your next lesson: ${titleOf(MISSED)}`, exact: true }).waitFor();
-  await page.getByRole('button', { name: `Monday, 9 March. ${titleOf(MONDAY_LESSON)}`, exact: true }).getByText('⭐').waitFor();
+  await page.getByRole('button', { name: `Monday, 9 March. Today. ${titleOf(MONDAY_LESSON)}. 1 lesson. Done`, exact: true }).getByText('⭐').waitFor();
   await context.close();
 });

@@ -72,32 +72,32 @@ test('match-connect: a wrong partner is counted, heard and stored with the resul
   for (const word of ['jeans', 'juice', 'jacket']) await button(page, word).click();
   await goNext(page);
   await page.getByRole('progressbar', { name: 'Step 2 of 2' }).waitFor();
-  await page.getByText('Match each word to its picture.', { exact: true }).waitFor();
+  await page.getByText('Tap a word to hear it. Match it to the same word.', { exact: true }).waitFor();
 
-  // Each word shows in both columns: the first of a name is the left card, the second the right.
+  // Each sight word shows in both columns: the first of a name is the left card, the second the right.
   const left = (word) => button(page, word).nth(0);
   const right = (word) => button(page, word).nth(1);
   await clearSpoken(page);
-  await left('jeans').click();
-  await waitForSpoken(page, 'jeans');
-  await right('juice').click();
+  await left('the').click();
+  await waitForSpoken(page, 'the');
+  await right('and').click();
   // With no hint, the instruction again: never the wrong card's word, as if it were the one to tap.
   await waitForOneOf(page, ENCOURAGE);
   await page.waitForFunction(() => {
     const said = window.__speechLog.map((u) => u.text);
-    return said.at(-1) === 'Match each word to its picture.' && said.length >= 2;
+    return said.at(-1) === 'Tap a word to hear it. Match it to the same word.' && said.length >= 2;
   });
   const [encouragement, line] = await lastTwoSpoken(page);
   assert.ok(ENCOURAGE.includes(encouragement), `heard "${encouragement}"`);
-  assert.equal(line, 'Match each word to its picture.');
+  assert.equal(line, 'Tap a word to hear it. Match it to the same word.');
   await shot(page, 'match-connect-wrong');
 
   await clearSpoken(page);
-  await right('jeans').click();
-  await waitForSpoken(page, 'jeans');
+  await right('the').click();
+  await waitForSpoken(page, 'the');
   const [praise] = await lastTwoSpoken(page);
   assert.ok(PRAISE.includes(praise), `heard "${praise}"`);
-  for (const word of ['juice', 'jigsaw']) {
+  for (const word of ['and', 'is']) {
     await left(word).click();
     await right(word).click();
   }

@@ -18,21 +18,25 @@ const LONGEST_GAP_MS = 1000;
 const SCHOOL_DAY = new Date(2026, 0, 20, 10, 0);
 const PROGRESS_KEY = 'nolari2:progress:child-1';
 
-const { lessons, rhythms } = loadContent();
+const { lessons, rhythms, variantForDate } = loadContent();
 const en = (text) => text?.en ?? '';
 
 // As the sort and slot pieces name their targets: each a sentence of its own.
+// What the voice says: a name respelt where the content gives its spoken form.
+const said = (prompt) => en(prompt.say ?? prompt.text);
+const saidLabel = (item) => en(item.sayLabel ?? item.label);
+
 const named = (targets) =>
   targets
-    .map((target) => en(target.label).trim())
+    .map((target) => saidLabel(target).trim())
     .filter(Boolean)
     .map((label) => (/[.!?]$/.test(label) ? label : `${label}.`))
     .join(' ');
 
 // The line each kind opens on, after the host's announcement.
 const OPENING_LINE = {
-  'listen-choose': (activity) => en(activity.rounds[0].question.text),
-  'move-along': (activity) => en(activity.steps[0].call.text),
+  'listen-choose': (activity) => said(activity.rounds[0].question),
+  'move-along': (activity) => said(activity.steps[0].call),
   'sort-baskets': (activity) => named(activity.baskets),
   'assign-slot': (activity) => named(activity.slots),
 };
@@ -54,11 +58,15 @@ function leftBefore(lesson, index) {
   return { [PROGRESS_KEY]: JSON.stringify([record]) };
 }
 
-// The day of January 2026 on which a rhythm plays the given variant.
+// A school day of 2026 on which a rhythm plays the given variant, by the app's own choice.
 function dayFor(rhythm, variant) {
-  const count = rhythm.variants.length;
-  const day = Array.from({ length: 28 }, (_, i) => i + 1).find((d) => count <= 1 || (d + 3 * 1) % count === variant);
-  return new Date(2026, 0, day, 10, 0);
+  const pad = (n) => String(n).padStart(2, '0');
+  for (let moment = new Date(2026, 0, 19, 10, 0); moment.getFullYear() === 2026; moment.setDate(moment.getDate() + 1)) {
+    if (moment.getDay() === 0 || moment.getDay() === 6) continue;
+    const key = `${moment.getFullYear()}-${pad(moment.getMonth() + 1)}-${pad(moment.getDate())}`;
+    if (variantForDate(rhythm, key) === variant) return new Date(moment);
+  }
+  throw new Error(`no day of 2026 plays ${rhythm._id} variant ${variant}`);
 }
 
 /**
@@ -111,16 +119,17 @@ const checkLesson = ({ lesson, index, activity, line }) =>
     { at: SCHOOL_DAY, path: `/lesson/${lesson._id}`, storage: index > 0 ? leftBefore(lesson, index) : {} },
     async (page) => {
       await page.getByRole('progressbar', { name: `Step ${index + 1} of ${lesson.activities.length}` }).waitFor();
-      await heardToTheEnd(page, [en(lesson.sayTitle ?? lesson.title), en(activity.prompt.text), line]);
+      await heardToTheEnd(page, [en(lesson.sayTitle ?? lesson.title), said(activity.prompt), line]);
     },
   );
 
 // A story's scenes, taken one after another to the last, then on to the next activity.
 async function playMoveAlong(page, activity) {
+  const story = activity.mode === 'story';
   for (let step = 1; step < activity.steps.length; step += 1) {
-    await page.getByRole('button', { name: 'Done — next move', exact: true }).click();
+    await page.getByRole('button', { name: story ? 'Next page' : 'Done — next move', exact: true }).click();
   }
-  await page.getByRole('button', { name: 'I did it!', exact: true }).click();
+  await page.getByRole('button', { name: story ? 'The end' : 'I did it!', exact: true }).click();
 }
 
 const dailyCases = rhythms.flatMap((rhythm) =>
@@ -138,13 +147,13 @@ const checkDaily = ({ rhythm, number, variant, index, activity, line }) =>
   onPage({ at: dayFor(rhythm, number), path: `/daily/${rhythm._id}` }, async (page) => {
     await page.getByRole('progressbar', { name: `Step 1 of ${variant.length}` }).waitFor();
     if (index === 0) {
-      await heardToTheEnd(page, [en(rhythm.title), en(activity.prompt.text), line]);
+      await heardToTheEnd(page, [en(rhythm.title), said(activity.prompt), line]);
       return;
     }
     await playMoveAlong(page, variant[0]);
     await clearSpoken(page);
     await page.getByRole('button', { name: 'Next', exact: true }).click();
-    await heardToTheEnd(page, [en(activity.prompt.text), line]);
+    await heardToTheEnd(page, [said(activity.prompt), line]);
   });
 
 let browser;
