@@ -43,7 +43,24 @@ function sourceFiles(dir) {
   });
 }
 
+// Pictures the Noto set leaves out (its country flags are a separate set),
+// drawn here from the flag's own construction: South Africa's, 3 by 2, its
+// green band a fifth of the height, the white and gold borders a fifteenth,
+// standing centred in the square with a little rounding, as Noto's pictures do.
+const OWN_ART = {
+  '1f1ff-1f1e6': `<svg xmlns="http://www.w3.org/2000/svg" viewBox="-0.5 -2 10 10" width="${PIXELS}" height="${PIXELS}">
+<defs><clipPath id="flag"><rect width="9" height="6" rx="0.35"/></clipPath><clipPath id="hoist"><path d="M0,0 4.5,3 0,6z"/></clipPath></defs>
+<g clip-path="url(#flag)">
+<rect width="9" height="3" fill="#E03C31"/><rect y="3" width="9" height="3" fill="#001489"/>
+<path d="M0,0 4.5,3 0,6M4.5,3H9" fill="none" stroke="#FFFFFF" stroke-width="2"/>
+<path d="M0,0 4.5,3 0,6z" fill="#000000"/>
+<path d="M0,0 4.5,3 0,6" fill="none" stroke="#FFB81C" stroke-width="2" clip-path="url(#hoist)"/>
+<path d="M0,0 4.5,3 0,6M4.5,3H9" fill="none" stroke="#007749" stroke-width="1.2"/>
+</g></svg>`,
+};
+
 function iconSvg(name) {
+  if (OWN_ART[name]) return OWN_ART[name];
   const resolved = noto.aliases?.[name]?.parent ?? name;
   const icon = noto.icons[resolved];
   if (!icon) return undefined;
@@ -58,7 +75,7 @@ for (const file of sourceFiles(path.join(root, 'src'))) {
   for (const [emoji] of fs.readFileSync(file, 'utf8').matchAll(EMOJI)) {
     const key = glyphKey(emoji);
     // A pictograph that is text by default (©, ™, ↔) and was not asked to be a picture is left as text.
-    if (!found.has(key) && names[key]) found.set(key, names[key]);
+    if (!found.has(key) && (names[key] || OWN_ART[key])) found.set(key, names[key] ?? key);
   }
 }
 
@@ -91,7 +108,9 @@ fs.writeFileSync(
   `The pictures in this folder are the Noto Emoji artwork by Google Inc
 (https://github.com/googlefonts/noto-emoji), taken from the npm package
 @iconify-json/noto and drawn to PNG by scripts/draw-glyphs.mjs. They are
-licensed under the Apache License, Version 2.0, which follows.
+licensed under the Apache License, Version 2.0, which follows. The flags the
+Noto set leaves out (${Object.keys(OWN_ART).map((key) => `${key}.png`).join(', ')}) are drawn by the
+script itself from the flag's official construction.
 
 ${fs.readFileSync(path.join(root, 'node_modules', 'playwright-core', 'LICENSE'), 'utf8')}`,
 );

@@ -857,7 +857,12 @@ test('every glyph has its picture among the images the app ships, drawn the same
   // The images themselves, which the other tests leave out.
   const { GLYPH_IMAGES } = jest.requireActual('../theme/glyphImages') as { GLYPH_IMAGES: Record<string, number> };
   const key = (emoji: string) => bare(codes(emoji).join('-')).toLowerCase();
-  const missing = GLYPHS.filter(({ emoji }) => GLYPH_IMAGES[key(emoji)] === undefined).map(({ where, emoji }) => `${where} ${emoji}`);
+  // A picture may be a row of one emoji ("🍎🍎🍎"): each of them needs its image.
+  const graphemes = new Intl.Segmenter('en', { granularity: 'grapheme' });
+  const units = (emoji: string) => [...graphemes.segment(emoji)].map((part) => part.segment);
+  const missing = GLYPHS.filter(({ emoji }) => units(emoji).some((unit) => GLYPH_IMAGES[key(unit)] === undefined)).map(
+    ({ where, emoji }) => `${where} ${emoji}`,
+  );
   expect([...new Set(missing)]).toEqual([]);
 });
 

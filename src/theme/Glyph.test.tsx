@@ -26,8 +26,18 @@ test("an emoji is drawn from the app's own image, sized to the room its text too
   expect(screen.queryByText('🧦')).toBeNull();
 });
 
+test('a row of emoji, as in a count of apples, is a row of their images', () => {
+  render(<Glyph emoji="🍎🍎🍎" style={{ fontSize: 40 }} />);
+  const images = screen.UNSAFE_getAllByType(Image);
+  expect(images.map((image) => image.props.source)).toEqual([glyphImage('🍎'), glyphImage('🍎'), glyphImage('🍎')]);
+  expect(images[0].props.style).toMatchObject({ width: 46, height: 46 });
+});
+
 test('letters, and an emoji the app has no image for, stay text', () => {
   render(<Glyph emoji="Mon" style={{ fontSize: 20 }} />);
   expect(screen.getByText('Mon').props.allowFontScaling).toBe(false);
   expect(glyphImage('Mon')).toBeUndefined();
+  // A word beside an emoji is text too, not a picture with letters left out.
+  render(<Glyph emoji="🍎 apple" style={{ fontSize: 20 }} />);
+  expect(screen.getByText('🍎 apple')).toBeTruthy();
 });

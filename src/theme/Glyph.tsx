@@ -1,6 +1,6 @@
-import { Image, Text, type StyleProp, type TextStyle } from 'react-native';
+import { Image, Text, View, type StyleProp, type TextStyle } from 'react-native';
 
-import { glyphBox, glyphImage } from './glyphKey';
+import { glyphBox, glyphImages } from './glyphKey';
 
 export type GlyphProps = {
   /** The picture, as an emoji; letters and emoji the app has no image for are drawn as text. */
@@ -15,8 +15,8 @@ export type GlyphProps = {
  * picture, not text: it does not grow with the phone's text size setting.
  */
 export function Glyph({ emoji, style }: GlyphProps) {
-  const source = glyphImage(emoji);
-  if (source === undefined) {
+  const sources = glyphImages(emoji);
+  if (sources === undefined) {
     return (
       <Text style={style} allowFontScaling={false}>
         {emoji}
@@ -24,12 +24,28 @@ export function Glyph({ emoji, style }: GlyphProps) {
     );
   }
   const { side, ...rest } = glyphBox(style);
+  if (sources.length === 1) {
+    return (
+      <Image
+        source={sources[0]}
+        accessible={false}
+        accessibilityIgnoresInvertColors
+        style={{ width: side, height: side, ...rest }}
+      />
+    );
+  }
+  // Several emoji (a count of apples) stand in a row, each the size one would be.
   return (
-    <Image
-      source={source}
-      accessible={false}
-      accessibilityIgnoresInvertColors
-      style={{ width: side, height: side, ...rest }}
-    />
+    <View style={{ flexDirection: 'row', ...rest }}>
+      {sources.map((source, index) => (
+        <Image
+          key={index}
+          source={source}
+          accessible={false}
+          accessibilityIgnoresInvertColors
+          style={{ width: side, height: side }}
+        />
+      ))}
+    </View>
   );
 }

@@ -1,7 +1,7 @@
 import { getAssetByID } from 'react-native-web/dist/modules/AssetRegistry';
 import { Text, type StyleProp, type TextStyle } from 'react-native';
 
-import { glyphBox, glyphImage, type GlyphSource } from './glyphKey';
+import { glyphBox, glyphImages, glyphUnits, type GlyphSource } from './glyphKey';
 
 export type GlyphProps = {
   emoji: string;
@@ -9,9 +9,9 @@ export type GlyphProps = {
 };
 
 // A web export hands an image's module over as its address; a dev server, as an entry of the registry.
-function uriOf(source: GlyphSource | undefined): string | undefined {
+function uriOf(source: GlyphSource): string | undefined {
   if (typeof source === 'object') return source.uri;
-  const asset = source === undefined ? undefined : getAssetByID(source);
+  const asset = getAssetByID(source);
   return asset && `${asset.httpServerLocation}/${asset.name}.${asset.type}`;
 }
 
@@ -20,8 +20,8 @@ function uriOf(source: GlyphSource | undefined): string | undefined {
  * lighter than an image view, since a calendar page shows a few dozen. See `Glyph.tsx`.
  */
 export function Glyph({ emoji, style }: GlyphProps) {
-  const uri = uriOf(glyphImage(emoji));
-  if (uri === undefined) {
+  const uris = glyphImages(emoji)?.map(uriOf);
+  if (uris === undefined || uris.some((uri) => uri === undefined)) {
     return (
       <Text style={style} allowFontScaling={false}>
         {emoji}
@@ -30,8 +30,16 @@ export function Glyph({ emoji, style }: GlyphProps) {
   }
   const { side, opacity, marginTop, marginBottom, marginLeft, marginRight } = glyphBox(style);
   const px = (value: unknown) => (typeof value === 'number' ? `${value}px` : undefined);
-  return (
+  const box = {
+    opacity: typeof opacity === 'number' ? opacity : undefined,
+    marginTop: px(marginTop),
+    marginBottom: px(marginBottom),
+    marginLeft: px(marginLeft),
+    marginRight: px(marginRight),
+  };
+  const picture = (uri: string | undefined, unit: string, key?: number) => (
     <span
+      key={key}
       style={{
         display: 'block',
         flexShrink: 0,
@@ -40,11 +48,7 @@ export function Glyph({ emoji, style }: GlyphProps) {
         backgroundImage: `url("${uri}")`,
         backgroundSize: 'contain',
         backgroundRepeat: 'no-repeat',
-        opacity: typeof opacity === 'number' ? opacity : undefined,
-        marginTop: px(marginTop),
-        marginBottom: px(marginBottom),
-        marginLeft: px(marginLeft),
-        marginRight: px(marginRight),
+        ...(key === undefined ? box : null),
         // The emoji stays in the page, unseen over its image, as the text a search or a copy finds.
         color: 'transparent',
         overflow: 'hidden',
@@ -54,7 +58,15 @@ export function Glyph({ emoji, style }: GlyphProps) {
         userSelect: 'none',
       }}
     >
-      {emoji}
+      {unit}
+    </span>
+  );
+  if (uris.length === 1) return picture(uris[0], emoji);
+  // Several emoji (a count of apples) stand in a row, each the size one would be.
+  const units = glyphUnits(emoji);
+  return (
+    <span style={{ display: 'flex', flexDirection: 'row', flexShrink: 0, ...box }}>
+      {uris.map((uri, index) => picture(uri, units[index], index))}
     </span>
   );
 }

@@ -21,6 +21,27 @@ export function glyphImage(emoji: string): GlyphSource | undefined {
   return (GLYPH_IMAGES as Readonly<Record<string, GlyphSource>>)[glyphKey(emoji)];
 }
 
+// One emoji as written: a flag or keycap, or a pictograph with its variation
+// selectors, skin tones and joined parts (as scripts/draw-glyphs.mjs finds them).
+const EMOJI_UNIT =
+  /(?:[\u{1F1E6}-\u{1F1FF}]{2}|[0-9#*]\uFE0F?\u20E3|\p{Extended_Pictographic}[\uFE0F\u{1F3FB}-\u{1F3FF}]*(?:\u200D\p{Extended_Pictographic}[\uFE0F\u{1F3FB}-\u{1F3FF}]*)*)/gu;
+
+/** The emoji a picture is made of, in order: "🍎🍎🍎" is three apples; a word or a letter is none. */
+export function glyphUnits(emoji: string): string[] {
+  const units = emoji.match(EMOJI_UNIT) ?? [];
+  return units.join('') === emoji ? units : [];
+}
+
+/**
+ * The images of a picture of one or more emoji side by side (a count of
+ * apples), or undefined when it is text or any of its emoji has no image.
+ */
+export function glyphImages(emoji: string): GlyphSource[] | undefined {
+  const sources = glyphUnits(emoji).map(glyphImage);
+  if (sources.length === 0 || sources.some((source) => source === undefined)) return undefined;
+  return sources as GlyphSource[];
+}
+
 // An emoji's picture fills about this much more than its font size, so an
 // image in its place takes the room the emoji took.
 const GLYPH_SCALE = 1.15;
