@@ -111,7 +111,7 @@ test('past the gate: the report, the count of records and the settings as stored
 
 test('a phone without an English voice is told what to install, and the privacy note is there', async () => {
   mockState = state();
-  jest.mocked(useSpeechAvailable).mockReturnValueOnce(true).mockReturnValue(false);
+  jest.mocked(useSpeechAvailable).mockReturnValue(false);
   render(<GrownUpsScreen />);
   await passGate();
   expect(screen.getByText(/no English voice.*Speech Services by Google.*Spoken Content/)).toBeTruthy();
