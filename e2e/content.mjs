@@ -56,10 +56,8 @@ export function loadContent() {
     const content = require(path.join(root, 'src/curriculum/content.ts'));
     // A plain copy: nothing of the stubs or the modules leaks into the tests.
     loaded = {
-      ...JSON.parse(
-        JSON.stringify({ lessons: content.ALL_LESSONS, topics: content.TOPICS, rhythms: content.DAILY_RHYTHMS }),
-      ),
-      // The app's own choice of a rhythm's variant for a date, a plain function of its inputs.
+      ...JSON.parse(JSON.stringify({ lessons: content.ALL_LESSONS, topics: content.TOPICS, rhythms: content.DAILY_RHYTHMS })),
+      // The app's own choice of a rhythm's variant for a date, so tests find the day that plays one.
       variantForDate: content.variantForDate,
     };
   } finally {

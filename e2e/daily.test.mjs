@@ -126,7 +126,8 @@ test('the word of the day: build a word, and the home card shows it done with th
   // Pairs in turn until one makes a word, as a child tries them.
   const onsets = await cardsAfter(page, 'Tap the first sound.').all();
   const rimes = await cardsAfter(page, 'Now tap the rest of the word.').all();
-  assert.ok(onsets.length >= 2 && rimes.length >= 2);
+  // A Word of the Day may be one family: a few first sounds and one rest.
+  assert.ok(onsets.length >= 2 && rimes.length >= 1);
   let word;
   for (const onset of onsets) {
     await clearSpoken(page);

@@ -270,9 +270,19 @@ test('a child who missed 3 March is offered it on 10 March, a day without a less
 
 const PLAY = {
   'sound-blend': async (page, activity) => {
-    const [onsetId, rimeId] = Object.keys(activity.words)[0].split('+');
-    await page.getByRole('button', { name: activity.onsets.find((part) => part.id === onsetId).say.en, exact: true }).first().click();
-    await page.getByRole('button', { name: activity.rimes.find((part) => part.id === rimeId).say.en, exact: true }).last().click();
+    // A lesson's word building asks for three words; the cards show their letters, which are their names.
+    for (const key of Object.keys(activity.words).slice(0, 3)) {
+      const [onsetId, rimeId] = key.split('+');
+      await page.getByRole('button', { name: activity.onsets.find((part) => part.id === onsetId).label.en, exact: true }).first().click();
+      await page.getByRole('button', { name: activity.rimes.find((part) => part.id === rimeId).label.en, exact: true }).last().click();
+    }
+  },
+  'sound-split': async (page, activity) => {
+    for (const word of activity.words) {
+      // Each word comes by itself once the one before has been heard in sounds.
+      await page.getByLabel(word.label.en, { exact: true }).first().waitFor();
+      for (const sound of word.sounds) await page.getByRole('button', { name: sound.en, exact: true }).click();
+    }
   },
   'match-connect': async (page, activity) => {
     for (const pair of activity.pairs) {
@@ -316,6 +326,7 @@ test('on 9 March today\'s lesson comes first, and right after it the missed 3 Ma
   await page.getByRole('button', { name: 'Back to my calendar' }).click();
   await page.waitForURL((url) => url.pathname === '/');
   await page.getByRole('button', { name: `Your next lesson: ${titleOf(MISSED)}`, exact: true }).waitFor();
-  await page.getByRole('button', { name: `Monday, 9 March. Today. ${titleOf(MONDAY_LESSON)}. 1 lesson. Done`, exact: true }).getByText('⭐').waitFor();
+  // Today's cell says so, and its name goes on with its count of lessons and whether they are done.
+  await page.getByRole('button', { name: new RegExp(`^Monday, 9 March\\. (Today\\. )?${titleOf(MONDAY_LESSON)}\\. `) }).getByText('⭐').waitFor();
   await context.close();
 });

@@ -20,15 +20,13 @@ const PROGRESS_KEY = 'nolari2:progress:child-1';
 
 const { lessons, rhythms, variantForDate } = loadContent();
 const en = (text) => text?.en ?? '';
+// As the voice says a prompt or a name: its spoken form where it has one.
+const said = (prompt) => en(prompt?.say ?? prompt?.text);
 
 // As the sort and slot pieces name their targets: each a sentence of its own.
-// What the voice says: a name respelt where the content gives its spoken form.
-const said = (prompt) => en(prompt.say ?? prompt.text);
-const saidLabel = (item) => en(item.sayLabel ?? item.label);
-
 const named = (targets) =>
   targets
-    .map((target) => saidLabel(target).trim())
+    .map((target) => en(target.sayLabel ?? target.label).trim())
     .filter(Boolean)
     .map((label) => (/[.!?]$/.test(label) ? label : `${label}.`))
     .join(' ');
@@ -58,23 +56,32 @@ function leftBefore(lesson, index) {
   return { [PROGRESS_KEY]: JSON.stringify([record]) };
 }
 
-// A school day of 2026 on which a rhythm plays the given variant, by the app's own choice.
+// A day of January or February 2026 on which a rhythm plays the given variant.
 function dayFor(rhythm, variant) {
-  const pad = (n) => String(n).padStart(2, '0');
-  for (let moment = new Date(2026, 0, 19, 10, 0); moment.getFullYear() === 2026; moment.setDate(moment.getDate() + 1)) {
-    if (moment.getDay() === 0 || moment.getDay() === 6) continue;
-    const key = `${moment.getFullYear()}-${pad(moment.getMonth() + 1)}-${pad(moment.getDate())}`;
-    if (variantForDate(rhythm, key) === variant) return new Date(moment);
-  }
-  throw new Error(`no day of 2026 plays ${rhythm._id} variant ${variant}`);
+  const day = Array.from({ length: 59 }, (_, i) => i + 1).find(
+    (d) => variantForDate(rhythm, `2026-${d > 31 ? '02' : '01'}-${String(d > 31 ? d - 31 : d).padStart(2, '0')}`) === variant,
+  );
+  return new Date(2026, 0, day, 10, 0);
 }
+
+// A sound in a line ("s… s… sun") plays as its clip, not through the voice: the
+// voice says the words between the sounds, each run a line of its own.
+const SOUND_MARK = /(?<![A-Za-z])[a-z]{1,3}…/;
+const voiced = (line) =>
+  line
+    .split(SOUND_MARK)
+    .filter((words) => /[A-Za-z0-9]/.test(words))
+    .map((words) => words.trim());
 
 /**
  * Waits until the last of `lines` has been said to its end, then checks that
  * the lines were said in that order, each to its end, none cut off, with no
  * long pause between them.
  */
-async function heardToTheEnd(page, lines) {
+async function heardToTheEnd(page, wholeLines) {
+  // The runs of one line follow each other with its sounds between them, so only a gap between lines counts.
+  const runs = wholeLines.flatMap((line) => voiced(line).map((text, index) => ({ text, first: index === 0 })));
+  const lines = runs.map((run) => run.text);
   const last = lines.at(-1);
   await page.waitForFunction((text) => window.__speechLog.some((u) => u.text === text && u.ended), last, {
     timeout: HEARD_TIMEOUT,
@@ -83,12 +90,12 @@ async function heardToTheEnd(page, lines) {
   assert.deepEqual(log.filter((u) => u.queued).map((u) => u.text), [], 'nothing is handed over while speaking');
   let from = 0;
   let before = null;
-  for (const line of lines) {
+  for (const [position, line] of lines.entries()) {
     const at = log.findIndex((u, index) => index >= from && u.text === line);
     assert.ok(at !== -1, `"${line}" is said after ${JSON.stringify(lines.slice(0, lines.indexOf(line)))}; heard ${JSON.stringify(log.map((u) => u.text))}`);
     const utterance = log[at];
     assert.ok(utterance.ended && !utterance.cancelled, `"${line}" is said to its end`);
-    if (before) {
+    if (before && runs[position].first) {
       const gap = utterance.at - before.endedAt;
       assert.ok(gap < LONGEST_GAP_MS, `"${line}" follows "${before.text}" after ${Math.round(gap)} ms`);
     }

@@ -7,8 +7,8 @@ import { launchBrowser, openApp } from './harness.mjs';
 
 // A school day of the first term.
 const SCHOOL_DAY = new Date(2026, 0, 20, 10, 0);
-// 16 January plays the fourth Sound Corner, whose first call is "Listen. s… s… sun."
-const SOUND_DAY = new Date(2026, 0, 16, 10, 0);
+// 28 January plays the fourth Sound Corner, whose first call is "Listen. s… s… sun."
+const SOUND_DAY = new Date(2026, 0, 28, 10, 0);
 const BLEND_LESSON = 't1-more-and-fewer-at-and-an-words';
 
 // Runs in the page before the app: every clip asked to play, with when it was
@@ -50,24 +50,24 @@ after(async () => {
 
 test('a tap on a sound card plays the clip of its sound, and it starts to sound', async () => {
   const { page, context } = await open(SCHOOL_DAY, `/lesson/${BLEND_LESSON}`);
-  // The card c plays the sound /k/; h its own.
+  // The card b plays the sound /b/; h its own.
   for (const [card, sound] of [
-    ['c', 'k'],
+    ['b', 'b'],
     ['h', 'h'],
   ]) {
     await page.getByRole('button', { name: card, exact: true }).first().click();
     await page.waitForFunction((want) => window.__clipLog.some((e) => e.playing !== null && e.src.includes(`/${want}.`)), sound);
   }
   const clips = await page.evaluate(() => window.__clipLog.slice());
-  assert.deepEqual(clips.map((clip) => soundOf(clip.src)), ['k', 'h']);
+  assert.deepEqual(clips.map((clip) => soundOf(clip.src)), ['b', 'h']);
   await context.close();
 });
 
 test('a line of sounds and a word plays clip, clip, then says the word, in order', async () => {
   const { page, context } = await open(SOUND_DAY, '/daily/sound');
   await page.getByRole('button', { name: 'Hear it again' }).waitFor();
-  // The host's announcement has been said; the replay says the step's call.
-  await page.waitForTimeout(1500);
+  // The host's announcement and the step's call have been said; the replay says the call again.
+  await page.waitForFunction(() => window.__speechLog.some((u) => u.text === 'sun.' && u.ended), null, { timeout: 8000 });
   await page.evaluate(() => {
     window.__clipLog.length = 0;
     window.__speechLog.length = 0;
@@ -83,7 +83,8 @@ test('a line of sounds and a word plays clip, clip, then says the word, in order
   ]
     .sort((a, b) => a.at - b.at)
     .map((entry) => entry.what);
-  assert.deepEqual(heard, ['Listen.', '/s/', '/s/', 'sun.']);
+  // "Hear it again" says the prompt, then the step's call.
+  assert.deepEqual(heard, ['Listen, then say it with me.', 'Listen.', '/s/', '/s/', 'sun.']);
   // Each clip began to sound before the next part was asked for.
   assert.ok(clips.every((clip) => clip.playing !== null));
   await context.close();

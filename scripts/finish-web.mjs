@@ -77,7 +77,10 @@ const { count, size, warnings } = await generateSW({
   // The app's bundle is one file of a few megabytes; the default limit would leave it out.
   maximumFileSizeToCacheInBytes: 32 * 1024 * 1024,
   // Files whose names carry their content's hash need no second hash in the cache key.
-  dontCacheBustURLsMatching: /[.-][0-9a-f]{32}(@\dx)?\.\w+$/,
+  // The sound clips are the exception: the page's audio elements fetch them in
+  // ranges, and the browser's own cache would then hand the worker a partial
+  // copy it cannot keep; with a revision the worker fetches each one whole.
+  dontCacheBustURLsMatching: /[.-][0-9a-f]{32}(@\dx)?\.(?!wav$)\w+$/,
   mode: 'production',
   sourcemap: false,
 });
