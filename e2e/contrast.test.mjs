@@ -1,7 +1,7 @@
 import { AxeBuilder } from '@axe-core/playwright';
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
-import { launchBrowser, openApp, shot } from './harness.mjs';
+import { hurryUntil, launchBrowser, openApp, shot } from './harness.mjs';
 
 // Every screen a child meets must read clearly: axe's colour-contrast rule
 // finds nothing on any of them, in the states that bring the happy buttons.
@@ -22,14 +22,14 @@ async function contrastIssues(page) {
   return violations.flatMap((v) => v.nodes.map((n) => `${n.target.join(' ')}: ${n.any.map((c) => c.message).join(' ')}`));
 }
 
-// Explore cards: every card, then "I'm done", until Next shows.
+// Explore cards: every card, then "I'm done", which leads on to the next activity.
 async function exploreAll(page) {
   for (const button of await page.getByRole('button').all()) {
     const name = await button.getAttribute('aria-label');
     if (name && !HOST_BUTTONS.has(name)) await button.click();
   }
   await page.getByRole('button', { name: "I'm done" }).click();
-  await page.getByRole('button', { name: 'Next' }).waitFor();
+  await page.getByRole('progressbar', { name: 'Step 2 of 2' }).waitFor();
 }
 
 // Animations run to their end before the colours are judged.
@@ -51,22 +51,18 @@ test('the home', async () => {
   await context.close();
 });
 
-test('a lesson, its Next button and the celebration', async () => {
+test('a lesson, its continue button and the celebration', async () => {
   const { page, context } = await openApp(browser, { at: FIRST_DAY, path: FIRST_LESSON });
   await page.getByRole('progressbar', { name: 'Step 1 of 2' }).waitFor();
   assert.deepEqual(await contrastIssues(page), [], 'on opening');
 
   await exploreAll(page);
-  await settled(page, 'Next');
-  assert.deepEqual(await contrastIssues(page), [], 'with Next showing');
-
-  await page.getByRole('button', { name: 'Next' }).click();
-  const didIt = page.getByRole('button', { name: 'I did it!' });
-  await page.getByRole('progressbar', { name: 'Step 2 of 2' }).waitFor();
-  while (!(await didIt.isVisible())) await page.getByRole('button', { name: 'Done — next move' }).click();
   assert.deepEqual(await contrastIssues(page), [], 'moving along');
-  await didIt.click();
-  await page.getByRole('button', { name: 'You finished the lesson!' }).click();
+  const finish = page.getByRole('button', { name: 'You finished the lesson!' });
+  await hurryUntil(page, finish);
+  await settled(page, 'You finished the lesson!');
+  assert.deepEqual(await contrastIssues(page), [], 'with the continue button showing');
+  await finish.click();
   await settled(page, 'Back to my calendar');
   await shot(page, 'contrast-celebration');
   assert.deepEqual(await contrastIssues(page), [], 'in the celebration');

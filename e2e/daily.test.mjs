@@ -1,7 +1,7 @@
 import { AxeBuilder } from '@axe-core/playwright';
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
-import { clearSpoken, launchBrowser, openApp, shot, spokenTexts, waitForSpoken } from './harness.mjs';
+import { clearSpoken, hurryUntil, launchBrowser, openApp, shot, spokenTexts, waitForSpoken } from './harness.mjs';
 
 // Times carry the offset of the app's time zone, so the day is the same wherever the tests run.
 const WEDNESDAY = '2026-01-21T10:00:00+02:00';
@@ -44,13 +44,10 @@ async function pieceButtons(page) {
   return names;
 }
 
-// A move-along, one step after another, to its last button.
+// A guided move-along goes on by itself to its end; the clock is hurried
+// through the moments for saying the calls.
 async function moveToTheEnd(page) {
-  const didIt = page.getByRole('button', { name: 'I did it!' });
-  for (let step = 0; step < 30 && !(await didIt.isVisible()); step += 1) {
-    await page.getByRole('button', { name: 'Done — next move' }).click();
-  }
-  await didIt.click();
+  await hurryUntil(page, page.getByRole('button', { name: 'Next' }));
 }
 
 // A story, page after page, to its end.
@@ -111,6 +108,18 @@ async function doneToday(page, title) {
   const done = page.getByRole('button', { name: 'Done today' });
   await waitInView(done);
   await done.click();
+  await doneCardShows(page, title);
+}
+
+// The last piece's own "I'm done" ends the rhythm by itself: no "Done today" to press after it.
+async function doneByItself(page, title) {
+  await clearSpoken(page);
+  await page.getByRole('button', { name: "I'm done" }).click();
+  await doneCardShows(page, title);
+  assert.equal(await page.getByRole('button', { name: 'Done today' }).count(), 0);
+}
+
+async function doneCardShows(page, title) {
   await waitForSpoken(page, `${title} done for today. Well done!`);
   await waitInView(page.getByRole('button', { name: 'Back to my calendar' }));
 }
@@ -154,8 +163,7 @@ test('the word of the day: build a word, and the home card shows it done with th
   await page.getByText('My word today', { exact: true }).locator('xpath=..').getByText(word, { exact: true }).waitFor();
   await shot(page, 'daily-word-built');
 
-  await page.getByRole('button', { name: "I'm done" }).click();
-  await doneToday(page, 'Word of the Day');
+  await doneByItself(page, 'Word of the Day');
   await shot(page, 'daily-word-done');
 
   await page.getByRole('button', { name: 'Back to my calendar' }).click();
@@ -183,8 +191,7 @@ test('the sound corner: played to "Done today", still done after a reload, its t
   }
   await shot(page, 'daily-sound-habits');
   assert.deepEqual(await graveViolations(page), []);
-  await page.getByRole('button', { name: "I'm done" }).click();
-  await doneToday(page, 'Sound Corner');
+  await doneByItself(page, 'Sound Corner');
   await shot(page, 'daily-sound-done');
 
   await page.getByRole('button', { name: 'Back to my calendar' }).click();

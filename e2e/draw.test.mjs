@@ -64,9 +64,10 @@ test('a stroke drawn with the mouse shows on screen as the path of its points, a
   await waitForSpoken(page, 'Undo');
   assert.equal((await paths(page)).length, 4);
 
+  // One press leads on: no Next to press after it.
   await page.getByRole('button', { name: "I'm done" }).click();
-  await page.getByRole('button', { name: 'Next' }).click();
   await page.getByRole('progressbar', { name: 'Step 2 of 2' }).waitFor();
+  assert.equal(await page.getByRole('button', { name: 'Next' }).count(), 0);
   assert.equal(await page.getByLabel(AREA).count(), 0);
   await context.close();
 });
@@ -91,24 +92,37 @@ test('a finger drawing down the canvas draws and does not scroll the lesson page
   const cdp = await context.newCDPSession(page);
   const touch = (type, x, y) =>
     cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x, y }] });
-  async function swipe(x, fromY, toY) {
+  async function swipe(x, fromY, toY, beforeLift = async () => {}) {
     await touch('touchStart', x, fromY);
     for (let i = 1; i <= 12; i += 1) await touch('touchMove', x, fromY + ((toY - fromY) * i) / 12);
+    await beforeLift();
     await touch('touchEnd');
   }
 
-  // An upward swipe on the canvas: a page would scroll down under it.
+  // An upward swipe on the canvas: a page would scroll down under it. Once
+  // the finger lifts, the app itself may bring the tools into view.
   const x = box.x + 100;
-  await swipe(x, box.y + 250, box.y + 20);
+  const fromY = Math.round(box.height) - 10;
+  await swipe(x, box.y + fromY, box.y + 20, async () => assert.equal(await scrollTop(), 0));
   await page.getByLabel(AREA).locator('svg path').first().waitFor({ state: 'attached' });
-  assert.equal(await scrollTop(), 0);
   const [stroke] = await paths(page);
-  assert.match(stroke?.d ?? '', /^M 100\.0 250\.0( L [\d.]+ [\d.]+){12}$/);
+  assert.match(stroke?.d ?? '', new RegExp(`^M 100\\.0 ${fromY}\\.0( L [\\d.]+ [\\d.]+){11,12}$`));
 
-  // The same swipe on the prompt card above scrolls the page, as it should.
+  // The stroke drawn, the page brings the tools up by itself.
+  await page.getByRole('button', { name: 'Undo' }).evaluate(
+    (node) =>
+      new Promise((resolve) => {
+        const check = () => (node.getBoundingClientRect().bottom <= window.innerHeight ? resolve() : requestAnimationFrame(check));
+        check();
+      }),
+  );
+  const shown = await scrollTop();
+  assert.ok(shown > 0);
+
+  // A swipe down on the prompt card above scrolls the page back, as it should.
   const card = await page.getByText('Draw your family at a party. Write family under it.').boundingBox();
-  await swipe(x, card.y + card.height, card.y + card.height - 200);
-  await page.waitForFunction((el) => el.scrollTop > 0, scroller, { timeout: 3000 });
+  await swipe(x, card.y + card.height - 2, card.y + card.height + 198);
+  await page.waitForFunction(([el, from]) => el.scrollTop < from, [scroller, shown], { timeout: 3000 });
   assert.equal((await paths(page)).length, 1);
   await context.close();
 });

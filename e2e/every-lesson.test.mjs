@@ -5,7 +5,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 import { loadContent } from './content.mjs';
-import { launchBrowser, openApp, spokenTexts, waitForSpoken } from './harness.mjs';
+import { hurryUntil, launchBrowser, openApp, spokenTexts, waitForSpoken } from './harness.mjs';
 
 // A school day of the first term, so the day's rhythm records start empty.
 const SCHOOL_DAY = new Date(2026, 0, 20, 10, 0);
@@ -69,6 +69,9 @@ const pressLast = (page, name) => button(page, name).last().click();
 
 // The host's continue button, shown once the activity has reported.
 const nextOrFinish = (page) => page.getByRole('button', { name: /^(Next|You finished the lesson!)$/ });
+
+// The kinds whose own "I'm done" leads on by itself, with no continue button after it.
+const LEADS_ON = new Set(['explore-cards', 'sound-blend', 'draw-canvas', 'habit-tracker']);
 
 // Presses until `done` shows: for controls that wait on the store (a word built for today).
 async function pressUntil(page, name, done) {
@@ -185,7 +188,7 @@ const PLAY = {
     }
   },
 
-  'sound-blend': async (page, activity) => {
+  'sound-blend': async (page, activity, _wrongFirst, movedOn) => {
     // A lesson asks for three words (all of them when fewer); the Word of the Day for one.
     const keys = Object.keys(activity.words).slice(0, activity.ofTheDay ? 1 : 3);
     for (const key of keys) {
@@ -194,15 +197,12 @@ const PLAY = {
       await pressFirst(page, en(activity.onsets.find((part) => part.id === onsetId).label));
       await pressLast(page, en(activity.rimes.find((part) => part.id === rimeId).label));
     }
-    // "I'm done" counts once enough words are built.
-    await pressUntil(page, "I'm done", nextOrFinish(page));
+    // "I'm done" counts once enough words are built, and then leads on.
+    await pressUntil(page, "I'm done", movedOn);
   },
 
-  'move-along': async (page) => {
-    const last = button(page, 'I did it!');
-    for (let step = 0; step < 60 && !(await last.isVisible()); step += 1) await press(page, 'Done — next move');
-    await last.click();
-  },
+  // The calls go on by themselves; the clock is hurried through the moments for saying them.
+  'move-along': (page) => hurryUntil(page, nextOrFinish(page)),
 
   'draw-canvas': async (page) => {
     const area = page.getByLabel('Drawing area. Draw with your finger.');
@@ -248,8 +248,12 @@ async function playLesson(lesson) {
       await waitForSpoken(page, prompt);
       await page.getByRole('progressbar', { name: `Step ${index + 1} of ${lesson.activities.length}` }).waitFor();
 
-      await PLAY[activity.type](page, activity, goesWrong(lesson, activity));
-      await nextOrFinish(page).click({ timeout: STEP_TIMEOUT });
+      const last = index + 1 === lesson.activities.length;
+      const movedOn = last
+        ? page.getByText('Well done!')
+        : page.getByRole('progressbar', { name: `Step ${index + 2} of ${lesson.activities.length}` });
+      await PLAY[activity.type](page, activity, goesWrong(lesson, activity), movedOn);
+      if (!LEADS_ON.has(activity.type)) await nextOrFinish(page).click({ timeout: STEP_TIMEOUT });
     }
 
     await page.getByText('Well done!').waitFor({ timeout: STEP_TIMEOUT });

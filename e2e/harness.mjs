@@ -277,6 +277,19 @@ export function completedRecord(lessonId) {
   };
 }
 
+/** The host's way on, once a piece has finished and not led on by itself. */
+export const continueButton = (page) =>
+  page.getByRole('button', { name: /^(Next|You finished the lesson!|Done today)$/ });
+
+/**
+ * A guided move-along goes on by itself, a call and a moment to say it at a
+ * time: the page's clock is hurried on through it until `done` shows.
+ */
+export async function hurryUntil(page, done, { steps = 200 } = {}) {
+  for (let step = 0; step < steps && !(await done.isVisible()); step += 1) await page.clock.runFor(500);
+  await done.waitFor({ timeout: 1000 });
+}
+
 const LESSON_HOST_BUTTONS = new Set(['Home', 'Hear it again', "I'm done"]);
 
 /** The year's first lesson from its opening to the celebration: every explore card, then every move. */
@@ -286,14 +299,11 @@ export async function playFirstLesson(page) {
     const name = await button.getAttribute('aria-label');
     if (name && !LESSON_HOST_BUTTONS.has(name) && !name.startsWith('Step ')) await button.click();
   }
+  // "I'm done" leads on by itself.
   await page.getByRole('button', { name: "I'm done" }).click();
-  await page.getByRole('button', { name: 'Next' }).click();
   await page.getByRole('progressbar', { name: 'Step 2 of 2' }).waitFor();
-  const didIt = page.getByRole('button', { name: 'I did it!' });
-  for (let step = 0; step < 30 && !(await didIt.isVisible()); step += 1) {
-    await page.getByRole('button', { name: 'Done — next move' }).click();
-  }
-  await didIt.click();
-  await page.getByRole('button', { name: 'You finished the lesson!' }).click();
+  const finish = page.getByRole('button', { name: 'You finished the lesson!' });
+  await hurryUntil(page, finish);
+  await finish.click();
   await page.getByText('Well done!').waitFor();
 }

@@ -4,7 +4,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import { loadContent } from './content.mjs';
-import { clearSpoken, launchBrowser, openApp, spoken } from './harness.mjs';
+import { clearSpoken, launchBrowser, openApp, spoken, spokenTexts, waitForSpoken } from './harness.mjs';
 
 // Tuesday 20 January 2026, the school day that holds the year's first lesson.
 const FIRST_DAY = new Date(2026, 0, 20, 10, 0);
@@ -148,22 +148,25 @@ test('a listen-and-choose picture says its word from its 🔊 strip without coun
   await context.close();
 });
 
-test('the Next that comes up under the finger does not take the second touch of a double tap', async () => {
+test('the piece that "I\'m done" leads on to does not take the second touch of a double tap', async () => {
   const { page, context } = await openApp(browser, { at: FIRST_DAY, path: '/lesson/t1-sounds-we-know-same-and-different' });
   await page.getByRole('progressbar', { name: 'Step 1 of 2' }).waitFor();
   const lesson = lessonOf('t1-sounds-we-know-same-and-different');
   for (const card of lesson.activities[0].cards) await button(page, en(card.label)).click();
-  await button(page, "I'm done").click();
-  // The second touch, 150 ms on, where Next has just come up.
-  const next = button(page, 'Next');
-  await next.waitFor();
-  await page.waitForTimeout(150);
-  const box = await next.boundingBox();
-  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
-  await page.waitForTimeout(400);
-  assert.equal(await page.getByRole('progressbar', { name: 'Step 1 of 2' }).count(), 1);
-  // A moment later it is an ordinary button.
-  await next.click();
+  const done = await button(page, "I'm done").boundingBox();
+  const from = (await spokenTexts(page)).length;
+  await page.mouse.click(done.x + done.width / 2, done.y + done.height / 2);
   await page.getByRole('progressbar', { name: 'Step 2 of 2' }).waitFor();
+  // The second touch, 150 ms on, where the new piece now stands.
+  await page.waitForTimeout(150);
+  await page.mouse.click(done.x + done.width / 2, done.y + done.height / 2);
+  await page.waitForTimeout(400);
+  const step = lesson.activities[1].steps[0];
+  const said = (await spokenTexts(page)).slice(from);
+  assert.equal(said[0], en(lesson.activities[1].prompt.text));
+  assert.ok(!said.includes(en(step.label)), `nothing of the new piece was pressed: ${JSON.stringify(said)}`);
+  // A moment later the new piece takes taps.
+  await button(page, 'Say it again').click();
+  await waitForSpoken(page, en(step.label));
   await context.close();
 });

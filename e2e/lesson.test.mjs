@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
-import { clearSpoken, launchBrowser, openApp, shot, spokenTexts, waitForSpoken } from './harness.mjs';
+import { clearSpoken, hurryUntil, launchBrowser, openApp, shot, spokenTexts, waitForSpoken } from './harness.mjs';
 
 // Tuesday 20 January 2026, the school day that holds the year's first lesson.
 const FIRST_DAY = new Date(2026, 0, 20, 10, 0);
@@ -95,32 +95,28 @@ test('the offered lesson plays to the celebration and its day keeps the star', a
   assert.equal(await page.getByRole('button', { name: 'Next' }).count(), 0);
   await shot(page, 'lesson-player');
 
-  // Explore cards: every card, then "I'm done".
+  // Explore cards: every card, then "I'm done", which leads on with no Next to press.
   for (const card of await pieceButtons(page)) {
     await page.getByRole('button', { name: card, exact: true }).click();
   }
-  await page.getByRole('button', { name: "I'm done" }).click();
-  const next = page.getByRole('button', { name: 'Next' });
-  await next.waitFor();
-  await shot(page, 'lesson-player-next');
-
   // The second activity is announced by its prompt alone: no title comes before it.
   const beforeNext = (await spokenTexts(page)).length;
-  await next.click();
+  await page.getByRole('button', { name: "I'm done" }).click();
   const second = await saidUntil(page, beforeNext, SPEAK_ALONG_PROMPT);
   assert.ok(!second.includes(title), `the title is said only at the first activity: ${JSON.stringify(second)}`);
   await page.getByText(SPEAK_ALONG_PROMPT, { exact: true }).waitFor();
   await page.getByRole('progressbar', { name: 'Step 2 of 2' }).waitFor();
+  assert.equal(await page.getByRole('button', { name: 'Next' }).count(), 0);
 
-  // Speak along: one move after another, then the last.
-  const didIt = page.getByRole('button', { name: 'I did it!' });
-  for (let step = 0; step < 30 && !(await didIt.isVisible()); step += 1) {
-    await page.getByRole('button', { name: 'Done — next move' }).click();
-  }
-  await didIt.click();
+  // Speak along: the calls go on by themselves, a moment to say each, and at
+  // the end the way on stands alone.
+  const finish = page.getByRole('button', { name: 'You finished the lesson!' });
+  await hurryUntil(page, finish);
+  assert.equal(await page.getByRole('button', { name: 'I did it!' }).count(), 0);
+  await shot(page, 'lesson-player-finish');
 
   const beforeFinish = (await spokenTexts(page)).length;
-  await page.getByRole('button', { name: 'You finished the lesson!' }).click();
+  await finish.click();
   await page.getByText('Well done!').waitFor();
   await saidUntil(page, beforeFinish, NO_BADGE_FINISH);
   await waitForSettled(page, 'Well done!');

@@ -6,7 +6,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 import { loadContent } from './content.mjs';
-import { clearSpoken, launchBrowser, openApp, spoken } from './harness.mjs';
+import { clearSpoken, hurryUntil, launchBrowser, openApp, spoken } from './harness.mjs';
 
 // About a quarter of a second a word, as a voice at the app's rate speaks.
 const MS_PER_WORD = 250;
@@ -130,13 +130,17 @@ const checkLesson = ({ lesson, index, activity, line }) =>
     },
   );
 
-// A story's scenes, taken one after another to the last, then on to the next activity.
+// A move-along taken to its end: a story page by page; a guided run goes on by
+// itself, and the clock is hurried through its moments for saying the calls.
 async function playMoveAlong(page, activity) {
-  const story = activity.mode === 'story';
-  for (let step = 1; step < activity.steps.length; step += 1) {
-    await page.getByRole('button', { name: story ? 'Next page' : 'Done — next move', exact: true }).click();
+  if (activity.mode !== 'story') {
+    await hurryUntil(page, page.getByRole('button', { name: 'Next', exact: true }));
+    return;
   }
-  await page.getByRole('button', { name: story ? 'The end' : 'I did it!', exact: true }).click();
+  for (let step = 1; step < activity.steps.length; step += 1) {
+    await page.getByRole('button', { name: 'Next page', exact: true }).click();
+  }
+  await page.getByRole('button', { name: 'The end', exact: true }).click();
 }
 
 const dailyCases = rhythms.flatMap((rhythm) =>

@@ -47,7 +47,7 @@ const PIECES: PieceTable = {
 };
 
 /** Shows the interactive piece for the activity's kind, or the not-ready card. */
-export function ActivityRenderer({ activity, onFinished, onRegisterReplay, store }: ActivityRendererProps) {
+export function ActivityRenderer({ activity, onFinished, onRegisterReplay, onContinue, store }: ActivityRendererProps) {
   // Own keys only: a type such as "constructor" must not reach Object's prototype.
   const type: string = activity.type;
   if (!Object.prototype.hasOwnProperty.call(PIECES, type) || (STORE_KINDS.has(type) && !store)) {
@@ -62,6 +62,7 @@ export function ActivityRenderer({ activity, onFinished, onRegisterReplay, store
       activity={activity}
       onFinished={onFinished}
       onRegisterReplay={onRegisterReplay}
+      onContinue={onContinue}
       store={store}
     />
   );

@@ -4,6 +4,7 @@ import {
   Pressable,
   StyleSheet,
   View,
+  useWindowDimensions,
   type GestureResponderEvent,
   type ViewStyle,
 } from 'react-native';
@@ -11,7 +12,7 @@ import Svg, { Circle, Path } from 'react-native-svg';
 
 import type { ActivityOf, LocalText } from '../curriculum';
 import { speakLabel } from '../speech';
-import { BigButton, Glyph, colours, shadow, size, space, t, type, ui, useContentWidth } from '../theme';
+import { BigButton, Glyph, RevealWhen, colours, shadow, size, space, t, type, ui, useContentWidth } from '../theme';
 import { useReportOnce } from './pieceHooks';
 import type { ActivityPieceProps } from './types';
 
@@ -38,6 +39,12 @@ const MAX_AREA_HEIGHT = 380;
 const AREA_OUTLINE = 3;
 const CRAYON_OUTLINE = 4;
 const CHOSEN_SCALE = 1.1;
+// On a short window the area gives way, down to this, so the crayons and the
+// tools still fit under it: the top bar, the prompt card and the gaps take
+// about the first figure, the tools' row the second.
+const MIN_AREA_HEIGHT = 200;
+const ABOVE_THE_AREA = 210;
+const TOOLS_AND_MARGIN = size.touchMin + space.lg * 2;
 
 type Stroke = { id: number; d: string; colour: string };
 
@@ -135,10 +142,19 @@ const TraceGuide = memo(function TraceGuide({ model }: { model: TraceModel }) {
   );
 });
 
-/** The drawing area for a window of the given width: the width less the side margins, 0.95 of it tall. */
-export function drawingAreaSize(windowWidth: number) {
+/**
+ * The drawing area for a window of the given size: the width less the side
+ * margins, 0.95 of it tall, but no taller than leaves room for the crayons and
+ * the tools below it on the window's height.
+ */
+export function drawingAreaSize(windowWidth: number, windowHeight = Infinity, crayonCount = CRAYONS.length) {
   const width = windowWidth - 2 * space.lg;
-  return { width, height: Math.min(Math.round(width * 0.95), MAX_AREA_HEIGHT) };
+  const perRow = (crayonRowWidth(crayonCount, width) + space.md) / (size.touchMin + space.md);
+  const crayonRows = Math.ceil(crayonCount / perRow);
+  const crayonsHeight = crayonRows * size.touchMin + (crayonRows - 1) * space.md;
+  const room = windowHeight - ABOVE_THE_AREA - crayonsHeight - TOOLS_AND_MARGIN;
+  const height = Math.min(Math.round(width * 0.95), MAX_AREA_HEIGHT, Math.max(MIN_AREA_HEIGHT, room));
+  return { width, height };
 }
 
 /**
@@ -198,7 +214,7 @@ const LiveStroke = memo(function LiveStroke({ source, colour }: { source: LiveSt
 const WEB_DRAWING = (Platform.OS === 'web' ? { touchAction: 'none', userSelect: 'none' } : {}) as ViewStyle;
 
 /** A white area to draw on with a finger, crayons, undo and start again, and "I'm done". */
-export function DrawCanvas({ activity, onFinished }: ActivityPieceProps<ActivityOf<'draw-canvas'>>) {
+export function DrawCanvas({ activity, onFinished, onContinue }: ActivityPieceProps<ActivityOf<'draw-canvas'>>) {
   const crayons = activity.colours && activity.colours.length > 0 ? activity.colours : CRAYONS;
   const [chosenIndex, setChosenIndex] = useState(0);
   const chosen = crayons[chosenIndex];
@@ -209,7 +225,8 @@ export function DrawCanvas({ activity, onFinished }: ActivityPieceProps<Activity
   const { report } = useReportOnce(onFinished);
 
   const windowWidth = useContentWidth();
-  const area = drawingAreaSize(windowWidth);
+  const { height: windowHeight } = useWindowDimensions();
+  const area = drawingAreaSize(windowWidth, windowHeight, crayons.length);
   const inner = { width: area.width - 2 * AREA_OUTLINE, height: area.height - 2 * AREA_OUTLINE };
   // A letter to write shows its model; a drawing starts on a blank page.
   const trace = activity.trace ? traceModel(activity.trace, inner.width, inner.height) : null;
@@ -274,42 +291,48 @@ export function DrawCanvas({ activity, onFinished }: ActivityPieceProps<Activity
           </View>
         </View>
       </View>
-      <View style={[styles.row, { maxWidth: crayonRowWidth(crayons.length, area.width) }]}>
-        {crayons.map((colour, index) => {
-          const isChosen = index === chosenIndex;
-          return (
-            <Pressable
-              // Colours may repeat in a record's list; the place keeps keys apart.
-              key={`${index}-${colour}`}
-              accessibilityRole="button"
-              accessibilityLabel={t(LINES.crayon)}
-              accessibilityState={{ selected: isChosen }}
-              onPress={() => choose(index)}
-              style={[styles.crayon, { backgroundColor: colour }, isChosen && styles.crayonChosen]}
-            />
-          );
-        })}
-      </View>
-      <View style={styles.row}>
-        <Pressable accessibilityRole="button" accessibilityLabel={t(ui.undo)} onPress={undo} style={styles.tool}>
-          <Glyph emoji="↩️" style={styles.toolEmoji} />
-        </Pressable>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={t(ui.clear)}
-          onPress={startAgain}
-          style={styles.tool}
-        >
-          <Glyph emoji="🧽" style={styles.toolEmoji} />
-        </Pressable>
-        <BigButton
-          emoji="✅"
-          label={t(ui.done)}
-          tone="happy"
-          style={styles.done}
-          onPress={() => report({ correct: true, attempts: 1 })}
-        />
-      </View>
+      {/* After the first stroke the crayons and "I'm done" come into view, on a phone too short for all of them. */}
+      <RevealWhen when={strokes.length > 0} style={styles.column}>
+        <View style={[styles.row, { maxWidth: crayonRowWidth(crayons.length, area.width) }]}>
+          {crayons.map((colour, index) => {
+            const isChosen = index === chosenIndex;
+            return (
+              <Pressable
+                // Colours may repeat in a record's list; the place keeps keys apart.
+                key={`${index}-${colour}`}
+                accessibilityRole="button"
+                accessibilityLabel={t(LINES.crayon)}
+                accessibilityState={{ selected: isChosen }}
+                onPress={() => choose(index)}
+                style={[styles.crayon, { backgroundColor: colour }, isChosen && styles.crayonChosen]}
+              />
+            );
+          })}
+        </View>
+        <View style={styles.row}>
+          <Pressable accessibilityRole="button" accessibilityLabel={t(ui.undo)} onPress={undo} style={styles.tool}>
+            <Glyph emoji="↩️" style={styles.toolEmoji} />
+          </Pressable>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={t(ui.clear)}
+            onPress={startAgain}
+            style={styles.tool}
+          >
+            <Glyph emoji="🧽" style={styles.toolEmoji} />
+          </Pressable>
+          <BigButton
+            emoji="✅"
+            label={t(ui.done)}
+            tone="happy"
+            style={styles.done}
+            onPress={() => {
+              report({ correct: true, attempts: 1 });
+              onContinue?.();
+            }}
+          />
+        </View>
+      </RevealWhen>
     </View>
   );
 }

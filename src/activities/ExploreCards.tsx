@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { spokenLabel, type ActivityOf, type ExploreCard, type LocalText } from '../curriculum';
 import { celebrateFinish, speakLabel, speakSequence } from '../speech';
-import { BigButton, Glyph, colours, promptSpoken, promptText, size, space, t, type, ui } from '../theme';
+import { BigButton, Glyph, RevealWhen, colours, promptSpoken, promptText, size, space, t, type, ui } from '../theme';
 import { CardGrid } from './CardGrid';
 import { useGridSize } from './layout';
 import { PictureCard } from './PictureCard';
@@ -18,6 +18,7 @@ export function ExploreCards({
   activity,
   onFinished,
   onRegisterReplay,
+  onContinue,
 }: ActivityPieceProps<ActivityOf<'explore-cards'>>) {
   const { cards } = activity;
   const [explored, setExplored] = useState<string[]>([]);
@@ -72,8 +73,12 @@ export function ExploreCards({
   };
 
   const pressDone = () => {
-    if (allExplored) report({ correct: true, attempts: 1 });
-    else speakLabel(t(TAP_EVERY));
+    if (!allExplored) {
+      speakLabel(t(TAP_EVERY));
+      return;
+    }
+    report({ correct: true, attempts: 1 });
+    onContinue?.();
   };
 
   const counter = '⭐'.repeat(explored.length) + '·'.repeat(cards.length - explored.length);
@@ -98,7 +103,8 @@ export function ExploreCards({
           <Text style={styles.factText}>{fact}</Text>
         </View>
       ) : null}
-      <View style={styles.footer}>
+      {/* Every card heard, the way on comes into view. */}
+      <RevealWhen when={allExplored} style={styles.footer}>
         <Text style={styles.counter}>{counter}</Text>
         <BigButton
           emoji={allExplored ? '🎉' : '✅'}
@@ -106,7 +112,7 @@ export function ExploreCards({
           tone={allExplored ? 'happy' : 'soft'}
           onPress={pressDone}
         />
-      </View>
+      </RevealWhen>
     </View>
   );
 }

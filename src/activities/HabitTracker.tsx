@@ -5,7 +5,7 @@ import { WEEKDAY_LABELS, WEEKDAY_NAMES, mondayIndex, startOfWeek, toDateKey } fr
 import type { ActivityOf, Habit, LocalText } from '../curriculum';
 import type { HabitWeek } from '../progress';
 import { celebrateFinish, speakLabel } from '../speech';
-import { BigButton, Glyph, TapTarget, colours, fill, shadow, size, space, t, tints, type, ui } from '../theme';
+import { BigButton, Glyph, RevealWhen, TapTarget, colours, fill, shadow, size, space, t, tints, type, ui } from '../theme';
 import { useReportOnce } from './pieceHooks';
 import type { StorePieceProps } from './types';
 
@@ -31,7 +31,7 @@ function isTicked(week: HabitWeek, habitId: string, day: number): boolean {
 }
 
 /** Tick off today's good habits, each a star, with the week's stars below. */
-export function HabitTracker({ activity, onFinished, store }: StorePieceProps<ActivityOf<'habit-tracker'>>) {
+export function HabitTracker({ activity, onFinished, onContinue, store }: StorePieceProps<ActivityOf<'habit-tracker'>>) {
   const { habits } = activity;
   const { loadHabitWeek, saveHabitWeek } = store;
   const { report } = useReportOnce(onFinished);
@@ -135,6 +135,20 @@ export function HabitTracker({ activity, onFinished, store }: StorePieceProps<Ac
         })}
       </View>
 
+      {/* Right under the list, and brought into view as the child ticks down it. */}
+      <RevealWhen when={habits.filter((habit) => isTicked(week, habit.id, day)).length}>
+        <BigButton
+          emoji="✅"
+          label={t(ui.done)}
+          tone="happy"
+          onPress={() => {
+            report({ correct: true, attempts: 1 });
+            onContinue?.();
+          }}
+          style={styles.done}
+        />
+      </RevealWhen>
+
       <View style={styles.weekCard}>
         <Text style={styles.heading}>{t(LINES.myWeek)}</Text>
         <View style={styles.weekRow}>
@@ -156,14 +170,6 @@ export function HabitTracker({ activity, onFinished, store }: StorePieceProps<Ac
           </View>
         ))}
       </View>
-
-      <BigButton
-        emoji="✅"
-        label={t(ui.done)}
-        tone="happy"
-        onPress={() => report({ correct: true, attempts: 1 })}
-        style={styles.done}
-      />
     </View>
   );
 }

@@ -116,3 +116,13 @@ test.each([
 ])('on a window %i wide the cards are %i', (width, size) => {
   expect(matchCardSize(width)).toBe(size);
 });
+
+test.each([
+  // window, pairs → card size: a column no taller than 0.55 of the window
+  [320, 568, 3, 98],
+  [320, 568, 4, 72],
+  [390, 844, 4, 110],
+  [390, 844, 3, 120],
+])('on a window %i × %i with %i pairs the cards are %i', (width, height, rows, size) => {
+  expect(matchCardSize(width, height, rows)).toBe(size);
+});

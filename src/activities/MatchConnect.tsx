@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { spokenLabel, type ActivityOf, type MatchPair } from '../curriculum';
 import { celebrateCorrect, nudgeRetry, speakLabel } from '../speech';
@@ -10,13 +10,19 @@ import { PictureCard } from './PictureCard';
 import { useReportOnce, useTries } from './pieceHooks';
 import type { ActivityPieceProps } from './types';
 
-// The design caps the cards at 120 so four pairs still fit a phone's height.
+// The design caps the cards at 120 so four pairs still fit a phone's height;
+// on a shorter window the columns together take at most this share of it.
 const MAX_CARD = 120;
+const COLUMN_HEIGHT_SHARE = 0.55;
 
-/** Two cards a row, `xl` apart, inside the screen body's side padding; never below a touch target. */
-export function matchCardSize(width: number): number {
+/**
+ * Two cards a row, `xl` apart, inside the screen body's side padding, a column
+ * of `rows` no taller than a share of the window's `height`; never below a touch target.
+ */
+export function matchCardSize(width: number, height = Infinity, rows = 1): number {
   const half = Math.floor((width - space.lg * 2 - space.xl) / 2);
-  return Math.max(size.touchMin, Math.min(MAX_CARD, half));
+  const tall = Math.floor((height * COLUMN_HEIGHT_SHARE - space.sm * (rows - 1)) / rows);
+  return Math.max(size.touchMin, Math.min(MAX_CARD, half, tall));
 }
 
 /** Pick a picture on the left, then its partner on the right. */
@@ -30,7 +36,8 @@ export function MatchConnect({ activity, onFinished }: ActivityPieceProps<Activi
   const matchedRef = useRef<string[]>([]);
   const { report } = useReportOnce(onFinished);
   const tries = useTries();
-  const cardSize = matchCardSize(useContentWidth());
+  const { height } = useWindowDimensions();
+  const cardSize = matchCardSize(useContentWidth(), height, pairs.length);
 
   const tapLeft = (pair: MatchPair) => {
     setSelected(pair.id);

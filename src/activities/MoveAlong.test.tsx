@@ -1,8 +1,8 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { moveAlong, speakAlong } from '../curriculum';
-import { celebrateFinish, speak, speakLabel, speakSequence } from '../speech';
-import { MoveAlong } from './MoveAlong';
+import { moveAlong, speakAlong, storyPages } from '../curriculum';
+import { celebrateFinish, speakLabel, speakSequence } from '../speech';
+import { MoveAlong, sayingTime } from './MoveAlong';
 import type { ReplayAction } from './types';
 
 jest.mock('../speech', () => ({
@@ -22,55 +22,100 @@ beforeEach(() => {
 });
 afterEach(() => jest.useRealTimers());
 
-test('four phrases play as twelve steps, each call spoken and registered for replay', () => {
+/** Ends the latest line the piece gave the synthesiser, as a voice does when it has said it. */
+function endLatestLine() {
+  act(() => jest.mocked(speakSequence).mock.lastCall?.[1]?.onDone?.());
+}
+
+test('four phrases play as twelve steps that go on by themselves: each call, a moment to say it, the next', () => {
   const onFinished = jest.fn();
   const register = jest.fn<void, [ReplayAction | null]>();
   render(<MoveAlong activity={phrases} onFinished={onFinished} onRegisterReplay={register} />);
   // The first call is the host's to say, after its announcement.
-  expect(speak).not.toHaveBeenCalled();
-  register.mock.lastCall![0]!();
-  expect(speak).toHaveBeenLastCalledWith('Listen. Hello.');
+  expect(speakSequence).not.toHaveBeenCalled();
+  act(() => register.mock.lastCall![0]!());
+  expect(speakSequence).toHaveBeenLastCalledWith(['Listen. Hello.'], expect.anything());
   expect(screen.getByLabelText('Step 1 of 12')).toBeTruthy();
+  // No button per call.
+  expect(screen.queryByRole('button', { name: 'Done — next move' })).toBeNull();
 
-  press('Done — next move');
+  // Nothing moves while the call is being said, nor in the moment after it to say it.
+  act(() => jest.advanceTimersByTime(5000));
+  expect(screen.getByLabelText('Step 1 of 12')).toBeTruthy();
+  endLatestLine();
+  act(() => jest.advanceTimersByTime(sayingTime('Hello') - 1));
+  expect(screen.getByLabelText('Step 1 of 12')).toBeTruthy();
+  act(() => jest.advanceTimersByTime(1));
   expect(screen.getByLabelText('Step 2 of 12')).toBeTruthy();
   expect(screen.getByText('Now you say it. Hello.')).toBeTruthy();
-  expect(speak).toHaveBeenLastCalledWith('Now you say it. Hello.');
+  expect(speakSequence).toHaveBeenLastCalledWith(['Now you say it. Hello.'], expect.anything());
 
-  jest.mocked(speak).mockClear();
-  register.mock.lastCall![0]!();
-  expect(speak).toHaveBeenCalledWith('Now you say it. Hello.');
+  // "Say it again" in the moment to say it: the call again, and the moment starts afresh after it.
+  endLatestLine();
+  act(() => jest.advanceTimersByTime(1000));
   press('Say it again');
-  expect(speakSequence).toHaveBeenLastCalledWith(['Hello', 'Now you say it. Hello.']);
+  expect(speakSequence).toHaveBeenLastCalledWith(['Hello', 'Now you say it. Hello.'], expect.anything());
+  act(() => jest.advanceTimersByTime(sayingTime('Hello')));
+  expect(screen.getByLabelText('Step 2 of 12')).toBeTruthy();
+  endLatestLine();
+  act(() => jest.advanceTimersByTime(sayingTime('Hello')));
+  expect(screen.getByLabelText('Step 3 of 12')).toBeTruthy();
 
-  for (let step = 2; step < 12; step += 1) press('Done — next move');
+  for (let step = 3; step < 12; step += 1) {
+    endLatestLine();
+    act(() => jest.advanceTimersByTime(sayingTime('Good morning')));
+  }
   expect(screen.getByLabelText('Step 12 of 12')).toBeTruthy();
-  expect(screen.queryByRole('button', { name: 'Done — next move' })).toBeNull();
   expect(onFinished).not.toHaveBeenCalled();
 
-  press('I did it!');
-  press('I did it!');
+  endLatestLine();
+  act(() => jest.advanceTimersByTime(sayingTime('Goodbye')));
+  // Praise of the speaking, not of moving, and no "I did it!" to stand over the host's way on.
   expect(celebrateFinish).toHaveBeenCalledTimes(1);
-  // Praise of the speaking, not of moving.
   expect(celebrateFinish).toHaveBeenCalledWith('You said them all with me. Well done!');
   expect(onFinished).toHaveBeenCalledTimes(1);
   expect(onFinished).toHaveBeenCalledWith({ correct: true, attempts: 1 });
+  expect(screen.queryByRole('button', { name: 'I did it!' })).toBeNull();
+  endLatestLine();
+  act(() => jest.advanceTimersByTime(20000));
+  expect(onFinished).toHaveBeenCalledTimes(1);
   // The registration was renewed per step: none before each new one.
   expect(register.mock.calls.filter(([action]) => action === null)).toHaveLength(11);
 });
 
-test('one step shows no dots, no Freeze button in guided mode, and finishes at once', () => {
+test('a call whose end is never reported still goes on; one step shows no dots and no Freeze button', () => {
   const onFinished = jest.fn();
+  const register = jest.fn<void, [ReplayAction | null]>();
   render(
     <MoveAlong
       activity={moveAlong('a2', 'Clap with me.', [['clap', '👏', 'clap', 'Clap your hands.']])}
       onFinished={onFinished}
+      onRegisterReplay={register}
     />,
   );
   expect(screen.queryByLabelText(/^Step /)).toBeNull();
   expect(screen.queryByRole('button', { name: 'Freeze!' })).toBeNull();
-  press('I did it!');
+  act(() => register.mock.lastCall![0]!());
+  act(() => jest.advanceTimersByTime(9000));
+  expect(onFinished).not.toHaveBeenCalled();
+  act(() => jest.advanceTimersByTime(1000 + sayingTime('clap')));
   expect(onFinished).toHaveBeenCalledTimes(1);
+});
+
+test('a story waits for its pages to be turned, and "The end" gives its place to the way on', () => {
+  const onFinished = jest.fn();
+  const story = storyPages('a4', 'Listen to the story.', [
+    ['up', '⏰', 'up', 'Thabo wakes up.'],
+    ['bus', '🚌', 'bus', 'He takes the bus.'],
+  ]);
+  render(<MoveAlong activity={story} onFinished={onFinished} />);
+  act(() => jest.advanceTimersByTime(30000));
+  expect(screen.getByText('Thabo wakes up.')).toBeTruthy();
+  press('Next page');
+  expect(screen.getByText('He takes the bus.')).toBeTruthy();
+  press('The end');
+  expect(onFinished).toHaveBeenCalledTimes(1);
+  expect(screen.queryByRole('button', { name: 'The end' })).toBeNull();
 });
 
 test('freeze-go: Freeze shows the frozen stage and call, Go brings the step back, moving on unfreezes', () => {
@@ -103,4 +148,10 @@ test('freeze-go: Freeze shows the frozen stage and call, Go brings the step back
   expect(screen.getByText('🦅')).toBeTruthy();
   expect(screen.getByText('Fly like a bird.')).toBeTruthy();
   expect(screen.getByRole('button', { name: 'Freeze!' })).toBeTruthy();
+
+  // Freezing waits for the child: nothing goes on by itself.
+  act(() => jest.advanceTimersByTime(30000));
+  expect(screen.getByText('Fly like a bird.')).toBeTruthy();
+  press('I did it!');
+  expect(screen.queryByRole('button', { name: 'I did it!' })).toBeNull();
 });

@@ -1,11 +1,11 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Animated, Easing, StyleSheet, Text, View } from 'react-native';
 
 import { spokenLabel, type ActivityOf, type LocalText } from '../curriculum';
-import { celebrateFinish, motionDuration, speak, speakLabel, speakSequence } from '../speech';
-import { BigButton, Glyph, ProgressDots, colours, promptSpoken, promptText, shadow, size, space, t, tints, type } from '../theme';
+import { celebrateFinish, motionDuration, speakLabel, speakSequence } from '../speech';
+import { BigButton, Glyph, ProgressDots, RevealWhen, colours, promptSpoken, promptText, shadow, size, space, t, tints, type } from '../theme';
 import { USE_NATIVE_DRIVER } from './motion';
-import { useReplayRegistration, useReportOnce } from './pieceHooks';
+import { useOneShotTimers, useReplayRegistration, useReportOnce } from './pieceHooks';
 import type { ActivityPieceProps } from './types';
 
 const LINES = {
@@ -20,6 +20,20 @@ const LINES = {
   theEnd: { en: 'The end' },
 } satisfies Record<string, LocalText>;
 
+// The moment a guided step waits, once its call has been heard, for the child
+// to say or do it: a little longer for a longer phrase.
+const SAYING_MS = 1200;
+const SAYING_PER_WORD_MS = 400;
+// A synthesiser that never reports the end of a line (some browsers drop a
+// long one) must not stop the run: after this long the call counts as heard.
+const LONGEST_CALL_MS = 10000;
+
+/** How long the child is given for a step once its call has been heard. */
+export function sayingTime(label: string): number {
+  const words = label.split(/\s+/).filter(Boolean).length;
+  return SAYING_MS + SAYING_PER_WORD_MS * words;
+}
+
 /** A run of steps, each a picture and a spoken call, taken at the child's pace. */
 export function MoveAlong({
   activity,
@@ -30,7 +44,19 @@ export function MoveAlong({
   const [index, setIndex] = useState(0);
   const [frozen, setFrozen] = useState(false);
   const { report, hasReported } = useReportOnce(onFinished);
+  // Once reported the bottom button goes, and the host's way on shows in its place.
+  const [finished, setFinished] = useState(false);
   const [pulse] = useState(() => new Animated.Value(0));
+  const later = useOneShotTimers();
+  // Moves with every call said, so a pause begun for an earlier saying of it leads nowhere.
+  const saying = useRef(0);
+  const open = useRef(true);
+  useEffect(() => {
+    open.current = true;
+    return () => {
+      open.current = false;
+    };
+  }, []);
 
   const step = steps[index];
   const call = step ? promptText(step.call) : '';
@@ -39,14 +65,55 @@ export function MoveAlong({
   const story = activity.mode === 'story';
   const isLast = index + 1 === steps.length;
   const freezeGo = activity.mode === 'freeze-go';
+  // A guided run (the speak-along, the clapping) goes on by itself: the call,
+  // a moment to say it, the next call. Stories wait for their page to be
+  // turned, and freezing waits for the child.
+  const flows = !story && !freezeGo;
+
+  const finish = () => {
+    if (hasReported()) return;
+    // Praise of what was done: the speaking, the listening, else the moving.
+    celebrateFinish(promptSpoken(activity.finish) || t(LINES.greatMoving));
+    setFinished(true);
+    report({ correct: true, attempts: 1 });
+  };
+
+  // Says the step's lines; in a guided run, their end starts the moment to say
+  // it, and that moment's end the next step. A line cut off leads on from
+  // whatever is said next: "Say it again", or the host's "Hear it again".
+  const sayStep = (lines: string[], at: number) => {
+    if (!flows) {
+      speakSequence(lines);
+      return;
+    }
+    saying.current += 1;
+    const mine = saying.current;
+    let over = false;
+    const heard = () => {
+      if (over || !open.current || saying.current !== mine) return;
+      over = true;
+      later(sayingTime(t(steps[at].label)), () => {
+        if (saying.current !== mine) return;
+        if (at + 1 < steps.length) setIndex(at + 1);
+        else finish();
+      });
+    };
+    speakSequence(lines, { onDone: heard });
+    later(LONGEST_CALL_MS, heard);
+  };
+
+  const sayStepNow = useRef(sayStep);
+  useLayoutEffect(() => {
+    sayStepNow.current = sayStep;
+  });
 
   // The first call is the opening line, which the host says after its
   // announcement; each later one is said when its step shows.
   useEffect(() => {
-    if (index > 0 && spokenCall) speak(spokenCall);
+    if (index > 0 && spokenCall) sayStepNow.current([spokenCall], index);
   }, [index, spokenCall]);
 
-  useReplayRegistration(onRegisterReplay, step ? String(index) : null, () => speak(spokenCall));
+  useReplayRegistration(onRegisterReplay, step ? String(index) : null, () => sayStep([spokenCall], index));
 
   // The stage breathes while the child is moving and stands still when frozen
   // or when it shows a page of a story.
@@ -80,10 +147,7 @@ export function MoveAlong({
       setIndex(index + 1);
       return;
     }
-    if (hasReported()) return;
-    // Praise of what was done: the speaking, the listening, else the moving.
-    celebrateFinish(promptSpoken(activity.finish) || t(LINES.greatMoving));
-    report({ correct: true, attempts: 1 });
+    finish();
   };
 
   const scale = pulse.interpolate({ inputRange: [0, 1], outputRange: [1, 1.16] });
@@ -105,7 +169,7 @@ export function MoveAlong({
           emoji="🔁"
           label={t(LINES.sayAgain)}
           tone="soft"
-          onPress={() => speakSequence([t(spokenLabel(step)), spokenCall])}
+          onPress={() => sayStep([t(spokenLabel(step)), spokenCall], index)}
         />
         {freezeGo ? (
           <BigButton
@@ -116,13 +180,18 @@ export function MoveAlong({
           />
         ) : null}
       </View>
-      <BigButton
-        emoji={story ? (isLast ? '📕' : '📖') : isLast ? '🎉' : '👍'}
-        label={t(story ? (isLast ? LINES.theEnd : LINES.nextPage) : isLast ? LINES.didIt : LINES.nextMove)}
-        tone="happy"
-        block
-        onPress={moveOn}
-      />
+      {flows || finished ? null : (
+        // The page's way on, kept in view as the lines above it grow and shrink.
+        <RevealWhen when={index + 1} onArrival>
+          <BigButton
+            emoji={story ? (isLast ? '📕' : '📖') : isLast ? '🎉' : '👍'}
+            label={t(story ? (isLast ? LINES.theEnd : LINES.nextPage) : isLast ? LINES.didIt : LINES.nextMove)}
+            tone="happy"
+            block
+            onPress={moveOn}
+          />
+        </RevealWhen>
+      )}
     </View>
   );
 }

@@ -5,7 +5,7 @@ import { WEEKDAY_LABELS, fromDateKey, weekDateKeys } from '../calendar';
 import type { ActivityOf, BlendPart, BlendWord, LocalText } from '../curriculum';
 import type { DailyRecord } from '../progress';
 import { celebrateFinish, nudgeRetry, preloadClips, speakLabel } from '../speech';
-import { BigButton, Glyph, colours, promptSpoken, size, space, t, type, ui } from '../theme';
+import { BigButton, Glyph, RevealWhen, colours, promptSpoken, size, space, t, type, ui } from '../theme';
 import { CardGrid } from './CardGrid';
 import { useHearInSounds } from './hearInSounds';
 import { useGridSize } from './layout';
@@ -66,6 +66,7 @@ export function SoundBlend({
   activity,
   onFinished,
   onRegisterReplay,
+  onContinue,
   store,
 }: StorePieceProps<ActivityOf<'sound-blend'>>) {
   const { onsets, rimes, words } = activity;
@@ -157,8 +158,10 @@ export function SoundBlend({
   // Enough words built in this showing (the Word of the Day asks for one, as before).
   const enough = ofTheDay ? current !== undefined : builtKeys.length >= wanted;
   const pressDone = () => {
-    if (enough) report({ correct: true, attempts: 1 });
-    else if (current) speakLabel(t(LINES.another));
+    if (enough) {
+      report({ correct: true, attempts: 1 });
+      onContinue?.();
+    } else if (current) speakLabel(t(LINES.another));
     else speakLabel(t(ui.wordPrompt));
   };
 
@@ -204,8 +207,11 @@ export function SoundBlend({
 
       <Text style={styles.step}>{t(ui.tapFirstSound)}</Text>
       {cards(onsets, 'onset', onsetGrid.cardSize)}
-      <Text style={styles.step}>{t(ui.tapTheRest)}</Text>
-      {cards(rimes, 'rime', rimeGrid.cardSize)}
+      {/* The first sound chosen, the rest of the word comes up to be chosen. */}
+      <RevealWhen when={pairNow.onset} style={styles.column}>
+        <Text style={styles.step}>{t(ui.tapTheRest)}</Text>
+        {cards(rimes, 'rime', rimeGrid.cardSize)}
+      </RevealWhen>
 
       {ofTheDay ? (
       <View style={styles.weekCard}>
@@ -235,13 +241,15 @@ export function SoundBlend({
         block
         onPress={sayAgain}
       />
-      <BigButton
-        emoji={enough ? '🎉' : '✅'}
-        label={t(ui.done)}
-        tone={enough ? 'happy' : 'soft'}
-        block
-        onPress={pressDone}
-      />
+      <RevealWhen when={enough ? 'enough' : null}>
+        <BigButton
+          emoji={enough ? '🎉' : '✅'}
+          label={t(ui.done)}
+          tone={enough ? 'happy' : 'soft'}
+          block
+          onPress={pressDone}
+        />
+      </RevealWhen>
     </View>
   );
 }

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { spokenLabel, type ActivityOf, type LocalText, type SplitWord } from '../curriculum';
 import { celebrateFinish, nudgeRetry, speak, speakLabel } from '../speech';
@@ -44,6 +44,8 @@ export function SoundSplit({ activity, onFinished, onRegisterReplay }: ActivityP
   const moment = useRightMoment();
   const { lit, hear } = useHearInSounds();
   const { cardSize } = useGridSize(round.shown.length, 3);
+  // On a short phone the word's panel is drawn tighter, so the letter cards stay in view under it.
+  const short = useWindowDimensions().height < SHORT_WINDOW;
 
   const word = words[round.index];
   const label = word ? t(word.label) : '';
@@ -118,15 +120,19 @@ export function SoundSplit({ activity, onFinished, onRegisterReplay }: ActivityP
     litSound === index || [...sounds[index]].some((_, offset) => lit.includes(starts[index] + offset));
 
   return (
-    <View style={styles.column}>
+    <View style={[styles.column, short && styles.columnShort]}>
       {words.length > 1 ? <ProgressDots total={words.length} current={round.index} /> : null}
-      <View style={styles.panel}>
+      <View style={[styles.panel, short && styles.panelShort]}>
         <View accessible accessibilityRole="image" accessibilityLabel={label}>
-          <Glyph emoji={word.emoji} style={styles.picture} />
+          <Glyph emoji={word.emoji} style={[styles.picture, short && styles.pictureShort]} />
         </View>
         <View style={styles.row}>
           {sounds.map((letters, index) => (
-            <View key={index} testID="split-sound" style={[styles.box, isLit(index) ? styles.boxLit : null]}>
+            <View
+              key={index}
+              testID="split-sound"
+              style={[styles.box, short && styles.boxShort, isLit(index) ? styles.boxLit : null]}
+            >
               <Text style={styles.letters}>{index < round.found ? letters : ' '}</Text>
             </View>
           ))}
@@ -151,8 +157,12 @@ export function SoundSplit({ activity, onFinished, onRegisterReplay }: ActivityP
   );
 }
 
+// Windows shorter than this (a 320 × 568 phone) get the tighter panel.
+const SHORT_WINDOW = 700;
+
 const styles = StyleSheet.create({
   column: { gap: space.lg },
+  columnShort: { gap: space.sm },
   panel: {
     alignItems: 'center',
     gap: space.sm,
@@ -160,7 +170,9 @@ const styles = StyleSheet.create({
     backgroundColor: colours.surfaceAlt,
     borderRadius: size.radiusLg,
   },
+  panelShort: { padding: space.sm, gap: space.xs },
   picture: { fontSize: type.emojiXl },
+  pictureShort: { fontSize: type.emojiLg },
   row: { flexDirection: 'row', justifyContent: 'center', gap: space.sm },
   box: {
     minWidth: 56,
@@ -173,6 +185,8 @@ const styles = StyleSheet.create({
     borderRadius: size.radius,
     backgroundColor: colours.surface,
   },
+  // Room for one line of letters at display size.
+  boxShort: { height: 52 },
   boxLit: { borderColor: colours.teal, backgroundColor: tints.right },
   letters: { fontSize: type.display, fontWeight: '900', color: colours.primaryDark },
 });

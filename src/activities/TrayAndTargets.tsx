@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { spokenLabel, type LocalText, type PictureItem, type Prompt } from '../curriculum';
 import { celebrateCorrect, nudgeRetry, speak, speakLabel } from '../speech';
-import { Glyph, colours, promptSpoken, shadow, size, space, t, tints, type } from '../theme';
+import { Glyph, RevealWhen, colours, promptSpoken, shadow, size, space, t, tints, type } from '../theme';
 import { CardGrid } from './CardGrid';
 import { shuffle, useGridSize } from './layout';
 import { PictureCard } from './PictureCard';
@@ -138,7 +138,8 @@ export function TrayAndTargets({
           </Text>
         )}
       </View>
-      <View style={[styles.targets, rules.wrapTargets && styles.wrap]}>
+      {/* A card picked up, its places come into view to be tapped. */}
+      <RevealWhen when={selectedId} style={[styles.targets, rules.wrapTargets && styles.wrap]}>
         {targets.map((target) => {
           const label = t(target.label);
           return (
@@ -166,7 +167,7 @@ export function TrayAndTargets({
             </Pressable>
           );
         })}
-      </View>
+      </RevealWhen>
     </View>
   );
 }

@@ -17,6 +17,9 @@ const MAX_ROUNDS = 80;
 const ROUNDS_AFTER_REPORT = 3;
 // Longer than any of the pieces' one-shot timers (memory-match waits 900 ms).
 const SETTLE_MS = 1000;
+// Longer than a guided move-along waits for a call that is never reported
+// ended (the test's synthesiser reports nothing) and the pause after it.
+const GOES_ON_MS = 15000;
 
 type Row = [where: string, activity: Activity];
 
@@ -81,6 +84,10 @@ async function playByPressingEverything(activity: Activity) {
         jest.advanceTimersByTime(SETTLE_MS);
       });
     }
+    // A piece that goes on by itself does so between the rounds.
+    await act(async () => {
+      jest.advanceTimersByTime(GOES_ON_MS);
+    });
     if (onFinished.mock.calls.length > 0 && roundsLeft === MAX_ROUNDS) roundsLeft = round + 1 + ROUNDS_AFTER_REPORT;
   }
   return onFinished;

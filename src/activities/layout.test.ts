@@ -40,4 +40,17 @@ describe('gridSizeFor', () => {
   ])('%i points wide, %i cards, at most %i columns → %i columns of %i', (width, count, max, columns, cardSize) => {
     expect(gridSizeFor(width, count, max)).toEqual({ width, columns, cardSize });
   });
+
+  test.each([
+    // width × height, cards, maxColumns → card size: the rows together take at most 0.3 of the height
+    [390, 844, 4, 3, 122],
+    [800, 1280, 4, 3, 188],
+    [320, 568, 4, 4, 81],
+    // Where the width is the tighter bound, the height changes nothing.
+    [390, 844, 8, 4, 83],
+    // However short the window, a card stays a touch target.
+    [320, 568, 12, 4, 64],
+  ])('%i × %i, %i cards, at most %i columns → cards of %i', (width, height, count, max, cardSize) => {
+    expect(gridSizeFor(width, count, max, height).cardSize).toBe(cardSize);
+  });
 });

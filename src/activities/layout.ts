@@ -1,3 +1,5 @@
+import { useWindowDimensions } from 'react-native';
+
 import { size, space, useContentWidth } from '../theme';
 
 /** A new list with the same elements in a random order (Fisher–Yates, from the back). */
@@ -18,17 +20,28 @@ export interface GridSize {
   width: number;
 }
 
-/** The column count and card size for a grid of `count` cards across `width`. */
-export function gridSizeFor(width: number, count: number, maxColumns = 4): GridSize {
+// The share of the window's height one grid may take, so that what the child
+// needs after it (the rest of the word, the baskets, the way on) is not pushed
+// off a short phone or a tablet by cards as wide as half the screen.
+const GRID_HEIGHT_SHARE = 0.3;
+
+/**
+ * The column count and card size for a grid of `count` cards across `width`,
+ * its rows together no taller than a share of the window's `height`.
+ */
+export function gridSizeFor(width: number, count: number, maxColumns = 4, height = Infinity): GridSize {
   const wanted = count <= 4 ? 2 : count <= 6 ? 3 : maxColumns;
   const columns = Math.min(maxColumns, Math.max(2, wanted));
   // The screen body pads each side by `lg`; cards in a row are `sm` apart.
   const room = width - space.lg * 2 - space.sm * (columns - 1);
-  const cardSize = Math.max(size.touchMin, Math.floor(room / columns));
+  const rows = Math.max(1, Math.ceil(count / columns));
+  const tall = Math.floor((height * GRID_HEIGHT_SHARE - space.sm * (rows - 1)) / rows);
+  const cardSize = Math.max(size.touchMin, Math.min(Math.floor(room / columns), tall));
   return { cardSize, columns, width };
 }
 
-/** `gridSizeFor` over the content width of the current window, worked out again when it changes. */
+/** `gridSizeFor` over the content width and the height of the current window, worked out again when they change. */
 export function useGridSize(count: number, maxColumns = 4): GridSize {
-  return gridSizeFor(useContentWidth(), count, maxColumns);
+  const { height } = useWindowDimensions();
+  return gridSizeFor(useContentWidth(), count, maxColumns, height);
 }

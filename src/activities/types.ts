@@ -30,6 +30,12 @@ export interface ActivityPieceProps<A extends Activity = Activity> {
   activity: A;
   onFinished: (outcome: ActivityOutcome) => void;
   onRegisterReplay?: RegisterReplay;
+  /**
+   * The host's way on. A piece whose own last button is the child saying
+   * "I'm done" calls it after reporting, so that one press leads on and no
+   * second button asks the same.
+   */
+  onContinue?: () => void;
 }
 
 /** The learner's day and week, read and written for a piece by its host. */

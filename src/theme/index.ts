@@ -25,6 +25,8 @@ export { ProgressDots } from './ProgressDots';
 export type { ProgressDotsProps } from './ProgressDots';
 export { fill } from './fill';
 export { contrastRatio, legible } from './legible';
+export { RevealContext, RevealWhen } from './RevealWhen';
+export type { RevealWhenProps } from './RevealWhen';
 export { TapTarget } from './TapTarget';
 export type { TapTargetProps } from './TapTarget';
 export { TileRow } from './TileRow';

@@ -68,6 +68,8 @@ test.each([
   fireEvent.press(screen.getByRole('button', { name: t(rime.label) }));
   await act(async () => {});
   await waitFor(async () => expect(await stored()).toMatchObject({ onset: onsetId, rime: rimeId }));
+  // The word built, "I'm done" is the last press: it ends the day's rhythm by itself.
   fireEvent.press(screen.getByRole('button', { name: "I'm done" }));
-  expect(screen.getByRole('button', { name: 'Done today' })).toBeTruthy();
+  expect(await screen.findByRole('button', { name: 'Back to my calendar' })).toBeTruthy();
+  expect(screen.queryByRole('button', { name: 'Done today' })).toBeNull();
 });

@@ -3,8 +3,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import * as Speech from 'expo-speech';
 
-import { listenChoose, moveAlong, type Activity } from '../../curriculum';
+import { exploreCards, listenChoose, moveAlong, type Activity } from '../../curriculum';
 import { resolveSpeechLanguage, setAudioEnabled, stopSpeaking } from '../../speech';
+import { APPEARING_MS } from '../../theme';
 import { ActivityRunScreen, useActivityRun } from './ActivityRun';
 import { useLeave } from './useLeave';
 
@@ -31,7 +32,12 @@ const move = moveAlong('a2', 'Say it with me.', [
   ['s2', '👋', 'Hello', 'Now you say it. Hello.'],
 ]);
 
-function Host({ activities }: { activities: Activity[] }) {
+const explore = exploreCards('a3', 'Tap each picture.', [
+  ['cat', '🐱', 'cat', 'A cat says meow.'],
+  ['dog', '🐶', 'dog', 'A dog says woof.'],
+]);
+
+function Host({ activities, onLast = () => undefined }: { activities: Activity[]; onLast?: () => void }) {
   const run = useActivityRun({ ready: true, activities, title: 'Same or Different Sounds' });
   const leave = useLeave();
   return (
@@ -40,7 +46,7 @@ function Host({ activities }: { activities: Activity[] }) {
       card={{ emoji: '👂', colour: '#31BFB1', title: 'Same or Different Sounds' }}
       onHome={leave}
       lastLabel="Finish"
-      onLast={() => undefined}
+      onLast={onLast}
     />
   );
 }
@@ -77,7 +83,8 @@ test.each([
 ])("%s opens with the title, the prompt and then the piece's first line, each said to its end", (_, activity, line) => {
   render(<Host activities={[activity]} />);
   sayEverything();
-  expect(heard()).toEqual(['Same or Different Sounds', activity.prompt.text.en, line]);
+  // A guided move-along then goes on to its next calls by itself.
+  expect(heard().slice(0, 3)).toEqual(['Same or Different Sounds', activity.prompt.text.en, line]);
 });
 
 test('"Hear it again" says the prompt and then the current question', () => {
@@ -109,4 +116,28 @@ test('leaving during the announcement stops it, and nothing of it follows', () =
   act(() => title[1]?.onDone?.());
   act(() => jest.advanceTimersByTime(1000));
   expect(heard()).toEqual(['Same or Different Sounds']);
+});
+
+test.each([
+  ['before the last activity, to the next one', [explore, choose], 'Step 2 of 2', 0],
+  ['on the last, into the screen\'s own ending', [choose, explore], 'Step 2 of 2', 1],
+])('"I\'m done" leads on by itself, %s, with no second button to press', (_, activities, step, endings) => {
+  const onLast = jest.fn();
+  render(<Host activities={activities} onLast={onLast} />);
+  if (activities[0] !== explore) {
+    // Each right answer has its moment before the board changes.
+    fireEvent.press(screen.getByRole('button', { name: 'ring' }));
+    act(() => jest.advanceTimersByTime(5000));
+    fireEvent.press(screen.getByRole('button', { name: 'web' }));
+    act(() => jest.advanceTimersByTime(5000));
+    fireEvent.press(screen.getByRole('button', { name: 'Next' }));
+    // The new piece's buttons settle before they take a tap.
+    act(() => jest.advanceTimersByTime(APPEARING_MS));
+  }
+  fireEvent.press(screen.getByRole('button', { name: 'cat' }));
+  fireEvent.press(screen.getByRole('button', { name: 'dog' }));
+  fireEvent.press(screen.getByRole('button', { name: "I'm done" }));
+  expect(screen.getByLabelText(step)).toBeTruthy();
+  expect(onLast).toHaveBeenCalledTimes(endings);
+  expect(screen.queryByRole('button', { name: /^(Next|Finish)$/ })).toBeNull();
 });

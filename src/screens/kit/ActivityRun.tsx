@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { ActivityRenderer } from '../../activities';
 import type { ActivityOutcome, PieceStore, RegisterReplay, ReplayAction } from '../../activities';
@@ -9,6 +10,7 @@ import { useApp } from '../../state';
 import { BigButton, ProgressDots, promptSpoken, promptText, t, ui } from '../../theme';
 import { PromptCard } from './PromptCard';
 import type { PromptCardProps } from './PromptCard';
+import { SETTLE_MS } from './screenChange';
 import { InReach, Screen } from './Screen';
 import { TopBar } from './TopBar';
 
@@ -154,10 +156,29 @@ export type ActivityRunScreenProps = {
   overlay?: ReactNode;
 };
 
+const claimTouch = () => true;
+
+/**
+ * True for a moment after the run moves to a new piece. The second touch of a
+ * double tap on the way on ("I'm done", "Next") would otherwise land on
+ * whatever the new piece has under the finger: its first answer, unheard.
+ */
+function useSettling(pieceKey: string): boolean {
+  const [settled, setSettled] = useState(pieceKey);
+  useEffect(() => {
+    if (settled === pieceKey) return;
+    const timer = setTimeout(() => setSettled(pieceKey), SETTLE_MS);
+    return () => clearTimeout(timer);
+  }, [settled, pieceKey]);
+  return settled !== pieceKey;
+}
+
 /**
  * The screen of a run: the top bar with the dots and "Hear it again", the
  * prompt card, the piece and the continue button, whose "Next" moves on and
- * whose last press is the screen's own ending.
+ * whose last press is the screen's own ending. A piece whose "I'm done" leads
+ * on by itself moves the run on in the same press, and the continue button
+ * stays away.
  */
 export function ActivityRunScreen({
   run,
@@ -170,10 +191,19 @@ export function ActivityRunScreen({
   overlay,
 }: ActivityRunScreenProps) {
   const store = usePieceStore();
+  const settling = useSettling(run.pieceKey);
+  // The piece whose own button has led on: the continue button would only say it again.
+  const [ledOn, setLedOn] = useState<string | null>(null);
   const { activity } = run;
   if (!activity) return null;
+  const moveOn = run.isLast ? onLast : () => run.goTo(run.index + 1);
+  const leadOn = () => {
+    setLedOn(run.pieceKey);
+    moveOn();
+  };
   return (
     <Screen
+      page={run.pieceKey}
       topBar={
         <TopBar onHome={onHome} onHearAgain={run.hearAgain}>
           <ProgressDots total={run.total} current={run.index} />
@@ -187,24 +217,30 @@ export function ActivityRunScreen({
         activity={activity}
         onFinished={run.reportFinished}
         onRegisterReplay={run.registerReplay}
+        onContinue={leadOn}
         store={store}
       />
       {/* Keyed apart, so the ending is brought into reach in its own right. */}
       {ending ? (
         <InReach key="ending">{ending}</InReach>
-      ) : run.finished ? (
+      ) : run.finished && ledOn !== run.pieceKey ? (
         <InReach key="continue">
           <BigButton
             emoji={run.isLast ? '🎉' : '➡️'}
             label={run.isLast ? lastLabel : t(ui.next)}
             tone="happy"
             block
-            onPress={run.isLast ? onLast : () => run.goTo(run.index + 1)}
+            onPress={moveOn}
           />
         </InReach>
-      ) : (
+      ) : run.finished ? null : (
         (waiting ?? null)
       )}
+      {settling ? <View style={styles.shield} onStartShouldSetResponder={claimTouch} aria-hidden /> : null}
     </Screen>
   );
 }
+
+const styles = StyleSheet.create({
+  shield: StyleSheet.absoluteFill,
+});

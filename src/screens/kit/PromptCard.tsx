@@ -12,7 +12,11 @@ export type PromptCardProps = {
   prompt: string;
 };
 
-/** The card above an activity: its picture, the tag, the title and what to do. */
+/**
+ * The card above an activity: its picture, the tag, the title and what to do.
+ * Kept low, since the child hears what to do and the piece needs the room; the
+ * written instruction stays on it, small, for a grown-up reading along.
+ */
 export function PromptCard({ emoji, colour, tag, title, prompt }: PromptCardProps) {
   return (
     <View style={[styles.card, { borderColor: colour }]}>
@@ -31,13 +35,14 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     gap: space.md,
-    padding: space.lg,
+    paddingVertical: space.sm,
+    paddingHorizontal: space.md,
     borderWidth: 3,
     borderRadius: size.radiusLg,
     backgroundColor: colours.surface,
     ...shadow.card,
   },
-  emoji: { fontSize: type.emojiLg },
+  emoji: { fontSize: type.emojiMd },
   lines: { flex: 1, gap: space.xs },
   tag: {
     fontSize: type.caption,
@@ -45,6 +50,6 @@ const styles = StyleSheet.create({
     textTransform: 'uppercase',
     letterSpacing: 1,
   },
-  title: { fontSize: type.title, fontWeight: '900', color: colours.ink },
-  prompt: { fontSize: type.body, fontWeight: '600', color: colours.inkSoft },
+  title: { fontSize: type.body, fontWeight: '900', color: colours.ink },
+  prompt: { fontSize: type.caption, fontWeight: '600', color: colours.inkSoft },
 });

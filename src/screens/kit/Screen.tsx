@@ -1,4 +1,4 @@
-import { createContext, useCallback, useContext, useEffect, useMemo, useRef, type ReactNode } from 'react';
+import { createContext, useCallback, useContext, useEffect, useLayoutEffect, useMemo, useRef, type ReactNode } from 'react';
 import {
   ActivityIndicator,
   ScrollView,
@@ -11,7 +11,7 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { motionDuration } from '../../speech';
-import { Glyph, MAX_CONTENT_WIDTH, ScreenShownContext, colours, space, type } from '../../theme';
+import { Glyph, MAX_CONTENT_WIDTH, RevealContext as RevealInWindowContext, ScreenShownContext, colours, space, type } from '../../theme';
 
 export type ScreenProps = {
   /** While false (the store still loading) only the busy indicator shows. */
@@ -25,6 +25,11 @@ export type ScreenProps = {
   topBar?: ReactNode;
   /** Covers the whole screen, top bar included; what lies beneath is hidden from screen readers. */
   overlay?: ReactNode;
+  /**
+   * What tells one page of the body from the next, such as the activity on
+   * show: when it changes the body goes back to its top, where the new page begins.
+   */
+  page?: string;
   /** The body's blocks, top to bottom, with the theme's side margins and gaps between them. */
   children?: ReactNode;
 };
@@ -46,9 +51,10 @@ const REVEAL_MS = 300;
  * A screen with nothing to show (the thing it was asked for is missing)
  * returns `<DeadEnd>` instead.
  */
-export function Screen({ ready = true, loadingEmoji, topBar, overlay, children }: ScreenProps) {
+export function Screen({ ready = true, loadingEmoji, topBar, overlay, page, children }: ScreenProps) {
   const insets = useSafeAreaInsets();
   const scroll = useRef<ScrollView>(null);
+  const frame = useRef<View>(null);
   const viewport = useRef(0);
   const offset = useRef(0);
   // Up once its first body has been drawn: what appears after that appears under the child's finger.
@@ -68,6 +74,27 @@ export function Screen({ ready = true, loadingEmoji, topBar, overlay, children }
     },
     [insets.bottom],
   );
+
+  // A block inside a piece knows where it stands in the window, not in the body.
+  const revealInWindow = useCallback(
+    (bottom: number) => {
+      frame.current?.measureInWindow((_x, y, _width, height) => {
+        const overflow = bottom + space.lg + insets.bottom - (y + height);
+        if (overflow <= 0) return;
+        scroll.current?.scrollTo({ y: offset.current + overflow, animated: motionDuration(REVEAL_MS) > 0 });
+      });
+    },
+    [insets.bottom],
+  );
+
+  const firstPage = useRef(page);
+  // Before the new page's own effects, which may bring a block of it into view.
+  useLayoutEffect(() => {
+    if (page === firstPage.current) return;
+    firstPage.current = page;
+    offset.current = 0;
+    scroll.current?.scrollTo({ y: 0, animated: false });
+  }, [page]);
 
   const onViewport = useCallback((event: LayoutChangeEvent) => {
     viewport.current = event.nativeEvent.layout.height;
@@ -100,6 +127,7 @@ export function Screen({ ready = true, loadingEmoji, topBar, overlay, children }
     <ScreenShownContext.Provider value={isShown}>
       <View style={styles.screen}>
         <View
+          ref={frame}
           style={styles.screen}
           aria-hidden={covered}
           importantForAccessibility={covered ? 'no-hide-descendants' : 'auto'}
@@ -113,7 +141,9 @@ export function Screen({ ready = true, loadingEmoji, topBar, overlay, children }
             onScroll={onScroll}
             scrollEventThrottle={32}
           >
-            <RevealContext.Provider value={reveal}>{children}</RevealContext.Provider>
+            <RevealInWindowContext.Provider value={revealInWindow}>
+              <RevealContext.Provider value={reveal}>{children}</RevealContext.Provider>
+            </RevealInWindowContext.Provider>
           </ScrollView>
         </View>
         {covered ? overlay : null}
