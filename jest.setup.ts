@@ -26,6 +26,7 @@ jest.mock('expo-audio', () => {
   const players: unknown[] = [];
   return {
     __players: players,
+    setAudioModeAsync: jest.fn(() => Promise.resolve()),
     createAudioPlayer: jest.fn((source: unknown) => {
       const listeners = new Set<MockStatusListener>();
       const player = {
@@ -48,3 +49,8 @@ jest.mock('expo-audio', () => {
     }),
   };
 });
+
+// Tests find a picture by its emoji: `Glyph` draws the emoji as text when the
+// app has no image for it, so the images are left out here (Glyph.test.tsx and
+// the content test read the real table).
+jest.mock('./src/theme/glyphImages', () => ({ GLYPH_IMAGES: {} }));

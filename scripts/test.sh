@@ -11,5 +11,9 @@ echo "== lint"; npx eslint . --max-warnings=0
 echo "== jest"; npx jest --ci
 # Dates are local midnights: check the calendar again where clocks change for summer.
 echo "== jest (calendar, Europe/London)"; TEST_TZ=Europe/London npx jest --ci src/calendar
+# The same suite as it runs on each phone: that platform's files, Platform.OS and native code paths.
+for platform in android ios; do
+  echo "== jest ($platform preset)"; JEST_PLATFORM=$platform npx jest --ci -c jest.native.config.js
+done
 echo "== native bundles"; bash scripts/export-native.sh
 echo "== browser tests"; node e2e/run.mjs

@@ -3,9 +3,8 @@ import {
   Platform,
   Pressable,
   StyleSheet,
-  Text,
-  useWindowDimensions,
   View,
+  useWindowDimensions,
   type GestureResponderEvent,
   type ViewStyle,
 } from 'react-native';
@@ -13,7 +12,7 @@ import Svg, { Circle, Path } from 'react-native-svg';
 
 import type { ActivityOf, LocalText } from '../curriculum';
 import { speakLabel } from '../speech';
-import { BigButton, RevealWhen, colours, shadow, size, space, t, type, ui } from '../theme';
+import { BigButton, Glyph, RevealWhen, colours, shadow, size, space, t, type, ui, useContentWidth } from '../theme';
 import { useReportOnce } from './pieceHooks';
 import type { ActivityPieceProps } from './types';
 
@@ -225,7 +224,8 @@ export function DrawCanvas({ activity, onFinished, onContinue }: ActivityPiecePr
   const nextId = useRef(0);
   const { report } = useReportOnce(onFinished);
 
-  const { width: windowWidth, height: windowHeight } = useWindowDimensions();
+  const windowWidth = useContentWidth();
+  const { height: windowHeight } = useWindowDimensions();
   const area = drawingAreaSize(windowWidth, windowHeight, crayons.length);
   const inner = { width: area.width - 2 * AREA_OUTLINE, height: area.height - 2 * AREA_OUTLINE };
   // A letter to write shows its model; a drawing starts on a blank page.
@@ -311,7 +311,7 @@ export function DrawCanvas({ activity, onFinished, onContinue }: ActivityPiecePr
         </View>
         <View style={styles.row}>
           <Pressable accessibilityRole="button" accessibilityLabel={t(ui.undo)} onPress={undo} style={styles.tool}>
-            <Text style={styles.toolEmoji}>↩️</Text>
+            <Glyph emoji="↩️" style={styles.toolEmoji} />
           </Pressable>
           <Pressable
             accessibilityRole="button"
@@ -319,7 +319,7 @@ export function DrawCanvas({ activity, onFinished, onContinue }: ActivityPiecePr
             onPress={startAgain}
             style={styles.tool}
           >
-            <Text style={styles.toolEmoji}>🧽</Text>
+            <Glyph emoji="🧽" style={styles.toolEmoji} />
           </Pressable>
           <BigButton
             emoji="✅"

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { spokenLabel, type ActivityOf, type ExploreCard, type LocalText } from '../curriculum';
 import { celebrateFinish, speakLabel, speakSequence } from '../speech';
-import { BigButton, RevealWhen, colours, promptSpoken, promptText, size, space, t, type, ui } from '../theme';
+import { BigButton, Glyph, RevealWhen, colours, promptSpoken, promptText, size, space, t, type, ui } from '../theme';
 import { CardGrid } from './CardGrid';
 import { useGridSize } from './layout';
 import { PictureCard } from './PictureCard';
@@ -99,7 +99,7 @@ export function ExploreCards({
       </CardGrid>
       {fact !== null ? (
         <View style={styles.factCard}>
-          <Text style={styles.factEmoji}>💡</Text>
+          <Glyph emoji="💡" style={styles.factEmoji} />
           <Text style={styles.factText}>{fact}</Text>
         </View>
       ) : null}

@@ -5,7 +5,7 @@ import { WEEKDAY_LABELS, WEEKDAY_NAMES, mondayIndex, startOfWeek, toDateKey } fr
 import type { ActivityOf, Habit, LocalText } from '../curriculum';
 import type { HabitWeek } from '../progress';
 import { celebrateFinish, speakLabel } from '../speech';
-import { BigButton, RevealWhen, TapTarget, colours, fill, shadow, size, space, t, tints, type, ui } from '../theme';
+import { BigButton, Glyph, RevealWhen, TapTarget, colours, fill, shadow, size, space, t, tints, type, ui } from '../theme';
 import { useReportOnce } from './pieceHooks';
 import type { StorePieceProps } from './types';
 
@@ -116,7 +116,7 @@ export function HabitTracker({ activity, onFinished, onContinue, store }: StoreP
                   pressed && styles.pressed,
                 ]}
               >
-                <Text style={styles.rowEmoji}>{habit.emoji}</Text>
+                <Glyph emoji={habit.emoji} style={styles.rowEmoji} />
                 <Text style={styles.rowLabel} numberOfLines={2}>
                   {t(habit.label)}
                 </Text>
@@ -128,7 +128,7 @@ export function HabitTracker({ activity, onFinished, onContinue, store }: StoreP
                 style={styles.hear}
                 heldScale={HELD_SCALE}
               >
-                <Text style={styles.rowEmoji}>🔊</Text>
+                <Glyph emoji="🔊" style={styles.rowEmoji} />
               </TapTarget>
             </View>
           );
@@ -161,7 +161,7 @@ export function HabitTracker({ activity, onFinished, onContinue, store }: StoreP
         </View>
         {habits.map((habit) => (
           <View key={habit.id} style={styles.weekRow}>
-            <Text style={[styles.firstCell, styles.weekEmoji]}>{habit.emoji}</Text>
+            <Glyph emoji={habit.emoji} style={[styles.firstCell, styles.weekEmoji]} />
             {DAYS.map((column) => (
               <Text key={column} style={styles.cell}>
                 {isTicked(week, habit.id, column) ? STAR : NO_STAR}

@@ -1,9 +1,9 @@
 import { useRef, useState } from 'react';
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { spokenLabel, type ActivityOf, type MatchPair } from '../curriculum';
 import { celebrateCorrect, nudgeRetry, speakLabel } from '../speech';
-import { promptText, size, space, t } from '../theme';
+import { promptText, size, space, t, useContentWidth } from '../theme';
 import { glyphSize } from './glyph';
 import { shuffle } from './layout';
 import { PictureCard } from './PictureCard';
@@ -36,8 +36,8 @@ export function MatchConnect({ activity, onFinished }: ActivityPieceProps<Activi
   const matchedRef = useRef<string[]>([]);
   const { report } = useReportOnce(onFinished);
   const tries = useTries();
-  const { width, height } = useWindowDimensions();
-  const cardSize = matchCardSize(width, height, pairs.length);
+  const { height } = useWindowDimensions();
+  const cardSize = matchCardSize(useContentWidth(), height, pairs.length);
 
   const tapLeft = (pair: MatchPair) => {
     setSelected(pair.id);

@@ -3,7 +3,7 @@ import { Animated, Easing, StyleSheet, Text, View } from 'react-native';
 
 import { spokenLabel, type ActivityOf, type LocalText } from '../curriculum';
 import { celebrateFinish, motionDuration, speakLabel, speakSequence } from '../speech';
-import { BigButton, ProgressDots, RevealWhen, colours, promptSpoken, promptText, shadow, size, space, t, tints, type } from '../theme';
+import { BigButton, Glyph, ProgressDots, RevealWhen, colours, promptSpoken, promptText, shadow, size, space, t, tints, type } from '../theme';
 import { USE_NATIVE_DRIVER } from './motion';
 import { useOneShotTimers, useReplayRegistration, useReportOnce } from './pieceHooks';
 import type { ActivityPieceProps } from './types';
@@ -161,7 +161,7 @@ export function MoveAlong({
         accessibilityLabel={t(step.label)}
         style={[styles.stage, frozen ? styles.stageFrozen : styles.stageGoing, { transform: [{ scale }] }]}
       >
-        <Text style={styles.stageEmoji}>{frozen ? '🧊' : step.emoji}</Text>
+        <Glyph emoji={frozen ? '🧊' : step.emoji} style={styles.stageEmoji} />
       </Animated.View>
       <Text style={styles.call}>{frozen ? t(LINES.frozenCall) : call}</Text>
       <View style={styles.controls}>

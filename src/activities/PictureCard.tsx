@@ -2,7 +2,7 @@ import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useStat
 import { Animated, Platform, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
 import { motionDuration } from '../speech';
-import { TapTarget, colours, fill, shadow, size, space, t, tints, type, ui } from '../theme';
+import { FONT_SCALE_CAP, Glyph, TapTarget, colours, fill, shadow, size, space, t, tints, type, ui, useGrowth } from '../theme';
 import { captionSize } from './glyph';
 import { USE_NATIVE_DRIVER } from './motion';
 
@@ -113,8 +113,12 @@ function CardFace({
   captionHidden = false,
 }: PictureCardProps) {
   const disabled = faded || resting;
+  // On a tablet the picture and its caption grow with the card (the caption still fits).
+  const grow = useGrowth();
+  const captionFor = (room: number) => Math.round(captionSize(label, room / grow) * grow);
   // The same look on every render of the face: nothing below it has anything to redo.
   const look = useMemo(() => [styles.card, LOOKS[state], { width: cardSize, minHeight: cardSize }], [state, cardSize]);
+  const picture = <Glyph emoji={emoji} style={{ fontSize: Math.round(emojiSize * grow) }} />;
   const tick =
     state === 'correct' ? (
       <View style={styles.tick} pointerEvents="none">
@@ -126,9 +130,13 @@ function CardFace({
     return (
       <>
         <TapTarget label={label} disabled={disabled} onPress={onPress} style={look} heldScale={HELD_SCALE}>
-          <Text style={{ fontSize: emojiSize }}>{emoji}</Text>
+          {picture}
           {captionHidden ? null : (
-            <Text style={[styles.label, { fontSize: captionSize(label, cardSize) }]} numberOfLines={3}>
+            <Text
+              style={[styles.label, { fontSize: captionFor(cardSize) }]}
+              numberOfLines={3}
+              maxFontSizeMultiplier={FONT_SCALE_CAP.boxed}
+            >
               {label}
             </Text>
           )}
@@ -141,13 +149,14 @@ function CardFace({
   const caption = (
     <>
       {/* The strip's name says it all; its words are only to be seen. */}
-      <Text style={styles.hearMark} aria-hidden>
-        {HEAR_MARK}
-      </Text>
+      <View aria-hidden>
+        <Glyph emoji={HEAR_MARK} style={styles.hearMark} />
+      </View>
       <Text
         aria-hidden
-        style={[styles.label, styles.hearLabel, { fontSize: captionSize(label, cardSize - HEAR_MARK_ROOM) }]}
+        style={[styles.label, styles.hearLabel, { fontSize: captionFor(cardSize - HEAR_MARK_ROOM) }]}
         numberOfLines={3}
+        maxFontSizeMultiplier={FONT_SCALE_CAP.boxed}
       >
         {label}
       </Text>
@@ -160,7 +169,7 @@ function CardFace({
   return (
     <>
       <TapTarget label={label} disabled={disabled} onPress={onPress} style={look} heldScale={HELD_SCALE}>
-        <Text style={{ fontSize: emojiSize }}>{emoji}</Text>
+        {picture}
         <View style={[styles.hear, styles.twin]} aria-hidden>
           {caption}
         </View>

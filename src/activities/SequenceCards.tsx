@@ -1,9 +1,9 @@
 import { useMemo, useRef, useState } from 'react';
-import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { spokenLabel, type ActivityOf, type LocalText, type SequenceItem } from '../curriculum';
 import { celebrateCorrect, nudgeRetry, speakLabel } from '../speech';
-import { colours, fill, promptSpoken, size, space, t, tints, type } from '../theme';
+import { Glyph, colours, fill, promptSpoken, size, space, t, tints, type, useContentWidth } from '../theme';
 import { CardGrid } from './CardGrid';
 import { glyphSize } from './glyph';
 import { shuffle } from './layout';
@@ -35,7 +35,7 @@ export function SequenceCards({ activity, onFinished }: ActivityPieceProps<Activ
   const { report } = useReportOnce(onFinished);
   const tries = useTries();
   const moment = useRightMoment();
-  const stepSize = sequenceStepSize(useWindowDimensions().width, items.length);
+  const stepSize = sequenceStepSize(useContentWidth(), items.length);
 
   const tap = (item: SequenceItem) => {
     if (moment.resting()) return;
@@ -84,7 +84,7 @@ export function SequenceCards({ activity, onFinished }: ActivityPieceProps<Activ
             >
               <Text style={styles.stepNumber}>{index + 1}</Text>
               {filled ? (
-                <Text style={{ fontSize: glyphSize(slot.emoji, stepSize) }}>{slot.emoji}</Text>
+                <Glyph emoji={slot.emoji} style={{ fontSize: glyphSize(slot.emoji, stepSize) }} />
               ) : null}
             </View>
           );

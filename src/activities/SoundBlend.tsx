@@ -5,7 +5,7 @@ import { WEEKDAY_LABELS, fromDateKey, weekDateKeys } from '../calendar';
 import type { ActivityOf, BlendPart, BlendWord, LocalText } from '../curriculum';
 import type { DailyRecord } from '../progress';
 import { celebrateFinish, nudgeRetry, preloadClips, speakLabel } from '../speech';
-import { BigButton, RevealWhen, colours, promptSpoken, size, space, t, type, ui } from '../theme';
+import { BigButton, Glyph, RevealWhen, colours, promptSpoken, size, space, t, type, ui } from '../theme';
 import { CardGrid } from './CardGrid';
 import { useHearInSounds } from './hearInSounds';
 import { useGridSize } from './layout';
@@ -195,7 +195,7 @@ export function SoundBlend({
               ))
             : NOTHING_BUILT}
         </Text>
-        {current ? <Text style={styles.wordEmoji}>{current.emoji}</Text> : null}
+        {current ? <Glyph emoji={current.emoji} style={styles.wordEmoji} /> : null}
         {ofTheDay ? null : (
           <Text style={styles.heading}>
             {t(LINES.wordsBuilt)

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { spokenLabel, type ActivityOf, type LocalText, type SplitWord } from '../curriculum';
 import { celebrateFinish, nudgeRetry, speak, speakLabel } from '../speech';
-import { ProgressDots, colours, praisePhrases, randomFrom, size, space, t, tints, type } from '../theme';
+import { Glyph, ProgressDots, colours, praisePhrases, randomFrom, size, space, t, tints, type } from '../theme';
 import { CardGrid } from './CardGrid';
 import { useHearInSounds } from './hearInSounds';
 import { shuffle, useGridSize } from './layout';
@@ -123,9 +123,9 @@ export function SoundSplit({ activity, onFinished, onRegisterReplay }: ActivityP
     <View style={[styles.column, short && styles.columnShort]}>
       {words.length > 1 ? <ProgressDots total={words.length} current={round.index} /> : null}
       <View style={[styles.panel, short && styles.panelShort]}>
-        <Text style={[styles.picture, short && styles.pictureShort]} accessibilityLabel={label}>
-          {word.emoji}
-        </Text>
+        <View accessible accessibilityRole="image" accessibilityLabel={label}>
+          <Glyph emoji={word.emoji} style={[styles.picture, short && styles.pictureShort]} />
+        </View>
         <View style={styles.row}>
           {sounds.map((letters, index) => (
             <View

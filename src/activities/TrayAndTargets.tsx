@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { spokenLabel, type LocalText, type PictureItem, type Prompt } from '../curriculum';
 import { celebrateCorrect, nudgeRetry, speak, speakLabel } from '../speech';
-import { RevealWhen, colours, promptSpoken, shadow, size, space, t, tints, type } from '../theme';
+import { Glyph, RevealWhen, colours, promptSpoken, shadow, size, space, t, tints, type } from '../theme';
 import { CardGrid } from './CardGrid';
 import { shuffle, useGridSize } from './layout';
 import { PictureCard } from './PictureCard';
@@ -155,15 +155,13 @@ export function TrayAndTargets({
                 pressed && styles.pressed,
               ]}
             >
-              <Text style={styles.targetEmoji}>{target.emoji}</Text>
+              <Glyph emoji={target.emoji} style={styles.targetEmoji} />
               <Text style={styles.targetLabel} numberOfLines={2}>
                 {label}
               </Text>
               <View style={styles.placed}>
                 {(placements[target.id] ?? []).map((item) => (
-                  <Text key={item.id} style={styles.placedEmoji}>
-                    {item.emoji}
-                  </Text>
+                  <Glyph key={item.id} emoji={item.emoji} style={styles.placedEmoji} />
                 ))}
               </View>
             </Pressable>

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { LocalText } from '../curriculum';
-import { colours, space, t, type } from '../theme';
+import { Glyph, colours, space, t, type } from '../theme';
 
 const NOT_READY: LocalText = { en: 'This activity is not ready yet.' };
 
@@ -9,7 +9,7 @@ const NOT_READY: LocalText = { en: 'This activity is not ready yet.' };
 export function UnknownActivity({ activity }: { activity: { type: string } }) {
   return (
     <View style={styles.column}>
-      <Text style={styles.emoji}>🧩</Text>
+      <Glyph emoji="🧩" style={styles.emoji} />
       <Text style={styles.message}>{t(NOT_READY)}</Text>
       <Text style={styles.type}>{String(activity.type)}</Text>
     </View>

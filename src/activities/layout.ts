@@ -1,6 +1,6 @@
 import { useWindowDimensions } from 'react-native';
 
-import { size, space } from '../theme';
+import { size, space, useContentWidth } from '../theme';
 
 /** A new list with the same elements in a random order (Fisher–Yates, from the back). */
 export function shuffle<T>(items: readonly T[]): T[] {
@@ -40,8 +40,8 @@ export function gridSizeFor(width: number, count: number, maxColumns = 4, height
   return { cardSize, columns, width };
 }
 
-/** `gridSizeFor` over the current window, worked out again when it changes. */
+/** `gridSizeFor` over the content width and the height of the current window, worked out again when they change. */
 export function useGridSize(count: number, maxColumns = 4): GridSize {
-  const { width, height } = useWindowDimensions();
-  return gridSizeFor(width, count, maxColumns, height);
+  const { height } = useWindowDimensions();
+  return gridSizeFor(useContentWidth(), count, maxColumns, height);
 }

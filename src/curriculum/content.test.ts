@@ -853,6 +853,19 @@ test('every glyph is in Emoji 12.0 or earlier, so older phones draw it', () => {
   expect([...new Set(problems)]).toEqual([]);
 });
 
+test('every glyph has its picture among the images the app ships, drawn the same on every phone', () => {
+  // The images themselves, which the other tests leave out.
+  const { GLYPH_IMAGES } = jest.requireActual('../theme/glyphImages') as { GLYPH_IMAGES: Record<string, number> };
+  const key = (emoji: string) => bare(codes(emoji).join('-')).toLowerCase();
+  // A picture may be a row of one emoji ("🍎🍎🍎"): each of them needs its image.
+  const graphemes = new Intl.Segmenter('en', { granularity: 'grapheme' });
+  const units = (emoji: string) => [...graphemes.segment(emoji)].map((part) => part.segment);
+  const missing = GLYPHS.filter(({ emoji }) => units(emoji).some((unit) => GLYPH_IMAGES[key(unit)] === undefined)).map(
+    ({ where, emoji }) => `${where} ${emoji}`,
+  );
+  expect([...new Set(missing)]).toEqual([]);
+});
+
 // Pairs whose glyph shows the word though no keyword of the glyph names it.
 const ACTION = 'the picture shows the action';
 const IDEA = 'the sign a classroom uses for the idea';

@@ -1,5 +1,6 @@
 import type { AudioPlayer } from 'expo-audio';
 
+import { playEvenWhenSilenced } from './audioSession';
 import { getNarrationRate, isAudioEnabled, onSpeechStopped } from './narrator';
 import { SOUND_CLIPS } from './soundClips';
 
@@ -30,6 +31,8 @@ export function hasClip(sound: string): boolean {
 export function preloadClips(): void {
   if (players) return;
   players = new Map();
+  // The clips are heard with the iPhone's silent switch on, as the voice is.
+  playEvenWhenSilenced();
   try {
     const { createAudioPlayer } = audio();
     for (const [sound, source] of Object.entries(SOUND_CLIPS)) players.set(sound, createAudioPlayer(source));

@@ -2,7 +2,7 @@ import * as Haptics from 'expo-haptics';
 import * as Speech from 'expo-speech';
 
 import { celebrateCorrect, celebrateFinish, nudgeRetry, speakLabel } from './feedback';
-import { setAudioEnabled, stopSpeaking } from './narrator';
+import { resolveSpeechLanguage, setAudioEnabled, stopSpeaking } from './narrator';
 
 jest.mock('../theme/base', () => ({
   praisePhrases: ['Lovely work!'],
@@ -24,6 +24,9 @@ function sayEverything(): void {
     last?.[1].onDone?.();
   }
 }
+
+// On Android the narrator holds lines until it has read the voice list, as the app does at start.
+beforeAll(() => resolveSpeechLanguage());
 
 beforeEach(() => {
   jest.useFakeTimers();

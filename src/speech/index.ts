@@ -2,6 +2,7 @@ export {
   getNarrationRate,
   isAudioEnabled,
   isSpeechAvailable,
+  onSpeechAvailabilityChange,
   onSpeechStopped,
   resolveSpeechLanguage,
   setAudioEnabled,
@@ -15,6 +16,7 @@ export type { LinePart, PartsOptions } from './line';
 export { hasClip, playClip, preloadClips } from './clips';
 export type { SequenceOptions, SpeakOptions } from './narrator';
 export { useNarration } from './useNarration';
+export { useSpeechAvailable } from './useSpeechAvailable';
 export type { Narration, NarrationOptions } from './useNarration';
 export { celebrateCorrect, celebrateFinish, nudgeRetry, speakLabel } from './feedback';
 export { isReducedMotion, motionDuration, setReducedMotion } from './motion';

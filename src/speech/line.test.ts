@@ -3,7 +3,7 @@ import * as Speech from 'expo-speech';
 
 import { preloadClips } from './clips';
 import { lineParts, speak, speakSequence } from './line';
-import { setAudioEnabled, stopSpeaking } from './narrator';
+import { resolveSpeechLanguage, setAudioEnabled, stopSpeaking } from './narrator';
 import { SOUND_CLIPS } from './soundClips';
 
 type FakePlayer = { play: jest.Mock; pause: jest.Mock; finish: () => void };
@@ -16,7 +16,11 @@ const heard: string[] = [];
 const SOUNDS = Object.keys(SOUND_CLIPS);
 const playerOf = (sound: string) => players[SOUNDS.indexOf(sound)];
 
-beforeAll(preloadClips);
+beforeAll(async () => {
+  preloadClips();
+  // As the app does as it starts: on Android a line waits until the voice is chosen.
+  await resolveSpeechLanguage();
+});
 
 beforeEach(() => {
   jest.useFakeTimers();

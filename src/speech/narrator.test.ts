@@ -4,6 +4,7 @@ import { Platform } from 'react-native';
 import {
   getNarrationRate,
   isAudioEnabled,
+  resolveSpeechLanguage,
   setAudioEnabled,
   setNarrationRate,
   speak,
@@ -23,6 +24,9 @@ function said(): string[] {
 function utterance(n: number): Speech.SpeechOptions {
   return speakMock.mock.calls[n][1];
 }
+
+// On Android the narrator holds lines until it has read the voice list, as the app does at start.
+beforeAll(() => resolveSpeechLanguage());
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -48,7 +52,9 @@ describe('speak', () => {
     expect(said()).toEqual([]);
     setNarrationRate(1.2);
     jest.advanceTimersByTime(1);
-    expect(speakMock).toHaveBeenCalledWith('Hello', expect.objectContaining({ language: 'en-ZA', rate: 1.2, pitch: 1.05 }));
+    expect(speakMock).toHaveBeenCalledWith('Hello', expect.objectContaining({ rate: 1.2, pitch: 1.05 }));
+    // Android's engine is told the language alone; the region comes with the voice.
+    expect(utterance(0).language).toBe(process.env.EXPO_OS === 'android' ? 'en' : 'en-ZA');
   });
 
   test('two interrupting lines inside 80 ms: only the second is said, and the first never reports', () => {
@@ -221,14 +227,19 @@ describe('resolveSpeechLanguage', () => {
     [['en-US', 'en_GB'], 'en-GB'],
     [['en-US', 'en-ZA'], 'en-ZA'],
     [['en_US'], 'en-US'],
+    [['zu-ZA', 'en-IN'], 'en-IN'],
+    [['EN-gb', 'fr-FR'], 'en-GB'],
     [['fr-FR'], 'en-ZA'],
-    [['EN-GB', 'en-gb'], 'en-ZA'],
     [[], 'en-ZA'],
   ])('installed voices %j give %s', async (tags, expected) => {
     const { narrator, speech } = freshNarrator();
-    (speech.getAvailableVoicesAsync as jest.Mock).mockResolvedValueOnce(tags.map((language) => ({ language })));
+    (speech.getAvailableVoicesAsync as jest.Mock).mockResolvedValueOnce(
+      tags.map((language) => ({ identifier: `voice-${language}`, language })),
+    );
     await expect(narrator.resolveSpeechLanguage()).resolves.toBe(expected);
     expect(narrator.speechLanguage()).toBe(expected);
+    // Only English counts as a voice the app can speak with.
+    expect(narrator.isSpeechAvailable()).toBe(expected !== 'en-ZA' || tags.includes('en-ZA'));
   });
 
   test('a failing voice list leaves the language as it was', async () => {

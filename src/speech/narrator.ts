@@ -1,7 +1,9 @@
 import * as Speech from 'expo-speech';
 
 import { DEFAULT_SETTINGS, NARRATION_RATE } from '../progress/base';
+import { playEvenWhenSilenced } from './audioSession';
 
+// After these, any other English voice will do.
 const VOICE_PREFERENCE = ['en-ZA', 'en-GB', 'en-US'] as const;
 const INTERRUPT_DELAY_MS = 80;
 const DEFAULT_PITCH = 1.05;
@@ -18,6 +20,10 @@ export type SpeakOptions = {
 };
 
 let language = 'en-ZA';
+// The identifier of the chosen voice in the phone's own list. A phone's engine
+// is told the voice itself: Android reads the language tag as a whole word
+// ("en-za") that it does not know, and falls back to the phone's own language.
+let voiceId: string | undefined;
 let audioEnabled = INITIAL_AUDIO_ENABLED;
 let narrationRate = INITIAL_RATE;
 let pending: ReturnType<typeof setTimeout> | null = null;
@@ -47,9 +53,31 @@ function noSynthesiser(): boolean {
   return synthesiserMissing;
 }
 
-/** False where the platform has no speech synthesiser. */
+// Set by the bundler for each platform ("android", "ios", "web").
+const PLATFORM = process.env.EXPO_OS;
+
+// Known once the voice list has been read: false when it holds no English
+// voice, or, on a phone, no voice at all (no speech engine installed).
+let englishVoiceFound: boolean | undefined;
+const availabilityListeners = new Set<() => void>();
+
+/** False where the platform has no speech synthesiser, or no English voice to speak with. */
 export function isSpeechAvailable(): boolean {
-  return !noSynthesiser();
+  return !noSynthesiser() && englishVoiceFound !== false;
+}
+
+/** Calls the listener whenever `isSpeechAvailable` may have changed; returns the unsubscribe. */
+export function onSpeechAvailabilityChange(listener: () => void): () => void {
+  availabilityListeners.add(listener);
+  return () => {
+    availabilityListeners.delete(listener);
+  };
+}
+
+function settleAvailability(found: boolean): void {
+  if (englishVoiceFound === found) return;
+  englishVoiceFound = found;
+  for (const listener of [...availabilityListeners]) listener();
 }
 
 // A browser refuses speech until the page has had a tap or a key press (the
@@ -98,11 +126,78 @@ function clampRate(rate: number): number {
   return Math.min(MAX_RATE, Math.max(MIN_RATE, rate));
 }
 
+// Android's engine takes a while to start, and lines handed to it meanwhile sit
+// in a queue that stopping does not clear: a greeting already cut off would be
+// said later. So on Android lines wait until the voice is chosen, which is
+// also when the engine has started; a cut-off line is dropped while it waits.
+const HOLD_LIMIT_MS = 5000;
+let voiceChosen = false;
+let held: { text: string; options: SpeakOptions; generation: number }[] = [];
+let holdTimer: ReturnType<typeof setTimeout> | null = null;
+
+function releaseHeld(): void {
+  voiceChosen = true;
+  if (holdTimer !== null) {
+    clearTimeout(holdTimer);
+    holdTimer = null;
+  }
+  const lines = held;
+  held = [];
+  for (const line of lines) {
+    if (line.generation === generation) utter(line.text, line.options, line.generation);
+  }
+}
+
+function holdUntilVoiceChosen(text: string, options: SpeakOptions, ownGeneration: number): boolean {
+  if (PLATFORM !== 'android' || voiceChosen || onWebPage()) return false;
+  held.push({ text, options, generation: ownGeneration });
+  if (resolving === null) void resolveSpeechLanguage();
+  // An engine that never answers must not keep the app silent for good.
+  holdTimer ??= setTimeout(releaseHeld, HOLD_LIMIT_MS);
+  return true;
+}
+
+// A phone may stop a line itself (a call, another app taking the sound) and
+// then report nothing the app hears as its end. A line that has not reported
+// well after it should have ended counts as said, so a sequence goes on; the
+// engine queues the next line behind it, so nothing is said over it.
+const SAFETY_BASE_MS = 4000;
+const SAFETY_MS_PER_LETTER = 150;
+const safetyTimers = new Set<ReturnType<typeof setTimeout>>();
+
+function safetyNet(text: string, rate: number, finish: () => void): () => void {
+  if (onWebPage()) return () => undefined;
+  const timer = setTimeout(
+    () => {
+      safetyTimers.delete(timer);
+      finish();
+    },
+    SAFETY_BASE_MS + (text.length * SAFETY_MS_PER_LETTER) / rate,
+  );
+  safetyTimers.add(timer);
+  return () => {
+    clearTimeout(timer);
+    safetyTimers.delete(timer);
+  };
+}
+
+/** What the engine is told besides the text: the voice on a phone, the language tag on the web. */
+function voiceOptions(): Pick<Speech.SpeechOptions, 'language' | 'voice'> {
+  if (onWebPage()) return { language };
+  // Android makes a locale of the whole tag: its first part alone names the language.
+  const tag = PLATFORM === 'android' ? language.split('-')[0] : language;
+  return voiceId === undefined ? { language: tag } : { language: tag, voice: voiceId };
+}
+
 function utter(text: string, options: SpeakOptions, ownGeneration: number): void {
+  if (holdUntilVoiceChosen(text, options, ownGeneration)) return;
+  const rate = options.rate ?? narrationRate;
   let reported = false;
+  let clearSafetyNet: () => void = () => undefined;
   const finish = () => {
     if (reported || ownGeneration !== generation) return;
     reported = true;
+    clearSafetyNet();
     options.onDone?.();
   };
   const fail = () => {
@@ -114,12 +209,18 @@ function utter(text: string, options: SpeakOptions, ownGeneration: number): void
     reported = true;
     refused = { text, options, generation: ownGeneration };
   };
+  clearSafetyNet = safetyNet(text, rate, finish);
   try {
     Speech.speak(text, {
-      language,
-      rate: options.rate ?? narrationRate,
+      ...voiceOptions(),
+      // expo-speech scales the rate to each engine's own normal speed (iOS's
+      // normal is 0.5 where Android's and the web's is 1), so one number says
+      // the line at the same speed everywhere.
+      rate,
       pitch: options.pitch ?? DEFAULT_PITCH,
       onDone: finish,
+      // A line the phone stopped by itself is over; one the app stopped no longer reports.
+      onStopped: finish,
       // A refusal before the first gesture waits for it; any other error ends the line like a said one.
       onError: fail,
     });
@@ -187,6 +288,9 @@ export function stopSpeaking(): void {
     clearTimeout(pending);
     pending = null;
   }
+  held = [];
+  for (const timer of safetyTimers) clearTimeout(timer);
+  safetyTimers.clear();
   if (noSynthesiser()) return;
   try {
     void Promise.resolve(Speech.stop()).catch(() => undefined);
@@ -216,22 +320,66 @@ export function speechLanguage(): string {
   return language;
 }
 
-/** Picks the best installed English voice; lines already said keep the old language. */
-export async function resolveSpeechLanguage(): Promise<string> {
+type VoiceEntry = { identifier?: unknown; language?: unknown; quality?: unknown };
+
+/** A tag spelled with "-" and the region in capitals: en_za, en-ZA and EN-za are all en-ZA. */
+function normalTag(tag: string): string {
+  const [first, ...rest] = tag.replace(/_/g, '-').split('-');
+  return [first.toLowerCase(), ...rest.map((part) => part.toUpperCase())].join('-');
+}
+
+// Android lists voices that need the network beside the ones on the phone;
+// the app has no network, so a voice on the phone comes first, then a better one.
+function voiceRank(voice: { identifier: string; quality?: unknown }): number {
+  return (/network/i.test(voice.identifier) ? 2 : 0) + (voice.quality === 'Enhanced' ? 0 : 1);
+}
+
+/** The best English voice of a list: en-ZA, then en-GB, then en-US, then any English. */
+export function chooseVoice(voices: readonly VoiceEntry[]): { identifier: string; language: string } | undefined {
+  const english = voices
+    .filter((voice): voice is VoiceEntry & { identifier: string; language: string } => {
+      return typeof voice?.identifier === 'string' && typeof voice.language === 'string';
+    })
+    .map((voice) => ({ ...voice, language: normalTag(voice.language) }))
+    .filter((voice) => voice.language === 'en' || voice.language.startsWith('en-'));
+  const order = (tag: string) => {
+    const index = (VOICE_PREFERENCE as readonly string[]).indexOf(tag);
+    return index === -1 ? VOICE_PREFERENCE.length : index;
+  };
+  const best = english.sort((a, b) => order(a.language) - order(b.language) || voiceRank(a) - voiceRank(b))[0];
+  return best && { identifier: best.identifier, language: best.language };
+}
+
+let resolving: Promise<string> | null = null;
+
+/**
+ * Picks the best installed English voice by its identifier; lines already said
+ * keep the old one. With no English voice (or no engine), `isSpeechAvailable` turns false.
+ */
+export function resolveSpeechLanguage(): Promise<string> {
+  resolving ??= readVoices().finally(() => {
+    resolving = null;
+    releaseHeld();
+  });
+  return resolving;
+}
+
+async function readVoices(): Promise<string> {
   if (noSynthesiser()) return language;
+  playEvenWhenSilenced();
   try {
-    const voices = await Speech.getAvailableVoicesAsync();
-    const tags = new Set<string>();
-    for (const voice of voices ?? []) {
-      if (typeof voice?.language === 'string') {
-        tags.add(voice.language);
-        tags.add(voice.language.replace('_', '-'));
-      }
+    const voices = (await Speech.getAvailableVoicesAsync()) ?? [];
+    const chosen = chooseVoice(voices);
+    if (chosen) {
+      language = chosen.language;
+      voiceId = chosen.identifier;
+      settleAvailability(true);
+    } else if (voices.length > 0 || !onWebPage()) {
+      // A browser may list no voices while it still loads them; a phone that lists none has no engine.
+      settleAvailability(false);
     }
-    const found = VOICE_PREFERENCE.find((preferred) => tags.has(preferred));
-    if (found) language = found;
   } catch {
-    // Without a voice list the language stays as it is.
+    // Without a voice list the voice stays as it is.
   }
   return language;
 }

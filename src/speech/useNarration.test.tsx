@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import * as Speech from 'expo-speech';
 import { Pressable, Text } from 'react-native';
 
-import { setAudioEnabled, stopSpeaking } from './narrator';
+import { resolveSpeechLanguage, setAudioEnabled, stopSpeaking } from './narrator';
 import { useNarration } from './useNarration';
 
 function Screen({ text, autoPlay }: { text: string; autoPlay?: boolean }) {
@@ -17,6 +17,9 @@ function Screen({ text, autoPlay }: { text: string; autoPlay?: boolean }) {
 function said(): string[] {
   return (Speech.speak as jest.Mock).mock.calls.map(([text]) => text);
 }
+
+// On Android the narrator holds lines until it has read the voice list, as the app does at start.
+beforeAll(() => resolveSpeechLanguage());
 
 beforeEach(() => {
   jest.useFakeTimers();

@@ -1,6 +1,8 @@
 import { createContext, useContext, useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 
+import { Glyph } from './Glyph';
+import { FONT_SCALE_CAP, useGrowth } from './screenSize';
 import { colours, shadow, size, space, tints, type } from './tokens';
 
 export type BigButtonTone = 'primary' | 'happy' | 'soft';
@@ -23,6 +25,8 @@ const TONES: Record<BigButtonTone, { fill: ViewStyle; label: string }> = {
     label: colours.ink,
   },
 };
+
+const LABEL_GROWTH = 1.2;
 
 /**
  * How long a button that has just appeared ignores taps. A child's double tap
@@ -52,6 +56,17 @@ export function BigButton({
   style,
 }: BigButtonProps) {
   const look = TONES[tone];
+  // Larger on a tablet, as its screen's content is.
+  const grow = useGrowth();
+  const grown =
+    grow === 1
+      ? null
+      : {
+          button: { minHeight: Math.round(size.touchMin * grow) },
+          emoji: { fontSize: Math.round(type.emojiSm * grow) },
+          // The label, already large, grows less, so that it keeps to one line.
+          label: { fontSize: Math.round(type.title * Math.min(grow, LABEL_GROWTH)) },
+        };
   const appearing = useAppearing();
   return (
     <Pressable
@@ -68,11 +83,18 @@ export function BigButton({
         block ? styles.block : styles.hug,
         disabled && styles.disabled,
         pressed && !disabled && styles.pressed,
+        grown?.button,
         style,
       ]}
     >
-      <Text style={styles.emoji}>{emoji}</Text>
-      <Text numberOfLines={2} style={[styles.label, { color: look.label }]}>
+      <Glyph emoji={emoji} style={[styles.emoji, grown?.emoji]} />
+      <Text
+        numberOfLines={2}
+        // With the phone's text set large, the label shrinks to fit its two lines rather than being cut.
+        adjustsFontSizeToFit
+        maxFontSizeMultiplier={FONT_SCALE_CAP.boxed}
+        style={[styles.label, grown?.label, { color: look.label }]}
+      >
         {label}
       </Text>
     </Pressable>

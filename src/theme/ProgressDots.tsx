@@ -1,6 +1,7 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { fill } from './fill';
+import { Glyph } from './Glyph';
 import { t } from './texts';
 import { colours, space } from './tokens';
 
@@ -23,9 +24,7 @@ export function ProgressDots({ total, current }: ProgressDotsProps) {
     >
       {steps.map((i) =>
         i < current ? (
-          <Text key={i} style={styles.star}>
-            ⭐
-          </Text>
+          <Glyph key={i} emoji="⭐" style={styles.star} />
         ) : (
           <View key={i} style={i === current ? styles.currentDot : styles.dot} />
         ),

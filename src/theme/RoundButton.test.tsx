@@ -17,6 +17,19 @@ function circleOf() {
   return node;
 }
 
+let mockWindow = { width: 390, height: 844, scale: 2, fontScale: 1 };
+jest.mock('react-native/Libraries/Utilities/useWindowDimensions', () => ({
+  __esModule: true,
+  default: () => mockWindow,
+}));
+
+/** The window the next render sees, as a phone or a tablet would give it. */
+function windowOf(width: number, height: number) {
+  mockWindow = { ...mockWindow, width, height };
+}
+
+beforeEach(() => windowOf(390, 844));
+
 describe('RoundButton', () => {
   test('is named by its label yet shows no text but the emoji', () => {
     const onPress = jest.fn();
@@ -44,6 +57,18 @@ describe('RoundButton', () => {
   test('the circle takes a given fill', () => {
     render(<RoundButton emoji="🔊" label="Hear it again" background="#123456" onPress={() => {}} />);
     expect(styleOf(circleOf()).backgroundColor).toBe('#123456');
+  });
+
+  test.each([
+    ['a tablet in portrait', 800, 1280],
+    ['a tablet in landscape', 1280, 800],
+  ])('on %s the circle and its emoji grow by half', (_name, width, height) => {
+    windowOf(width, height);
+    render(<RoundButton emoji="🔊" label="Hear it again" onPress={() => {}} />);
+    expect(styleOf(circleOf())).toMatchObject({ width: 96, height: 96, borderRadius: 48 });
+    expect(styleOf(screen.getByText('🔊'))).toMatchObject({ fontSize: 45 });
+    // A picture, not text: the phone's text size setting leaves it as it is.
+    expect(screen.getByText('🔊').props.allowFontScaling).toBe(false);
   });
 
   test('disabled is drawn at opacity 0.4 and ignores presses', () => {

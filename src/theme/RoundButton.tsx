@@ -1,5 +1,7 @@
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { Glyph } from './Glyph';
+import { FONT_SCALE_CAP, useGrowth } from './screenSize';
 import { colours, shadow, size, space, type } from './tokens';
 
 export interface RoundButtonProps {
@@ -25,6 +27,9 @@ export function RoundButton({
   disabled = false,
   style,
 }: RoundButtonProps) {
+  // Larger on a tablet, as its screen's content is.
+  const grow = useGrowth();
+  const across = Math.round(diameter * grow);
   return (
     <Pressable
       accessibilityRole="button"
@@ -39,13 +44,17 @@ export function RoundButton({
           <View
             style={[
               styles.circle,
-              { width: diameter, height: diameter, borderRadius: diameter / 2, backgroundColor: background },
+              { width: across, height: across, borderRadius: across / 2, backgroundColor: background },
               pressed && !disabled && styles.pressed,
             ]}
           >
-            <Text style={styles.emoji}>{emoji}</Text>
+            <Glyph emoji={emoji} style={grow === 1 ? styles.emoji : { fontSize: Math.round(type.emojiSm * grow) }} />
           </View>
-          {caption ? <Text style={styles.caption}>{caption}</Text> : null}
+          {caption ? (
+            <Text style={styles.caption} maxFontSizeMultiplier={FONT_SCALE_CAP.flowing}>
+              {caption}
+            </Text>
+          ) : null}
         </>
       )}
     </Pressable>

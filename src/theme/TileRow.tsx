@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 
+import { Glyph } from './Glyph';
 import { colours, shadow, size, space, type } from './tokens';
 
 export interface TileRowProps {
@@ -53,10 +54,12 @@ export function TileRow({
       style={({ pressed }) => [styles.row, { minHeight, borderColor: colour }, look, pressed && styles.pressed]}
     >
       <View style={[styles.square, { backgroundColor: colour }]}>
-        {squareContent ?? <Text style={{ fontSize: emojiSize }}>{emoji}</Text>}
+        {squareContent ?? (
+          <Glyph emoji={emoji} style={{ fontSize: emojiSize }} />
+        )}
       </View>
       <View style={[styles.middle, { gap: middleGap }]}>{children}</View>
-      <Text style={[styles.end, endFaint && styles.endFaint]}>{end}</Text>
+      <Glyph emoji={end} style={[styles.end, endFaint && styles.endFaint]} />
     </Pressable>
   );
 }

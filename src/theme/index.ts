@@ -31,3 +31,15 @@ export { TapTarget } from './TapTarget';
 export type { TapTargetProps } from './TapTarget';
 export { TileRow } from './TileRow';
 export type { TileRowProps } from './TileRow';
+export {
+  FONT_SCALE_CAP,
+  MAX_CONTENT_WIDTH,
+  TABLET_MIN_WIDTH,
+  contentWidth,
+  growth,
+  useContentWidth,
+  useGrowth,
+} from './screenSize';
+export { Glyph } from './Glyph';
+export type { GlyphProps } from './Glyph';
+export { glyphImage, glyphKey } from './glyphKey';

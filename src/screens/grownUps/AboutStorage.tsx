@@ -10,6 +10,7 @@ export function AboutStorage({ count }: { count: number | null }) {
     <Section title={t(LINES.device)}>
       <Text style={plainText.body}>{t(LINES.deviceText)}</Text>
       {count === null ? null : <Text style={plainText.body}>{fill(t(LINES.deviceCount), { count })}</Text>}
+      <Text style={plainText.body}>{t(LINES.privacy)}</Text>
     </Section>
   );
 }

@@ -5,7 +5,7 @@ import { resolveSchoolYear } from '../../calendar';
 import { ALL_LESSONS, DAILY_RHYTHMS, SUBJECTS, TOPICS, groupBySubject } from '../../curriculum';
 import { DEFAULT_SETTINGS, emptyDailyRecord, emptyHabitWeek, emptyProgress } from '../../progress';
 import type { Settings, StorageReport } from '../../progress';
-import { speak, stopSpeaking } from '../../speech';
+import { speak, stopSpeaking, useSpeechAvailable } from '../../speech';
 import type { AppContextValue } from '../../state';
 import { CORNER_IDLE_MS, GrownUpsScreen } from './GrownUpsScreen';
 import { numberInWords } from './numberWords';
@@ -18,7 +18,12 @@ jest.mock('react-native-safe-area-context', () => ({
   useSafeAreaInsets: () => ({ top: 20, bottom: 10, left: 0, right: 0 }),
 }));
 jest.mock('../../state', () => ({ useApp: () => mockState, useAppState: () => mockState, useAppActions: () => mockState }));
-jest.mock('../../speech', () => ({ stopSpeaking: jest.fn(), speak: jest.fn(), motionDuration: (ms: number) => ms }));
+jest.mock('../../speech', () => ({
+  stopSpeaking: jest.fn(),
+  speak: jest.fn(),
+  motionDuration: (ms: number) => ms,
+  useSpeechAvailable: jest.fn(() => true),
+}));
 
 const GROUPS = groupBySubject(SUBJECTS, TOPICS, ALL_LESSONS);
 const LESSON = GROUPS[0].lessons[0];
@@ -102,6 +107,16 @@ test('past the gate: the report, the count of records and the settings as stored
   expect(mockState.updateSettings).toHaveBeenLastCalledWith({ reducedMotion: true, reducedMotionChosen: true });
   fireEvent.press(screen.getByRole('radio', { name: 'Automatic' }));
   expect(mockState.updateSettings).toHaveBeenLastCalledWith({ reducedMotion: false, reducedMotionChosen: false });
+});
+
+test('a phone without an English voice is told what to install, and the privacy note is there', async () => {
+  mockState = state();
+  jest.mocked(useSpeechAvailable).mockReturnValue(false);
+  render(<GrownUpsScreen />);
+  await passGate();
+  expect(screen.getByText(/no English voice.*Speech Services by Google.*Spoken Content/)).toBeTruthy();
+  expect(screen.getByText(/collects nothing and sends nothing/)).toBeTruthy();
+  jest.mocked(useSpeechAvailable).mockReturnValue(true);
 });
 
 test('a reset asks again, naming what goes, and only then removes', async () => {

@@ -1,8 +1,10 @@
-import { speak } from '../../speech';
+import { Text } from 'react-native';
+
 import { DEFAULT_SETTINGS } from '../../progress';
+import { speak, useSpeechAvailable } from '../../speech';
 import { useApp } from '../../state';
 import { t } from '../../theme';
-import { Choice, Section } from './plain';
+import { Choice, Section, plainText } from './plain';
 import { LINES } from './texts';
 
 /** The narration speeds a grown-up can pick. */
@@ -13,6 +15,7 @@ type Motion = 'phone' | 'on' | 'off';
 /** Voice, its speed and motion; each choice is stored and applied at once. */
 export function SettingsPanel() {
   const { settings, updateSettings } = useApp();
+  const speechAvailable = useSpeechAvailable();
   // A grown-up who sets the voice hears how it sounds now.
   const setVoice = async (change: { audioEnabled?: boolean; narrationRate?: number }) => {
     await updateSettings(change);
@@ -27,6 +30,7 @@ export function SettingsPanel() {
     );
   return (
     <Section title={t(LINES.settings)}>
+      {speechAvailable ? null : <Text style={plainText.body}>{t(LINES.noVoice)}</Text>}
       <Choice
         label={t(LINES.voice)}
         options={[

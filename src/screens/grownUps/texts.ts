@@ -16,6 +16,9 @@ export const LINES = {
   // Settings
   settings: { en: 'Settings' },
   voice: { en: 'Voice' },
+  noVoice: {
+    en: 'This phone has no English voice, so the app cannot speak. On Android, open Settings, then Text-to-speech output, install "Speech Services by Google" and download an English voice (English (South Africa) or English (UK)). On an iPhone or iPad, open Settings, Accessibility, Spoken Content, Voices and add an English voice. Then open the app again.',
+  },
   on: { en: 'On' },
   off: { en: 'Off' },
   speed: { en: 'Speed of the voice' },
@@ -75,6 +78,9 @@ export const LINES = {
     en: 'The app keeps the child\'s progress, stars, badges, daily marks, habit ticks, the settings and the start of the school year on this phone. It has no accounts and no network: nothing leaves the phone.',
   },
   deviceCount: { en: 'Records stored on this phone: {count}.' },
+  privacy: {
+    en: 'Privacy: the app collects nothing and sends nothing anywhere, and it is not backed up to an online account. To erase it all, use "Start again from the beginning" below, or remove the app. The full note is PRIVACY.md, beside the app\'s code.',
+  },
   setAside: {
     en: 'Some records on this phone were damaged, or were written by a newer version of the app. They were kept aside, unchanged, and new progress is still saved.',
   },

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { toDateKey } from '../../calendar';
-import { isSpeechAvailable, speak, speakLabel, speechAwaitsFirstTap, useNarration } from '../../speech';
+import { speak, speakLabel, speechAwaitsFirstTap, useNarration, useSpeechAvailable } from '../../speech';
 import type { AppContextValue } from '../../state';
 import { CalendarHome } from './CalendarHome';
 import { emptyDailyRecord } from '../../progress';
@@ -18,7 +18,7 @@ jest.mock('../../state', () => ({ useApp: () => mockState }));
 jest.mock('../../speech', () => {
   const replay = jest.fn();
   return {
-    isSpeechAvailable: jest.fn(() => true),
+    useSpeechAvailable: jest.fn(() => true),
     speak: jest.fn(),
     speakLabel: jest.fn(),
     speechAwaitsFirstTap: jest.fn(() => false),
@@ -194,7 +194,7 @@ test('the badge count shows only once a badge is held, and stays plural for one'
 
 test('without a voice on the device the sound button shows it is off and does nothing', () => {
   // The home renders more than once as it comes up: the device stays without a voice throughout.
-  const noVoice = jest.mocked(isSpeechAvailable).mockReturnValue(false);
+  const noVoice = jest.mocked(useSpeechAvailable).mockReturnValue(false);
   try {
     showOn(new Date(2026, 0, 20, 10), homeState());
     const button = screen.getByRole('button', { name: 'Hear it again' });

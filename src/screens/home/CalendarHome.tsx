@@ -1,6 +1,6 @@
 import { useRouter, type Href } from 'expo-router';
 import { startTransition, useEffect, useMemo, useState } from 'react';
-import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import {
   currentTerm,
@@ -15,9 +15,21 @@ import type { ScheduleEntry } from '../../calendar';
 import { completionOf } from '../../curriculum';
 import type { Lesson, LocalText, Topic } from '../../curriculum';
 import { practiceRound } from '../../progress';
-import { isSpeechAvailable, speak, speakLabel, speechAwaitsFirstTap, useNarration } from '../../speech';
+import { speak, speakLabel, speechAwaitsFirstTap, useNarration, useSpeechAvailable } from '../../speech';
 import { useApp } from '../../state';
-import { BigButton, RoundButton, colours, fill, size, space, t, type, ui } from '../../theme';
+import {
+  BigButton,
+  FONT_SCALE_CAP,
+  RoundButton,
+  colours,
+  fill,
+  size,
+  space,
+  t,
+  type,
+  ui,
+  useContentWidth,
+} from '../../theme';
 import { GROWN_UPS_PATH, PRACTICE_PATH, Screen, StepperBar, TROPHIES_PATH, dailyPath, lessonPath, subjectPath } from '../kit';
 import { DailyCard } from './DailyCard';
 import { PracticeCard } from './PracticeCard';
@@ -51,7 +63,7 @@ export function CalendarHome() {
   const app = useApp();
   const { ready, schedule, schoolYear, subjectGroups, rhythms, today: todayRecord, isComplete, badges, practice } = app;
   const router = useRouter();
-  const { width } = useWindowDimensions();
+  const width = useContentWidth();
 
   // The store's day, which moves on at midnight and when the app comes back to the foreground.
   const today = useMemo(() => fromDateKey(todayRecord.date), [todayRecord.date]);
@@ -67,7 +79,7 @@ export function CalendarHome() {
   // Asked once: after the first tap of a visit the voice may speak on every screen.
   const [awaitingTap, setAwaitingTap] = useState(speechAwaitsFirstTap);
   const startGate = awaitingTap ? <StartGate onStart={() => setAwaitingTap(false)} /> : null;
-  const voice = isSpeechAvailable();
+  const voice = useSpeechAvailable();
   // The daily cards and the subject sit below the fold: they follow once the
   // calendar is painted, so the first screen's render and commit are smaller.
   const [belowShown, setBelowShown] = useState(false);
@@ -127,7 +139,13 @@ export function CalendarHome() {
     <Screen overlay={startGate}>
       <View style={styles.header}>
         <View style={styles.headerText}>
-          <Text accessibilityRole="header" style={styles.title}>
+          <Text
+            accessibilityRole="header"
+            numberOfLines={1}
+            adjustsFontSizeToFit
+            style={styles.title}
+            maxFontSizeMultiplier={FONT_SCALE_CAP.boxed}
+          >
             {t(ui.subtitle)}
           </Text>
           <Text style={styles.greeting}>{guidance.shown}</Text>
@@ -166,7 +184,7 @@ export function CalendarHome() {
         titleLabel={title}
         onTitlePress={() => speakLabel(title)}
       >
-        <Text numberOfLines={1} adjustsFontSizeToFit style={styles.monthTitle}>
+        <Text numberOfLines={1} adjustsFontSizeToFit style={styles.monthTitle} maxFontSizeMultiplier={FONT_SCALE_CAP.boxed}>
           {title}
         </Text>
       </StepperBar>

@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { spokenDate } from '../../calendar';
 import type { ScheduleEntry } from '../../calendar';
 import type { Lesson, LocalText, Topic } from '../../curriculum';
-import { TapTarget, colours, fill, shadow, size, space, t, tints, type } from '../../theme';
+import { FONT_SCALE_CAP, Glyph, TapTarget, colours, fill, shadow, size, space, t, tints, type } from '../../theme';
 
 export interface DayCellProps {
   day: Date;
@@ -23,9 +23,13 @@ const LINES = {
 } satisfies Record<string, LocalText>;
 
 // The lesson emoji is 24 points on a phone-sized cell; on the narrowest screens
-// it shrinks with the cell so that the cell stays square.
+// it shrinks with the cell so that the cell stays square, and on a tablet's
+// larger cells it grows with them, as the day's number does.
 const EMOJI_SHARE = 0.52;
 const LESSON_EMOJI = 24;
+const PHONE_CELL = 56;
+const TABLET_EMOJI_SHARE = 0.42;
+const TABLET_NUMBER_SHARE = 0.2;
 // A cell shrinks a little under the finger.
 const HELD_SCALE = 0.94;
 
@@ -61,7 +65,12 @@ function dayLabel(
 function DayCellView({ day, entries, isToday, done, missed, cellSize, onPress }: DayCellProps) {
   const first = entries[0]?.lesson;
   const label = dayLabel(day, entries, { isToday, done, missed });
-  const emojiSize = Math.min(LESSON_EMOJI, Math.floor(cellSize * EMOJI_SHARE));
+  const tablet = cellSize > PHONE_CELL;
+  const emojiSize = tablet
+    ? Math.floor(cellSize * TABLET_EMOJI_SHARE)
+    : Math.min(LESSON_EMOJI, Math.floor(cellSize * EMOJI_SHARE));
+  const numberSize = Math.floor(cellSize * TABLET_NUMBER_SHARE);
+  const number = tablet ? { fontSize: numberSize, lineHeight: numberSize + 1 } : null;
   const border = isToday
     ? styles.todayBorder
     : { borderWidth: 2, borderColor: first ? first.colour : colours.border };
@@ -77,26 +86,37 @@ function DayCellView({ day, entries, isToday, done, missed, cellSize, onPress }:
     <TapTarget label={label} onPress={onPress} style={look} heldScale={HELD_SCALE}>
       {first ? (
         <>
-          <Text style={[styles.dayNumber, styles.dayChip, styles.dayOnColour]}>{day.getDate()}</Text>
-          <Text style={{ fontSize: emojiSize, lineHeight: emojiSize + 2 }}>{first.emoji}</Text>
+          <Text
+            style={[styles.dayNumber, number, styles.dayChip, styles.dayOnColour]}
+            maxFontSizeMultiplier={FONT_SCALE_CAP.boxed}
+          >
+            {day.getDate()}
+          </Text>
+          <Glyph emoji={first.emoji} style={{ fontSize: emojiSize }} />
         </>
       ) : (
-        <Text style={[styles.dayNumber, styles.dayPlain]}>{day.getDate()}</Text>
+        <Text style={[styles.dayNumber, number, styles.dayPlain]} maxFontSizeMultiplier={FONT_SCALE_CAP.boxed}>
+          {day.getDate()}
+        </Text>
       )}
       {entries.length > 1 ? (
         <View style={[styles.corner, styles.topRight]}>
-          <Text style={styles.more}>+{entries.length - 1}</Text>
+          <Text style={styles.more} maxFontSizeMultiplier={FONT_SCALE_CAP.boxed}>
+            +{entries.length - 1}
+          </Text>
         </View>
       ) : null}
       {done ? (
         <View style={[styles.corner, styles.bottomRight]}>
-          <Text style={styles.star}>⭐</Text>
+          <Glyph emoji="⭐" style={styles.star} />
         </View>
       ) : null}
       {/* The star still to be won: a mark for the grown-ups, not a telling-off. */}
       {missed ? (
         <View style={[styles.corner, styles.bottomRight, styles.toDoChip]}>
-          <Text style={styles.toDo}>☆</Text>
+          <Text style={styles.toDo} maxFontSizeMultiplier={FONT_SCALE_CAP.boxed}>
+            ☆
+          </Text>
         </View>
       ) : null}
     </TapTarget>

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { WEEKDAY_LABELS, isSameDay, monthMatrix, toDateKey } from '../../calendar';
 import type { DateKey, ScheduleEntry } from '../../calendar';
 import type { Lesson, Topic } from '../../curriculum';
-import { colours, space, type } from '../../theme';
+import { FONT_SCALE_CAP, colours, space, type } from '../../theme';
 import { DayCell } from './DayCell';
 import { isDayDone, isDayMissed } from './homeModel';
 
@@ -26,7 +26,7 @@ export function MonthGrid({ month, today, dayMap, isComplete, cellSize, onDayPre
     <View style={styles.grid}>
       <View style={styles.row}>
         {WEEKDAY_LABELS.map((label, index) => (
-          <Text key={index} style={[styles.weekday, { width: cellSize }]}>
+          <Text key={index} style={[styles.weekday, { width: cellSize }]} maxFontSizeMultiplier={FONT_SCALE_CAP.boxed}>
             {label.charAt(0)}
           </Text>
         ))}

@@ -1,10 +1,10 @@
 import { useEffect, useState } from 'react';
-import { Animated, Easing, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Animated, Easing, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import Svg, { Polygon } from 'react-native-svg';
 
 import type { LocalText } from '../../curriculum';
 import { motionDuration } from '../../speech';
-import { colours, shadow, space, t, tints, type } from '../../theme';
+import { Glyph, colours, shadow, space, t, tints, type } from '../../theme';
 
 export type StartGateProps = {
   onStart: () => void;
@@ -51,7 +51,7 @@ export function StartGate({ onStart }: StartGateProps) {
 
   return (
     <View style={styles.backdrop}>
-      <Text style={styles.wave}>👋</Text>
+      <Glyph emoji="👋" style={styles.wave} />
       <Animated.View style={{ transform: [{ scale }] }}>
         <Pressable
           accessibilityRole="button"

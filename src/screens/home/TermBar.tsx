@@ -1,7 +1,7 @@
 import { StyleSheet, Text } from 'react-native';
 
 import type { TermWindow } from '../../calendar';
-import { colours, t, type, ui } from '../../theme';
+import { FONT_SCALE_CAP, colours, t, type, ui } from '../../theme';
 import { StepperBar } from '../kit';
 
 export interface TermBarProps {
@@ -28,10 +28,10 @@ export function TermBar({ term, onPrevious, onNext, onTitlePress }: TermBarProps
       onTitlePress={onTitlePress}
       frameColour={plan.colour}
     >
-      <Text numberOfLines={1} style={styles.title}>
+      <Text numberOfLines={1} style={styles.title} maxFontSizeMultiplier={FONT_SCALE_CAP.boxed}>
         {plan.emoji} {t(plan.title)}
       </Text>
-      <Text numberOfLines={2} style={styles.subtitle}>
+      <Text numberOfLines={2} style={styles.subtitle} maxFontSizeMultiplier={FONT_SCALE_CAP.boxed}>
         {t(plan.subtitle)}
       </Text>
     </StepperBar>

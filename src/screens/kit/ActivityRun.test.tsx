@@ -4,7 +4,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import * as Speech from 'expo-speech';
 
 import { exploreCards, listenChoose, moveAlong, type Activity } from '../../curriculum';
-import { setAudioEnabled, stopSpeaking } from '../../speech';
+import { resolveSpeechLanguage, setAudioEnabled, stopSpeaking } from '../../speech';
 import { APPEARING_MS } from '../../theme';
 import { ActivityRunScreen, useActivityRun } from './ActivityRun';
 import { useLeave } from './useLeave';
@@ -64,6 +64,9 @@ function sayEverything() {
   }
 }
 const ended = new Set<unknown>();
+
+// As the app does as it starts: on Android a line waits until the voice is chosen.
+beforeAll(() => resolveSpeechLanguage());
 
 beforeEach(() => {
   jest.useFakeTimers();

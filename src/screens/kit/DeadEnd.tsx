@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { BigButton, colours, space, t, type, ui } from '../../theme';
+import { BigButton, Glyph, colours, space, t, type, ui } from '../../theme';
 import type { BigButtonTone } from '../../theme';
 
 export type DeadEndProps = {
@@ -16,7 +16,7 @@ export function DeadEnd({ emoji = '🧭', message, tone = 'primary', onHome }: D
   const insets = useSafeAreaInsets();
   return (
     <View style={[styles.screen, { paddingTop: insets.top }]}>
-      <Text style={styles.emoji}>{emoji}</Text>
+      <Glyph emoji={emoji} style={styles.emoji} />
       <Text style={styles.message} accessibilityRole="header">
         {message}
       </Text>

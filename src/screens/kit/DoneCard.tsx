@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { BigButton, colours, size, space, t, tints, type, ui } from '../../theme';
+import { BigButton, Glyph, colours, size, space, t, tints, type, ui } from '../../theme';
 
 export type DoneCardProps = {
   /** The card's heading, such as "Done today". */
@@ -12,7 +12,7 @@ export type DoneCardProps = {
 export function DoneCard({ label, onHome }: DoneCardProps) {
   return (
     <View style={styles.doneCard}>
-      <Text style={styles.doneStar}>⭐</Text>
+      <Glyph emoji="⭐" style={styles.doneStar} />
       <Text style={styles.doneText} accessibilityRole="header">
         {label}
       </Text>

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { colours, shadow, size, space, type } from '../../theme';
+import { Glyph, colours, shadow, size, space, type } from '../../theme';
 
 export type PromptCardProps = {
   emoji: string;
@@ -20,7 +20,7 @@ export type PromptCardProps = {
 export function PromptCard({ emoji, colour, tag, title, prompt }: PromptCardProps) {
   return (
     <View style={[styles.card, { borderColor: colour }]}>
-      <Text style={styles.emoji}>{emoji}</Text>
+      <Glyph emoji={emoji} style={styles.emoji} />
       <View style={styles.lines}>
         {tag ? <Text style={[styles.tag, { color: tag.colour }]}>{tag.text}</Text> : null}
         <Text style={styles.title}>{title}</Text>

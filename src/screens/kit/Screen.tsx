@@ -3,7 +3,6 @@ import {
   ActivityIndicator,
   ScrollView,
   StyleSheet,
-  Text,
   View,
   type LayoutChangeEvent,
   type NativeScrollEvent,
@@ -12,7 +11,7 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { motionDuration } from '../../speech';
-import { RevealContext as RevealInWindowContext, ScreenShownContext, colours, space, type } from '../../theme';
+import { Glyph, MAX_CONTENT_WIDTH, RevealContext as RevealInWindowContext, ScreenShownContext, colours, space, type } from '../../theme';
 
 export type ScreenProps = {
   /** While false (the store still loading) only the busy indicator shows. */
@@ -116,7 +115,7 @@ export function Screen({ ready = true, loadingEmoji, topBar, overlay, page, chil
   if (!ready) {
     return (
       <View style={styles.loading}>
-        {loadingEmoji ? <Text style={styles.loadingEmoji}>{loadingEmoji}</Text> : null}
+        {loadingEmoji ? <Glyph emoji={loadingEmoji} style={styles.loadingEmoji} /> : null}
         <ActivityIndicator size="large" color={colours.primary} />
       </View>
     );
@@ -172,6 +171,12 @@ export function InReach({ children }: { children: ReactNode }) {
   return <View onLayout={onLayout}>{children}</View>;
 }
 
+// On a wide tablet the bar and the body keep a comfortable width, centred:
+// the pieces lay themselves out in the same width (`useContentWidth`).
+function tabletColumn() {
+  return { width: '100%', maxWidth: MAX_CONTENT_WIDTH, alignSelf: 'center' } as const;
+}
+
 const styles = StyleSheet.create({
   loading: {
     flex: 1,
@@ -188,6 +193,7 @@ const styles = StyleSheet.create({
     gap: space.sm,
     paddingHorizontal: space.lg,
     paddingBottom: space.sm,
+    ...tabletColumn(),
   },
-  body: { paddingHorizontal: space.lg, gap: space.lg },
+  body: { paddingHorizontal: space.lg, gap: space.lg, ...tabletColumn() },
 });

@@ -5,7 +5,7 @@ import { resolveTodaysLesson, startOfDay } from '../../calendar';
 import type { Badge, LocalText } from '../../curriculum';
 import { celebrateFinish, motionDuration } from '../../speech';
 import { useApp } from '../../state';
-import { BigButton, colours, fill, size, space, t, tints, type, ui } from '../../theme';
+import { BigButton, Glyph, colours, fill, size, space, t, tints, type, ui } from '../../theme';
 import { closingLine } from '../home';
 
 export type CelebrationProps = {
@@ -72,20 +72,18 @@ export function Celebration({ stars, newBadges, onHome }: CelebrationProps) {
   return (
     <View style={styles.backdrop} accessibilityViewIsModal>
       <Animated.View style={[styles.card, { opacity: progress, transform: [{ scale }] }]}>
-        <Text style={styles.cheer}>🎉</Text>
+        <Glyph emoji="🎉" style={styles.cheer} />
         <Text style={styles.heading} accessibilityRole="header">
           {t(ui.wellDone)}
         </Text>
         <View style={styles.stars}>
           {STAR_POSITIONS.map((position) => (
-            <Text key={position} style={[styles.star, position >= stars && styles.starDim]}>
-              ⭐
-            </Text>
+            <Glyph key={position} emoji="⭐" style={[styles.star, position >= stars && styles.starDim]} />
           ))}
         </View>
         {newBadges.map((badge) => (
           <View key={badge.id} style={styles.badge}>
-            <Text style={styles.badgeEmoji}>{badge.emoji}</Text>
+            <Glyph emoji={badge.emoji} style={styles.badgeEmoji} />
             <Text style={styles.badgeTitle}>{t(badge.title)}</Text>
           </View>
         ))}

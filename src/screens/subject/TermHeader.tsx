@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { TermPlan } from '../../calendar';
-import { legible, shadow, size, space, t, tints, type } from '../../theme';
+import { Glyph, legible, shadow, size, space, t, tints, type } from '../../theme';
 
 export interface TermHeaderProps {
   plan: TermPlan;
@@ -15,7 +15,7 @@ export function TermHeader({ plan, complete }: TermHeaderProps) {
   const backgroundColor = legible(plan.colour, tints.onColour);
   return (
     <View style={[styles.band, { backgroundColor }]}>
-      <Text style={styles.emoji}>{plan.emoji}</Text>
+      <Glyph emoji={plan.emoji} style={styles.emoji} />
       <View style={styles.middle}>
         <Text accessibilityRole="header" style={styles.title}>
           {t(plan.title)}
@@ -24,7 +24,7 @@ export function TermHeader({ plan, complete }: TermHeaderProps) {
           {t(plan.subtitle)}
         </Text>
       </View>
-      {complete ? <Text style={styles.emoji}>⭐</Text> : null}
+      {complete ? <Glyph emoji="⭐" style={styles.emoji} /> : null}
     </View>
   );
 }

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { Badge, LocalText } from '../../curriculum';
-import { colours, fill, shadow, size, space, t, tints, type } from '../../theme';
+import { Glyph, colours, fill, shadow, size, space, t, tints, type } from '../../theme';
 
 export interface BadgeCardProps {
   badge: Badge;
@@ -21,7 +21,7 @@ const LINES = {
 export function BadgeCard({ badge, won, total }: BadgeCardProps) {
   return (
     <View style={[styles.card, won ? styles.won : styles.toWin]}>
-      <Text style={[styles.emoji, !won && styles.emojiFaint]}>{badge.emoji}</Text>
+      <Glyph emoji={badge.emoji} style={[styles.emoji, !won && styles.emojiFaint]} />
       <View style={styles.middle}>
         <Text style={styles.title}>{t(badge.title)}</Text>
         <Text style={styles.hint}>{won ? t(LINES.won) : total === 1 ? t(LINES.toWinOne) : fill(t(LINES.toWin), { total })}</Text>

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { colours, shadow, size, space, type } from '../../theme';
+import { Glyph, colours, shadow, size, space, type } from '../../theme';
 
 export interface TallyBoxProps {
   emoji: string;
@@ -20,7 +20,7 @@ export function TallyBox({ emoji, value, label, onPress }: TallyBoxProps) {
       onPress={() => onPress(name)}
       style={({ pressed }) => [styles.box, pressed && styles.pressed]}
     >
-      <Text style={styles.emoji}>{emoji}</Text>
+      <Glyph emoji={emoji} style={styles.emoji} />
       <Text style={styles.value}>{value}</Text>
       <Text style={styles.label}>{label}</Text>
     </Pressable>

@@ -1,0 +1,130 @@
+// Draws every picture the app shows (its emoji) as an image from the Noto Emoji
+// artwork (@iconify-json/noto, Apache 2.0), so that a picture looks the same on
+// every phone, however old, and in the browser. Finds the emoji in the app's own
+// code and content, renders each SVG to a PNG with the Chromium the browser tests
+// use, and writes the table `src/theme/glyphImages.ts` that `Glyph` draws from.
+// Run `node scripts/draw-glyphs.mjs` after adding an emoji, and commit the images.
+import fs from 'node:fs';
+import { createRequire } from 'node:module';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { launchBrowser } from '../e2e/harness.mjs';
+
+const require = createRequire(import.meta.url);
+const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+const OUT = path.join(root, 'assets', 'glyphs');
+const TABLE = path.join(root, 'src', 'theme', 'glyphImages.ts');
+// Sharp for the usual card picture (emojiMd, 40 points) at a phone's 3× and the
+// largest (emojiXl, 76 points) at 1.5×: one size for all, to keep the app small.
+const PIXELS = 120;
+
+const noto = require('@iconify-json/noto/icons.json');
+const names = require('@iconify-json/noto/chars.json');
+
+// Emoji as written in the code: a pictograph or a flag or keycap, with its
+// variation selectors, skin tones and joined parts.
+const EMOJI =
+  /(?:[\u{1F1E6}-\u{1F1FF}]{2}|[0-9#*]\uFE0F?\u20E3|\p{Extended_Pictographic}[\uFE0F\u{1F3FB}-\u{1F3FF}]*(?:\u200D\p{Extended_Pictographic}[\uFE0F\u{1F3FB}-\u{1F3FF}]*)*)/gu;
+
+/** The key of an emoji in Noto's table: its code points in hex, without variation selectors. */
+export function glyphKey(emoji) {
+  return [...emoji]
+    .map((char) => char.codePointAt(0))
+    .filter((code) => code !== 0xfe0f)
+    .map((code) => code.toString(16).padStart(4, '0'))
+    .join('-');
+}
+
+function sourceFiles(dir) {
+  return fs.readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
+    const file = path.join(dir, entry.name);
+    if (entry.isDirectory()) return sourceFiles(file);
+    return /\.(ts|tsx)$/.test(entry.name) && !/\.test\.tsx?$/.test(entry.name) ? [file] : [];
+  });
+}
+
+// Pictures the Noto set leaves out (its country flags are a separate set),
+// drawn here from the flag's own construction: South Africa's, 3 by 2, its
+// green band a fifth of the height, the white and gold borders a fifteenth,
+// standing centred in the square with a little rounding, as Noto's pictures do.
+const OWN_ART = {
+  '1f1ff-1f1e6': `<svg xmlns="http://www.w3.org/2000/svg" viewBox="-0.5 -2 10 10" width="${PIXELS}" height="${PIXELS}">
+<defs><clipPath id="flag"><rect width="9" height="6" rx="0.35"/></clipPath><clipPath id="hoist"><path d="M0,0 4.5,3 0,6z"/></clipPath></defs>
+<g clip-path="url(#flag)">
+<rect width="9" height="3" fill="#E03C31"/><rect y="3" width="9" height="3" fill="#001489"/>
+<path d="M0,0 4.5,3 0,6M4.5,3H9" fill="none" stroke="#FFFFFF" stroke-width="2"/>
+<path d="M0,0 4.5,3 0,6z" fill="#000000"/>
+<path d="M0,0 4.5,3 0,6" fill="none" stroke="#FFB81C" stroke-width="2" clip-path="url(#hoist)"/>
+<path d="M0,0 4.5,3 0,6M4.5,3H9" fill="none" stroke="#007749" stroke-width="1.2"/>
+</g></svg>`,
+};
+
+function iconSvg(name) {
+  if (OWN_ART[name]) return OWN_ART[name];
+  const resolved = noto.aliases?.[name]?.parent ?? name;
+  const icon = noto.icons[resolved];
+  if (!icon) return undefined;
+  const width = icon.width ?? noto.width ?? 16;
+  const height = icon.height ?? noto.height ?? 16;
+  return `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 ${width} ${height}" width="${PIXELS}" height="${PIXELS}">${icon.body}</svg>`;
+}
+
+const found = new Map();
+for (const file of sourceFiles(path.join(root, 'src'))) {
+  if (file === TABLE) continue;
+  for (const [emoji] of fs.readFileSync(file, 'utf8').matchAll(EMOJI)) {
+    const key = glyphKey(emoji);
+    // A pictograph that is text by default (©, ™, ↔) and was not asked to be a picture is left as text.
+    if (!found.has(key) && (names[key] || OWN_ART[key])) found.set(key, names[key] ?? key);
+  }
+}
+
+fs.rmSync(OUT, { recursive: true, force: true });
+fs.mkdirSync(OUT, { recursive: true });
+const browser = await launchBrowser();
+const drawn = [];
+try {
+  const page = await browser.newPage({ viewport: { width: PIXELS, height: PIXELS } });
+  for (const [key, name] of [...found].sort(([a], [b]) => a.localeCompare(b))) {
+    const svg = iconSvg(name);
+    if (!svg) {
+      console.warn(`No Noto artwork for ${key} (${name})`);
+      continue;
+    }
+    await page.setContent(`<!doctype html><html><body style="margin:0;background:transparent">${svg}</body></html>`);
+    await page.screenshot({
+      path: path.join(OUT, `${key}.png`),
+      omitBackground: true,
+      clip: { x: 0, y: 0, width: PIXELS, height: PIXELS },
+    });
+    drawn.push(key);
+  }
+} finally {
+  await browser.close();
+}
+
+fs.writeFileSync(
+  path.join(OUT, 'LICENSE'),
+  `The pictures in this folder are the Noto Emoji artwork by Google Inc
+(https://github.com/googlefonts/noto-emoji), taken from the npm package
+@iconify-json/noto and drawn to PNG by scripts/draw-glyphs.mjs. They are
+licensed under the Apache License, Version 2.0, which follows. The flags the
+Noto set leaves out (${Object.keys(OWN_ART).map((key) => `${key}.png`).join(', ')}) are drawn by the
+script itself from the flag's official construction.
+
+${fs.readFileSync(path.join(root, 'node_modules', 'playwright-core', 'LICENSE'), 'utf8')}`,
+);
+
+const lines = drawn.map((key) => `  '${key}': require('../../assets/glyphs/${key}.png'),`);
+fs.writeFileSync(
+  TABLE,
+  `// Written by scripts/draw-glyphs.mjs: run it again after adding an emoji.
+
+/** The app's pictures as images, by the emoji's code points in hex without variation selectors. */
+export const GLYPH_IMAGES: Readonly<Record<string, number>> = {
+${lines.join('\n')}
+};
+`,
+);
+const bytes = drawn.reduce((sum, key) => sum + fs.statSync(path.join(OUT, `${key}.png`)).size, 0);
+console.log(`${drawn.length} pictures, ${Math.round(bytes / 1024)} KiB, in assets/glyphs/`);
