@@ -38,9 +38,9 @@ module.exports = defineConfig([
           patterns: [
             {
               // "../theme" is a front door; "../theme/BigButton" reaches past it.
-              // "../theme/base" and "../progress/base" are second doors, free of
-              // React Native and of the device storage.
-              regex: '^(\\.\\./)+(?!(theme|progress)/base$)[^./][^/]*/.+',
+              // "../progress/base" is a second door: the learner's records free of
+              // the device storage.
+              regex: '^(\\.\\./)+(?!progress/base$)[^./][^/]*/.+',
               message: "Import another folder through its index.ts, as '../folder'.",
             },
           ],

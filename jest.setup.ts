@@ -53,4 +53,4 @@ jest.mock('expo-audio', () => {
 // Tests find a picture by its emoji: `Glyph` draws the emoji as text when the
 // app has no image for it, so the images are left out here (Glyph.test.tsx and
 // the content test read the real table).
-jest.mock('./src/theme/glyphImages', () => ({ GLYPH_IMAGES: {} }));
+jest.mock('./src/ui/glyphImages', () => ({ GLYPH_IMAGES: {} }));

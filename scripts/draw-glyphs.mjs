@@ -2,7 +2,7 @@
 // artwork (@iconify-json/noto, Apache 2.0), so that a picture looks the same on
 // every phone, however old, and in the browser. Finds the emoji in the app's own
 // code and content, renders each SVG to a PNG with the Chromium the browser tests
-// use, and writes the table `src/theme/glyphImages.ts` that `Glyph` draws from.
+// use, and writes the table `src/ui/glyphImages.ts` that `Glyph` draws from.
 // Run `node scripts/draw-glyphs.mjs` after adding an emoji, and commit the images.
 import fs from 'node:fs';
 import { createRequire } from 'node:module';

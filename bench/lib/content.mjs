@@ -9,7 +9,7 @@ import { fileURLToPath } from 'node:url';
 import ts from 'typescript';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..', '..');
-const CORE = ['src/calendar', 'src/curriculum', 'src/theme/base', 'src/theme/tokens.ts', 'src/theme/texts.ts', 'src/theme/fill.ts', 'src/progress/badges.ts'];
+const CORE = ['src/calendar', 'src/curriculum', 'src/theme', 'src/words', 'src/progress/badges.ts'];
 
 function sources(entry) {
   const full = path.join(root, entry);

@@ -16,11 +16,11 @@ function problems(file, code) {
 }
 
 test.each([
-  ['a reach past a front door', 'src/screens/home/TermBar.tsx', "export { BigButton } from '../../theme/BigButton';", ['no-restricted-imports']],
-  ['a front door', 'src/screens/home/TermBar.tsx', "export { BigButton } from '../../theme';", []],
+  ['a reach past a front door', 'src/screens/home/TermBar.tsx', "export { BigButton } from '../../ui/BigButton';", ['no-restricted-imports']],
+  ['a front door', 'src/screens/home/TermBar.tsx', "export { BigButton } from '../../ui';", []],
   ['a file of its own folder', 'src/screens/home/TermBar.tsx', "export { DayCell } from './DayCell';", []],
-  // The activities already stand on the theme, so the theme must not import them back.
-  ['a cycle between folders', 'src/theme/fill.ts', "export { CardGrid } from '../activities';\nexport const own = 1;", ['import/no-cycle']],
+  // The activities already stand on the interface words, so the words must not import them back.
+  ['a cycle between folders', 'src/words/fill.ts', "export { CardGrid } from '../activities';\nexport const own = 1;", ['import/no-cycle']],
 ])('%s', (_, file, code, expected) => {
   expect(problems(file, code)).toEqual(expected);
 });

@@ -6,10 +6,14 @@ import { ActivityRenderer } from './ActivityRenderer';
 jest.mock('../speech', () => ({
   speak: jest.fn(),
   speakSequence: jest.fn(),
+}));
+jest.mock('../feedback', () => ({
   celebrateCorrect: jest.fn(),
   nudgeRetry: jest.fn(),
   celebrateFinish: jest.fn(),
   speakLabel: jest.fn(),
+}));
+jest.mock('../motion', () => ({
   motionDuration: (ms: number) => ms,
 }));
 

@@ -1,7 +1,8 @@
 import { useMemo } from 'react';
 
 import { spokenLabel, type ActivityOf } from '../curriculum';
-import { size, space, t } from '../theme';
+import { size, space } from '../theme';
+import { t } from '../words';
 import { TrayAndTargets, targetSentence, type Carried, type Target, type TwinRules } from './TrayAndTargets';
 import type { ActivityPieceProps } from './types';
 

@@ -2,11 +2,11 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { ScrollView } from 'react-native';
 
 import { drawCanvas, traceLetters } from '../curriculum';
-import { speakLabel } from '../speech';
+import { speakLabel } from '../feedback';
 import { colours } from '../theme';
 import { crayonRowWidth, DrawCanvas, drawingAreaSize, traceModel } from './DrawCanvas';
 
-jest.mock('../speech', () => ({ speakLabel: jest.fn() }));
+jest.mock('../feedback', () => ({ speakLabel: jest.fn() }));
 
 // Every drawn path passes through here, so a test can see what was drawn and
 // how often each path was rendered.

@@ -11,8 +11,10 @@ import {
 import Svg, { Circle, Path } from 'react-native-svg';
 
 import type { ActivityOf, LocalText } from '../curriculum';
-import { speakLabel } from '../speech';
-import { BigButton, Glyph, RevealWhen, colours, shadow, size, space, t, type, ui, useContentWidth } from '../theme';
+import { speakLabel } from '../feedback';
+import { colours, shadow, size, space, type } from '../theme';
+import { BigButton, Glyph, RevealWhen, useContentWidth } from '../ui';
+import { t, ui } from '../words';
 import { useReportOnce } from './pieceHooks';
 import type { ActivityPieceProps } from './types';
 

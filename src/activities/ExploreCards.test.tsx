@@ -1,14 +1,19 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { exploreCards } from '../curriculum';
-import { celebrateFinish, speakLabel, speakSequence } from '../speech';
+import { celebrateFinish, speakLabel } from '../feedback';
+import { speakSequence } from '../speech';
 import { ExploreCards } from './ExploreCards';
 import type { ReplayAction } from './types';
 
 jest.mock('../speech', () => ({
   speakSequence: jest.fn(),
+}));
+jest.mock('../feedback', () => ({
   speakLabel: jest.fn(),
   celebrateFinish: jest.fn(),
+}));
+jest.mock('../motion', () => ({
   motionDuration: (ms: number) => ms,
 }));
 

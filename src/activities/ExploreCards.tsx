@@ -2,8 +2,11 @@ import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { spokenLabel, type ActivityOf, type ExploreCard, type LocalText } from '../curriculum';
-import { celebrateFinish, speakLabel, speakSequence } from '../speech';
-import { BigButton, Glyph, RevealWhen, colours, promptSpoken, promptText, size, space, t, type, ui } from '../theme';
+import { celebrateFinish, speakLabel } from '../feedback';
+import { speakSequence } from '../speech';
+import { colours, size, space, type } from '../theme';
+import { BigButton, Glyph, RevealWhen } from '../ui';
+import { promptSpoken, promptText, t, ui } from '../words';
 import { CardGrid } from './CardGrid';
 import { useGridSize } from './layout';
 import { PictureCard } from './PictureCard';

@@ -2,14 +2,14 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { habitTracker } from '../curriculum';
+import { celebrateFinish, speakLabel } from '../feedback';
 import type { HabitWeek } from '../progress';
-import { celebrateFinish, speakLabel } from '../speech';
 import { colours } from '../theme';
 import { HabitTracker, habitKey } from './HabitTracker';
 import { linesUnder, seed, showWithStore, stored, withStoreClock } from './storeHarness';
 
-jest.mock('../speech', () => ({
-  ...jest.requireActual('../speech'),
+jest.mock('../feedback', () => ({
+  ...jest.requireActual('../feedback'),
   celebrateFinish: jest.fn(),
   speakLabel: jest.fn(),
 }));

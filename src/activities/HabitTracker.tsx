@@ -3,9 +3,11 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-nati
 
 import { WEEKDAY_LABELS, WEEKDAY_NAMES, mondayIndex, startOfWeek, toDateKey } from '../calendar';
 import type { ActivityOf, Habit, LocalText } from '../curriculum';
+import { celebrateFinish, speakLabel } from '../feedback';
 import type { HabitWeek } from '../progress';
-import { celebrateFinish, speakLabel } from '../speech';
-import { BigButton, Glyph, RevealWhen, TapTarget, colours, fill, shadow, size, space, t, tints, type, ui } from '../theme';
+import { colours, shadow, size, space, tints, type } from '../theme';
+import { BigButton, Glyph, RevealWhen, TapTarget } from '../ui';
+import { fill, t, ui } from '../words';
 import { useReportOnce } from './pieceHooks';
 import type { StorePieceProps } from './types';
 

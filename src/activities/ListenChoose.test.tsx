@@ -1,7 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { listenChoose } from '../curriculum';
-import { celebrateCorrect, nudgeRetry, speak, speakLabel } from '../speech';
+import { celebrateCorrect, nudgeRetry, speakLabel } from '../feedback';
+import { speak } from '../speech';
 import { ListenChoose } from './ListenChoose';
 import { BOARD_SETTLE_MS, RIGHT_MOMENT_MS } from './pieceHooks';
 import type { ReplayAction } from './types';
@@ -9,9 +10,13 @@ import type { ReplayAction } from './types';
 // The praise ends as soon as it is asked for; the right answer's moment is then its second on show.
 jest.mock('../speech', () => ({
   speak: jest.fn(),
+}));
+jest.mock('../feedback', () => ({
   speakLabel: jest.fn(),
   celebrateCorrect: jest.fn((_text?: string, options?: { onDone?: () => void }) => options?.onDone?.()),
   nudgeRetry: jest.fn(),
+}));
+jest.mock('../motion', () => ({
   motionDuration: (ms: number) => ms,
 }));
 

@@ -2,8 +2,11 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { spokenLabel, type ActivityOf, type ListenOption } from '../curriculum';
-import { celebrateCorrect, nudgeRetry, speak, speakLabel } from '../speech';
-import { ProgressDots, promptSpoken, promptText, space, t } from '../theme';
+import { celebrateCorrect, nudgeRetry, speakLabel } from '../feedback';
+import { speak } from '../speech';
+import { space } from '../theme';
+import { ProgressDots } from '../ui';
+import { promptSpoken, promptText, t } from '../words';
 import { CardGrid } from './CardGrid';
 import { shuffle, useGridSize } from './layout';
 import { PictureCard } from './PictureCard';

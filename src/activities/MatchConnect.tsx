@@ -2,8 +2,10 @@ import { useRef, useState } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { spokenLabel, type ActivityOf, type MatchPair } from '../curriculum';
-import { celebrateCorrect, nudgeRetry, speakLabel } from '../speech';
-import { promptText, size, space, t, useContentWidth } from '../theme';
+import { celebrateCorrect, nudgeRetry, speakLabel } from '../feedback';
+import { size, space } from '../theme';
+import { useContentWidth } from '../ui';
+import { promptText, t } from '../words';
 import { glyphSize } from './glyph';
 import { shuffle } from './layout';
 import { PictureCard } from './PictureCard';

@@ -1,13 +1,15 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { memoryMatch } from '../curriculum';
-import { celebrateCorrect, nudgeRetry, speakLabel } from '../speech';
+import { celebrateCorrect, nudgeRetry, speakLabel } from '../feedback';
 import { MemoryMatch } from './MemoryMatch';
 
-jest.mock('../speech', () => ({
+jest.mock('../feedback', () => ({
   celebrateCorrect: jest.fn(),
   nudgeRetry: jest.fn(),
   speakLabel: jest.fn(),
+}));
+jest.mock('../motion', () => ({
   motionDuration: (ms: number) => ms,
 }));
 

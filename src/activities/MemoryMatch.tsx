@@ -2,8 +2,9 @@ import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { spokenLabel, type ActivityOf, type LocalText } from '../curriculum';
-import { celebrateCorrect, nudgeRetry, speakLabel } from '../speech';
-import { colours, shadow, size, t, tints, type } from '../theme';
+import { celebrateCorrect, nudgeRetry, speakLabel } from '../feedback';
+import { colours, shadow, size, tints, type } from '../theme';
+import { t } from '../words';
 import { CardGrid } from './CardGrid';
 import { shuffle, useGridSize } from './layout';
 import { useOneShotTimers, useReportOnce } from './pieceHooks';

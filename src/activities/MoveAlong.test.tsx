@@ -1,15 +1,20 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { moveAlong, speakAlong, storyPages } from '../curriculum';
-import { celebrateFinish, speakLabel, speakSequence } from '../speech';
+import { celebrateFinish, speakLabel } from '../feedback';
+import { speakSequence } from '../speech';
 import { MoveAlong, sayingTime } from './MoveAlong';
 import type { ReplayAction } from './types';
 
 jest.mock('../speech', () => ({
   speak: jest.fn(),
   speakSequence: jest.fn(),
+}));
+jest.mock('../feedback', () => ({
   speakLabel: jest.fn(),
   celebrateFinish: jest.fn(),
+}));
+jest.mock('../motion', () => ({
   motionDuration: (ms: number) => ms,
 }));
 

@@ -2,8 +2,12 @@ import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Animated, Easing, StyleSheet, Text, View } from 'react-native';
 
 import { spokenLabel, type ActivityOf, type LocalText } from '../curriculum';
-import { celebrateFinish, motionDuration, speakLabel, speakSequence } from '../speech';
-import { BigButton, Glyph, ProgressDots, RevealWhen, colours, promptSpoken, promptText, shadow, size, space, t, tints, type } from '../theme';
+import { celebrateFinish, speakLabel } from '../feedback';
+import { motionDuration } from '../motion';
+import { speakSequence } from '../speech';
+import { colours, shadow, size, space, tints, type } from '../theme';
+import { BigButton, Glyph, ProgressDots, RevealWhen } from '../ui';
+import { promptSpoken, promptText, t } from '../words';
 import { USE_NATIVE_DRIVER } from './motion';
 import { useOneShotTimers, useReplayRegistration, useReportOnce } from './pieceHooks';
 import type { ActivityPieceProps } from './types';

@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { PictureCard, type PictureCardState } from './PictureCard';
 
-jest.mock('../speech', () => ({ motionDuration: (ms: number) => ms }));
+jest.mock('../motion', () => ({ motionDuration: (ms: number) => ms }));
 
 test.each<[PictureCardState, string, string, boolean]>([
   ['idle', '#EEDCD7', '#FFFFFF', false],

@@ -1,8 +1,10 @@
 import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { Animated, Platform, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
-import { motionDuration } from '../speech';
-import { FONT_SCALE_CAP, Glyph, TapTarget, colours, fill, shadow, size, space, t, tints, type, ui, useGrowth } from '../theme';
+import { motionDuration } from '../motion';
+import { colours, shadow, size, space, tints, type } from '../theme';
+import { FONT_SCALE_CAP, Glyph, TapTarget, useGrowth } from '../ui';
+import { fill, t, ui } from '../words';
 import { captionSize } from './glyph';
 import { USE_NATIVE_DRIVER } from './motion';
 

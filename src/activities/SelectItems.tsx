@@ -1,8 +1,8 @@
 import { useRef, useState } from 'react';
 
 import { spokenLabel, type ActivityOf, type SelectItem } from '../curriculum';
-import { celebrateCorrect, nudgeRetry, speakLabel } from '../speech';
-import { promptSpoken, t } from '../theme';
+import { celebrateCorrect, nudgeRetry, speakLabel } from '../feedback';
+import { promptSpoken, t } from '../words';
 import { CardGrid } from './CardGrid';
 import { shuffle, useGridSize } from './layout';
 import { PictureCard } from './PictureCard';

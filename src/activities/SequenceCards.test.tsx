@@ -1,15 +1,17 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { sequence } from '../curriculum';
-import { celebrateCorrect, nudgeRetry } from '../speech';
+import { celebrateCorrect, nudgeRetry } from '../feedback';
 import { BOARD_SETTLE_MS, RIGHT_MOMENT_MS } from './pieceHooks';
 import { SequenceCards, sequenceStepSize } from './SequenceCards';
 
 // The praise ends as soon as it is asked for; the right card's moment is then its second on show.
-jest.mock('../speech', () => ({
+jest.mock('../feedback', () => ({
   celebrateCorrect: jest.fn((_text?: string, options?: { onDone?: () => void }) => options?.onDone?.()),
   speakLabel: jest.fn(),
   nudgeRetry: jest.fn(),
+}));
+jest.mock('../motion', () => ({
   motionDuration: (ms: number) => ms,
 }));
 

@@ -2,8 +2,10 @@ import { useMemo, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { spokenLabel, type ActivityOf, type LocalText, type SequenceItem } from '../curriculum';
-import { celebrateCorrect, nudgeRetry, speakLabel } from '../speech';
-import { Glyph, colours, fill, promptSpoken, size, space, t, tints, type, useContentWidth } from '../theme';
+import { celebrateCorrect, nudgeRetry, speakLabel } from '../feedback';
+import { colours, size, space, tints, type } from '../theme';
+import { Glyph, useContentWidth } from '../ui';
+import { fill, promptSpoken, t } from '../words';
 import { CardGrid } from './CardGrid';
 import { glyphSize } from './glyph';
 import { shuffle } from './layout';

@@ -2,18 +2,22 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { soundBlend } from '../curriculum';
-import { celebrateFinish, nudgeRetry, speakLabel, speakParts } from '../speech';
+import { celebrateFinish, nudgeRetry, speakLabel } from '../feedback';
+import { speakParts } from '../speech';
 import type { LinePart } from '../speech';
 import { colours, tints } from '../theme';
 import { SoundBlend } from './SoundBlend';
 import type { RegisterReplay, ReplayAction } from './types';
 import { linesUnder, seed, showWithStore, stored, withStoreClock } from './storeHarness';
 
-jest.mock('../speech', () => ({
-  ...jest.requireActual('../speech'),
+jest.mock('../feedback', () => ({
+  ...jest.requireActual('../feedback'),
   celebrateFinish: jest.fn(),
   nudgeRetry: jest.fn(),
   speakLabel: jest.fn(),
+}));
+jest.mock('../speech', () => ({
+  ...jest.requireActual('../speech'),
   speakParts: jest.fn(),
 }));
 

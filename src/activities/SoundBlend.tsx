@@ -3,9 +3,12 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { WEEKDAY_LABELS, fromDateKey, weekDateKeys } from '../calendar';
 import type { ActivityOf, BlendPart, BlendWord, LocalText } from '../curriculum';
+import { celebrateFinish, nudgeRetry, speakLabel } from '../feedback';
 import type { DailyRecord } from '../progress';
-import { celebrateFinish, nudgeRetry, preloadClips, speakLabel } from '../speech';
-import { BigButton, Glyph, RevealWhen, colours, promptSpoken, size, space, t, type, ui } from '../theme';
+import { preloadClips } from '../speech';
+import { colours, size, space, type } from '../theme';
+import { BigButton, Glyph, RevealWhen } from '../ui';
+import { promptSpoken, t, ui } from '../words';
 import { CardGrid } from './CardGrid';
 import { useHearInSounds } from './hearInSounds';
 import { useGridSize } from './layout';

@@ -2,7 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { soundSplit } from '../curriculum';
-import { celebrateFinish, nudgeRetry, speak, speakLabel, speakParts } from '../speech';
+import { celebrateFinish, nudgeRetry, speakLabel } from '../feedback';
+import { speak, speakParts } from '../speech';
 import type { LinePart, PartsOptions } from '../speech';
 import { colours } from '../theme';
 import { SoundSplit } from './SoundSplit';
@@ -12,10 +13,14 @@ jest.mock('../speech', () => ({
   ...jest.requireActual('../speech/phonics'),
   onSpeechStopped: () => () => undefined,
   speak: jest.fn(),
-  speakLabel: jest.fn(),
   speakParts: jest.fn(),
+}));
+jest.mock('../feedback', () => ({
+  speakLabel: jest.fn(),
   nudgeRetry: jest.fn(),
   celebrateFinish: jest.fn(),
+}));
+jest.mock('../motion', () => ({
   motionDuration: (ms: number) => ms,
 }));
 

@@ -2,8 +2,11 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { spokenLabel, type ActivityOf, type LocalText, type SplitWord } from '../curriculum';
-import { celebrateFinish, nudgeRetry, speak, speakLabel } from '../speech';
-import { Glyph, ProgressDots, colours, praisePhrases, randomFrom, size, space, t, tints, type } from '../theme';
+import { celebrateFinish, nudgeRetry, speakLabel } from '../feedback';
+import { speak } from '../speech';
+import { colours, size, space, tints, type } from '../theme';
+import { Glyph, ProgressDots } from '../ui';
+import { praisePhrases, randomFrom, t } from '../words';
 import { CardGrid } from './CardGrid';
 import { useHearInSounds } from './hearInSounds';
 import { shuffle, useGridSize } from './layout';

@@ -2,15 +2,20 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Dimensions, StyleSheet } from 'react-native';
 
 import { assignSlot, sortBaskets, type Activity } from '../curriculum';
-import { celebrateCorrect, nudgeRetry, speak, speakLabel } from '../speech';
+import { celebrateCorrect, nudgeRetry, speakLabel } from '../feedback';
+import { speak } from '../speech';
 import { ActivityRenderer } from './ActivityRenderer';
 import type { ReplayAction } from './types';
 
 jest.mock('../speech', () => ({
   speak: jest.fn(),
+}));
+jest.mock('../feedback', () => ({
   speakLabel: jest.fn(),
   celebrateCorrect: jest.fn(),
   nudgeRetry: jest.fn(),
+}));
+jest.mock('../motion', () => ({
   motionDuration: (ms: number) => ms,
 }));
 

@@ -2,8 +2,11 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { spokenLabel, type LocalText, type PictureItem, type Prompt } from '../curriculum';
-import { celebrateCorrect, nudgeRetry, speak, speakLabel } from '../speech';
-import { Glyph, RevealWhen, colours, promptSpoken, shadow, size, space, t, tints, type } from '../theme';
+import { celebrateCorrect, nudgeRetry, speakLabel } from '../feedback';
+import { speak } from '../speech';
+import { colours, shadow, size, space, tints, type } from '../theme';
+import { Glyph, RevealWhen } from '../ui';
+import { promptSpoken, t } from '../words';
 import { CardGrid } from './CardGrid';
 import { shuffle, useGridSize } from './layout';
 import { PictureCard } from './PictureCard';

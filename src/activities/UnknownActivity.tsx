@@ -1,7 +1,9 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { LocalText } from '../curriculum';
-import { Glyph, colours, space, t, type } from '../theme';
+import { colours, space, type } from '../theme';
+import { Glyph } from '../ui';
+import { t } from '../words';
 
 const NOT_READY: LocalText = { en: 'This activity is not ready yet.' };
 

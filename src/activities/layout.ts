@@ -1,6 +1,7 @@
 import { useWindowDimensions } from 'react-native';
 
-import { size, space, useContentWidth } from '../theme';
+import { size, space } from '../theme';
+import { useContentWidth } from '../ui';
 
 /** A new list with the same elements in a random order (Fisher–Yates, from the back). */
 export function shuffle<T>(items: readonly T[]): T[] {

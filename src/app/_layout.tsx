@@ -3,7 +3,7 @@ import { useEffect } from 'react';
 import { StatusBar } from 'expo-status-bar';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { ScreenChangeShield, useBackKeepsScreens } from '../screens';
+import { ScreenChangeShield, useBackKeepsScreens } from '../navigation';
 import { preloadClips } from '../speech';
 import { AppProvider } from '../state';
 import { colours } from '../theme';

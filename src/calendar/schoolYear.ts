@@ -1,6 +1,7 @@
 // The school year of four terms: the fixed term plan, its dated windows, and
 // the calendar's questions about any day.
-import { termColours, type LocalText } from '../theme/base';
+import { termColours } from '../theme';
+import { type LocalText } from '../words';
 import { addDays, daysBetween, fromDateKey, localDay, startOfDay, startOfWeek } from './dates';
 
 export const SCHOOL_YEAR_START = { month: 0, day: 14 } as const;

@@ -2,7 +2,7 @@
 // record with derived ids, wrapped texts and defaults. Rows are readonly tuples
 // so that plain literal arrays in the content files type-check as they stand.
 import { TERM_PLANS } from '../calendar';
-import { colours } from '../theme/base';
+import { colours } from '../theme';
 import { STORY_HEARD } from './instructions';
 import { withNamesSaid } from './names';
 import type {

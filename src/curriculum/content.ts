@@ -1,7 +1,7 @@
 // The content index: every piece of static content in one place, joined in
 // teaching order. Topics and lessons are built once at start; each lesson's
 // activities once, when they are first read.
-import { colours } from '../theme/base';
+import { colours } from '../theme';
 import { SUBJECT_ID } from './builders';
 import type { Lesson, Subject, Topic } from './records';
 import { TERM_1 } from './terms/term1';

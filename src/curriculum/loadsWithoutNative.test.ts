@@ -1,6 +1,7 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
-// The calendar, the curriculum and the narrator are plain code: loading them
-// for a type or a constant must not start React Native or the device storage.
+// The calendar, the curriculum, the narrator, the interface words and the
+// theme tokens are plain code: loading them for a type or a constant must
+// not start React Native or the device storage.
 function loadGuarded(load: () => unknown): unknown {
   let loaded: unknown;
   try {
@@ -25,14 +26,15 @@ test.each([
   ['the calendar', () => require('../calendar')],
   ['the curriculum', () => require('.')],
   ['speech', () => require('../speech')],
-  ['the theme words and tokens', () => require('../theme/base')],
+  ['the interface words', () => require('../words')],
+  ['the theme tokens', () => require('../theme')],
   ['the learner records', () => require('../progress/base')],
 ])('%s loads without React Native or storage', (_name, load) => {
   expect(Object.keys(loadGuarded(load) as object).length).toBeGreaterThan(0);
 });
 
-test('the guard holds: the theme with its buttons does not load', () => {
-  expect(() => loadGuarded(() => require('../theme'))).toThrow('react-native was loaded');
+test('the guard holds: the shared pieces do not load', () => {
+  expect(() => loadGuarded(() => require('../ui'))).toThrow('react-native was loaded');
 });
 
 test('the guard holds: the progress store does not load', () => {

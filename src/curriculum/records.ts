@@ -1,6 +1,6 @@
 // The records of all teaching content. They are built once at start and
 // shared by every reader, so nobody may change them after that.
-import type { LocalText, Prompt } from '../theme/base';
+import type { LocalText, Prompt } from '../words';
 
 export type { LocalText, Prompt };
 

@@ -8,5 +8,3 @@ export { TopicScreen } from './topic';
 export { TrophyShelf } from './trophies';
 export { GrownUpsScreen } from './grownUps';
 export { NotFound } from './notFound';
-// The root layout's guards for every change of screen.
-export { ScreenChangeShield, useBackKeepsScreens } from './kit';

@@ -1,3 +1,4 @@
+// What the child hears: the narrator, the recorded sound clips, and narration a screen can replay.
 export {
   getNarrationRate,
   isAudioEnabled,
@@ -18,7 +19,5 @@ export type { SequenceOptions, SpeakOptions } from './narrator';
 export { useNarration } from './useNarration';
 export { useSpeechAvailable } from './useSpeechAvailable';
 export type { Narration, NarrationOptions } from './useNarration';
-export { celebrateCorrect, celebrateFinish, nudgeRetry, speakLabel } from './feedback';
-export { isReducedMotion, motionDuration, setReducedMotion } from './motion';
 export { SOUND_IDS, soundOfLetters, soundsOfWord } from './phonics';
 export type { SoundId, WordSound } from './phonics';

@@ -5,8 +5,9 @@ import { AccessibilityInfo, AppState as PlatformAppState } from 'react-native';
 
 import { toDateKey } from '../calendar';
 import { contentRepository, type Lesson } from '../curriculum';
+import { isReducedMotion } from '../motion';
 import { emptyProgress, progressRepository } from '../progress';
-import { getNarrationRate, isAudioEnabled, isReducedMotion } from '../speech';
+import { getNarrationRate, isAudioEnabled } from '../speech';
 import { AppProvider, preloadApp, useApp, type AppContextValue } from '.';
 
 const storage = AsyncStorage as jest.Mocked<typeof AsyncStorage>;

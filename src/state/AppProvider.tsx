@@ -1,7 +1,7 @@
 import { startTransition, useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 
+import { setReducedMotion } from '../motion';
 import { motionIsReduced } from '../progress';
-import { setReducedMotion } from '../speech';
 import { earlyLoad, initialState, loadEverything, spendEarlyLoad } from './boot';
 import { useDayFollowsClock, useFollowOtherTabs, useRetryInForeground } from './followOutside';
 import { useOperations } from './operations';

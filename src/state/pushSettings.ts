@@ -1,8 +1,8 @@
 import { useEffect, type RefObject } from 'react';
 
 import { motionIsReduced, type Settings } from '../progress';
-import { setAudioEnabled, setNarrationRate, setReducedMotion } from '../speech';
-import { watchPhoneMotion } from './phoneMotion';
+import { setReducedMotion, watchPhoneMotion } from '../motion';
+import { setAudioEnabled, setNarrationRate } from '../speech';
 
 /** Hands the settings to the narrator and the motion switch, in that order. */
 export function applySettings(settings: Settings, phoneReducesMotion: boolean) {

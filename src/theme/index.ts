@@ -1,45 +1,4 @@
-export {
-  colours,
-  termColours,
-  size,
-  space,
-  type,
-  shadow,
-  tilePalette,
-  tints,
-  DEFAULT_LANGUAGE,
-  t,
-  promptText,
-  promptSpoken,
-  randomFrom,
-  ui,
-  praisePhrases,
-  encouragePhrases,
-} from './base';
-export type { ColourName, TermNumber, LocalText, Prompt, UiKey } from './base';
-export { APPEARING_MS, BigButton, ScreenShownContext } from './BigButton';
-export { RoundButton } from './RoundButton';
-export type { BigButtonProps, BigButtonTone } from './BigButton';
-export type { RoundButtonProps } from './RoundButton';
-export { ProgressDots } from './ProgressDots';
-export type { ProgressDotsProps } from './ProgressDots';
-export { fill } from './fill';
+// The design tokens and the contrast rule: plain values, with no React Native behind them.
+export { colours, termColours, size, space, type, shadow, tilePalette, tints } from './tokens';
+export type { ColourName, TermNumber } from './tokens';
 export { contrastRatio, legible } from './legible';
-export { RevealContext, RevealWhen } from './RevealWhen';
-export type { RevealWhenProps } from './RevealWhen';
-export { TapTarget } from './TapTarget';
-export type { TapTargetProps } from './TapTarget';
-export { TileRow } from './TileRow';
-export type { TileRowProps } from './TileRow';
-export {
-  FONT_SCALE_CAP,
-  MAX_CONTENT_WIDTH,
-  TABLET_MIN_WIDTH,
-  contentWidth,
-  growth,
-  useContentWidth,
-  useGrowth,
-} from './screenSize';
-export { Glyph } from './Glyph';
-export type { GlyphProps } from './Glyph';
-export { glyphImage, glyphKey } from './glyphKey';

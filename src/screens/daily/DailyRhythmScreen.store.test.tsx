@@ -6,7 +6,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { DAILY_RHYTHMS, variantForDate } from '../../curriculum';
 import type { ActivityOf } from '../../curriculum';
 import { AppProvider } from '../../state';
-import { t } from '../../theme';
+import { t } from '../../words';
 import { DailyRhythmScreen } from './DailyRhythmScreen';
 
 jest.mock('react-native-safe-area-context', () => jest.requireActual('react-native-safe-area-context/jest/mock').default);

@@ -2,11 +2,13 @@ import { useRef, useState } from 'react';
 
 import { variantForDate } from '../../curriculum';
 import type { Activity, DailyRhythm, LocalText } from '../../curriculum';
-import { celebrateFinish } from '../../speech';
+import { celebrateFinish } from '../../feedback';
+import { useLeave, useRouteId } from '../../navigation';
 import { useApp } from '../../state';
 import type { DailyRecordChange } from '../../state';
-import { colours, t, ui } from '../../theme';
-import { ActivityRunScreen, DeadEnd, DoneCard, Screen, useActivityRun, useLeave, useRouteId } from '../kit';
+import { colours } from '../../theme';
+import { t, ui } from '../../words';
+import { ActivityRunScreen, DeadEnd, DoneCard, Screen, useActivityRun } from '../kit';
 
 const LINES = {
   notHere: { en: 'That is not here today.' },

@@ -1,6 +1,6 @@
 import { Text } from 'react-native';
 
-import { fill, t } from '../../theme';
+import { fill, t } from '../../words';
 import { Section, plainText } from './plain';
 import { LINES } from './texts';
 

@@ -1,7 +1,8 @@
 import { useEffect, useReducer, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { colours, fill, size, space, t, type } from '../../theme';
+import { colours, size, space, type } from '../../theme';
+import { fill, t } from '../../words';
 import { numberInWords, randomFourDigits } from './numberWords';
 import { ADULT_TARGET, PlainButton, plainText } from './plain';
 import { LINES } from './texts';

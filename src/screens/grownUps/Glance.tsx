@@ -1,7 +1,8 @@
 import { Text, View, StyleSheet } from 'react-native';
 
 import type { Lesson, Topic } from '../../curriculum';
-import { colours, fill, space, t } from '../../theme';
+import { colours, space } from '../../theme';
+import { fill, t } from '../../words';
 import type { DayLine, PracticeLine } from './reportModel';
 import { Section, plainText } from './plain';
 import { LINES } from './texts';

@@ -21,8 +21,10 @@ jest.mock('../../state', () => ({ useApp: () => mockState, useAppState: () => mo
 jest.mock('../../speech', () => ({
   stopSpeaking: jest.fn(),
   speak: jest.fn(),
-  motionDuration: (ms: number) => ms,
   useSpeechAvailable: jest.fn(() => true),
+}));
+jest.mock('../../motion', () => ({
+  motionDuration: (ms: number) => ms,
 }));
 
 const GROUPS = groupBySubject(SUBJECTS, TOPICS, ALL_LESSONS);

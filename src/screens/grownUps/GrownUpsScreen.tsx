@@ -2,11 +2,13 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { AppState as PlatformAppState, StyleSheet, Text, View } from 'react-native';
 
 import { fromDateKey, startOfWeek, toDateKey } from '../../calendar';
+import { useLeave } from '../../navigation';
 import { keyedByLesson, type StorageReport } from '../../progress';
 import { stopSpeaking } from '../../speech';
 import { useAppActions, useAppState } from '../../state';
-import { colours, t, type } from '../../theme';
-import { Screen, useLeave } from '../kit';
+import { colours, type } from '../../theme';
+import { t } from '../../words';
+import { Screen } from '../kit';
 import { AboutStorage } from './AboutStorage';
 import { Gate } from './Gate';
 import { PlainButton } from './plain';

@@ -1,7 +1,8 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { colours, fill, space, t, type } from '../../theme';
+import { colours, space, type } from '../../theme';
+import { fill, t } from '../../words';
 import type { Report as ReportFigures, TermLine, TopicLine } from './reportModel';
 import { PlainButton, Section, plainText } from './plain';
 import { Row, Table, type Column } from './table';

@@ -2,7 +2,8 @@ import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useApp } from '../../state';
-import { fill, space, t } from '../../theme';
+import { space } from '../../theme';
+import { fill, t } from '../../words';
 import { PlainButton, Section, plainText } from './plain';
 import { LINES } from './texts';
 

@@ -2,7 +2,7 @@ import { Text } from 'react-native';
 
 import { spokenDate } from '../../calendar';
 import { useAppActions, useAppState } from '../../state';
-import { fill, t } from '../../theme';
+import { fill, t } from '../../words';
 import { Choice, Section, plainText } from './plain';
 import { LINES } from './texts';
 

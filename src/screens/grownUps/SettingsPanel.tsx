@@ -3,7 +3,7 @@ import { Text } from 'react-native';
 import { DEFAULT_SETTINGS } from '../../progress';
 import { speak, useSpeechAvailable } from '../../speech';
 import { useApp } from '../../state';
-import { t } from '../../theme';
+import { t } from '../../words';
 import { Choice, Section, plainText } from './plain';
 import { LINES } from './texts';
 

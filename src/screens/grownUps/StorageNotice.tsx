@@ -2,7 +2,7 @@ import { Text } from 'react-native';
 
 import type { StorageReport } from '../../progress';
 import { STARS_PER_LESSON } from '../../progress';
-import { fill, t } from '../../theme';
+import { fill, t } from '../../words';
 import { plainText } from './plain';
 import { LINES } from './texts';
 

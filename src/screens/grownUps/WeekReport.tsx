@@ -1,7 +1,7 @@
 import { Text } from 'react-native';
 
 import { WEEKDAY_LABELS } from '../../calendar';
-import { t } from '../../theme';
+import { t } from '../../words';
 import type { DayLine, HabitLine } from './reportModel';
 import { Section, plainText } from './plain';
 import { Row, Table, type Column } from './table';

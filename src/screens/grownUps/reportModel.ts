@@ -5,7 +5,7 @@ import type { DateKey, SchoolYear } from '../../calendar';
 import type { Activity, Badge, DailyRhythm, Habit, Lesson, PictureItem, SubjectGroup, Topic } from '../../curriculum';
 import { YEAR_BADGE } from '../../progress';
 import type { BadgeAward, DailyRecord, HabitWeek, LessonProgress, PracticeItem } from '../../progress';
-import { promptText, t } from '../../theme';
+import { promptText, t } from '../../words';
 
 export type Retry = { activityId: string; label: string; attempts: number };
 

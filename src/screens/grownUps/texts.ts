@@ -1,4 +1,4 @@
-import type { LocalText } from '../../theme';
+import type { LocalText } from '../../words';
 
 // The corner's own words. It is for grown-ups: plain sentences, shown and never spoken.
 export const LINES = {

@@ -1,7 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { toDateKey } from '../../calendar';
-import { speak, speakLabel, speechAwaitsFirstTap, useNarration, useSpeechAvailable } from '../../speech';
+import { speakLabel } from '../../feedback';
+import { speak, speechAwaitsFirstTap, useNarration, useSpeechAvailable } from '../../speech';
 import type { AppContextValue } from '../../state';
 import { CalendarHome } from './CalendarHome';
 import { emptyDailyRecord } from '../../progress';
@@ -20,12 +21,16 @@ jest.mock('../../speech', () => {
   return {
     useSpeechAvailable: jest.fn(() => true),
     speak: jest.fn(),
-    speakLabel: jest.fn(),
     speechAwaitsFirstTap: jest.fn(() => false),
-    motionDuration: (ms: number) => ms,
     useNarration: jest.fn(() => ({ replay })),
   };
 });
+jest.mock('../../feedback', () => ({
+  speakLabel: jest.fn(),
+}));
+jest.mock('../../motion', () => ({
+  motionDuration: (ms: number) => ms,
+}));
 
 const narration = jest.mocked(useNarration);
 

@@ -14,23 +14,29 @@ import {
 import type { ScheduleEntry } from '../../calendar';
 import { completionOf } from '../../curriculum';
 import type { Lesson, LocalText, Topic } from '../../curriculum';
+import { speakLabel } from '../../feedback';
+import { GROWN_UPS_PATH, PRACTICE_PATH, TROPHIES_PATH, dailyPath, lessonPath, subjectPath } from '../../navigation';
 import { practiceRound } from '../../progress';
-import { speak, speakLabel, speechAwaitsFirstTap, useNarration, useSpeechAvailable } from '../../speech';
+import { speak, speechAwaitsFirstTap, useNarration, useSpeechAvailable } from '../../speech';
 import { useApp } from '../../state';
+import {
+  colours,
+  size,
+  space,
+  type,
+} from '../../theme';
 import {
   BigButton,
   FONT_SCALE_CAP,
   RoundButton,
-  colours,
-  fill,
-  size,
-  space,
-  t,
-  type,
-  ui,
   useContentWidth,
-} from '../../theme';
-import { GROWN_UPS_PATH, PRACTICE_PATH, Screen, StepperBar, TROPHIES_PATH, dailyPath, lessonPath, subjectPath } from '../kit';
+} from '../../ui';
+import {
+  fill,
+  t,
+  ui,
+} from '../../words';
+import { Screen, StepperBar } from '../kit';
 import { DailyCard } from './DailyCard';
 import { PracticeCard } from './PracticeCard';
 import { MonthGrid } from './MonthGrid';

@@ -1,7 +1,9 @@
 import { StyleSheet, Text } from 'react-native';
 
 import type { DailyRhythm } from '../../curriculum';
-import { colours, size, space, t, tints, type, ui, TileRow } from '../../theme';
+import { colours, size, space, tints, type } from '../../theme';
+import { TileRow } from '../../ui';
+import { t, ui } from '../../words';
 
 export interface DailyCardProps {
   rhythm: DailyRhythm;

@@ -4,7 +4,9 @@ import { StyleSheet, Text, View } from 'react-native';
 import { spokenDate } from '../../calendar';
 import type { ScheduleEntry } from '../../calendar';
 import type { Lesson, LocalText, Topic } from '../../curriculum';
-import { FONT_SCALE_CAP, Glyph, TapTarget, colours, fill, shadow, size, space, t, tints, type } from '../../theme';
+import { colours, shadow, size, space, tints, type } from '../../theme';
+import { FONT_SCALE_CAP, Glyph, TapTarget } from '../../ui';
+import { fill, t } from '../../words';
 
 export interface DayCellProps {
   day: Date;

@@ -3,7 +3,8 @@ import { StyleSheet, Text, View } from 'react-native';
 import { WEEKDAY_LABELS, isSameDay, monthMatrix, toDateKey } from '../../calendar';
 import type { DateKey, ScheduleEntry } from '../../calendar';
 import type { Lesson, Topic } from '../../curriculum';
-import { FONT_SCALE_CAP, colours, space, type } from '../../theme';
+import { colours, space, type } from '../../theme';
+import { FONT_SCALE_CAP } from '../../ui';
 import { DayCell } from './DayCell';
 import { isDayDone, isDayMissed } from './homeModel';
 

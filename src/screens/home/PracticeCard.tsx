@@ -1,7 +1,9 @@
 import { StyleSheet, Text } from 'react-native';
 
 import type { LocalText } from '../../curriculum';
-import { colours, fill, size, space, t, type, TileRow } from '../../theme';
+import { colours, size, space, type } from '../../theme';
+import { TileRow } from '../../ui';
+import { fill, t } from '../../words';
 
 export const PRACTICE_CARD_LINES = {
   title: { en: 'Practice' },

@@ -3,8 +3,10 @@ import { Animated, Easing, Pressable, StyleSheet, View, useWindowDimensions } fr
 import Svg, { Polygon } from 'react-native-svg';
 
 import type { LocalText } from '../../curriculum';
-import { motionDuration } from '../../speech';
-import { Glyph, colours, shadow, space, t, tints, type } from '../../theme';
+import { motionDuration } from '../../motion';
+import { colours, shadow, space, tints, type } from '../../theme';
+import { Glyph } from '../../ui';
+import { t } from '../../words';
 
 export type StartGateProps = {
   onStart: () => void;

@@ -1,7 +1,9 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { Completion, LocalText, SubjectGroup } from '../../curriculum';
-import { colours, fill, size, space, t, tints, type, TileRow } from '../../theme';
+import { colours, size, space, tints, type } from '../../theme';
+import { TileRow } from '../../ui';
+import { fill, t } from '../../words';
 import type { TermFlags } from './homeModel';
 
 export interface SubjectTileProps {

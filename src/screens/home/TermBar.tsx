@@ -1,7 +1,9 @@
 import { StyleSheet, Text } from 'react-native';
 
 import type { TermWindow } from '../../calendar';
-import { FONT_SCALE_CAP, colours, t, type, ui } from '../../theme';
+import { colours, type } from '../../theme';
+import { FONT_SCALE_CAP } from '../../ui';
+import { t, ui } from '../../words';
 import { StepperBar } from '../kit';
 
 export interface TermBarProps {

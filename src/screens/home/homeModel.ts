@@ -5,7 +5,8 @@ import type { ScheduleEntry, SchoolYear, TermWindow, TodaysLesson } from '../../
 import { completionOf } from '../../curriculum';
 import type { DailyRhythm, Lesson, LocalText, SubjectGroup, Topic } from '../../curriculum';
 import type { DailyRecord } from '../../progress';
-import { fill, space, t, ui } from '../../theme';
+import { space } from '../../theme';
+import { fill, t, ui } from '../../words';
 
 type IsComplete = (lessonId: string) => boolean;
 

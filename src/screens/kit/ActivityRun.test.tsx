@@ -4,10 +4,10 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import * as Speech from 'expo-speech';
 
 import { exploreCards, listenChoose, moveAlong, type Activity } from '../../curriculum';
+import { useLeave } from '../../navigation';
 import { resolveSpeechLanguage, setAudioEnabled, stopSpeaking } from '../../speech';
-import { APPEARING_MS } from '../../theme';
+import { APPEARING_MS } from '../../ui';
 import { ActivityRunScreen, useActivityRun } from './ActivityRun';
-import { useLeave } from './useLeave';
 
 jest.mock('react-native-safe-area-context', () => jest.requireActual('react-native-safe-area-context/jest/mock').default);
 jest.mock('expo-router', () => ({ useRouter: () => ({ canGoBack: () => true, back: jest.fn(), replace: jest.fn() }) }));

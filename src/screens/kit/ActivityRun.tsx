@@ -5,12 +5,13 @@ import { StyleSheet, View } from 'react-native';
 import { ActivityRenderer } from '../../activities';
 import type { ActivityOutcome, PieceStore, RegisterReplay, ReplayAction } from '../../activities';
 import type { Activity } from '../../curriculum';
+import { SETTLE_MS } from '../../navigation';
 import { speakSequence } from '../../speech';
 import { useApp } from '../../state';
-import { BigButton, ProgressDots, promptSpoken, promptText, t, ui } from '../../theme';
+import { BigButton, ProgressDots } from '../../ui';
+import { promptSpoken, promptText, t, ui } from '../../words';
 import { PromptCard } from './PromptCard';
 import type { PromptCardProps } from './PromptCard';
-import { SETTLE_MS } from './screenChange';
 import { InReach, Screen } from './Screen';
 import { TopBar } from './TopBar';
 

@@ -1,6 +1,6 @@
-import { t, ui } from '../../theme';
+import { useLeave } from '../../navigation';
+import { t, ui } from '../../words';
 import { DeadEnd } from './DeadEnd';
-import { useLeave } from './useLeave';
 
 /** Stands in for a screen that is still being made, with the usual way home. */
 export function ComingSoon({ emoji }: { emoji: string }) {

@@ -1,8 +1,10 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { BigButton, Glyph, colours, space, t, type, ui } from '../../theme';
-import type { BigButtonTone } from '../../theme';
+import { colours, space, type } from '../../theme';
+import { BigButton, Glyph } from '../../ui';
+import type { BigButtonTone } from '../../ui';
+import { t, ui } from '../../words';
 
 export type DeadEndProps = {
   emoji?: string;

@@ -1,6 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { BigButton, Glyph, colours, size, space, t, tints, type, ui } from '../../theme';
+import { colours, size, space, tints, type } from '../../theme';
+import { BigButton, Glyph } from '../../ui';
+import { t, ui } from '../../words';
 
 export type DoneCardProps = {
   /** The card's heading, such as "Done today". */

@@ -1,6 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { RoundButton, colours, space, t, type, ui } from '../../theme';
+import { colours, space, type } from '../../theme';
+import { RoundButton } from '../../ui';
+import { t, ui } from '../../words';
 
 export type PageHeaderProps = {
   /** "home" shows 🏠 Home, "back" ◀️ Back; both leave the screen the same way. */

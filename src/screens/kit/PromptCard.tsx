@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Glyph, colours, shadow, size, space, type } from '../../theme';
+import { colours, shadow, size, space, type } from '../../theme';
+import { Glyph } from '../../ui';
 
 export type PromptCardProps = {
   emoji: string;

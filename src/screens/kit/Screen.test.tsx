@@ -1,14 +1,14 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { ScrollView, Text } from 'react-native';
 
-import { APPEARING_MS, BigButton } from '../../theme';
+import { APPEARING_MS, BigButton } from '../../ui';
 import { InReach, Screen } from './Screen';
 
 jest.mock('react-native-safe-area-context', () => ({
   useSafeAreaInsets: () => ({ top: 20, bottom: 10, left: 0, right: 0 }),
 }));
 const mockMotion = jest.fn((ms: number) => ms);
-jest.mock('../../speech', () => ({ motionDuration: (ms: number) => mockMotion(ms) }));
+jest.mock('../../motion', () => ({ motionDuration: (ms: number) => mockMotion(ms) }));
 
 const scrollTo = jest.mocked(ScrollView.prototype.scrollTo);
 

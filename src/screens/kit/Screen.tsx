@@ -10,8 +10,9 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { motionDuration } from '../../speech';
-import { Glyph, MAX_CONTENT_WIDTH, RevealContext as RevealInWindowContext, ScreenShownContext, colours, space, type } from '../../theme';
+import { motionDuration } from '../../motion';
+import { colours, space, type } from '../../theme';
+import { Glyph, MAX_CONTENT_WIDTH, RevealContext as RevealInWindowContext, ScreenShownContext } from '../../ui';
 
 export type ScreenProps = {
   /** While false (the store still loading) only the busy indicator shows. */

@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { RoundButton, colours, size, space } from '../../theme';
+import { colours, size, space } from '../../theme';
+import { RoundButton } from '../../ui';
 
 export type StepperBarProps = {
   previousLabel: string;

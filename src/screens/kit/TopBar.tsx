@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { RoundButton, t, ui } from '../../theme';
+import { RoundButton } from '../../ui';
+import { t, ui } from '../../words';
 
 export type TopBarProps = {
   onHome: () => void;

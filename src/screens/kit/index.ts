@@ -1,10 +1,10 @@
-// The shared screen kit. A screen is built as
+// The frame every screen stands on. A screen is built as
 //
 //   const leave = useLeave();                    // home/back button, last button
 //   if (ready && !found) return <DeadEnd message={...} onHome={leave} />;
 //   return <Screen ready={ready} topBar={...}>{blocks}</Screen>;
 //
-// with paths from the helpers below, never written out.
+// with `useLeave` and the paths from '../../navigation', never written out.
 export { Screen, InReach } from './Screen';
 export type { ScreenProps } from './Screen';
 export { TopBar } from './TopBar';
@@ -22,6 +22,3 @@ export type { DeadEndProps } from './DeadEnd';
 export { ComingSoon } from './ComingSoon';
 export { PageHeader } from './PageHeader';
 export type { PageHeaderProps } from './PageHeader';
-export { useGoHome, useLeave, useRouteId } from './useLeave';
-export { SETTLE_MS, ScreenChangeShield, useBackKeepsScreens } from './screenChange';
-export { GROWN_UPS_PATH, HOME_PATH, PRACTICE_PATH, TROPHIES_PATH, dailyPath, lessonPath, subjectPath, topicPath } from './paths';

@@ -3,11 +3,12 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { resolveSchoolYear, toDateKey } from '../../calendar';
 import type { ScheduleEntry } from '../../calendar';
 import type { Badge, Lesson, Topic } from '../../curriculum';
-import { celebrateFinish } from '../../speech';
+import { celebrateFinish } from '../../feedback';
 import type { AppContextValue } from '../../state';
 import { Celebration } from './Celebration';
 
-jest.mock('../../speech', () => ({ celebrateFinish: jest.fn(), motionDuration: (ms: number) => ms }));
+jest.mock('../../feedback', () => ({ celebrateFinish: jest.fn() }));
+jest.mock('../../motion', () => ({ motionDuration: (ms: number) => ms }));
 // The closing line comes from the home's rules, which arrive with the home screen.
 jest.mock('expo-router', () => ({ useRouter: () => ({}) }));
 let mockState: AppContextValue;

@@ -3,9 +3,12 @@ import { Animated, StyleSheet, Text, View } from 'react-native';
 
 import { resolveTodaysLesson, startOfDay } from '../../calendar';
 import type { Badge, LocalText } from '../../curriculum';
-import { celebrateFinish, motionDuration } from '../../speech';
+import { celebrateFinish } from '../../feedback';
+import { motionDuration } from '../../motion';
 import { useApp } from '../../state';
-import { BigButton, Glyph, colours, fill, size, space, t, tints, type, ui } from '../../theme';
+import { colours, size, space, tints, type } from '../../theme';
+import { BigButton, Glyph } from '../../ui';
+import { fill, t, ui } from '../../words';
 import { closingLine } from '../home';
 
 export type CelebrationProps = {

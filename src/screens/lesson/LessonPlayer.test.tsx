@@ -2,10 +2,11 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import type { ActivityPieceProps } from '../../activities';
 import type { Activity, Badge, Lesson, Topic } from '../../curriculum';
+import { celebrateFinish } from '../../feedback';
 import type { LessonProgress } from '../../progress';
-import { celebrateFinish, speakSequence, stopSpeaking } from '../../speech';
+import { speakSequence, stopSpeaking } from '../../speech';
 import { useApp } from '../../state';
-import { APPEARING_MS } from '../../theme';
+import { APPEARING_MS } from '../../ui';
 import { LessonPlayer } from './LessonPlayer';
 
 jest.mock('react-native-safe-area-context', () => jest.requireActual('react-native-safe-area-context/jest/mock').default);
@@ -16,7 +17,11 @@ jest.mock('expo-router', () => ({ useRouter: () => mockRouter }));
 jest.mock('../../speech', () => ({
   speakSequence: jest.fn(),
   stopSpeaking: jest.fn(),
+}));
+jest.mock('../../feedback', () => ({
   celebrateFinish: jest.fn(),
+}));
+jest.mock('../../motion', () => ({
   motionDuration: () => 0,
 }));
 

@@ -4,11 +4,13 @@ import { StyleSheet, Text } from 'react-native';
 import type { ActivityOutcome } from '../../activities';
 import { spokenText } from '../../curriculum';
 import type { Activity, Badge, Lesson, LocalText } from '../../curriculum';
+import { useLeave, useRouteId } from '../../navigation';
 import { STARS_PER_LESSON } from '../../progress';
 import type { LessonProgress } from '../../progress';
 import { useApp } from '../../state';
-import { colours, legible, t, type, ui } from '../../theme';
-import { ActivityRunScreen, DeadEnd, Screen, useActivityRun, useLeave, useRouteId } from '../kit';
+import { colours, legible, type } from '../../theme';
+import { t, ui } from '../../words';
+import { ActivityRunScreen, DeadEnd, Screen, useActivityRun } from '../kit';
 import { Celebration } from './Celebration';
 
 // The challenge's pink, darkened just enough to read on the prompt card.

@@ -1,6 +1,7 @@
 import type { LocalText } from '../../curriculum';
-import { t } from '../../theme';
-import { DeadEnd, useGoHome } from '../kit';
+import { useGoHome } from '../../navigation';
+import { t } from '../../words';
+import { DeadEnd } from '../kit';
 
 const NOT_HERE: LocalText = { en: 'That page is not here.' };
 

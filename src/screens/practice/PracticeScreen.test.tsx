@@ -5,7 +5,7 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 import { ALL_LESSONS, practiceActivity } from '../../curriculum';
 import type { ActivityOf } from '../../curriculum';
 import { AppProvider } from '../../state';
-import { t } from '../../theme';
+import { t } from '../../words';
 import { PracticeScreen } from './PracticeScreen';
 
 jest.mock('react-native-safe-area-context', () => jest.requireActual('react-native-safe-area-context/jest/mock').default);

@@ -3,12 +3,14 @@ import { useRef, useState } from 'react';
 import type { ActivityOutcome } from '../../activities';
 import { practiceSteps } from '../../curriculum';
 import type { Activity, LocalText, PracticeStep } from '../../curriculum';
+import { celebrateFinish } from '../../feedback';
+import { useLeave } from '../../navigation';
 import { practiceRound } from '../../progress';
-import { celebrateFinish } from '../../speech';
 import { useApp } from '../../state';
 import type { PracticeAnswer } from '../../state';
-import { colours, t, ui } from '../../theme';
-import { ActivityRunScreen, DeadEnd, DoneCard, Screen, useActivityRun, useLeave } from '../kit';
+import { colours } from '../../theme';
+import { t, ui } from '../../words';
+import { ActivityRunScreen, DeadEnd, DoneCard, Screen, useActivityRun } from '../kit';
 
 export const PRACTICE_LINES = {
   title: { en: 'Practice' },

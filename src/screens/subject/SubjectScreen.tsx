@@ -3,10 +3,12 @@ import { StyleSheet, View } from 'react-native';
 
 import { completionOf, findSubjectGroup } from '../../curriculum';
 import type { LocalText, TopicGroup } from '../../curriculum';
+import { topicPath, useLeave, useRouteId } from '../../navigation';
 import { speak, useNarration } from '../../speech';
 import { useApp } from '../../state';
-import { fill, space, t, ui } from '../../theme';
-import { DeadEnd, PageHeader, Screen, topicPath, useLeave, useRouteId } from '../kit';
+import { space } from '../../theme';
+import { fill, t, ui } from '../../words';
+import { DeadEnd, PageHeader, Screen } from '../kit';
 import { TermHeader } from './TermHeader';
 import { TopicRow } from './TopicRow';
 

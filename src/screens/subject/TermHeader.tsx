@@ -1,7 +1,9 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { TermPlan } from '../../calendar';
-import { Glyph, legible, shadow, size, space, t, tints, type } from '../../theme';
+import { legible, shadow, size, space, tints, type } from '../../theme';
+import { Glyph } from '../../ui';
+import { t } from '../../words';
 
 export interface TermHeaderProps {
   plan: TermPlan;

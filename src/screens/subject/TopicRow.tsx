@@ -1,7 +1,9 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { Completion, LocalText, Topic, TopicGroup } from '../../curriculum';
-import { colours, fill, size, t, type, TileRow } from '../../theme';
+import { colours, size, type } from '../../theme';
+import { TileRow } from '../../ui';
+import { fill, t } from '../../words';
 
 export interface TopicRowProps {
   group: TopicGroup;

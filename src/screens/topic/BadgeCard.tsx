@@ -1,7 +1,9 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { Badge, LocalText } from '../../curriculum';
-import { Glyph, colours, fill, shadow, size, space, t, tints, type } from '../../theme';
+import { colours, shadow, size, space, tints, type } from '../../theme';
+import { Glyph } from '../../ui';
+import { fill, t } from '../../words';
 
 export interface BadgeCardProps {
   badge: Badge;

@@ -1,7 +1,9 @@
 import { StyleSheet, Text } from 'react-native';
 
 import type { Lesson } from '../../curriculum';
-import { colours, legible, size, space, t, type, ui, TileRow } from '../../theme';
+import { colours, legible, size, space, type } from '../../theme';
+import { TileRow } from '../../ui';
+import { t, ui } from '../../words';
 
 export interface LessonRowProps {
   lesson: Lesson;

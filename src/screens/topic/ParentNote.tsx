@@ -1,7 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { LocalText, Topic } from '../../curriculum';
-import { colours, size, space, t, type } from '../../theme';
+import { colours, size, space, type } from '../../theme';
+import { t } from '../../words';
 
 const HEADING: LocalText = { en: 'For the grown-ups' };
 

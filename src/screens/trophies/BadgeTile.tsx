@@ -1,7 +1,8 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import type { Badge, LocalText } from '../../curriculum';
-import { colours, fill, shadow, size, space, t, tints, type } from '../../theme';
+import { colours, shadow, size, space, tints, type } from '../../theme';
+import { fill, t } from '../../words';
 
 export interface BadgeTileProps {
   badge: Badge;

@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { Glyph, colours, shadow, size, space, type } from '../../theme';
+import { colours, shadow, size, space, type } from '../../theme';
+import { Glyph } from '../../ui';
 
 export interface TallyBoxProps {
   emoji: string;

@@ -2,8 +2,9 @@ import { fireEvent, render, screen, within } from '@testing-library/react-native
 
 import { ALL_LESSONS, TOPICS } from '../../curriculum';
 import type { Badge, Lesson, Topic } from '../../curriculum';
+import { speakLabel } from '../../feedback';
 import type { BadgeAward } from '../../progress';
-import { speakLabel, useNarration } from '../../speech';
+import { useNarration } from '../../speech';
 import type { AppContextValue } from '../../state';
 import { TrophyShelf } from './TrophyShelf';
 import { shelfOf, summaryOf } from './shelf';
@@ -14,9 +15,10 @@ let mockState: AppContextValue;
 jest.mock('expo-router', () => ({ useRouter: () => mockRouter }));
 jest.mock('react-native-safe-area-context', () => jest.requireActual('react-native-safe-area-context/jest/mock').default);
 jest.mock('../../state', () => ({ useApp: () => mockState }));
+jest.mock('../../feedback', () => ({ speakLabel: jest.fn() }));
 jest.mock('../../speech', () => {
   const replay = jest.fn();
-  return { speakLabel: jest.fn(), stopSpeaking: jest.fn(), useNarration: jest.fn(() => ({ replay })) };
+  return { stopSpeaking: jest.fn(), useNarration: jest.fn(() => ({ replay })) };
 });
 
 const narration = jest.mocked(useNarration);

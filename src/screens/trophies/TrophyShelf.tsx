@@ -2,11 +2,14 @@ import { useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { LocalText } from '../../curriculum';
+import { speakLabel } from '../../feedback';
+import { useLeave } from '../../navigation';
 import { YEAR_BADGE } from '../../progress';
-import { speakLabel, useNarration } from '../../speech';
+import { useNarration } from '../../speech';
 import { useApp } from '../../state';
-import { colours, fill, space, t, type, ui } from '../../theme';
-import { PageHeader, Screen, useLeave } from '../kit';
+import { colours, space, type } from '../../theme';
+import { fill, t, ui } from '../../words';
+import { PageHeader, Screen } from '../kit';
 import { BadgeTile } from './BadgeTile';
 import { TallyBox } from './TallyBox';
 import { shelfOf, summaryOf } from './shelf';

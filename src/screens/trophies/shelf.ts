@@ -2,7 +2,7 @@
 // which order, and how what was won is summed up aloud.
 import type { Badge, Lesson, LocalText, Topic } from '../../curriculum';
 import { YEAR_BADGE } from '../../progress';
-import { fill, t } from '../../theme';
+import { fill, t } from '../../words';
 
 /**
  * Every badge the year holds, once each: the topics' in topic order, then the

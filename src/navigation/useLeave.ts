@@ -1,7 +1,7 @@
 import { useLocalSearchParams, useRouter } from 'expo-router';
 import { useCallback, useEffect } from 'react';
 
-import { stopSpeaking } from '../../speech';
+import { stopSpeaking } from '../speech';
 import { HOME_PATH } from './paths';
 
 /**

@@ -1,9 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import { fill } from './fill';
+import { colours, space } from '../theme';
+import { fill, t } from '../words';
 import { Glyph } from './Glyph';
-import { t } from './texts';
-import { colours, space } from './tokens';
 
 const STEP_OF = { en: 'Step {step} of {total}' };
 

@@ -1,8 +1,8 @@
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { colours, shadow, size, space, type } from '../theme';
 import { Glyph } from './Glyph';
 import { FONT_SCALE_CAP, useGrowth } from './screenSize';
-import { colours, shadow, size, space, type } from './tokens';
 
 export interface RoundButtonProps {
   emoji: string;

@@ -2,8 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { APPEARING_MS, BigButton, ScreenShownContext } from './BigButton';
-import { contrastRatio } from './legible';
-import { colours } from './tokens';
+import { colours, contrastRatio } from '../theme';
 
 function styleOf(element: { props: { style?: unknown } }): Record<string, unknown> {
   return (StyleSheet.flatten(element.props.style as never) ?? {}) as Record<string, unknown>;

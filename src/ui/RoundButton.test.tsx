@@ -1,9 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { contrastRatio } from './legible';
+import { colours, contrastRatio, size } from '../theme';
 import { RoundButton } from './RoundButton';
-import { colours, size } from './tokens';
 
 function styleOf(element: { props: { style?: unknown } }): Record<string, unknown> {
   return (StyleSheet.flatten(element.props.style as never) ?? {}) as Record<string, unknown>;

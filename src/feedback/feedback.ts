@@ -1,8 +1,8 @@
 import * as Haptics from 'expo-haptics';
 
-import { encouragePhrases, praisePhrases, randomFrom } from '../theme/base';
-import { speak, speakSequence } from './line';
-import type { SequenceOptions } from './narrator';
+import { speak, speakSequence } from '../speech';
+import type { SequenceOptions } from '../speech';
+import { encouragePhrases, praisePhrases, randomFrom } from '../words';
 
 // Pulses are fired and forgotten: speech never waits for one, and one that
 // fails (no motor, a browser without vibration) is simply not felt.

@@ -1,10 +1,10 @@
 import * as Haptics from 'expo-haptics';
 import * as Speech from 'expo-speech';
 
+import { resolveSpeechLanguage, setAudioEnabled, stopSpeaking } from '../speech';
 import { celebrateCorrect, celebrateFinish, nudgeRetry, speakLabel } from './feedback';
-import { resolveSpeechLanguage, setAudioEnabled, stopSpeaking } from './narrator';
 
-jest.mock('../theme/base', () => ({
+jest.mock('../words', () => ({
   praisePhrases: ['Lovely work!'],
   encouragePhrases: ['Nearly! Try again.'],
   randomFrom: (items: readonly string[]) => items[0],

@@ -1,9 +1,9 @@
 import { createContext, useContext, useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 
+import { colours, shadow, size, space, tints, type } from '../theme';
 import { Glyph } from './Glyph';
 import { FONT_SCALE_CAP, useGrowth } from './screenSize';
-import { colours, shadow, size, space, tints, type } from './tokens';
 
 export type BigButtonTone = 'primary' | 'happy' | 'soft';
 

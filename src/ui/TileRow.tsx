@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 
+import { colours, shadow, size, space, type } from '../theme';
 import { Glyph } from './Glyph';
-import { colours, shadow, size, space, type } from './tokens';
 
 export interface TileRowProps {
   /** The row's spoken name. */
