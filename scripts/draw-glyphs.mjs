@@ -112,7 +112,7 @@ licensed under the Apache License, Version 2.0, which follows. The flags the
 Noto set leaves out (${Object.keys(OWN_ART).map((key) => `${key}.png`).join(', ')}) are drawn by the
 script itself from the flag's official construction.
 
-${fs.readFileSync(path.join(root, 'node_modules', 'playwright-core', 'LICENSE'), 'utf8')}`,
+${fs.readFileSync(path.join(root, 'node_modules', 'playwright-core', 'LICENSE'), 'utf8').replace(/[ \t]*\r?\n/g, '\n')}`,
 );
 
 const lines = drawn.map((key) => `  '${key}': require('../../assets/glyphs/${key}.png'),`);
