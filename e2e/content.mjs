@@ -67,3 +67,15 @@ export function loadContent() {
   }
   return loaded;
 }
+
+/** A school day of 2026 on which a rhythm plays the given variant, by the app's own choice. */
+export function dayPlaying(rhythm, variant) {
+  const { variantForDate } = loadContent();
+  const pad = (n) => String(n).padStart(2, '0');
+  for (let moment = new Date(2026, 0, 19, 10, 0); moment.getFullYear() === 2026; moment.setDate(moment.getDate() + 1)) {
+    if (moment.getDay() === 0 || moment.getDay() === 6) continue;
+    const key = `${moment.getFullYear()}-${pad(moment.getMonth() + 1)}-${pad(moment.getDate())}`;
+    if (variantForDate(rhythm, key) === variant) return new Date(moment);
+  }
+  throw new Error(`no day of 2026 plays ${rhythm._id} variant ${variant}`);
+}

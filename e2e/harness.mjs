@@ -307,3 +307,20 @@ export async function playFirstLesson(page) {
   await finish.click();
   await page.getByText('Well done!').waitFor();
 }
+
+/** The stored progress of a lesson left after the activities before `index`, so that it opens again at `index`. */
+export function leftBefore(lesson, index) {
+  if (index === 0) return {};
+  const record = {
+    _id: `prog-child-1-${lesson._id}`,
+    childId: 'child-1',
+    lessonId: lesson._id,
+    status: 'in-progress',
+    starsEarned: 0,
+    attempts: 0,
+    activityResults: lesson.activities.slice(0, index).map((activity) => ({ activityId: activity.id, correct: true, attempts: 1 })),
+    startedAt: '2026-01-20T07:30:00.000Z',
+    completedAt: null,
+  };
+  return { 'nolari2:progress:child-1': JSON.stringify([record]) };
+}

@@ -128,7 +128,8 @@ test('a listen-and-choose picture says its word from its 🔊 strip without coun
     const box = await answer.boundingBox();
     const from = (await spoken(page)).length;
     await page.mouse.click(box.x + box.width / 2, box.y + box.height / 3);
-    await page.waitForTimeout(150);
+    // A child's double tap: the second touch 150 ms on the page's clock after the first.
+    await page.clock.runFor(150);
     await page.mouse.click(box.x + box.width / 2, box.y + box.height / 3);
     const next = activity.rounds[index + 1];
     if (!next) break;
@@ -158,9 +159,9 @@ test('the piece that "I\'m done" leads on to does not take the second touch of a
   await page.mouse.click(done.x + done.width / 2, done.y + done.height / 2);
   await page.getByRole('progressbar', { name: 'Step 2 of 2' }).waitFor();
   // The second touch, 150 ms on, where the new piece now stands.
-  await page.waitForTimeout(150);
+  await page.clock.runFor(150);
   await page.mouse.click(done.x + done.width / 2, done.y + done.height / 2);
-  await page.waitForTimeout(400);
+  await page.clock.runFor(400);
   const step = lesson.activities[1].steps[0];
   const said = (await spokenTexts(page)).slice(from);
   assert.equal(said[0], en(lesson.activities[1].prompt.text));

@@ -302,7 +302,7 @@ async function goOn(page, arrived) {
     if (await arrived.isVisible()) return;
     if (await host.isVisible()) await host.click();
     else if (await done.isVisible()) await done.click();
-    await page.waitForTimeout(150);
+    await arrived.waitFor({ timeout: 150 }).catch(() => undefined);
   }
   await arrived.waitFor({ timeout: 1000 });
 }

@@ -5,8 +5,8 @@
 // child in a page of its own, several pages at a time.
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
-import { loadContent } from './content.mjs';
-import { clearSpoken, hurryUntil, launchBrowser, openApp, spoken } from './harness.mjs';
+import { dayPlaying, loadContent } from './content.mjs';
+import { clearSpoken, hurryUntil, launchBrowser, leftBefore, openApp, spoken } from './harness.mjs';
 
 // About a quarter of a second a word, as a voice at the app's rate speaks.
 const MS_PER_WORD = 250;
@@ -16,9 +16,8 @@ const HEARD_TIMEOUT = 30000;
 // A pause longer than this between two lines is one a child takes as the end.
 const LONGEST_GAP_MS = 1000;
 const SCHOOL_DAY = new Date(2026, 0, 20, 10, 0);
-const PROGRESS_KEY = 'nolari2:progress:child-1';
 
-const { lessons, rhythms, variantForDate } = loadContent();
+const { lessons, rhythms } = loadContent();
 const en = (text) => text?.en ?? '';
 // As the voice says a prompt or a name: its spoken form where it has one.
 const said = (prompt) => en(prompt?.say ?? prompt?.text);
@@ -39,30 +38,6 @@ const OPENING_LINE = {
   'assign-slot': (activity) => named(activity.slots),
 };
 const openingLine = (activity) => OPENING_LINE[activity.type]?.(activity);
-
-// A lesson left after the activities before `index` opens again at `index`.
-function leftBefore(lesson, index) {
-  const record = {
-    _id: `prog-child-1-${lesson._id}`,
-    childId: 'child-1',
-    lessonId: lesson._id,
-    status: 'in-progress',
-    starsEarned: 0,
-    attempts: 0,
-    activityResults: lesson.activities.slice(0, index).map((activity) => ({ activityId: activity.id, correct: true, attempts: 1 })),
-    startedAt: '2026-01-20T07:30:00.000Z',
-    completedAt: null,
-  };
-  return { [PROGRESS_KEY]: JSON.stringify([record]) };
-}
-
-// A day of January or February 2026 on which a rhythm plays the given variant.
-function dayFor(rhythm, variant) {
-  const day = Array.from({ length: 59 }, (_, i) => i + 1).find(
-    (d) => variantForDate(rhythm, `2026-${d > 31 ? '02' : '01'}-${String(d > 31 ? d - 31 : d).padStart(2, '0')}`) === variant,
-  );
-  return new Date(2026, 0, day, 10, 0);
-}
 
 // A sound in a line ("s… s… sun") plays as its clip, not through the voice: the
 // voice says the words between the sounds, each run a line of its own.
@@ -155,7 +130,7 @@ const dailyCases = rhythms.flatMap((rhythm) =>
 );
 
 const checkDaily = ({ rhythm, number, variant, index, activity, line }) =>
-  onPage({ at: dayFor(rhythm, number), path: `/daily/${rhythm._id}` }, async (page) => {
+  onPage({ at: dayPlaying(rhythm, number), path: `/daily/${rhythm._id}` }, async (page) => {
     await page.getByRole('progressbar', { name: `Step 1 of ${variant.length}` }).waitFor();
     if (index === 0) {
       await heardToTheEnd(page, [en(rhythm.title), said(activity.prompt), line]);

@@ -7,8 +7,8 @@
 import assert from 'node:assert/strict';
 import path from 'node:path';
 import { after, before, describe, test } from 'node:test';
-import { loadContent } from './content.mjs';
-import { launchBrowser, openApp } from './harness.mjs';
+import { dayPlaying, loadContent } from './content.mjs';
+import { launchBrowser, leftBefore, openApp } from './harness.mjs';
 
 const SIZES = [
   [320, 568],
@@ -19,43 +19,12 @@ const PAGES_AT_ONCE = 8;
 // Long enough for the body's own scroll to end.
 const IN_VIEW_TIMEOUT = 4000;
 const SCHOOL_DAY = new Date(2026, 0, 20, 10, 0);
-const PROGRESS_KEY = 'nolari2:progress:child-1';
 const SHOTS = process.env.REACH_SHOTS;
 
-const { lessons, rhythms, variantForDate } = loadContent();
+const { lessons, rhythms } = loadContent();
 const en = (text) => text?.en ?? '';
 
 const kindOf = (activity) => (activity.type === 'move-along' && activity.mode === 'story' ? 'story' : activity.type);
-
-// A lesson left after the activities before `index` opens again at `index`.
-function leftBefore(lesson, index) {
-  if (index === 0) return {};
-  const record = {
-    _id: `prog-child-1-${lesson._id}`,
-    childId: 'child-1',
-    lessonId: lesson._id,
-    status: 'in-progress',
-    starsEarned: 0,
-    attempts: 0,
-    activityResults: lesson.activities
-      .slice(0, index)
-      .map((activity) => ({ activityId: activity.id, correct: true, attempts: 1 })),
-    startedAt: '2026-01-20T07:30:00.000Z',
-    completedAt: null,
-  };
-  return { [PROGRESS_KEY]: JSON.stringify([record]) };
-}
-
-// A school day of 2026 on which a rhythm plays the given variant, by the app's own choice.
-function dayFor(rhythm, variant) {
-  const pad = (n) => String(n).padStart(2, '0');
-  for (let moment = new Date(2026, 0, 19, 10, 0); moment.getFullYear() === 2026; moment.setDate(moment.getDate() + 1)) {
-    if (moment.getDay() === 0 || moment.getDay() === 6) continue;
-    const key = `${moment.getFullYear()}-${pad(moment.getMonth() + 1)}-${pad(moment.getDate())}`;
-    if (variantForDate(rhythm, key) === variant) return new Date(moment);
-  }
-  throw new Error(`no day of 2026 plays ${rhythm._id} variant ${variant}`);
-}
 
 // One case per kind: its first activity in the lessons; the kinds that only the
 // daily rhythms hold, from their first variant that has them.
@@ -72,7 +41,7 @@ for (const rhythm of rhythms) {
       const kind = kindOf(activity);
       if (cases.has(kind)) continue;
       // A later activity of a rhythm is reached by playing the ones before it.
-      cases.set(kind, { kind, activity, open: { at: dayFor(rhythm, variant), path: `/daily/${rhythm._id}` }, before: activities.slice(0, index) });
+      cases.set(kind, { kind, activity, open: { at: dayPlaying(rhythm, variant), path: `/daily/${rhythm._id}` }, before: activities.slice(0, index) });
     }
   }
 }
