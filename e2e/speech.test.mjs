@@ -21,8 +21,10 @@ test('a lesson opened by a link before any tap says its title and instruction at
   await page.waitForFunction((title) => window.__speechLog.some((u) => u.refused && u.text === title), FIRST_TITLE);
   assert.deepEqual((await spoken(page)).filter((u) => !u.refused), []);
 
-  // A tap on an empty part of the page, away from every control.
-  await page.mouse.click(195, 780);
+  // A tap on the prompt card's title, which is no control.
+  const card = await page.getByText(FIRST_TITLE, { exact: true }).first().boundingBox();
+  const spot = [card.x + card.width / 2, card.y + card.height / 2];
+  await page.mouse.click(...spot);
   await page.waitForFunction(
     (prompt) => window.__speechLog.some((u) => !u.refused && u.ended && u.text === prompt),
     EXPLORE_PROMPT,
@@ -31,7 +33,7 @@ test('a lesson opened by a link before any tap says its title and instruction at
   assert.deepEqual(heard, [FIRST_TITLE, EXPLORE_PROMPT]);
 
   // Said once: a second tap on the same spot says nothing again.
-  await page.mouse.click(195, 780);
+  await page.mouse.click(...spot);
   await page.clock.runFor(300);
   assert.equal((await spoken(page)).filter((u) => !u.refused).length, 2);
   await context.close();
