@@ -64,7 +64,7 @@ const LETTER_MODELS: Readonly<Record<string, LetterModel>> = {
 };
 const LETTER_HEIGHT = 150;
 const LETTER_GAP = 24;
-// Fixed by the design: the model is wider than the crayon's stroke, so a child
+// The model is drawn wider than the crayon's stroke, so a child
 // who writes over it stays inside; the dot and arrow stand clear of it.
 const MODEL_WIDTH = 26;
 const START_RADIUS = 11;
