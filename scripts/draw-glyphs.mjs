@@ -13,7 +13,7 @@ import { launchBrowser } from '../e2e/harness.mjs';
 const require = createRequire(import.meta.url);
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const OUT = path.join(root, 'assets', 'glyphs');
-const TABLE = path.join(root, 'src', 'theme', 'glyphImages.ts');
+const TABLE = path.join(root, 'src', 'ui', 'glyphImages.ts');
 // Sharp for the usual card picture (emojiMd, 40 points) at a phone's 3× and the
 // largest (emojiXl, 76 points) at 1.5×: one size for all, to keep the app small.
 const PIXELS = 120;
@@ -33,6 +33,16 @@ export function glyphKey(emoji) {
     .filter((code) => code !== 0xfe0f)
     .map((code) => code.toString(16).padStart(4, '0'))
     .join('-');
+}
+
+// The licence's own text, kept from the folder's LICENSE when it is there: other
+// packages' copies of it may carry their authors' copyright lines.
+function apacheLicence() {
+  const start = /^ *Apache License\s*$/m;
+  const file = path.join(OUT, 'LICENSE');
+  const kept = fs.existsSync(file) ? fs.readFileSync(file, 'utf8') : '';
+  const text = start.test(kept) ? kept : fs.readFileSync(path.join(root, 'node_modules', 'playwright-core', 'LICENSE'), 'utf8');
+  return text.slice(Math.max(text.search(start), 0)).replace(/[ \t]*\r?\n/g, '\n');
 }
 
 function sourceFiles(dir) {
@@ -79,6 +89,7 @@ for (const file of sourceFiles(path.join(root, 'src'))) {
   }
 }
 
+const licence = apacheLicence();
 fs.rmSync(OUT, { recursive: true, force: true });
 fs.mkdirSync(OUT, { recursive: true });
 const browser = await launchBrowser();
@@ -112,7 +123,7 @@ licensed under the Apache License, Version 2.0, which follows. The flags the
 Noto set leaves out (${Object.keys(OWN_ART).map((key) => `${key}.png`).join(', ')}) are drawn by the
 script itself from the flag's official construction.
 
-${fs.readFileSync(path.join(root, 'node_modules', 'playwright-core', 'LICENSE'), 'utf8').replace(/[ \t]*\r?\n/g, '\n')}`,
+${licence}`,
 );
 
 const lines = drawn.map((key) => `  '${key}': require('../../assets/glyphs/${key}.png'),`);

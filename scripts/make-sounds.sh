@@ -136,12 +136,14 @@ blend x k s:0.2
 blend bl b l:0.3
 blend br b r:0.3
 blend cl k l:0.3
+blend cr k r:0.3
 blend fl f:0.25 l:0.3
 blend gr g r:0.3
 blend pl p l:0.3
 blend sl s:0.25 l:0.3
 blend sm s:0.25 m:0.3
 blend sn s:0.25 n:0.3
+blend sk s:0.3 k
 blend sp s:0.3 p
 blend st s:0.3 t
 blend sw s:0.25 w

@@ -15,7 +15,7 @@ const dir = path.join(root, 'assets', 'sounds');
 // Sounds that are held, that are short, and that are two sounds in a row.
 const HELD = new Set(['m', 'n', 'l', 'r', 's', 'z', 'f', 'v', 'sh', 'th', 'ng']);
 const SHORT = new Set(['b', 'd', 'g', 'k', 'p', 't', 'ch', 'j', 'h', 'w', 'y']);
-const TWO = new Set(['x', 'bl', 'br', 'cl', 'fl', 'gr', 'pl', 'sl', 'sm', 'sn', 'sp', 'st', 'sw', 'tr']);
+const TWO = new Set(['x', 'bl', 'br', 'cl', 'cr', 'fl', 'gr', 'pl', 'sk', 'sl', 'sm', 'sn', 'sp', 'st', 'sw', 'tr']);
 const VOWEL_REFERENCE = 'u';
 const LENGTHS = { held: [0.4, 0.8], short: [0.03, 0.15], two: [0.2, 0.8], vowel: [0.4, 0.8] };
 // Every clip is evened to -20 dB RMS; a short burst may come out a little under.

@@ -507,15 +507,19 @@ const SOUNDS: Record<string, readonly [espeak: string, cmu: string]> = {
   t: ['t', 'T'],
   v: ['v', 'V'],
   w: ['w', 'W'],
+  y: ['j', 'Y'],
+  z: ['z', 'Z'],
   ch: ['tS', 'CH'],
   sh: ['S', 'SH'],
   th: ['T', 'TH'],
   br: ['br', 'B R'],
   cl: ['kl', 'K L'],
+  cr: ['kr', 'K R'],
   fl: ['fl', 'F L'],
   gr: ['gr', 'G R'],
   kl: ['kl', 'K L'],
   pl: ['pl', 'P L'],
+  sk: ['sk', 'S K'],
   sl: ['sl', 'S L'],
   sp: ['sp', 'S P'],
   sw: ['sw', 'S W'],
@@ -538,34 +542,55 @@ const SOUNDS: Record<string, readonly [espeak: string, cmu: string]> = {
   air: ['e@', 'EH R'],
   ame: ['eIm', 'EY M'],
   ane: ['eIn', 'EY N'],
+  acket: ['akI2t', 'AE K AH T'],
+  ake: ['eIk', 'EY K'],
+  arn: ['A@n', 'AA R N'],
+  awn: ['O:n', 'AO N'],
   ead: ['Ed', 'EH D'],
+  eb: ['Eb', 'EH B'],
   ed: ['Ed', 'EH D'],
   eep: ['i:p', 'IY P'],
   een: ['i:n', 'IY N'],
   eese: ['i:z', 'IY Z'],
   en: ['En', 'EH N'],
   ess: ['Es', 'EH S'],
+  est: ['Est', 'EH S T'],
   et: ['Et', 'EH T'],
   ice: ['aIs', 'AY S'],
   ick: ['Ik', 'IH K'],
   ig: ['Ig', 'IH G'],
   in: ['In', 'IH N'],
+  ine: ['aIn', 'AY N'],
+  ish: ['IS', 'IH SH'],
+  ix: ['Iks', 'IH K S'],
   ip: ['Ip', 'IH P'],
   it: ['It', 'IH T'],
   ock: ['0k', 'AA K'],
+  ocket: ['0kI2t', 'AA K AH T'],
   og: ['0g', 'AA G'],
   ool: ['u:l', 'UW L'],
   oom: ['u:m', 'UW M'],
   oon: ['u:n', 'UW N'],
   oot: ['u:t', 'UW T'],
+  ooth: ['u:T', 'UW TH'],
   op: ['0p', 'AA P'],
+  orm: ['O@m', 'AO R M'],
+  orn: ['O@n', 'AO R N'],
+  orse: ['O@s', 'AO R S'],
   ot: ['0t', 'AA T'],
   ow: ['oU', 'OW'],
   ox: ['0ks', 'AA K S'],
+  uck: ['Vk', 'AH K'],
   ug: ['Vg', 'AH G'],
+  uice: ['u:s', 'UW S'],
+  umb: ['Vm', 'AH M'],
   un: ['Vn', 'AH N'],
   ut: ['Vt', 'AH T'],
+  ush: ['VS', 'AH SH'],
 };
+// A rest whose letters stand for another sound at the start of a word: the y of my.
+const RIME_SOUNDS: Record<string, readonly [espeak: string, cmu: string]> = { y: ['aI', 'AY'] };
+const rimeSound = (letters: string) => RIME_SOUNDS[letters] ?? SOUNDS[letters];
 
 /** The phonemes espeak-ng hears in each text, stress and pause marks left out; one process for all. */
 function espeakPhonemes(texts: readonly string[]): string[] {
@@ -604,7 +629,7 @@ const CLIPS = readdirSync(CLIP_DIR)
   });
 // Stops and the other sounds that cannot be held; x and the blends are two sounds.
 const SHORT = new Set(['b', 'd', 'g', 'k', 'p', 't', 'ch', 'j', 'h', 'w', 'y']);
-const TWO_SOUNDS = /^(x|bl|br|cl|fl|gr|pl|sl|sm|sn|sp|st|sw|tr)$/;
+const TWO_SOUNDS = /^(x|bl|br|cl|cr|fl|gr|pl|sk|sl|sm|sn|sp|st|sw|tr)$/;
 // Shown texts the spoken list may miss: every card label and word.
 const SHOWN = everyActivity.flatMap(({ activity }) =>
   activity.type === 'sound-blend'
@@ -669,7 +694,7 @@ describe('sounds are heard as sounds', () => {
     const heard = espeakPhonemes(rimes.map((rime) => rime.text));
     rimes.forEach(({ where, text, letters }, index) => {
       // The table holds each sound's phonemes alone: a consonant with a vowel after it is no match.
-      if (SOUNDS[letters]?.[0] !== heard[index]) problems.push(`${where} ${letters} said "${text}" is heard /${heard[index]}/`);
+      if (rimeSound(letters)?.[0] !== heard[index]) problems.push(`${where} ${letters} said "${text}" is heard /${heard[index]}/`);
     });
     expect([...new Set(problems)]).toEqual([]);
   });
@@ -1023,6 +1048,8 @@ const NAMES = new Set([
   'jen', 'jenn', 'jenne', 'klug', 'med', 'mig', 'mott', 'motte', 'mun', 'munn', 'pall', 'paul', 'paule', 'paull',
   'pled', 'ploch', 'plock', 'pol', 'ren', 'schick', 'shain', 'shaine', 'shane', 'shayne', 'shick', 'shoen', 'sugg',
   'sui', 'ted', 'tig', 'truett', 'truitt', 'bahn', 'ban', 'banh', 'bann', 'slee', 'niall', 'nile', 'smail', 'smale',
+  'bing', 'bix', 'brum', 'brumm', 'carn', 'carne', 'clune', 'hinn', 'hoose', 'jagt', 'karn', 'klee', 'kyne', 'paik',
+  'pake', 'sig', 'sigg', 'spie', 'spock', 'tisch', 'tish', 'trice', 'troon',
 ]);
 const isWord = (word: string) => PRONUNCIATIONS.has(word) && !NAMES.has(word);
 
@@ -1045,7 +1072,7 @@ test('every sound-blend word joins an existing onset and rime, spells their join
       if (!onset || !rime || rest.length > 0) return [`${where} ${key}: no such onset or rime`];
       const label = en(word.label);
       const joined = `${en(onset.label)}${en(rime.label)}`;
-      const sound = `${SOUNDS[onsetId]?.[1]} ${SOUNDS[rimeId]?.[1]}`;
+      const sound = `${SOUNDS[onsetId]?.[1]} ${rimeSound(rimeId)?.[1]}`;
       if (joined !== label || word.emoji === '' || said(word.sentence) === '') return [`${where} ${key}: "${label}" from "${joined}"`];
       if (!PRONUNCIATIONS.get(label)?.includes(sound)) return [`${where} ${key}: "${label}" does not sound like ${sound}`];
       return [];
@@ -1060,7 +1087,7 @@ test('every join the child can make is a word entry or no English word by its so
     for (const onset of activity.onsets) {
       for (const rime of activity.rimes) {
         const key = `${onset.id}+${rime.id}`;
-        const sound = `${SOUNDS[onset.id]?.[1]} ${SOUNDS[rime.id]?.[1]}`;
+        const sound = `${SOUNDS[onset.id]?.[1]} ${rimeSound(rime.id)?.[1]}`;
         const alike = (WORDS_BY_SOUND.get(sound) ?? []).filter(isWord);
         const spelt = `${en(onset.label)}${en(rime.label)}`.toLowerCase();
         if (UNFIT_WORDS.has(spelt) || UNFIT_SOUNDS.has(sound)) problems.push(`${where} ${key} is unfit`);
@@ -1184,7 +1211,7 @@ describe('daily rhythms', () => {
     expect(
       DAILY_RHYTHMS.map((r) => [r._id, en(r.title), en(r.subtitle), r.emoji, r.colour, r.marks, r.required, r.variants.length]),
     ).toEqual([
-      ['word', 'Word of the Day', 'Build a word from its sounds', '🔤', palette.primary, 'wordOfDay', true, 18],
+      ['word', 'Word of the Day', 'Build a word from its sounds', '🔤', palette.primary, 'wordOfDay', true, 34],
       ['sound', 'Sound Corner', 'Sounds and words to start the day', '👂', palette.teal, 'soundCornerDone', true, 11],
       ['story', 'Story Time', 'Listen to a story, then answer', '📖', palette.purple, 'storyTimeDone', false, 11],
     ]);
@@ -1208,8 +1235,27 @@ describe('daily rhythms', () => {
     const allYear = word.variants.filter((_, index) => word.variantTerms?.[index] === 0);
     const onsets = new Set(allYear.flatMap((activities) => (activities[0] as ActivityOf<'sound-blend'>).onsets.map((o) => en(o.label))));
     const rimes = allYear.flatMap((activities) => (activities[0] as ActivityOf<'sound-blend'>).rimes.map((r) => en(r.label))).join(' ');
-    expect(['k', 'g', 'n', 'j', 'st', 'sm', 'sn'].filter((sound) => !onsets.has(sound))).toEqual([]);
-    expect(['ng', 'oa', 'ar', 'ai', 'x', 'll'].filter((letters) => !rimes.includes(letters))).toEqual([]);
+    expect(['d', 'g', 'j', 'k', 'l', 'n', 'v', 'y', 'z', 'st', 'sm', 'sn'].filter((sound) => !onsets.has(sound))).toEqual([]);
+    expect(['ng', 'oa', 'ar', 'or', 'ai', 'x', 'ck', 'll'].filter((letters) => !rimes.includes(letters))).toEqual([]);
+  });
+
+  test("word of the day: every topic that teaches sounds has a word of its term with one of them", () => {
+    const builtWords = (index: number) =>
+      Object.values((word.variants[index][0] as ActivityOf<'sound-blend'>).words).map((built) => en(built.label));
+    // A magic-e spelling (a-e) is heard as the letters it lights; the rest are letters in the word.
+    const has = (written: string, sound: string) =>
+      sound.includes('-') ? (soundsOfWord(written) ?? []).some((part) => part.letters === sound) : written.includes(sound);
+    const problems = TOPICS.filter((topic) => topic.sounds.length > 0)
+      .filter(
+        (topic) =>
+          !word.variants.some(
+            (_, index) =>
+              word.variantTerms?.[index] === topic.term &&
+              builtWords(index).some((written) => topic.sounds.some((sound) => has(written, sound))),
+          ),
+      )
+      .map((topic) => `${topic._id}: ${topic.sounds.join(', ')}`);
+    expect(problems).toEqual([]);
   });
 
   test.each([

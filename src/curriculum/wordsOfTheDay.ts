@@ -209,4 +209,139 @@ export const WORD_VARIANTS: readonly WordVariant[] = [
       't+ick': ['✔️', 'tick', 'My teacher gives my work a tick.'],
     }),
   ),
+  // Added later, so the ids above keep their days: the term topics' other sounds,
+  // then more of the sounds the lessons leave out.
+  // Term 1: j; r and w.
+  variant(
+    1,
+    wordOfTheDay('w19', ['j', 'h'], ['acket', ['uice', 'ooce'], 'at'], {
+      'j+acket': ['🧥', 'jacket', 'Put on your jacket. It is cold.'],
+      'j+uice': ['🧃', 'juice', 'I drink orange juice.'],
+      'h+at': ['👒', 'hat', 'My hat keeps the sun off my face.'],
+    }),
+  ),
+  variant(
+    1,
+    wordOfTheDay('w20', ['r', 'w'], ['ocket', 'eb'], {
+      'r+ocket': ['🚀', 'rocket', 'The rocket flies to the moon.'],
+      'w+eb': ['🕸️', 'web', 'The spider makes a web.'],
+    }),
+  ),
+  // Term 2: y at the end, as in my; short and long a and i; ed and ing; b, s and ing.
+  variant(
+    2,
+    wordOfTheDay('w21', ['tr', 'cr', 'sk'], [['y', 'eye']], {
+      'tr+y': ['🧗', 'try', 'I try again. I can do it!'],
+      'cr+y': ['😭', 'cry', 'The baby starts to cry.'],
+      'sk+y': ['🌤️', 'sky', 'The sun is in the sky.'],
+    }),
+  ),
+  variant(
+    2,
+    wordOfTheDay('w22', ['c', 'sn', 'p'], ['at', 'ake', ['ine', 'eyen']], {
+      'c+at': ['🐱', 'cat', 'The cat drinks milk.'],
+      'c+ake': ['🎂', 'cake', 'We eat cake at the party.'],
+      'sn+ake': ['🐍', 'snake', 'The snake is long.'],
+      'p+at': ['🖐️', 'pat', 'Pat the cat softly.'],
+      'p+ine': ['🌲', 'pine', 'A pine tree is tall and green.'],
+    }),
+  ),
+  variant(
+    2,
+    wordOfTheDay('w23', ['b', 'r'], ['ed', 'ing'], {
+      'b+ed': ['🛏️', 'bed', 'I go to bed at night.'],
+      'r+ed': ['🔴', 'red', 'My ball is red.'],
+      'r+ing': ['💍', 'ring', 'Gogo has a gold ring.'],
+    }),
+  ),
+  variant(
+    2,
+    wordOfTheDay('w24', ['b', 's'], ['ig', ['ix', 'iks'], 'ing'], {
+      'b+ig': ['🐋', 'big', 'A whale is very big.'],
+      's+ix': ['6️⃣', 'six', 'I can count to six.'],
+      's+ing': ['🎤', 'sing', 'We sing in the morning.'],
+    }),
+  ),
+  // Term 3: sh at the end, and th; th at the end.
+  variant(
+    3,
+    wordOfTheDay('w25', ['f', 'br', 'th'], ['ish', 'ush', 'umb'], {
+      'f+ish': ['🐟', 'fish', 'The fish swims in the river.'],
+      'br+ush': ['🖌️', 'brush', 'I paint with a brush.'],
+      'th+umb': ['👍', 'thumb', 'Hold up your thumb if you are ready.'],
+    }),
+  ),
+  variant(
+    3,
+    wordOfTheDay('w26', ['f', 't'], ['ish', 'ooth'], {
+      'f+ish': ['🐟', 'fish', 'We eat fish and rice.'],
+      't+ooth': ['🦷', 'tooth', 'My tooth is loose.'],
+    }),
+  ),
+  // Term 4: sounds that sound alike; all our sounds this year.
+  variant(
+    4,
+    wordOfTheDay('w27', ['p', 'h'], ['en', 'in', 'ug'], {
+      'p+en': ['🖊️', 'pen', 'Can I use your pen, please?'],
+      'p+in': ['📌', 'pin', 'A pin holds the paper up.'],
+      'p+ug': ['🐶', 'pug', 'The pug has a flat nose.'],
+      'h+en': ['🐔', 'hen', 'The hen sits on her eggs.'],
+      'h+ug': ['🤗', 'hug', 'A hug makes me feel good.'],
+    }),
+  ),
+  variant(
+    4,
+    wordOfTheDay('w28', ['sp', 'cl', 'tr'], ['oon', 'ock', 'ee'], {
+      'sp+oon': ['🥄', 'spoon', 'I eat my soup with a spoon.'],
+      'cl+ock': ['🕐', 'clock', 'Look at the clock. It is time for school.'],
+      'tr+ee': ['🌳', 'tree', 'We sit under the tree.'],
+    }),
+  ),
+  // All year: d, l, v, z, y at the start, and or.
+  variant(
+    0,
+    wordOfTheDay('w29', ['d', 'tr'], ['uck', 'ice'], {
+      'd+uck': ['🦆', 'duck', 'The duck swims on the pond.'],
+      'tr+uck': ['🚚', 'truck', 'The truck carries big boxes.'],
+      'd+ice': ['🎲', 'dice', 'Roll the dice and count the dots.'],
+    }),
+  ),
+  variant(
+    0,
+    wordOfTheDay('w30', ['l', 's', 'cl'], ['ock'], {
+      'l+ock': ['🔒', 'lock', 'Lock the door at night.'],
+      's+ock': ['🧦', 'sock', 'I put on my sock.'],
+      'cl+ock': ['🕐', 'clock', 'The clock on the wall goes tick, tock.'],
+    }),
+  ),
+  variant(
+    0,
+    wordOfTheDay('w31', ['v', 'sh'], [['est', 'esst'], ['ip', 'ipp']], {
+      'v+est': ['🦺', 'vest', 'The guard wears a bright vest.'],
+      'sh+ip': ['🚢', 'ship', 'The big ship sails on the sea.'],
+    }),
+  ),
+  variant(
+    0,
+    wordOfTheDay('w32', ['z', 'ch'], [['ip', 'ipp']], {
+      'z+ip': ['🤐', 'zip', 'Zip your lips and listen.'],
+      'ch+ip': ['🍟', 'chip', 'I eat a hot chip with my fish.'],
+    }),
+  ),
+  variant(
+    0,
+    wordOfTheDay('w33', ['y', 'c'], ['awn', 'arn', 'orn'], {
+      'y+awn': ['🥱', 'yawn', 'I yawn when I am tired.'],
+      'y+arn': ['🧶', 'yarn', 'Gogo knits a hat with yarn.'],
+      'c+orn': ['🌽', 'corn', 'We eat corn on the cob.'],
+    }),
+  ),
+  variant(
+    0,
+    wordOfTheDay('w34', ['h', 'st'], ['orn', 'orm', 'orse'], {
+      'h+orn': ['📯', 'horn', 'Blow the horn: toot, toot!'],
+      'st+orm': ['⛈️', 'storm', 'We stay inside in a storm.'],
+      'h+orse': ['🐴', 'horse', 'The horse runs fast.'],
+    }),
+  ),
 ];

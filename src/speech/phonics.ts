@@ -7,7 +7,7 @@ export const SOUND_IDS = [
   // Consonants, held ones and stops, and the consonant pairs taught as one sound.
   'b', 'ch', 'd', 'f', 'g', 'h', 'j', 'k', 'l', 'm', 'n', 'ng', 'p', 'r', 's', 'sh', 't', 'th', 'v', 'w', 'x', 'y', 'z',
   // The blends that start words.
-  'bl', 'br', 'cl', 'fl', 'gr', 'pl', 'sl', 'sm', 'sn', 'sp', 'st', 'sw', 'tr',
+  'bl', 'br', 'cl', 'cr', 'fl', 'gr', 'pl', 'sk', 'sl', 'sm', 'sn', 'sp', 'st', 'sw', 'tr',
   // Short vowels, then the long vowels and vowel sounds.
   'a', 'e', 'i', 'o', 'u', 'ai', 'air', 'ar', 'ee', 'igh', 'oa', 'oo', 'or',
 ] as const;
@@ -73,6 +73,9 @@ const LONG_VOWEL: Readonly<Record<string, SoundId>> = { a: 'ai', e: 'ee', i: 'ig
 const IRREGULAR: Readonly<Record<string, readonly (readonly [letters: string, sound: SoundId])[]>> = {
   bread: [['b', 'b'], ['r', 'r'], ['ea', 'e'], ['d', 'd']],
   head: [['h', 'h'], ['ea', 'e'], ['d', 'd']],
+  horse: [['h', 'h'], ['or', 'or'], ['se', 's']],
+  juice: [['j', 'j'], ['ui', 'oo'], ['ce', 's']],
+  thumb: [['th', 'th'], ['u', 'u'], ['mb', 'm']],
 };
 
 /**
