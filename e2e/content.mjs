@@ -59,6 +59,8 @@ export function loadContent() {
       ...JSON.parse(JSON.stringify({ lessons: content.ALL_LESSONS, topics: content.TOPICS, rhythms: content.DAILY_RHYTHMS })),
       // The app's own choice of a rhythm's variant for a date, so tests find the day that plays one.
       variantForDate: content.variantForDate,
+      // How the app hears written letters: a word sound by sound, and the sound of a card.
+      ...(({ soundsOfWord, soundOfLetters }) => ({ soundsOfWord, soundOfLetters }))(require(path.join(root, 'src/speech/phonics.ts'))),
     };
   } finally {
     Module._extensions['.ts'] = previous.ts;

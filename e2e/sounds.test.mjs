@@ -3,6 +3,7 @@
 // in the order written.
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
+import { dayPlaying, loadContent } from './content.mjs';
 import { launchBrowser, openApp } from './harness.mjs';
 
 // A school day of the first term.
@@ -89,3 +90,30 @@ test('a line of sounds and a word plays clip, clip, then says the word, in order
   assert.ok(clips.every((clip) => clip.playing !== null));
   await context.close();
 });
+
+// Every Word of the Day, on a day that plays it: its first word is built from
+// its two cards and heard sound by sound from the clips, then whole.
+const { rhythms, soundsOfWord, soundOfLetters } = loadContent();
+const wordRhythm = rhythms.find((rhythm) => rhythm._id === 'word');
+for (const [number, [blend]] of wordRhythm.variants.entries()) {
+  const [key, built] = Object.entries(blend.words)[0];
+  const [onset, rime] = key.split('+').map((id) => [...blend.onsets, ...blend.rimes].find((part) => part.id === id).label.en);
+  const word = built.label.en;
+  test(`word of the day ${number + 1}: ${onset} and ${rime} build ${word}, heard in its sounds`, async () => {
+    const { page, context } = await open(dayPlaying(wordRhythm, number), '/daily/word');
+    await page.getByRole('button', { name: onset, exact: true }).first().click();
+    // The child hears the first sound before tapping the rest.
+    await page.waitForFunction(() => window.__clipLog.some((clip) => clip.playing !== null));
+    await page.getByRole('button', { name: rime, exact: true }).first().click();
+    const line = `The word for today is ${word}.`;
+    await page.waitForFunction((text) => window.__speechLog.some((u) => u.text === text && u.ended), line, { timeout: 8000 });
+    // The first card's own clip, then the word's sounds, each of which started to sound.
+    const clips = await page.evaluate(() => window.__clipLog.slice());
+    assert.deepEqual(
+      clips.map((clip) => soundOf(clip.src)),
+      [soundOfLetters(onset), ...soundsOfWord(word).map((part) => part.sound)],
+    );
+    assert.ok(clips.every((clip) => clip.playing !== null));
+    await context.close();
+  });
+}

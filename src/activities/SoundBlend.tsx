@@ -10,6 +10,7 @@ import { colours, size, space, type } from '../theme';
 import { BigButton, Glyph, RevealWhen } from '../ui';
 import { promptSpoken, t, ui } from '../words';
 import { CardGrid } from './CardGrid';
+import { glyphSize } from './glyph';
 import { useHearInSounds } from './hearInSounds';
 import { useGridSize } from './layout';
 import { PictureCard } from './PictureCard';
@@ -174,7 +175,7 @@ export function SoundBlend({
         <PictureCard
           key={part.id}
           emoji={t(part.label)}
-          emojiSize={type.emojiLg}
+          emojiSize={glyphSize(t(part.label), cardSize, type.emojiLg)}
           label={t(part.label)}
           captionHidden
           cardSize={cardSize}

@@ -8,6 +8,7 @@ import { colours, size, space, tints, type } from '../theme';
 import { Glyph, ProgressDots } from '../ui';
 import { praisePhrases, randomFrom, t } from '../words';
 import { CardGrid } from './CardGrid';
+import { glyphSize } from './glyph';
 import { useHearInSounds } from './hearInSounds';
 import { shuffle, useGridSize } from './layout';
 import { PictureCard } from './PictureCard';
@@ -146,7 +147,7 @@ export function SoundSplit({ activity, onFinished, onRegisterReplay }: ActivityP
           <PictureCard
             key={`${round.index}-${letters}`}
             emoji={letters}
-            emojiSize={type.emojiLg}
+            emojiSize={glyphSize(letters, cardSize, type.emojiLg)}
             label={letters}
             captionHidden
             cardSize={cardSize}

@@ -11,6 +11,14 @@ test.each([
 });
 
 test.each([
+  ['a sound card of one letter keeps its large size', 'j', 120, 56, 56],
+  ['a rest of five letters shrinks to fit its card', 'acket', 120, 56, 28],
+  ['an emoji keeps the size asked for', '🧥', 120, 56, 56],
+])('%s', (_, glyph, box, largest, size) => {
+  expect(glyphSize(glyph, box, largest)).toBe(size);
+});
+
+test.each([
   ['a short word on a step', 'Mon', 66, 13],
   ['a longer word on a step', 'Monday', 66, 10],
   ['a long word on a step, whole on one line', 'Wednesday', 66, 7],

@@ -6,11 +6,11 @@ import { space, type } from '../theme';
 const LETTER_WIDTH = 0.7;
 const LETTERS = /^[A-Za-z]+$/;
 
-/** The font size of a step's or card's picture in a box of `box` points. */
-export function glyphSize(glyph: string, box: number): number {
-  if (!LETTERS.test(glyph)) return type.emojiMd;
+/** The font size of a step's or card's picture in a box of `box` points, at most `largest`. */
+export function glyphSize(glyph: string, box: number, largest: number = type.emojiMd): number {
+  if (!LETTERS.test(glyph)) return largest;
   const inner = box - 2 * 3 - 2 * space.sm;
-  return Math.min(type.emojiMd, Math.floor(inner / (LETTER_WIDTH * glyph.length)));
+  return Math.min(largest, Math.floor(inner / (LETTER_WIDTH * glyph.length)));
 }
 
 // A caption keeps its words whole: a card too narrow for its longest word sets
