@@ -246,6 +246,8 @@ describe('in a lesson', () => {
     await tap('c');
     await tap('at');
     expect(screen.getByText('1 of 3 words')).toBeTruthy();
+    // The word is the lesson's, not the day's.
+    expect(partLines()).toEqual(['/k/ /a/ /t/ cat The word is cat. The cat naps.']);
     await tap("I'm done");
     expect(speakLabel).toHaveBeenLastCalledWith('Now build another word.');
     await tap('h');

@@ -56,9 +56,12 @@ export function wordsWanted(words: ActivityOf<'sound-blend'>['words']): number {
 
 const WORDS_WANTED = 3;
 
-/** What follows a built word heard in sounds: "The word for today is cat. The cat drinks milk." */
-function wordLines(word: BlendWord): string[] {
-  return [`${t(ui.wordDone)} ${t(word.label)}.`, promptSpoken(word.sentence)];
+/**
+ * What follows a built word heard in sounds: "The word for today is cat. The cat
+ * drinks milk." for the Word of the Day; in a lesson, "The word is cat. …".
+ */
+function wordLines(word: BlendWord, ofTheDay: boolean): string[] {
+  return [`${t(ofTheDay ? ui.wordDone : ui.wordBuilt)} ${t(word.label)}.`, promptSpoken(word.sentence)];
 }
 
 /**
@@ -129,11 +132,11 @@ export function SoundBlend({
     if (opening) return;
     celebrateFinish('');
     // The word heard sound by sound, then whole, then its line.
-    hear(t(current.label), wordLines(current));
-  }, [key, current, hear]);
+    hear(t(current.label), wordLines(current, ofTheDay));
+  }, [key, current, hear, ofTheDay]);
 
   useReplayRegistration(onRegisterReplay, current ? key : null, () => {
-    if (current) hear(t(current.label), wordLines(current));
+    if (current) hear(t(current.label), wordLines(current, ofTheDay));
   });
 
   const sayOf = (parts: readonly BlendPart[], id: string | null) => {

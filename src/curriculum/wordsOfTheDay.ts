@@ -283,7 +283,7 @@ export const WORD_VARIANTS: readonly WordVariant[] = [
     4,
     wordOfTheDay('w27', ['p', 'h'], ['en', 'in', 'ug'], {
       'p+en': ['🖊️', 'pen', 'Can I use your pen, please?'],
-      'p+in': ['📌', 'pin', 'A pin holds the paper up.'],
+      'p+in': ['📌', 'pin', 'A pin holds up the paper.'],
       'p+ug': ['🐶', 'pug', 'The pug has a flat nose.'],
       'h+en': ['🐔', 'hen', 'The hen sits on her eggs.'],
       'h+ug': ['🤗', 'hug', 'A hug makes me feel good.'],

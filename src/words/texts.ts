@@ -75,6 +75,7 @@ export const ui = {
   wordOfTheDay: { en: 'Word of the Day' },
   wordPrompt: { en: 'Build the word for today. Tap the first sound, then tap the rest.' },
   wordDone: { en: 'The word for today is' },
+  wordBuilt: { en: 'The word is' },
   myWordToday: { en: 'My word today' },
   myWordWeek: { en: 'My word week' },
   tapFirstSound: { en: 'Tap the first sound.' },
