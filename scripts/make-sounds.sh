@@ -19,6 +19,8 @@ mkdir -p "$out"
 rm -f "$out"/*.wav
 
 RATE=22050
+# Repeatable: sox seeds its dither the same each run, so an unchanged sound makes the same file.
+export SOX_OPTS="-R"
 # Loudness is evened on the clip's RMS level; the limiter keeps short bursts from clipping.
 TARGET_RMS_DB=-20
 # How long a held sound lasts: long enough to hear it, short enough to blend.
