@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 
 import type { ActivityPieceProps } from '../../activities';
 import { DAILY_RHYTHMS, variantForDate } from '../../curriculum';
@@ -7,7 +7,7 @@ import { celebrateFinish } from '../../feedback';
 import { emptyDailyRecord } from '../../progress';
 import { speakSequence, stopSpeaking } from '../../speech';
 import { useApp } from '../../state';
-import { APPEARING_MS } from '../../ui';
+import { press, pressAndWait, said } from '../screenTaps';
 import { DailyRhythmScreen } from './DailyRhythmScreen';
 
 jest.mock('react-native-safe-area-context', () => jest.requireActual('react-native-safe-area-context/jest/mock').default);
@@ -94,23 +94,6 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-// A button that appears on a screen already up waits a moment before it takes a tap.
-const settle = () =>
-  act(() => {
-    jest.advanceTimersByTime(APPEARING_MS);
-  });
-const press = (name: string) => {
-  settle();
-  fireEvent.press(screen.getByRole('button', { name }));
-};
-// For a press whose answer comes from the store.
-const pressAndWait = async (name: string) => {
-  settle();
-  await act(async () => fireEvent.press(screen.getByRole('button', { name })));
-};
-
-/** The lines of each sequence the screen asked for. */
-const said = () => jest.mocked(speakSequence).mock.calls.map(([lines]) => lines);
 
 describe('playing a rhythm', () => {
   test('story time on 1 January plays variant 6 to "Done today" and marks the day', async () => {

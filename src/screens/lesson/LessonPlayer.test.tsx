@@ -6,7 +6,7 @@ import { celebrateFinish } from '../../feedback';
 import type { LessonProgress } from '../../progress';
 import { speakSequence, stopSpeaking } from '../../speech';
 import { useApp } from '../../state';
-import { APPEARING_MS } from '../../ui';
+import { settle, press, pressAndWait, said } from '../screenTaps';
 import { LessonPlayer } from './LessonPlayer';
 
 jest.mock('react-native-safe-area-context', () => jest.requireActual('react-native-safe-area-context/jest/mock').default);
@@ -115,22 +115,6 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-// A button that appears on a screen already up waits a moment before it takes a tap.
-const settle = () =>
-  act(() => {
-    jest.advanceTimersByTime(APPEARING_MS);
-  });
-const press = (name: string) => {
-  settle();
-  fireEvent.press(screen.getByRole('button', { name }));
-};
-// For a press whose answer comes from the store.
-const pressAndWait = async (name: string) => {
-  settle();
-  await act(async () => fireEvent.press(screen.getByRole('button', { name })));
-};
-/** The lines of each sequence the screen asked for. */
-const said = () => jest.mocked(speakSequence).mock.calls.map(([lines]) => lines);
 /** The synthesiser reaches the end of the latest sequence. */
 const endOfLast = () => act(() => jest.mocked(speakSequence).mock.lastCall?.[1]?.onDone?.());
 
