@@ -3,7 +3,10 @@
 // every phone, however old, and in the browser. Finds the emoji in the app's own
 // code and content, renders each SVG to a PNG with the Chromium the browser tests
 // use, and writes the table `src/ui/glyphImages.ts` that `Glyph` draws from.
-// Run `node scripts/draw-glyphs.mjs` after adding an emoji, and commit the images.
+// Run `node scripts/draw-glyphs.mjs` after adding an emoji, and commit the images:
+// it draws the pictures that are missing and removes those no longer used (the
+// browser's drawing differs by a few pixels from run to run, so the others are
+// kept as they are); `--all` draws every picture again.
 import fs from 'node:fs';
 import { createRequire } from 'node:module';
 import path from 'node:path';
@@ -90,8 +93,12 @@ for (const file of sourceFiles(path.join(root, 'src'))) {
 }
 
 const licence = apacheLicence();
-fs.rmSync(OUT, { recursive: true, force: true });
+const again = process.argv.includes('--all');
+if (again) fs.rmSync(OUT, { recursive: true, force: true });
 fs.mkdirSync(OUT, { recursive: true });
+for (const file of fs.readdirSync(OUT)) {
+  if (file.endsWith('.png') && !found.has(file.replace(/\.png$/, ''))) fs.rmSync(path.join(OUT, file));
+}
 const browser = await launchBrowser();
 const drawn = [];
 try {
@@ -102,13 +109,14 @@ try {
       console.warn(`No Noto artwork for ${key} (${name})`);
       continue;
     }
+    drawn.push(key);
+    if (fs.existsSync(path.join(OUT, `${key}.png`))) continue;
     await page.setContent(`<!doctype html><html><body style="margin:0;background:transparent">${svg}</body></html>`);
     await page.screenshot({
       path: path.join(OUT, `${key}.png`),
       omitBackground: true,
       clip: { x: 0, y: 0, width: PIXELS, height: PIXELS },
     });
-    drawn.push(key);
   }
 } finally {
   await browser.close();
