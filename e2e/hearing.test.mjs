@@ -154,6 +154,8 @@ test('the piece that "I\'m done" leads on to does not take the second touch of a
   await page.getByRole('progressbar', { name: 'Step 1 of 2' }).waitFor();
   const lesson = lessonOf('t1-sounds-we-know-same-and-different');
   for (const card of lesson.activities[0].cards) await button(page, en(card.label)).click();
+  // The last card's name has been asked for before the lines that follow are counted.
+  await waitForSpoken(page, en(lesson.activities[0].cards.at(-1).label));
   const done = await button(page, "I'm done").boundingBox();
   const from = (await spokenTexts(page)).length;
   await page.mouse.click(done.x + done.width / 2, done.y + done.height / 2);
