@@ -54,13 +54,15 @@ export function loadContent() {
   };
   try {
     const content = require(path.join(root, 'src/curriculum/content.ts'));
+    const phonics = require(path.join(root, 'src/speech/phonics.ts'));
     // A plain copy: nothing of the stubs or the modules leaks into the tests.
     loaded = {
       ...JSON.parse(JSON.stringify({ lessons: content.ALL_LESSONS, topics: content.TOPICS, rhythms: content.DAILY_RHYTHMS })),
       // The app's own choice of a rhythm's variant for a date, so tests find the day that plays one.
       variantForDate: content.variantForDate,
       // How the app hears written letters: a word sound by sound, and the sound of a card.
-      ...(({ soundsOfWord, soundOfLetters }) => ({ soundsOfWord, soundOfLetters }))(require(path.join(root, 'src/speech/phonics.ts'))),
+      soundsOfWord: phonics.soundsOfWord,
+      soundOfLetters: phonics.soundOfLetters,
     };
   } finally {
     Module._extensions['.ts'] = previous.ts;

@@ -100,7 +100,8 @@ for (const file of fs.readdirSync(OUT)) {
   if (file.endsWith('.png') && !found.has(file.replace(/\.png$/, ''))) fs.rmSync(path.join(OUT, file));
 }
 const browser = await launchBrowser();
-const drawn = [];
+// Every picture of the table: those drawn now and those kept.
+const pictures = [];
 try {
   const page = await browser.newPage({ viewport: { width: PIXELS, height: PIXELS } });
   for (const [key, name] of [...found].sort(([a], [b]) => a.localeCompare(b))) {
@@ -109,7 +110,7 @@ try {
       console.warn(`No Noto artwork for ${key} (${name})`);
       continue;
     }
-    drawn.push(key);
+    pictures.push(key);
     if (fs.existsSync(path.join(OUT, `${key}.png`))) continue;
     await page.setContent(`<!doctype html><html><body style="margin:0;background:transparent">${svg}</body></html>`);
     await page.screenshot({
@@ -134,7 +135,7 @@ script itself from the flag's official construction.
 ${licence}`,
 );
 
-const lines = drawn.map((key) => `  '${key}': require('../../assets/glyphs/${key}.png'),`);
+const lines = pictures.map((key) => `  '${key}': require('../../assets/glyphs/${key}.png'),`);
 fs.writeFileSync(
   TABLE,
   `// Written by scripts/draw-glyphs.mjs: run it again after adding an emoji.
@@ -145,5 +146,5 @@ ${lines.join('\n')}
 };
 `,
 );
-const bytes = drawn.reduce((sum, key) => sum + fs.statSync(path.join(OUT, `${key}.png`)).size, 0);
-console.log(`${drawn.length} pictures, ${Math.round(bytes / 1024)} KiB, in assets/glyphs/`);
+const bytes = pictures.reduce((sum, key) => sum + fs.statSync(path.join(OUT, `${key}.png`)).size, 0);
+console.log(`${pictures.length} pictures, ${Math.round(bytes / 1024)} KiB, in assets/glyphs/`);

@@ -94,7 +94,6 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-
 describe('playing a rhythm', () => {
   test('story time on 1 January plays variant 6 to "Done today" and marks the day', async () => {
     render(<DailyRhythmScreen id="story" />);
