@@ -24,8 +24,22 @@ jest.mock('expo-haptics', () => ({
 type MockStatusListener = (status: { didJustFinish: boolean }) => void;
 jest.mock('expo-audio', () => {
   const players: unknown[] = [];
+  // One fake recorder: a test makes it fail or hang through its jest.fn()s.
+  const recorder = {
+    id: 'recorder-1',
+    uri: null as string | null,
+    prepareToRecordAsync: jest.fn(() => Promise.resolve()),
+    record: jest.fn(() => {
+      recorder.uri = 'file:///cache/recording-1.m4a';
+    }),
+    stop: jest.fn(() => Promise.resolve()),
+  };
   return {
     __players: players,
+    __recorder: recorder,
+    RecordingPresets: { HIGH_QUALITY: { extension: '.m4a' }, LOW_QUALITY: { extension: '.m4a' } },
+    useAudioRecorder: jest.fn(() => recorder),
+    requestRecordingPermissionsAsync: jest.fn(() => Promise.resolve({ granted: true, status: 'granted' })),
     setAudioModeAsync: jest.fn(() => Promise.resolve()),
     createAudioPlayer: jest.fn((source: unknown) => {
       const listeners = new Set<MockStatusListener>();

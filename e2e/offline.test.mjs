@@ -121,7 +121,7 @@ test('the page and its server carry the same strict content policy and the priva
   assert.doesNotMatch(meta, /unsafe-eval/);
   assert.equal(headers['x-content-type-options'], 'nosniff');
   assert.equal(headers['referrer-policy'], 'no-referrer');
-  assert.equal(headers['permissions-policy'], 'camera=(), microphone=(), geolocation=()');
+  assert.equal(headers['permissions-policy'], 'camera=(), microphone=(self), geolocation=()');
   const worker = await page.request.get(new URL('/sw.js', page.url()).href);
   assert.equal(worker.headers()['cache-control'], 'no-cache');
   await context.close();

@@ -39,12 +39,13 @@ beforeAll(() => {
   config = JSON.parse(text);
 });
 
-test('Android asks only for vibration, and removes what the template and libraries would add', () => {
+test('Android asks for vibration and the microphone alone, and removes what the template and libraries would add', () => {
   const { manifest } = config._internal.modResults.android.manifest;
   const permissions = manifest['uses-permission'] ?? [];
   const asked = permissions.filter((p) => p.$['tools:node'] !== 'remove').map((p) => p.$['android:name']);
   const removed = permissions.filter((p) => p.$['tools:node'] === 'remove').map((p) => p.$['android:name']);
-  expect(asked).toEqual(['android.permission.VIBRATE']);
+  // The microphone is for the child hearing their own voice, asked for only when a grown-up turns it on.
+  expect([...asked].sort()).toEqual(['android.permission.RECORD_AUDIO', 'android.permission.VIBRATE']);
   expect(removed).toEqual(
     expect.arrayContaining([
       'android.permission.INTERNET',
@@ -52,25 +53,27 @@ test('Android asks only for vibration, and removes what the template and librari
       'android.permission.READ_EXTERNAL_STORAGE',
       'android.permission.WRITE_EXTERNAL_STORAGE',
       'android.permission.MODIFY_AUDIO_SETTINGS',
-      'android.permission.RECORD_AUDIO',
     ]),
   );
+  expect(removed).not.toContain('android.permission.RECORD_AUDIO');
   // The child's progress is not copied to a Google account.
   expect(manifest.application[0].$['android:allowBackup']).toBe('false');
   expect(config.android.versionCode).toBeGreaterThanOrEqual(1);
 });
 
-test('iOS: version, tablets, no encryption to declare, no microphone, and its privacy manifest', () => {
+test('iOS: version, tablets, no encryption to declare, the microphone said plainly, and no background audio', () => {
   const plist = config._internal.modResults.ios.infoPlist;
   expect(config.ios.buildNumber).toMatch(/^\d+$/);
   expect(config.ios.supportsTablet).toBe(true);
   expect(plist.ITSAppUsesNonExemptEncryption).toBe(false);
-  expect(plist).not.toHaveProperty('NSMicrophoneUsageDescription');
+  // The phone shows this when the grown-up turns the child's own voice on: it says what happens to the recording.
+  expect(plist.NSMicrophoneUsageDescription).toEqual(expect.stringMatching(/plays it back once.*never kept or sent/));
   expect(plist.UIBackgroundModes ?? []).toEqual([]);
   expect(plist['UISupportedInterfaceOrientations~ipad']).toHaveLength(4);
 });
 
 test('the privacy manifest tracks nothing, collects nothing, and gives every reason the pods give', () => {
+  // The child's voice is heard on the phone and let go: processed on the device, not collected.
   const manifest = appJson.expo.ios.privacyManifests;
   expect(manifest).toMatchObject({ NSPrivacyTracking: false, NSPrivacyTrackingDomains: [], NSPrivacyCollectedDataTypes: [] });
   const declared = new Set<string>(

@@ -7,8 +7,9 @@ export const CONTENT_SECURITY_POLICY = [
   "style-src 'self' 'unsafe-inline'",
   "img-src 'self' data: blob:",
   "font-src 'self' data:",
-  // The sound clips, shipped with the app.
-  "media-src 'self'",
+  // The sound clips, shipped with the app, and the child's own voice, recorded
+  // into the page's memory and played back from there.
+  "media-src 'self' blob:",
   "connect-src 'self'",
   "worker-src 'self'",
   "manifest-src 'self'",
@@ -27,5 +28,6 @@ export const SECURITY_HEADERS = {
   'X-Frame-Options': 'DENY',
   'X-Content-Type-Options': 'nosniff',
   'Referrer-Policy': 'no-referrer',
-  'Permissions-Policy': 'camera=(), microphone=(), geolocation=()',
+  // The microphone for the app's own page alone, where a grown-up lets the child hear their own voice.
+  'Permissions-Policy': 'camera=(), microphone=(self), geolocation=()',
 };

@@ -4,11 +4,13 @@ import { Animated, Easing, StyleSheet, Text, View } from 'react-native';
 import { spokenLabel, type ActivityOf, type LocalText } from '../curriculum';
 import { celebrateFinish, speakLabel } from '../feedback';
 import { motionDuration } from '../motion';
-import { speakSequence } from '../speech';
+import { isAudioEnabled, speakSequence } from '../speech';
 import { colours, shadow, size, space, tints, type } from '../theme';
 import { BigButton, Glyph, ProgressDots, RevealWhen } from '../ui';
+import { useHearOwnVoice } from '../voice';
 import { promptSpoken, promptText, t } from '../words';
 import { USE_NATIVE_DRIVER } from './motion';
+import { OwnVoiceTurn, TURN_LINES } from './OwnVoiceTurn';
 import { useOneShotTimers, useReplayRegistration, useReportOnce } from './pieceHooks';
 import type { ActivityPieceProps } from './types';
 
@@ -31,6 +33,9 @@ const SAYING_PER_WORD_MS = 400;
 // A synthesiser that never reports the end of a line (some browsers drop a
 // long one) must not stop the run: after this long the call counts as heard.
 const LONGEST_CALL_MS = 10000;
+// Where the child may record themselves, the run waits this much longer after
+// the call, so there is time to reach for the 🎙 button.
+const TURN_OFFER_MS = 4000;
 
 /** How long the child is given for a step once its call has been heard. */
 export function sayingTime(label: string): number {
@@ -67,6 +72,12 @@ export function MoveAlong({
   const spokenCall = step ? promptSpoken(step.call) : '';
   // A story's pages are turned, not moved to.
   const story = activity.mode === 'story';
+  // The child's turn to hear their own voice, where a grown-up has allowed it,
+  // once the line to say back has been heard.
+  const ownVoice = useHearOwnVoice() && isAudioEnabled();
+  const turnOffered = (at: number) => ownVoice && steps[at]?.sayBack !== undefined;
+  const [heardAt, setHeardAt] = useState(-1);
+  const [turning, setTurning] = useState(false);
   const isLast = index + 1 === steps.length;
   const freezeGo = activity.mode === 'freeze-go';
   // A guided run (the speak-along, the clapping) goes on by itself: the call,
@@ -86,17 +97,16 @@ export function MoveAlong({
   // it, and that moment's end the next step. A line cut off leads on from
   // whatever is said next: "Say it again", or the host's "Hear it again".
   const sayStep = (lines: string[], at: number) => {
-    if (!flows) {
-      speakSequence(lines);
-      return;
-    }
     saying.current += 1;
     const mine = saying.current;
     let over = false;
     const heard = () => {
       if (over || !open.current || saying.current !== mine) return;
       over = true;
-      later(sayingTime(t(steps[at].label)), () => {
+      setHeardAt(at);
+      if (!flows) return;
+      const moment = sayingTime(t(steps[at].label)) + (turnOffered(at) ? TURN_OFFER_MS : 0);
+      later(moment, () => {
         if (saying.current !== mine) return;
         if (at + 1 < steps.length) setIndex(at + 1);
         else finish();
@@ -117,7 +127,10 @@ export function MoveAlong({
     if (index > 0 && spokenCall) sayStepNow.current([spokenCall], index);
   }, [index, spokenCall]);
 
-  useReplayRegistration(onRegisterReplay, step ? String(index) : null, () => sayStep([spokenCall], index));
+  // While the child speaks and hears themselves, nothing else is said.
+  useReplayRegistration(onRegisterReplay, step ? String(index) : null, () => {
+    if (!turning) sayStep([spokenCall], index);
+  });
 
   // The stage breathes while the child is moving and stands still when frozen
   // or when it shows a page of a story.
@@ -154,6 +167,18 @@ export function MoveAlong({
     finish();
   };
 
+  const beginTurn = () => {
+    // The run's next step waits for the child's voice.
+    saying.current += 1;
+    setTurning(true);
+  };
+  const turnHeard = () => {
+    setTurning(false);
+    // The 🎙 comes back once the voice's line has been heard.
+    setHeardAt(-1);
+    sayStep([t(TURN_LINES.listenToMe), step.sayBack ? promptSpoken(step.sayBack) : spokenCall], index);
+  };
+
   const scale = pulse.interpolate({ inputRange: [0, 1], outputRange: [1, 1.16] });
 
   return (
@@ -168,23 +193,28 @@ export function MoveAlong({
         <Glyph emoji={frozen ? '🧊' : step.emoji} style={styles.stageEmoji} />
       </Animated.View>
       <Text style={styles.call}>{frozen ? t(LINES.frozenCall) : call}</Text>
-      <View style={styles.controls}>
-        <BigButton
-          emoji="🔁"
-          label={t(LINES.sayAgain)}
-          tone="soft"
-          onPress={() => sayStep([t(spokenLabel(step)), spokenCall], index)}
-        />
-        {freezeGo ? (
+      {turning ? null : (
+        <View style={styles.controls}>
           <BigButton
-            emoji={frozen ? '🏃' : '🧊'}
-            label={t(frozen ? LINES.go : LINES.freeze)}
+            emoji="🔁"
+            label={t(LINES.sayAgain)}
             tone="soft"
-            onPress={toggleFreeze}
+            onPress={() => sayStep([t(spokenLabel(step)), spokenCall], index)}
           />
-        ) : null}
-      </View>
-      {flows || finished ? null : (
+          {freezeGo ? (
+            <BigButton
+              emoji={frozen ? '🏃' : '🧊'}
+              label={t(frozen ? LINES.go : LINES.freeze)}
+              tone="soft"
+              onPress={toggleFreeze}
+            />
+          ) : null}
+        </View>
+      )}
+      {turnOffered(index) && (heardAt === index || turning) ? (
+        <OwnVoiceTurn key={index} onBegin={beginTurn} onHeard={turnHeard} />
+      ) : null}
+      {flows || finished || turning ? null : (
         // The page's way on, kept in view as the lines above it grow and shrink.
         <RevealWhen when={index + 1} onArrival>
           <BigButton

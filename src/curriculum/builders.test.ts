@@ -148,6 +148,8 @@ describe('speakAlong', () => {
         emoji: '🗣️',
         label: { en: 'It is small' },
         call: { text: { en: 'Now you say it. It is small.' } },
+        // The child's turn: the one step whose line they say back.
+        sayBack: { text: { en: 'It is small.' } },
       },
       { id: 'it-is-small-1-again', emoji: '👍', label: { en: 'It is small' }, call: { text: { en: 'Good! It is small.' } } },
     ]);

@@ -305,17 +305,27 @@ const SPOKEN_ALONG = 'You said them all with me. Well done!';
  * phrases share a text.
  */
 export function speakAlong(id: string, instruction: string, phrases: readonly PhraseRow[]): MoveAlongActivity {
+  // Each say step's id, with the line the child says back on it.
+  const turns = new Map<string, string>();
   const steps: StepRow[] = phrases.flatMap((phrase, index): StepRow[] => {
     const [text, glyph] = typeof phrase === 'string' ? [phrase, '👂'] : phrase;
     const base = `${phraseSlug(text)}-${index + 1}`;
     const said = sentence(text);
+    turns.set(`${base}-say`, said);
     return [
       [`${base}-hear`, glyph, text, `Listen. ${said}`],
       [`${base}-say`, '🗣️', text, `Now you say it. ${said}`],
       [`${base}-again`, '👍', text, `Good! ${said}`],
     ];
   });
-  return moveAlong(id, instruction, steps, 'guided', SPOKEN_ALONG);
+  const activity = moveAlong(id, instruction, steps, 'guided', SPOKEN_ALONG);
+  return {
+    ...activity,
+    steps: activity.steps.map((step) => {
+      const said = turns.get(step.id);
+      return said ? { ...step, sayBack: prompt(said) } : step;
+    }),
+  };
 }
 
 /** Passing a list, even an empty one, puts `colours` into the record. */
@@ -341,7 +351,9 @@ export function storyPages(
   pages: readonly StepRow[],
   finish: string = STORY_HEARD,
 ): MoveAlongActivity {
-  return moveAlong(id, instruction, pages, 'story', finish);
+  const activity = moveAlong(id, instruction, pages, 'story', finish);
+  // The child tells each page back in the voice's words.
+  return { ...activity, steps: activity.steps.map((step) => ({ ...step, sayBack: step.call })) };
 }
 
 export function habitTracker(id: string, instruction: string, habits: readonly HabitRow[]): HabitTrackerActivity {

@@ -245,6 +245,12 @@ export type MoveMode = 'guided' | 'freeze-go' | 'story';
 
 export interface MoveStep extends PictureItem {
   readonly call: Prompt;
+  /**
+   * The line the child says back after the call: where a grown-up has let the
+   * child hear their own voice, they record it, hear it, then hear it again
+   * from the voice. Absent where the child moves or claps.
+   */
+  readonly sayBack?: Prompt;
 }
 
 export interface MoveAlongActivity {

@@ -36,6 +36,9 @@ describe('parseSettings', () => {
     ['a rate as text', { narrationRate: '0.9' }, DEFAULT_SETTINGS],
     ['a grown-up\'s choice', { reducedMotion: false, reducedMotionChosen: true }, { ...DEFAULT_SETTINGS, reducedMotionChosen: true }],
     ['an ill-typed choice', { reducedMotion: true, reducedMotionChosen: 'yes' }, { ...DEFAULT_SETTINGS, reducedMotion: true }],
+    // Settings stored before the child could hear their own voice read as off.
+    ['the own voice let on', { hearOwnVoice: true }, { ...DEFAULT_SETTINGS, hearOwnVoice: true }],
+    ['an ill-typed own voice', { hearOwnVoice: 'on' }, DEFAULT_SETTINGS],
   ])('%s', (_name, stored, expected) => {
     expect(parseSettings(stored)).toEqual(expected);
   });

@@ -68,6 +68,12 @@ export type Settings = {
    * `DEFAULT_SETTINGS`, which both read as "not chosen".
    */
   reducedMotionChosen?: boolean;
+  /**
+   * A grown-up has let the child hear their own voice in the speak-alongs and
+   * stories (recorded for a moment, played back, never kept). Absent in records
+   * of older builds and in `DEFAULT_SETTINGS`, which both read as off.
+   */
+  hearOwnVoice?: boolean;
 };
 
 /**
@@ -102,6 +108,8 @@ export function parseSettings(value: unknown): Settings {
   };
   if (typeof stored.reducedMotionChosen === 'boolean') settings.reducedMotionChosen = stored.reducedMotionChosen;
   else delete settings.reducedMotionChosen;
+  if (typeof stored.hearOwnVoice === 'boolean') settings.hearOwnVoice = stored.hearOwnVoice;
+  else delete settings.hearOwnVoice;
   return settings;
 }
 

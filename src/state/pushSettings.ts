@@ -3,12 +3,14 @@ import { useEffect, type RefObject } from 'react';
 import { motionIsReduced, type Settings } from '../progress';
 import { setReducedMotion, watchPhoneMotion } from '../motion';
 import { setAudioEnabled, setNarrationRate } from '../speech';
+import { setHearOwnVoice } from '../voice';
 
-/** Hands the settings to the narrator and the motion switch, in that order. */
+/** Hands the settings to the narrator, the motion switch and the own-voice switch, in that order. */
 export function applySettings(settings: Settings, phoneReducesMotion: boolean) {
   setAudioEnabled(settings.audioEnabled);
   setNarrationRate(settings.narrationRate);
   setReducedMotion(motionIsReduced(settings, phoneReducesMotion));
+  setHearOwnVoice(settings.hearOwnVoice === true);
 }
 
 /**

@@ -15,6 +15,7 @@ import { PlainButton } from './plain';
 import { ResetPanel } from './ResetPanel';
 import { Report } from './Report';
 import { Glance } from './Glance';
+import { OwnVoicePanel } from './OwnVoicePanel';
 import {
   buildReport,
   dayLines,
@@ -123,6 +124,7 @@ function Corner({ onLeave }: { onLeave: () => void }) {
         <StorageNotice report={storage} />
         <Glance days={stored?.days ?? null} {...glance} />
         <SettingsPanel />
+        <OwnVoicePanel />
         {report ? <Report report={report} /> : null}
         <WeekReport days={stored?.days ?? null} habits={stored?.habits ?? null} />
         <AboutStorage count={storage?.count ?? null} />

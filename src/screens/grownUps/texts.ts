@@ -28,6 +28,18 @@ export const LINES = {
   motion: { en: 'Reduce motion' },
   likePhone: { en: 'Automatic' },
   motionNote: { en: 'Stops pictures moving. "Automatic" follows the phone\'s own setting.' },
+  ownVoiceTitle: { en: 'Own voice' },
+  ownVoice: { en: 'Let my child hear their own voice' },
+  ownVoiceNote: {
+    en: 'In the speak-alongs and stories a 🎙 button records the child saying the line, on this phone, for a few seconds; the app plays it back once and then lets it go. It is never kept or sent.',
+  },
+  ownVoiceAsking: { en: 'The phone is asking to use the microphone.' },
+  ownVoiceRefused: {
+    en: 'The phone did not let the app use the microphone, so this stays off and the activities go on as before. To allow it, open the phone\'s settings for this app, then try again.',
+  },
+  ownVoiceUnavailable: {
+    en: 'This phone has no microphone the app can use, so this stays off and the activities go on as before.',
+  },
 
   // At a glance
   glance: { en: 'This week at a glance' },
