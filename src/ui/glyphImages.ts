@@ -42,6 +42,7 @@ export const GLYPH_IMAGES: Readonly<Record<string, number>> = {
   '1f389': require('../../assets/glyphs/1f389.png'),
   '1f38a': require('../../assets/glyphs/1f38a.png'),
   '1f392': require('../../assets/glyphs/1f392.png'),
+  '1f399': require('../../assets/glyphs/1f399.png'),
   '1f3a2': require('../../assets/glyphs/1f3a2.png'),
   '1f3a4': require('../../assets/glyphs/1f3a4.png'),
   '1f3a7': require('../../assets/glyphs/1f3a7.png'),
