@@ -1,7 +1,17 @@
 import { AxeBuilder } from '@axe-core/playwright';
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
-import { clearSpoken, completedRecord, launchBrowser, openApp, playFirstLesson, shot, spoken, waitForSpoken } from './harness.mjs';
+import {
+  clearSpoken,
+  completedRecord,
+  launchBrowser,
+  openApp,
+  openCorner,
+  playFirstLesson,
+  shot,
+  spoken,
+  waitForSpoken,
+} from './harness.mjs';
 
 // The grown-ups' corner: the gate keeps a tapping child out and lets a reading
 // adult in; what is chosen inside reaches the calendar and outlives a restart.
@@ -18,46 +28,12 @@ after(async () => {
   await browser?.close();
 });
 
-const SMALL = {
-  zero: 0, one: 1, two: 2, three: 3, four: 4, five: 5, six: 6, seven: 7, eight: 8, nine: 9,
-  ten: 10, eleven: 11, twelve: 12, thirteen: 13, fourteen: 14, fifteen: 15, sixteen: 16,
-  seventeen: 17, eighteen: 18, nineteen: 19, twenty: 20, thirty: 30, forty: 40, fifty: 50,
-  sixty: 60, seventy: 70, eighty: 80, ninety: 90,
-};
-
-// How a grown-up reads "four thousand, six hundred and twelve".
-function wordsToNumber(words) {
-  let total = 0;
-  let part = 0;
-  for (const word of words.replace(/,/g, '').split(/[\s-]+/)) {
-    if (word === 'and') continue;
-    if (word === 'thousand') {
-      total += part * 1000;
-      part = 0;
-    } else if (word === 'hundred') part *= 100;
-    else {
-      assert.ok(word in SMALL, `a number word: ${word}`);
-      part += SMALL[word];
-    }
-  }
-  return total + part;
-}
-
 async function home(options = {}) {
   const opened = await openApp(browser, { at: TERM_DAY, ...options });
   await opened.page.getByRole('button', { name: 'For grown-ups' }).waitFor();
   return opened;
 }
 
-// The adult way: read the number, type it.
-async function openCorner(page) {
-  await page.getByRole('button', { name: 'For grown-ups' }).click();
-  const asked = await page.getByText(/^Type /).textContent();
-  for (const digit of String(wordsToNumber(asked.replace(/^Type /, '')))) {
-    await page.getByRole('button', { name: digit, exact: true }).click();
-  }
-  await page.getByRole('heading', { name: CORNER }).waitFor();
-}
 
 async function closeCorner(page) {
   await page.getByRole('button', { name: 'Close' }).click();
@@ -120,7 +96,7 @@ test('the adult way in; voice off leaves the calendar silent, also after a resta
   // The gate and the corner are for reading: nothing of them is said.
   await page.clock.runFor(2000);
   assert.deepEqual(await spoken(page), []);
-  await page.getByRole('radiogroup', { name: 'Voice' }).getByRole('radio', { name: 'Off' }).click();
+  await page.getByRole('radiogroup', { name: 'Voice', exact: true }).getByRole('radio', { name: 'Off' }).click();
   await closeCorner(page);
   await clearSpoken(page);
 

@@ -28,7 +28,8 @@ export function findChromium() {
   throw new Error('No Chromium found on PATH or at CHROMIUM_PATH. Install it with: apt-get install chromium');
 }
 
-export function launchBrowser() {
+/** With `fakeMicrophone` the page has a microphone that plays a tone, allowed without asking. */
+export function launchBrowser({ fakeMicrophone = false } = {}) {
   return chromium.launch({
     executablePath: findChromium(),
     headless: true,
@@ -40,6 +41,7 @@ export function launchBrowser() {
       '--disable-component-update',
       '--disable-sync',
       '--autoplay-policy=no-user-gesture-required',
+      ...(fakeMicrophone ? ['--use-fake-device-for-media-stream', '--use-fake-ui-for-media-stream'] : []),
     ],
   });
 }
@@ -323,4 +325,40 @@ export function leftBefore(lesson, index) {
     completedAt: null,
   };
   return { 'nolari2:progress:child-1': JSON.stringify([record]) };
+}
+
+// The number words a grown-up reads at the corner's gate.
+const SMALL = {
+  zero: 0, one: 1, two: 2, three: 3, four: 4, five: 5, six: 6, seven: 7, eight: 8, nine: 9,
+  ten: 10, eleven: 11, twelve: 12, thirteen: 13, fourteen: 14, fifteen: 15, sixteen: 16,
+  seventeen: 17, eighteen: 18, nineteen: 19, twenty: 20, thirty: 30, forty: 40, fifty: 50,
+  sixty: 60, seventy: 70, eighty: 80, ninety: 90,
+};
+
+// How a grown-up reads "four thousand, six hundred and twelve".
+function wordsToNumber(words) {
+  let total = 0;
+  let part = 0;
+  for (const word of words.replace(/,/g, '').split(/[\s-]+/)) {
+    if (word === 'and') continue;
+    if (word === 'thousand') {
+      total += part * 1000;
+      part = 0;
+    } else if (word === 'hundred') part *= 100;
+    else {
+      assert.ok(word in SMALL, `a number word: ${word}`);
+      part += SMALL[word];
+    }
+  }
+  return total + part;
+}
+
+/** Opens the grown-ups' corner from the calendar as an adult does: reads the number in words and types it. */
+export async function openCorner(page) {
+  await page.getByRole('button', { name: 'For grown-ups' }).click();
+  const asked = await page.getByText(/^Type /).textContent();
+  for (const digit of String(wordsToNumber(asked.replace(/^Type /, '')))) {
+    await page.getByRole('button', { name: digit, exact: true }).click();
+  }
+  await page.getByRole('heading', { name: 'What the child has learnt' }).waitFor();
 }

@@ -1,0 +1,78 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+import { hurryUntil, launchBrowser, openApp, openCorner, shot, spoken } from './harness.mjs';
+
+// The child's own voice, with Chromium's fake microphone: a grown-up turns it
+// on in the corner, a speak-along records the child and plays the recording
+// back from the page's memory, and nothing of it is kept.
+const TERM_DAY = '2026-01-20T10:00:00+02:00'; // Tuesday, term 1 week 1
+const LESSON = '/lesson/t1-sounds-we-know-same-and-different';
+const SWITCH = 'Let my child hear their own voice';
+
+let browser;
+before(async () => {
+  browser = await launchBrowser({ fakeMicrophone: true });
+});
+after(async () => {
+  await browser?.close();
+});
+
+// Runs in the page before the app: notes every sound the page starts playing.
+function notePlaying() {
+  window.__played = [];
+  const play = HTMLMediaElement.prototype.play;
+  HTMLMediaElement.prototype.play = function notedPlay(...args) {
+    window.__played.push(this.currentSrc || this.src);
+    return play.apply(this, args);
+  };
+}
+
+const heardToItsEnd = async (page, text) =>
+  page.waitForFunction((t) => window.__speechLog.some((u) => u.text === t && u.ended), text, { timeout: 15000 });
+
+test('turned on in the corner, a speak-along records the child and plays it back, and keeps none of it', async () => {
+  const { page, context } = await openApp(browser, { at: TERM_DAY, msPerWord: 250 });
+  await page.addInitScript(notePlaying);
+  await openCorner(page);
+  const ownVoice = page.getByRole('radiogroup', { name: SWITCH });
+  await ownVoice.getByRole('radio', { name: 'On' }).click();
+  await page.waitForFunction(() => JSON.parse(localStorage.getItem('nolari2:settings') ?? '{}').hearOwnVoice === true);
+  assert.equal(await ownVoice.getByRole('radio', { name: 'On' }).getAttribute('aria-checked'), 'true');
+
+  await page.goto(new URL(LESSON, page.url()).href);
+  await page.getByRole('progressbar', { name: 'Step 1 of 2' }).waitFor();
+  for (const name of ['socks', 'apple', 'cat', 'dog']) await page.getByRole('button', { name }).first().click();
+  await page.getByRole('button', { name: "I'm done" }).click();
+
+  // The turn comes on the step that asks the child to say it, once that has been heard.
+  const myTurn = page.getByRole('button', { name: 'My turn' });
+  await hurryUntil(page, myTurn);
+  await heardToItsEnd(page, 'Now you say it. socks.');
+  await myTurn.click();
+  await page.getByText("I'm listening…").waitFor();
+  await shot(page, 'own-voice-listening');
+  await heardToItsEnd(page, "I'm listening…");
+
+  // About four seconds of the fake microphone, then its recording played from a blob.
+  await page.clock.runFor(4500);
+  await page.waitForFunction(() => window.__played.some((src) => src.startsWith('blob:')), null, { timeout: 15000 });
+  await page.clock.runFor(6000);
+  await heardToItsEnd(page, 'Now listen to me.');
+  await heardToItsEnd(page, 'socks.');
+  const lines = (await spoken(page)).filter((u) => u.ended).map((u) => u.text);
+  const turn = lines.lastIndexOf("I'm listening…");
+  assert.deepEqual(lines.slice(turn, turn + 3), ["I'm listening…", 'Now listen to me.', 'socks.']);
+
+  // Nothing of the recording reaches the page's storage.
+  const stored = await page.evaluate(async () => ({
+    values: Object.keys(localStorage).map((key) => `${key}=${localStorage.getItem(key)}`),
+    session: Object.keys(sessionStorage).map((key) => `${key}=${sessionStorage.getItem(key)}`),
+    databases: (await indexedDB.databases?.())?.map((db) => db.name) ?? [],
+    caches: await Promise.all(
+      (await caches.keys()).map(async (name) => (await (await caches.open(name)).keys()).map((r) => r.url)),
+    ),
+  }));
+  const everything = [...stored.values, ...stored.session, ...stored.databases, ...stored.caches.flat()];
+  assert.deepEqual(everything.filter((entry) => /blob:|audio\/|recording|\.webm\b/i.test(entry)), []);
+  await context.close();
+});
