@@ -64,6 +64,15 @@ jest.mock('expo-audio', () => {
   };
 });
 
+// The files a phone's recorder leaves: a test reads which were deleted.
+jest.mock('expo-file-system', () => {
+  const deleted: string[] = [];
+  return {
+    __deleted: deleted,
+    File: jest.fn((uri: string) => ({ uri, exists: true, delete: () => deleted.push(uri) })),
+  };
+});
+
 // Tests find a picture by its emoji: `Glyph` draws the emoji as text when the
 // app has no image for it, so the images are left out here (Glyph.test.tsx and
 // the content test read the real table).

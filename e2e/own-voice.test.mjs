@@ -38,6 +38,8 @@ test('turned on in the corner, a speak-along records the child and plays it back
   await ownVoice.getByRole('radio', { name: 'On' }).click();
   await page.waitForFunction(() => JSON.parse(localStorage.getItem('nolari2:settings') ?? '{}').hearOwnVoice === true);
   assert.equal(await ownVoice.getByRole('radio', { name: 'On' }).getAttribute('aria-checked'), 'true');
+  await ownVoice.scrollIntoViewIfNeeded();
+  await shot(page, 'own-voice-corner');
 
   await page.goto(new URL(LESSON, page.url()).href);
   await page.getByRole('progressbar', { name: 'Step 1 of 2' }).waitFor();
@@ -48,6 +50,7 @@ test('turned on in the corner, a speak-along records the child and plays it back
   const myTurn = page.getByRole('button', { name: 'My turn' });
   await hurryUntil(page, myTurn);
   await heardToItsEnd(page, 'Now you say it. socks.');
+  await shot(page, 'own-voice-my-turn');
   await myTurn.click();
   await page.getByText("I'm listening…").waitFor();
   await shot(page, 'own-voice-listening');

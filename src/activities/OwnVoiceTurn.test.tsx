@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { speakAlong, storyPages } from '../curriculum';
 import { speak, speakSequence } from '../speech';
-import { playRecording, useHearOwnVoice } from '../voice';
+import { discardRecording, playRecording, useHearOwnVoice } from '../voice';
 import { MoveAlong, sayingTime } from './MoveAlong';
 import type { ReplayAction } from './types';
 
@@ -19,6 +19,7 @@ jest.mock('../voice', () => ({
   useHearOwnVoice: jest.fn(() => true),
   useRecorder: () => ({ record: mockRecord }),
   playRecording: jest.fn(() => () => undefined),
+  discardRecording: jest.fn(),
 }));
 
 const phrases = speakAlong('a1', 'Say it with me.', ['Hello', 'Goodbye']);
@@ -38,7 +39,7 @@ function endLatestLine() {
 /** Opens the speak-along and goes to "Now you say it. Hello.", said to its end. */
 function openAtTheSayStep(activity = phrases) {
   const register = jest.fn<void, [ReplayAction | null]>();
-  render(<MoveAlong activity={activity} onFinished={jest.fn()} onRegisterReplay={register} />);
+  const view = render(<MoveAlong activity={activity} onFinished={jest.fn()} onRegisterReplay={register} />);
   act(() => register.mock.lastCall![0]!());
   endLatestLine();
   act(() => jest.advanceTimersByTime(sayingTime('Hello')));
@@ -46,6 +47,7 @@ function openAtTheSayStep(activity = phrases) {
   // The button comes once the line to say has been heard, not while it is said.
   expect(myTurn()).toBeNull();
   endLatestLine();
+  return view;
 }
 
 test('the child says it, hears themselves, then hears the voice say it again, and the run goes on', async () => {
@@ -136,4 +138,16 @@ test('a story page is told back, and the voice tells it again', async () => {
   act(() => jest.mocked(playRecording).mock.lastCall![1]());
   expect(speakSequence).toHaveBeenLastCalledWith(['Now listen to me.', 'The sun comes up.'], expect.anything());
   expect(screen.getByRole('button', { name: 'Next page' })).toBeTruthy();
+});
+
+test('closed while the child is speaking, the recording is let go unheard', async () => {
+  const view = openAtTheSayStep();
+  let recorded: (uri: string | null) => void = () => undefined;
+  mockRecord.mockImplementationOnce(() => new Promise((resolve) => (recorded = resolve)));
+  fireEvent.press(myTurn()!);
+  act(() => jest.mocked(speak).mock.lastCall?.[1]?.onDone?.());
+  view.unmount();
+  await act(async () => recorded('file:///cache/recording-1.m4a'));
+  expect(playRecording).not.toHaveBeenCalled();
+  expect(discardRecording).toHaveBeenCalledWith('file:///cache/recording-1.m4a');
 });

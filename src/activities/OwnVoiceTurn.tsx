@@ -5,7 +5,7 @@ import type { LocalText } from '../curriculum';
 import { speak } from '../speech';
 import { colours, size, space, type } from '../theme';
 import { BigButton, Glyph } from '../ui';
-import { playRecording, useRecorder } from '../voice';
+import { discardRecording, playRecording, useRecorder } from '../voice';
 import { t } from '../words';
 
 export const TURN_LINES = {
@@ -58,7 +58,7 @@ export function OwnVoiceTurn({ onBegin, onHeard }: OwnVoiceTurnProps) {
     const recording = await recorder.record();
     if (!open.current) {
       // Closed while the child was speaking: the recording goes unheard, and is let go.
-      if (recording) playRecording(recording, () => undefined)();
+      if (recording) discardRecording(recording);
       return;
     }
     if (!recording) {

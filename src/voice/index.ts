@@ -2,3 +2,4 @@
 export { hearsOwnVoice, setHearOwnVoice, useHearOwnVoice } from './ownVoice';
 export { LONGEST_RECORDING_MS, askForMicrophone, playRecording, useRecorder } from './recorder';
 export type { Microphone, Recorder } from './recorder';
+export { letGo as discardRecording } from './letGo';

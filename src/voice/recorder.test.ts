@@ -13,6 +13,7 @@ type FakeRecorder = {
 type FakePlayer = { source: unknown; play: jest.Mock; pause: jest.Mock; remove: jest.Mock; finish: () => void };
 const mocked = audio as unknown as typeof audio & { __recorder: FakeRecorder; __players: FakePlayer[] };
 const recorder = mocked.__recorder;
+const { __deleted: deleted } = jest.requireMock<{ __deleted: string[] }>('expo-file-system');
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -20,6 +21,7 @@ beforeEach(() => {
   recorder.uri = null;
   recorder.prepareToRecordAsync.mockImplementation(() => Promise.resolve());
   recorder.stop.mockImplementation(() => Promise.resolve());
+  deleted.length = 0;
 });
 afterEach(() => jest.useRealTimers());
 
@@ -88,25 +90,19 @@ test.each([
 describe('playing a recording back', () => {
   const latestPlayer = () => mocked.__players[mocked.__players.length - 1];
 
-  test('plays once, then the player and the page\'s blob are let go', () => {
-    const revoke = jest.fn();
-    const realRevoke = URL.revokeObjectURL;
-    URL.revokeObjectURL = revoke;
-    try {
-      const onDone = jest.fn();
-      playRecording('blob:http://localhost/1', onDone);
-      const player = latestPlayer();
-      expect(player.source).toBe('blob:http://localhost/1');
-      expect(player.play).toHaveBeenCalled();
-      expect(onDone).not.toHaveBeenCalled();
-      player.finish();
-      player.finish();
-      expect(onDone).toHaveBeenCalledTimes(1);
-      expect(player.remove).toHaveBeenCalled();
-      expect(revoke).toHaveBeenCalledWith('blob:http://localhost/1');
-    } finally {
-      URL.revokeObjectURL = realRevoke;
-    }
+  test('plays once, then the player and the recording\'s file are let go', () => {
+    const onDone = jest.fn();
+    playRecording('file:///cache/recording-1.m4a', onDone);
+    const player = latestPlayer();
+    expect(player.source).toBe('file:///cache/recording-1.m4a');
+    expect(player.play).toHaveBeenCalled();
+    expect(onDone).not.toHaveBeenCalled();
+    expect(deleted).toEqual([]);
+    player.finish();
+    player.finish();
+    expect(onDone).toHaveBeenCalledTimes(1);
+    expect(player.remove).toHaveBeenCalled();
+    expect(deleted).toEqual(['file:///cache/recording-1.m4a']);
   });
 
   test('a player that never reports its end still lets the line go on', () => {
@@ -127,5 +123,6 @@ describe('playing a recording back', () => {
     jest.advanceTimersByTime(10_000);
     expect(onDone).not.toHaveBeenCalled();
     expect(latestPlayer().remove).toHaveBeenCalled();
+    expect(deleted).toEqual(['file:///cache/recording-1.m4a']);
   });
 });

@@ -11,9 +11,11 @@ import {
 import { useMemo } from 'react';
 import { Platform } from 'react-native';
 
+import { letGo } from './letGo';
+
 // The one place that touches the microphone. A recording lives only as long as
 // it is heard: nothing here writes it anywhere the app keeps, and each one is
-// let go as soon as it has been played.
+// let go (its file deleted, its blob released) as soon as it has been played.
 
 /** How long the child has to say a line. */
 export const LONGEST_RECORDING_MS = 4000;
@@ -83,11 +85,6 @@ export type Recorder = {
 export function useRecorder(): Recorder {
   const recorder = useAudioRecorder(RecordingPresets.HIGH_QUALITY);
   return useMemo(() => ({ record: () => recordOnce(recorder) }), [recorder]);
-}
-
-// A page's recording is a blob held in memory until it is let go.
-function letGo(uri: string): void {
-  if (uri.startsWith('blob:')) URL.revokeObjectURL(uri);
 }
 
 /**
