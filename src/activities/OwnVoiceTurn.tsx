@@ -3,8 +3,8 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import type { LocalText } from '../curriculum';
 import { speak } from '../speech';
-import { colours, size, space, type } from '../theme';
-import { BigButton, Glyph } from '../ui';
+import { colours, type } from '../theme';
+import { BigButton, Glyph, pillShape } from '../ui';
 import { discardRecording, playRecording, useRecorder } from '../voice';
 import { t } from '../words';
 
@@ -104,16 +104,8 @@ export function OwnVoiceTurn({ onBegin, onHeard }: OwnVoiceTurnProps) {
 }
 
 const styles = StyleSheet.create({
-  turn: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: space.md,
-    minHeight: size.touchMin,
-    borderRadius: size.radiusPill,
-    borderWidth: 3,
-    paddingHorizontal: space.xl,
-  },
+  // In the place of the 🎙 button, in its shape.
+  turn: { ...pillShape, borderWidth: 3 },
   listening: { borderColor: colours.primary, backgroundColor: colours.surface },
   playing: { borderColor: colours.blue, backgroundColor: colours.surface },
   glyph: { fontSize: type.emojiSm },

@@ -113,15 +113,20 @@ function useAppearing(): boolean {
   return appearing;
 }
 
+/** The big button's pill, for what stands in its place for a moment (a turn being taken). */
+export const pillShape = {
+  flexDirection: 'row',
+  alignItems: 'center',
+  justifyContent: 'center',
+  gap: space.md,
+  minHeight: size.touchMin,
+  borderRadius: size.radiusPill,
+  paddingHorizontal: space.xl,
+} as const satisfies ViewStyle;
+
 const styles = StyleSheet.create({
   button: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: space.md,
-    minHeight: size.touchMin,
-    borderRadius: size.radiusPill,
-    paddingHorizontal: space.xl,
+    ...pillShape,
     paddingVertical: space.sm,
     ...shadow.card,
   },

@@ -1,5 +1,5 @@
 // The shared pieces screens and activities are built from, drawn with React Native: buttons, progress dots, tap targets, tile rows.
-export { APPEARING_MS, BigButton, ScreenShownContext } from './BigButton';
+export { APPEARING_MS, BigButton, ScreenShownContext, pillShape } from './BigButton';
 export type { BigButtonProps, BigButtonTone } from './BigButton';
 export { RoundButton } from './RoundButton';
 export type { RoundButtonProps } from './RoundButton';
