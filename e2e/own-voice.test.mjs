@@ -17,9 +17,16 @@ after(async () => {
   await browser?.close();
 });
 
-// Runs in the page before the app: notes every sound the page starts playing.
+// Runs in the page before the app: notes every sound the page starts playing,
+// and when the microphone was opened.
 function notePlaying() {
   window.__played = [];
+  window.__microphoneOpened = [];
+  const open = navigator.mediaDevices.getUserMedia.bind(navigator.mediaDevices);
+  navigator.mediaDevices.getUserMedia = (constraints) => {
+    window.__microphoneOpened.push(performance.now());
+    return open(constraints);
+  };
   const play = HTMLMediaElement.prototype.play;
   HTMLMediaElement.prototype.play = function notedPlay(...args) {
     window.__played.push(this.currentSrc || this.src);
@@ -62,7 +69,12 @@ test('turned on in the corner, a speak-along records the child and plays it back
   await page.clock.runFor(6000);
   await heardToItsEnd(page, 'Now listen to me.');
   await heardToItsEnd(page, 'socks.');
-  const lines = (await spoken(page)).filter((u) => u.ended).map((u) => u.text);
+  const log = await spoken(page);
+  // The microphone opened once "I'm listening…" had been said, so the voice is not recorded with the child.
+  const listening = log.filter((u) => u.text === "I'm listening…" && u.ended).at(-1);
+  const opened = await page.evaluate(() => window.__microphoneOpened);
+  assert.ok(opened.length > 0 && opened.at(-1) >= listening.endedAt, `microphone opened at ${opened}, line ended at ${listening.endedAt}`);
+  const lines = log.filter((u) => u.ended).map((u) => u.text);
   const turn = lines.lastIndexOf("I'm listening…");
   assert.deepEqual(lines.slice(turn, turn + 3), ["I'm listening…", 'Now listen to me.', 'socks.']);
 
