@@ -32,6 +32,7 @@ export {
   parsePracticeList,
   practiceKey,
   practiceRound,
+  practiceWithinSpacing,
 } from './practice';
 export type { NextSchoolDay, PracticeItem } from './practice';
 export * from './finish';

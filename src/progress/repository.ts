@@ -320,6 +320,37 @@ export class LocalProgressRepository {
     return this.upsert(childId, { kind: 'activity', lessonId, result, at: '' });
   }
 
+  /**
+   * An activity's result and the practice items it missed, as one task. The
+   * items are handed to the storage before the result: a stored result never
+   * lacks its items, whenever the app is closed (the list is not made again
+   * from the results at start, which would bring back what was mastered).
+   */
+  recordResultWithPractice(
+    childId: string,
+    lessonId: string,
+    result: ActivityResult,
+    practice: (list: PracticeItem[]) => PracticeItem[],
+  ): Promise<{ record: LessonProgress; practice: PracticeItem[] }> {
+    return serialise(async () => {
+      const key = keys.practice(childId);
+      const rebuilt = await this.rebuiltPractice(childId);
+      this.queue.addChange<PracticeItem>(key, PRACTICE, rebuilt ? () => practice(rebuilt) : practice);
+      const made: LessonOp = { kind: 'activity', lessonId, result, at: now() };
+      this.addOp(childId, made);
+      await this.queue.flush();
+      const record = this.queue.view<LessonProgress>(keys.progress(childId)).find((r) => r.lessonId === lessonId);
+      return { record: record ?? applyToProgress([], childId, made)[0], practice: this.queue.view<PracticeItem>(key) };
+    });
+  }
+
+  /** The practice list made again from the lesson results when the stored one is no list at all; else none. */
+  private async rebuiltPractice(childId: string): Promise<PracticeItem[] | null> {
+    if (this.queue.waiting().some((write) => write.key === keys.practice(childId))) return null;
+    if ((await readPractice(childId)) !== 'damaged') return null;
+    return derivePractice(await this.queue.readList(keys.progress(childId), PROGRESS), nextWeekday);
+  }
+
   completeLesson(childId: string, lessonId: string, stars: number): Promise<LessonProgress> {
     return this.upsert(childId, { kind: 'finish', lessonId, stars, at: '' });
   }

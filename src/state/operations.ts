@@ -28,15 +28,14 @@ function makeOperations({ current, live, latestToday, pendingTodayWrites, phoneM
   const recordActivityResult = async (lessonId: string, result: ActivityResult) => {
     const child = current.current.child;
     if (!child) return;
-    const record = await progressRepository.recordActivity(child._id, lessonId, result);
-    // What took a wrong try comes back on the next school day.
+    // What took a wrong try comes back on the next school day; its items land with the result.
     const missed = (result.missed ?? []).map((itemId) => ({ lessonId, activityId: result.activityId, itemId }));
-    const practice =
+    const { record, practice } =
       missed.length > 0
-        ? await progressRepository.updatePractice(child._id, (list) =>
+        ? await progressRepository.recordResultWithPractice(child._id, lessonId, result, (list) =>
             addMissed(list, missed, current.current.today.date, nextWeekday),
           )
-        : undefined;
+        : { record: await progressRepository.recordActivity(child._id, lessonId, result), practice: undefined };
     if (!live.current) return;
     setState((s) => ({
       ...s,
