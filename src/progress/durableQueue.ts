@@ -31,7 +31,10 @@ export async function readJson<T>(
   return parse(value, fallback);
 }
 
-type LockManager = { request: <T>(name: string, task: () => Promise<T>) => Promise<T> };
+type LockOptions = { ifAvailable?: boolean; signal?: AbortSignal };
+type LockManager = {
+  request: <T>(name: string, options: LockOptions, task: (lock: unknown) => Promise<T>) => Promise<T>;
+};
 
 function lockManager(): LockManager | undefined {
   const locks = (globalThis as { navigator?: { locks?: Partial<LockManager> } }).navigator?.locks;
@@ -42,19 +45,58 @@ function lockManager(): LockManager | undefined {
 // the same list, change it and write it back over each other.
 const LOCK_NAME = 'nolari2-store';
 
+/**
+ * How long a task waits for the lock. Another tab holds it for a few
+ * milliseconds a write; one that holds it longer is stuck (a tab frozen
+ * midway, a bug), and a store that waits for it would never start.
+ */
+export const LOCK_WAIT_MS = 2000;
+
+// Set once the lock was not given in time: later tasks take it only when it is
+// free at once, so a lock held for ever costs one wait, not one per write.
+let lockStuck = false;
+
 async function underLock<T>(task: () => Promise<T>): Promise<T> {
   const locks = lockManager();
   if (!locks) return task();
   let ran = false;
-  try {
-    return await locks.request(LOCK_NAME, () => {
-      ran = true;
-      return task();
-    });
-  } catch (error) {
-    // A lock the browser will not give (an opaque origin, say) leaves this tab's own line.
-    if (ran) throw error;
+  const run = () => {
+    ran = true;
     return task();
+  };
+  const controller = typeof AbortController === 'function' ? new AbortController() : undefined;
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  let late = false;
+  try {
+    if (lockStuck) {
+      return await locks.request(LOCK_NAME, { ifAvailable: true }, (lock) => {
+        if (lock) lockStuck = false;
+        return run();
+      });
+    }
+    const waited = new Promise<never>((_, reject) => {
+      timer = setTimeout(() => {
+        late = true;
+        controller?.abort();
+        reject(new Error('The store lock was not given in time'));
+      }, LOCK_WAIT_MS);
+    });
+    const granted = locks.request(LOCK_NAME, controller ? { signal: controller.signal } : {}, () => {
+      // A request the signal could not withdraw is given the lock after its task ran without it.
+      if (late) return Promise.resolve(undefined as T);
+      clearTimeout(timer);
+      return run();
+    });
+    granted.catch(() => undefined);
+    return await Promise.race([granted, waited]);
+  } catch (error) {
+    // A lock the browser will not give (an opaque origin, say) or one not
+    // given in time leaves this tab's own line, as where there are no locks.
+    if (ran) throw error;
+    lockStuck = true;
+    return run();
+  } finally {
+    clearTimeout(timer);
   }
 }
 

@@ -631,7 +631,7 @@ describe('two tabs of the app', () => {
   function fakeLocks() {
     let last: Promise<unknown> = Promise.resolve();
     return {
-      request: jest.fn(<T,>(_name: string, task: () => Promise<T>) => {
+      request: jest.fn(<T,>(_name: string, _options: object, task: () => Promise<T>) => {
         const run = last.then(task);
         last = run.catch(() => undefined);
         return run;
@@ -650,6 +650,32 @@ describe('two tabs of the app', () => {
     const [one, two] = [new (tab().LocalProgressRepository)(), new (tab().LocalProgressRepository)()];
     await Promise.all([one.completeLesson(CHILD, 'l1', 3), two.completeLesson(CHILD, 'l1', 3)]);
     expect(stored(PROGRESS_KEY)).toEqual([expect.objectContaining({ lessonId: 'l1', attempts: 2 })]);
+  });
+
+  test('a lock another tab holds for ever costs one wait, then the writes go on without it', async () => {
+    const held: { request: jest.Mock } = {
+      request: jest.fn((_name: string, options: { ifAvailable?: boolean; signal?: AbortSignal }, task: (lock: unknown) => Promise<unknown>) => {
+        if (options.ifAvailable) return task(null);
+        // Never given; withdrawn only through the signal.
+        return new Promise((_, reject) => options.signal?.addEventListener('abort', () => reject(new Error('AbortError'))));
+      }),
+    };
+    page.navigator = { ...before, locks: held };
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    try {
+      const { LocalProgressRepository: Repo, LOCK_WAIT_MS } = { ...tab(), ...jest.requireActual('./durableQueue') };
+      const one = new Repo();
+      const finished = one.completeLesson(CHILD, 'l1', 3);
+      await jest.advanceTimersByTimeAsync(LOCK_WAIT_MS);
+      await finished;
+      expect(stored(PROGRESS_KEY)).toEqual([expect.objectContaining({ lessonId: 'l1', attempts: 1 })]);
+      // The next write waits no more: it asks only whether the lock is free.
+      await one.awardBadge(CHILD, 't1-badge');
+      expect(stored(BADGES_KEY)).toEqual([expect.objectContaining({ badgeId: 't1-badge' })]);
+      expect(held.request.mock.calls.map(([, options]) => Boolean(options.ifAvailable))).toEqual([false, true]);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   test('without Web Locks each tab keeps its own order', async () => {
