@@ -64,5 +64,6 @@ export {
   variantForDate,
 } from './content';
 export { LocalContentRepository, contentRepository } from './repository';
+export { RETIRED_LESSON_IDS } from './retiredLessons';
 export { playablePractice, practiceActivity, practiceItemIds, practiceSteps } from './practice';
 export type { PracticeStep } from './practice';

@@ -118,6 +118,29 @@ export function serialise<T>(task: () => Promise<T>): Promise<T> {
   return run;
 }
 
+/** Where every text kept aside is stored, under "{ASIDE_ROOT}{list's key}:{moment}-{text id}". */
+export const ASIDE_ROOT = 'nolari2:set-aside:';
+
+/** Past this many characters in all, the oldest texts kept aside give way. */
+export const SET_ASIDE_LIMIT = 60_000;
+
+/** A short name for a text, the same for the same text: FNV-1a over its code units, and its length. */
+function textId(text: string): string {
+  let hash = 0x811c9dc5;
+  for (let i = 0; i < text.length; i += 1) {
+    hash ^= text.charCodeAt(i);
+    hash = Math.imul(hash, 0x01000193) >>> 0;
+  }
+  return `${hash.toString(36)}${text.length.toString(36)}`;
+}
+
+/** When a text was kept aside, from its key; keys of earlier builds end in the moment alone. */
+export function asideMoment(key: string): number {
+  const last = key.slice(key.lastIndexOf(':') + 1);
+  const at = Number(last.split('-')[0]);
+  return Number.isFinite(at) ? at : 0;
+}
+
 /** Why a write has not landed yet. */
 export type WriteTrouble = 'full' | 'refused' | 'unreadable';
 
@@ -213,8 +236,8 @@ export class DurableQueue {
   // Each list as last read or written, for answers while storage cannot be read.
   private readonly seen = new Map<string, unknown[]>();
 
-  /** `asideKey` names the key a list's unreadable text is kept under. */
-  constructor(private readonly asideKey: (key: string) => string) {}
+  /** `asidePrefix` starts the keys a list's unreadable texts are kept under. */
+  constructor(private readonly asidePrefix: (key: string) => string) {}
 
   /** A value the storage has not taken yet is still the latest one. */
   readValue<T>(key: string, fallback: T, parse: (value: unknown, fallback: T) => T): Promise<T> {
@@ -259,6 +282,13 @@ export class DurableQueue {
       this.pending.set(key, { kind: 'value', text });
       await this.flush();
     });
+  }
+
+  /** `writeValue` for a task already in the queue. */
+  async writeValueNow(key: string, value: unknown): Promise<void> {
+    this.pending.delete(key);
+    this.pending.set(key, { kind: 'value', text: JSON.stringify(value) });
+    await this.flush();
   }
 
   /** Read-modify-write of one list in the queue; gives the list as it then stands. */
@@ -321,7 +351,7 @@ export class DurableQueue {
       }
       this.seen.set(key, read.list);
       if (read.unread !== null) {
-        const trouble = await setText(this.asideKey(key), read.unread);
+        const trouble = await this.keepAside(key, read.unread);
         if (trouble) {
           waiting.trouble = trouble;
           return;
@@ -337,6 +367,50 @@ export class DurableQueue {
       if (this.pending.get(key) === waiting) this.pending.delete(key);
       await this.removeNotes(waiting.changes);
     }
+  }
+
+  /**
+   * Keeps a text this build could not read, once: the same text refused again
+   * and again stays under its one key. Past `SET_ASIDE_LIMIT` characters in
+   * all, the oldest texts kept aside go first, so that they never take the
+   * room the child's own records need.
+   */
+  private async keepAside(key: string, text: string): Promise<WriteTrouble | null> {
+    const prefix = this.asidePrefix(key);
+    const id = textId(text);
+    let stored: readonly string[];
+    try {
+      stored = await AsyncStorage.getAllKeys();
+    } catch {
+      stored = [];
+    }
+    const kept = stored.filter((entry) => entry.startsWith(ASIDE_ROOT));
+    if (kept.some((entry) => entry.startsWith(prefix) && entry.endsWith(`-${id}`))) return null;
+    const sizes = await Promise.all(
+      kept.map(async (entry) => {
+        try {
+          return { key: entry, at: asideMoment(entry), size: (await AsyncStorage.getItem(entry))?.length ?? 0 };
+        } catch {
+          return { key: entry, at: asideMoment(entry), size: 0 };
+        }
+      }),
+    );
+    sizes.sort((a, b) => a.at - b.at);
+    let total = sizes.reduce((sum, entry) => sum + entry.size, text.length);
+    const dropped: string[] = [];
+    for (const entry of sizes) {
+      if (total <= SET_ASIDE_LIMIT) break;
+      dropped.push(entry.key);
+      total -= entry.size;
+    }
+    if (dropped.length > 0) {
+      try {
+        await AsyncStorage.multiRemove(dropped);
+      } catch {
+        // Left for the next text kept aside to try again.
+      }
+    }
+    return setText(`${prefix}${Date.now()}-${id}`, text);
   }
 
   private async writeNotes(changes: Change[]): Promise<WriteTrouble | null> {

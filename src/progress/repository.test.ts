@@ -1,8 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { DEFAULT_SETTINGS, emptyDailyRecord } from './records';
-import { serialise } from './durableQueue';
+import { SET_ASIDE_LIMIT, serialise } from './durableQueue';
 import { DEFAULT_CHILD_ID, LocalProgressRepository, emptyProgress } from './repository';
+import { SCHEMA_VERSION } from './schema';
 
 type MockStorage = typeof AsyncStorage & { __INTERNAL_MOCK_STORAGE__: Record<string, string> };
 const storage = AsyncStorage as MockStorage;
@@ -477,6 +478,40 @@ describe('an update that cannot read its list', () => {
     expect(asideTexts('progress')).toEqual([text]);
     expect((stored(PROGRESS_KEY) as { lessonId: string }[]).map((r) => r.lessonId)).toEqual(['l2']);
   });
+
+  test('a damaged list whose write keeps being refused is kept aside once', async () => {
+    const text = '[1,"two"]';
+    seed({ [PROGRESS_KEY]: text });
+    const real = sound.find(([name]) => name === 'setItem')![1]!;
+    (storage.setItem as jest.Mock).mockImplementation((key: string, value: string) =>
+      key === PROGRESS_KEY ? Promise.reject(new Error('QuotaExceededError')) : real(key, value),
+    );
+    await repo.completeLesson(CHILD, 'l2', 3);
+    for (let back = 0; back < 8; back += 1) await repo.retryPendingWrites();
+    expect(asideTexts('progress')).toEqual([text]);
+  });
+
+  test('past their limit the oldest texts kept aside go, and the corner can clear the rest', async () => {
+    const old = (n: number) => String(n).repeat(SET_ASIDE_LIMIT / 2);
+    seed({
+      'nolari2:set-aside:badges:child-1:1000': old(1),
+      'nolari2:set-aside:progress:child-1:2000-abc': old(2),
+      [PROGRESS_KEY]: '[1]',
+    });
+    await repo.completeLesson(CHILD, 'l2', 3);
+    // The oldest went to make room; the next oldest and the new text stay.
+    expect(textOf('nolari2:set-aside:badges:child-1:1000')).toBeUndefined();
+    expect(asideTexts('progress').map((text) => text.slice(0, 3))).toEqual(['222', '[1]']);
+    const { keptAside } = await repo.storageReport(CHILD);
+    expect(keptAside).toEqual([
+      { list: 'progress', keptAt: new Date(2000).toISOString(), characters: old(2).length },
+      { list: 'progress', keptAt: expect.stringMatching(/^\d{4}-\d\d-\d\dT.*Z$/), characters: 3 },
+    ]);
+    await repo.clearKeptAside();
+    expect(asideTexts('progress')).toEqual([]);
+    expect((await repo.storageReport(CHILD)).keptAside).toEqual([]);
+    expect((stored(PROGRESS_KEY) as { lessonId: string }[]).map((r) => r.lessonId)).toEqual(['l2']);
+  });
 });
 
 describe('a write the storage refuses', () => {
@@ -731,7 +766,7 @@ describe('records as an earlier or a later build left them', () => {
     };
     seed(earlier);
     await repo.openStore();
-    expect(stored('nolari2:schema')).toEqual({ version: 1 });
+    expect(stored('nolari2:schema')).toEqual({ version: SCHEMA_VERSION });
     const { progress, badges } = await repo.openChild(CHILD);
     expect(progress).toEqual(JSON.parse(earlier[PROGRESS_KEY]));
     expect(badges).toEqual(JSON.parse(earlier[BADGES_KEY]));

@@ -138,6 +138,8 @@ function makeOperations({ current, live, latestToday, pendingTodayWrites, phoneM
 
   const readStorage = () => progressRepository.storageReport(childId());
 
+  const clearKeptAside = () => progressRepository.clearKeptAside();
+
   const setSchoolYear = async (calendarYear: number) => {
     const start = toDateKey(realYearStart(calendarYear));
     await progressRepository.setSchoolYearStart(start);
@@ -160,6 +162,7 @@ function makeOperations({ current, live, latestToday, pendingTodayWrites, phoneM
     resetProgress,
     countStoredRecords,
     readStorage,
+    clearKeptAside,
     setSchoolYear,
   };
 }
