@@ -713,6 +713,29 @@ describe('two tabs of the app', () => {
     }
   });
 
+  test.each([
+    ['the finish first, the reset 3 ms later', 'finish', 3, []],
+    ['both at once', 'finish', 0, []],
+    ['the reset first, the finish 3 ms later', 'reset', 3, ['l3']],
+  ])('a finish and a reset in the other tab, %s, never leave a badge without its lessons', async (_name, first, apart, left) => {
+    page.navigator = { ...before, locks: fakeLocks() };
+    const done = (lessonId: string) => ({ ...emptyProgress(CHILD, lessonId), status: 'completed', starsEarned: 3, attempts: 1 });
+    seed({ [PROGRESS_KEY]: [done('l1'), done('l2')] });
+    const topic = ['l1', 'l2', 'l3'];
+    const due = ({ progress }: { progress: { lessonId: string; status: string }[] }) =>
+      topic.every((id) => progress.some((r) => r.lessonId === id && r.status === 'completed')) ? ['t-badge'] : [];
+    const [finishing, resetting] = [new (tab().LocalProgressRepository)(), new (tab().LocalProgressRepository)()];
+    const finish = () => finishing.finishLesson(CHILD, 'l3', 3, due);
+    const reset = () => resetting.resetChild(CHILD);
+    const [one, two] = first === 'finish' ? [finish, reset] : [reset, finish];
+    const started = one();
+    await new Promise((resolve) => setTimeout(resolve, apart));
+    await Promise.all([started, two()]);
+    const badges = ((stored(BADGES_KEY) as { badgeId: string }[] | undefined) ?? []).map((b) => b.badgeId);
+    const lessons = ((stored(PROGRESS_KEY) as { lessonId: string }[] | undefined) ?? []).map((r) => r.lessonId);
+    expect({ badges, lessons }).toEqual({ badges: [], lessons: left });
+  });
+
   test('without Web Locks each tab keeps its own order', async () => {
     const one = new (tab().LocalProgressRepository)();
     await Promise.all([one.completeLesson(CHILD, 'l1', 3), one.completeLesson(CHILD, 'l1', 3)]);

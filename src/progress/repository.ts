@@ -402,6 +402,41 @@ export class LocalProgressRepository {
     return this.upsert(childId, { kind: 'finish', lessonId, stars, at: '' });
   }
 
+  /**
+   * A finish as one task: the lesson's completion, then the badges it earns,
+   * decided from the lists as the device holds them in that same task. A
+   * reset, in this tab or another, lands wholly before or wholly after it, so
+   * a badge is only ever written beside the finished lessons that earn it.
+   * `due` is given the stored lists with this finish in them and names the
+   * badges won, in order.
+   */
+  finishLesson(
+    childId: string,
+    lessonId: string,
+    stars: number,
+    due: (stored: { progress: LessonProgress[]; badges: BadgeAward[] }) => string[],
+  ): Promise<{ record: LessonProgress; progress: LessonProgress[]; badges: BadgeAward[]; won: string[] }> {
+    return serialise(async () => {
+      const progressKey = keys.progress(childId);
+      const badgesKey = keys.badges(childId);
+      // Read within the task, so that what another tab did before it counts, and a reset there is seen.
+      await Promise.all([this.queue.readList(progressKey, PROGRESS), this.queue.readList(badgesKey, BADGES)]);
+      const made: LessonOp = { kind: 'finish', lessonId, stars, at: now() };
+      this.addOp(childId, made);
+      const progress = this.queue.view<LessonProgress>(progressKey);
+      const won = due({ progress, badges: this.queue.view<BadgeAward>(badgesKey) });
+      for (const badgeId of won) this.addOp(childId, { kind: 'badge', badgeId, at: made.at });
+      await this.queue.flush();
+      const record = this.queue.view<LessonProgress>(progressKey).find((r) => r.lessonId === lessonId);
+      return {
+        record: record ?? applyToProgress([], childId, made)[0],
+        progress: this.queue.view<LessonProgress>(progressKey),
+        badges: this.queue.view<BadgeAward>(badgesKey),
+        won,
+      };
+    });
+  }
+
   getBadges(childId: string): Promise<BadgeAward[]> {
     return this.queue.readList(keys.badges(childId), BADGES);
   }
