@@ -165,6 +165,12 @@ export type ListShape<T> = {
   item: (value: unknown) => T | null;
   /** Puts a list read from storage in order (for example, joins two entries of one thing). */
   tidy?: (list: T[]) => T[];
+  /**
+   * True for an entry that may give way when the list no longer fits: kept
+   * for another build, never at the cost of the child's own. Such entries are
+   * then kept aside as text, within the bound of what is kept aside.
+   */
+  spare?: (item: T) => boolean;
 };
 
 type ListRead<T> = {
@@ -357,8 +363,16 @@ export class DurableQueue {
           return;
         }
       }
-      const next = waiting.changes.reduce((list, change) => change.apply(list), read.list);
-      const trouble = await setText(key, JSON.stringify(next));
+      let next = waiting.changes.reduce((list, change) => change.apply(list), read.list);
+      let trouble = await setText(key, JSON.stringify(next));
+      const { spare } = waiting.shape;
+      if (trouble === 'full' && spare && next.some(spare)) {
+        const spared = next.filter(spare);
+        next = next.filter((item) => !spare(item));
+        trouble = await setText(key, JSON.stringify(next));
+        // Once the child's own have landed, what gave way is kept aside if there is room.
+        if (!trouble) await this.keepAside(key, JSON.stringify(spared));
+      }
       if (trouble) {
         waiting.trouble = trouble;
         return;
@@ -376,6 +390,8 @@ export class DurableQueue {
    * room the child's own records need.
    */
   private async keepAside(key: string, text: string): Promise<WriteTrouble | null> {
+    // A text past the bound on its own would push out everything else and still not be small: it goes.
+    if (text.length > SET_ASIDE_LIMIT) return null;
     const prefix = this.asidePrefix(key);
     const id = textId(text);
     let stored: readonly string[];

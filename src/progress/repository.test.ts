@@ -651,6 +651,35 @@ describe('storage that is full', () => {
   });
 });
 
+describe("records of lessons this build does not know", () => {
+  const newer = (n: number) => ({ ...emptyProgress(CHILD, `t9-newer-${n}`), status: 'completed', starsEarned: 3, attempts: 1 });
+
+  test.each([
+    ['a few, kept aside', 40, 1],
+    ['thousands, past what is kept aside', 30000, 0],
+  ])('give way when the list no longer fits, and the star is saved (%s)', async (_name, count, kept) => {
+    seed({ [PROGRESS_KEY]: Array.from({ length: count }, (_, n) => newer(n)) });
+    const real = sound.find(([name]) => name === 'setItem')![1]!;
+    // Room for one more lesson's record, not for the list again beside the newer build's.
+    const room = textOf(PROGRESS_KEY)!.length;
+    (storage.setItem as jest.Mock).mockImplementation((key: string, value: string) =>
+      key === PROGRESS_KEY && value.length > room ? Promise.reject(new Error('QuotaExceededError')) : real(key, value),
+    );
+    repo.knowLessons(['l1']);
+    await repo.completeLesson(CHILD, 'l1', 3);
+    expect(stored(PROGRESS_KEY)).toEqual([expect.objectContaining({ lessonId: 'l1', starsEarned: 3 })]);
+    expect((await repo.storageReport(CHILD)).waiting.lessonIds).toEqual([]);
+    expect(Object.keys(storage.__INTERNAL_MOCK_STORAGE__).filter((k) => k.startsWith('nolari2:set-aside:progress:'))).toHaveLength(kept);
+  });
+
+  test('are kept while there is room', async () => {
+    seed({ [PROGRESS_KEY]: [newer(1)] });
+    repo.knowLessons(['l1']);
+    await repo.completeLesson(CHILD, 'l1', 3);
+    expect((stored(PROGRESS_KEY) as { lessonId: string }[]).map((r) => r.lessonId)).toEqual(['t9-newer-1', 'l1']);
+  });
+});
+
 describe('two tabs of the app', () => {
   // Each tab has its own copy of the program over the one storage, and the
   // browser's Web Locks between them.

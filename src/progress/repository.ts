@@ -229,6 +229,12 @@ export class LocalProgressRepository {
   private notes = 0;
   /** The last start's upgrade of the stored records failed, and the device holds them as they were. */
   private upgradeFailed = false;
+  // The lessons this build knows; until it is told, every record is the child's own.
+  private knownLessons: ReadonlySet<string> | null = null;
+  private readonly progressShape: ListShape<LessonProgress> = {
+    ...PROGRESS,
+    spare: (record) => this.knownLessons !== null && !this.knownLessons.has(record.lessonId),
+  };
 
   /**
    * Brings the stored records to today's shape, once, before they are read.
@@ -275,6 +281,14 @@ export class LocalProgressRepository {
         await this.queue.writeValueNow(keys.schema, { version: shape });
       }
     });
+  }
+
+  /**
+   * Names the lessons of this build's content. Records of other lessons (a
+   * newer build's) are kept, but give way when the list no longer fits.
+   */
+  knowLessons(lessonIds: Iterable<string>): void {
+    this.knownLessons = new Set(lessonIds);
   }
 
   getChild(): Promise<Child> {
@@ -348,14 +362,14 @@ export class LocalProgressRepository {
       await this.queue.flush();
     });
     const [progress, badges] = await Promise.all([
-      this.queue.readAndTidy(keys.progress(childId), PROGRESS),
+      this.queue.readAndTidy(keys.progress(childId), this.progressShape),
       this.getBadges(childId),
     ]);
     return { progress, badges };
   }
 
   getAllProgress(childId: string): Promise<LessonProgress[]> {
-    return this.queue.readList(keys.progress(childId), PROGRESS);
+    return this.queue.readList(keys.progress(childId), this.progressShape);
   }
 
   async getLessonProgress(childId: string, lessonId: string): Promise<LessonProgress | undefined> {
@@ -395,7 +409,7 @@ export class LocalProgressRepository {
   private async rebuiltPractice(childId: string): Promise<PracticeItem[] | null> {
     if (this.queue.waiting().some((write) => write.key === keys.practice(childId))) return null;
     if ((await readPractice(childId)) !== 'damaged') return null;
-    return derivePractice(await this.queue.readList(keys.progress(childId), PROGRESS), nextWeekday);
+    return derivePractice(await this.queue.readList(keys.progress(childId), this.progressShape), nextWeekday);
   }
 
   completeLesson(childId: string, lessonId: string, stars: number): Promise<LessonProgress> {
@@ -420,7 +434,7 @@ export class LocalProgressRepository {
       const progressKey = keys.progress(childId);
       const badgesKey = keys.badges(childId);
       // Read within the task, so that what another tab did before it counts, and a reset there is seen.
-      await Promise.all([this.queue.readList(progressKey, PROGRESS), this.queue.readList(badgesKey, BADGES)]);
+      await Promise.all([this.queue.readList(progressKey, this.progressShape), this.queue.readList(badgesKey, BADGES)]);
       const made: LessonOp = { kind: 'finish', lessonId, stars, at: now() };
       this.addOp(childId, made);
       const progress = this.queue.view<LessonProgress>(progressKey);
@@ -671,7 +685,7 @@ export class LocalProgressRepository {
       const again = note !== undefined;
       this.queue.addChange<LessonProgress>(
         keys.progress(childId),
-        PROGRESS,
+        this.progressShape,
         (list) => applyToProgress(list, childId, op, again),
         noteOf,
       );

@@ -52,6 +52,8 @@ export async function loadEverything(phoneReducesMotion: () => boolean): Promise
     contentRepository.getDailyRhythms(),
   ]);
 
+  progressRepository.knowLessons(lessons.map((lesson) => lesson._id));
+
   const today = startOfDay(new Date());
   const { year: schoolYear, pin } = chooseSchoolYear(today, storedStart);
   // The first start pins its school year, so the calendar stays put across the new year.
