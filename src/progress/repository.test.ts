@@ -565,6 +565,36 @@ describe('a write the storage refuses', () => {
     expect(writesTo('nolari2:settings')).toBe(3);
   });
 
+  test('a single value made after a refused one waits behind it; one made again goes to the back', async () => {
+    const day = (onset: string) => ({ ...emptyDailyRecord(CHILD, '2026-03-03'), onset });
+    const DAY_KEY = 'nolari2:day:child-1:2026-03-03';
+    const landed = () =>
+      (storage.setItem as jest.Mock).mock.results
+        .map((outcome, n) => [(storage.setItem as jest.Mock).mock.calls[n][0], outcome] as const)
+        .filter(([, outcome]) => outcome.type === 'return')
+        .map(([key]) => key);
+    failOn('setItem', { key: 'nolari2:settings' });
+    await repo.saveSettings({ ...DEFAULT_SETTINGS, narrationRate: 1 });
+    // Made after the refused settings: it does not land before them, but reads as saved.
+    await repo.saveDailyRecord(day('c'));
+    expect(textOf(DAY_KEY)).toBeUndefined();
+    expect((await repo.getDailyRecord(CHILD, '2026-03-03')).onset).toBe('c');
+    expect(await new LocalProgressRepository().getSettings()).toEqual(DEFAULT_SETTINGS);
+
+    // The settings made again go behind the day's record, which then lands first.
+    await repo.saveSettings({ ...DEFAULT_SETTINGS, narrationRate: 1.2 });
+    expect(stored(DAY_KEY)).toMatchObject({ onset: 'c' });
+    await repo.saveDailyRecord(day('d'));
+    expect(stored(DAY_KEY)).toMatchObject({ onset: 'c' });
+
+    (storage.setItem as jest.Mock).mockImplementation(sound[1][1]);
+    (storage.setItem as jest.Mock).mockClear();
+    await repo.retryPendingWrites();
+    expect(landed()).toEqual(['nolari2:settings', DAY_KEY]);
+    expect(stored('nolari2:settings')).toMatchObject({ narrationRate: 1.2 });
+    expect(stored(DAY_KEY)).toMatchObject({ onset: 'd' });
+  });
+
   test("a reset drops the child's waiting writes", async () => {
     failOn('setItem', { key: PROGRESS_KEY, times: 1 });
     await repo.recordActivity(CHILD, 'l1', result('a1'));
