@@ -314,6 +314,19 @@ export class DurableQueue {
     else this.pending.set(key, { kind: 'list', shape: shape as ListShape<unknown>, changes: [entry] });
   }
 
+  /**
+   * `addChange`, with the list handed to the storage before every write that
+   * waits: for a change that must never land after the one it goes with.
+   */
+  addChangeFirst<T>(key: string, shape: ListShape<T>, change: (list: T[]) => T[]): void {
+    this.addChange(key, shape, change);
+    const first = this.pending.get(key) as PendingWrite;
+    const rest = [...this.pending].filter(([other]) => other !== key);
+    this.pending.clear();
+    this.pending.set(key, first);
+    for (const [other, write] of rest) this.pending.set(other, write);
+  }
+
   /** Tries the writes the storage refused before; a no-op when none waits. */
   retry(): Promise<void> {
     if (this.pending.size === 0) return Promise.resolve();
