@@ -281,7 +281,15 @@ test('a damaged list is kept aside, new stars are saved beside its good records,
   await openCorner(page);
   await page.getByText(/^Some records on this phone were damaged/).waitFor();
   await page.getByText('Lessons done: 2 of 64. Stars: 6. Badges: 0.').waitFor();
+  // What was kept is named, and a grown-up can remove it; the child's records stay.
+  const line = page.getByText(`• the list of lessons, kept on 20 Jan 2026 (${damaged.length} characters)`);
+  await line.scrollIntoViewIfNeeded();
   await shot(page, 'grownups-set-aside');
+  await page.getByRole('button', { name: 'Remove what was kept aside' }).click();
+  await page.getByText("What was kept aside was removed. The child's own records stay.").waitFor();
+  const left = await page.evaluate(() => Object.keys(localStorage).filter((key) => key.startsWith('nolari2:set-aside:')));
+  assert.deepEqual(left, []);
+  await page.getByText('Lessons done: 2 of 64. Stars: 6. Badges: 0.').waitFor();
   await context.close();
 });
 
