@@ -283,17 +283,17 @@ export class DurableQueue {
   /** Writes the value's text as it is now, in the queue; a refused write waits. */
   writeValue(key: string, value: unknown): Promise<void> {
     const text = JSON.stringify(value);
-    return serialise(async () => {
-      this.pending.delete(key);
-      this.pending.set(key, { kind: 'value', text });
-      await this.flush();
-    });
+    return serialise(() => this.writeText(key, text));
   }
 
   /** `writeValue` for a task already in the queue. */
-  async writeValueNow(key: string, value: unknown): Promise<void> {
+  writeValueNow(key: string, value: unknown): Promise<void> {
+    return this.writeText(key, JSON.stringify(value));
+  }
+
+  private async writeText(key: string, text: string): Promise<void> {
     this.pending.delete(key);
-    this.pending.set(key, { kind: 'value', text: JSON.stringify(value) });
+    this.pending.set(key, { kind: 'value', text });
     await this.flush();
   }
 
