@@ -21,6 +21,7 @@ import type {
   MoveAlongActivity,
   MoveMode,
   PictureItem,
+  PlacedActivity,
   Prompt,
   SelectActivity,
   SelectMode,
@@ -419,7 +420,7 @@ function withLazyActivities(lesson: Omit<Lesson, 'activities'>, build: () => rea
     configurable: true,
     enumerable: true,
     get(this: Lesson) {
-      const activities = [...build()];
+      const activities = placeActivities(lesson._id, build());
       Object.defineProperty(this, 'activities', { value: activities, writable: true, enumerable: true, configurable: true });
       return activities;
     },
@@ -459,6 +460,16 @@ export function buildTopic(rows: TopicRows): BuiltTopic {
     return withLazyActivities(built, lesson.activities);
   });
   return { topic, lessons };
+}
+
+/** The one name of an activity across the app: its lesson's (or rhythm variant's) id and its own. */
+export function activityKey(ownerId: string, activityId: string): string {
+  return `${ownerId}/${activityId}`;
+}
+
+/** The activities of one lesson or rhythm variant, each with its key. */
+export function placeActivities(ownerId: string, activities: readonly Activity[]): PlacedActivity[] {
+  return activities.map((activity) => ({ ...activity, key: activityKey(ownerId, activity.id) }));
 }
 
 /** What the narrator says for a lesson's title: its spoken form when it has one. */

@@ -12,7 +12,7 @@ import { ui } from '../words';
 import { palette, speakAlong, spokenText, termBadge } from './builders';
 import { RESPELT_NAMES } from './names';
 import { ALL_LESSONS, DAILY_RHYTHMS, TOPICS } from './content';
-import type { Activity, ActivityOf, ActivityType, Lesson, LocalText, Prompt } from './records';
+import type { Activity, ActivityOf, ActivityType, Lesson, LocalText, PlacedActivity, Prompt } from './records';
 import { TERM_1 } from './terms/term1';
 import { TERM_2 } from './terms/term2';
 import { TERM_3 } from './terms/term3';
@@ -375,13 +375,13 @@ test('speak-alongs are built from four phrases with their own glyphs, taken from
   const problems: string[] = [];
   for (const lesson of ALL_LESSONS) {
     const cards = lesson.activities.flatMap((activity) => (activity.type === 'explore-cards' ? activity.cards : []));
-    for (const activity of lesson.activities.filter((a): a is ActivityOf<'move-along'> => isSpeakAlong(a))) {
+    for (const activity of lesson.activities.filter((a): a is PlacedActivity & ActivityOf<'move-along'> => isSpeakAlong(a))) {
       const phrases = activity.steps
         .filter((step) => step.id.endsWith('-hear'))
         .map((step) => [en(step.label), step.emoji] as const);
       const where = `${lesson._id}/${activity.id}`;
       try {
-        expect(activity).toEqual(speakAlong(activity.id, said(activity.prompt), phrases));
+        expect(activity).toEqual({ ...speakAlong(activity.id, said(activity.prompt), phrases), key: activity.key });
       } catch {
         problems.push(`${where} is not a speak-along of its own phrases`);
       }
@@ -1278,6 +1278,7 @@ describe('daily rhythms', () => {
     expect([first.id, shape(first), 'hint' in first, second?.id, rest.length]).toEqual([`s${k}a`, warmUp, hinted, `s${k}b`, 0]);
     expect(second).toEqual({
       id: `s${k}b`,
+      key: `sound-${k}/s${k}b`,
       type: 'habit-tracker',
       prompt: { text: { en: 'Think about yesterday. Tap a star for each thing you did.' } },
       habits: [

@@ -14,9 +14,10 @@ import {
   speakAlong,
   storyPages,
   txt,
+  placeActivities,
 } from './builders';
 import { SPEAK, MEMORY, QUESTION, SPLIT } from './instructions';
-import type { Activity, DailyRhythm } from './records';
+import type { Activity, DailyRhythm, PlacedActivity } from './records';
 import { WORD_VARIANTS } from './wordsOfTheDay';
 
 const LISTEN_STORY = 'Listen to the story.';
@@ -582,6 +583,11 @@ const storyTime: Activity[][] = [
   ],
 ];
 
+/** Each variant's activities named by the rhythm, the variant's number from 1 and their own id. */
+function placeVariants(rhythmId: string, variants: readonly (readonly Activity[])[]): PlacedActivity[][] {
+  return variants.map((activities, index) => placeActivities(`${rhythmId}-${index + 1}`, activities));
+}
+
 export const DAILY_RHYTHMS: DailyRhythm[] = [
   {
     _id: 'word',
@@ -591,7 +597,7 @@ export const DAILY_RHYTHMS: DailyRhythm[] = [
     colour: palette.primary,
     marks: 'wordOfDay',
     required: true,
-    variants: WORD_VARIANTS.map((word) => word.activities),
+    variants: placeVariants('word', WORD_VARIANTS.map((word) => word.activities)),
     variantTerms: WORD_VARIANTS.map((word) => word.term),
   },
   {
@@ -602,7 +608,7 @@ export const DAILY_RHYTHMS: DailyRhythm[] = [
     colour: palette.teal,
     marks: 'soundCornerDone',
     required: true,
-    variants: soundCorner,
+    variants: placeVariants('sound', soundCorner),
   },
   {
     _id: 'story',
@@ -612,7 +618,7 @@ export const DAILY_RHYTHMS: DailyRhythm[] = [
     colour: palette.purple,
     marks: 'storyTimeDone',
     required: false,
-    variants: storyTime,
+    variants: placeVariants('story', storyTime),
   },
 ];
 

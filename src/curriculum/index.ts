@@ -26,6 +26,8 @@ export {
   collect,
   spokenText,
   spokenLabel,
+  activityKey,
+  placeActivities,
 } from './builders';
 export { withNamesSaid, RESPELT_NAMES } from './names';
 export type {
@@ -62,5 +64,6 @@ export {
   variantForDate,
 } from './content';
 export { LocalContentRepository, contentRepository } from './repository';
-export { practiceActivity, practiceSteps } from './practice';
+export { RETIRED_LESSON_IDS } from './retiredLessons';
+export { playablePractice, practiceActivity, practiceItemIds, practiceSteps } from './practice';
 export type { PracticeStep } from './practice';

@@ -1,4 +1,4 @@
-import type { Activity, Lesson } from './records';
+import type { Activity, Lesson, PlacedActivity } from './records';
 
 // A practice round plays again what the child missed, in the piece of its own
 // kind with the pictures, question and sounds it had. Where an activity's
@@ -12,7 +12,8 @@ const MIN_PAIRS = 3;
 /** One activity of a practice round and the missed items it asks again. */
 export type PracticeStep = {
   readonly lessonId: string;
-  readonly activity: Activity;
+  /** Named by its lesson's activity, so two lessons' "a1" are two steps. */
+  readonly activity: PlacedActivity;
   /** The original activity's id: the key of its items on the practice list. */
   readonly sourceId: string;
   readonly itemIds: readonly string[];
@@ -47,30 +48,63 @@ export function practiceActivity(activity: Activity, itemIds: readonly string[])
   }
 }
 
+type ItemRef = { lessonId: string; activityId: string; itemId: string };
+
+/** The ids a miss in this activity is filed under: its rounds, items, pairs or words. */
+export function practiceItemIds(activity: Activity): readonly string[] {
+  switch (activity.type) {
+    case 'listen-choose':
+      return activity.rounds.map((round) => round.id);
+    case 'match-connect':
+      return activity.pairs.map((pair) => pair.id);
+    case 'sound-split':
+      return activity.words.map((word) => word.id);
+    case 'select':
+    case 'sequence':
+    case 'sort-baskets':
+    case 'assign-slot':
+      return activity.items.map((item) => item.id);
+    default:
+      return [];
+  }
+}
+
+function sourceOf(item: ItemRef, lessons: readonly Lesson[]): PlacedActivity | undefined {
+  const lesson = lessons.find((entry) => entry._id === item.lessonId);
+  return lesson?.activities.find((activity) => activity.id === item.activityId);
+}
+
+/**
+ * The items this build's content can still play: an item whose lesson,
+ * activity or own round, card or word has gone (a lesson renamed, an activity
+ * rewritten) can never be practised, and would hold a place in the round.
+ */
+export function playablePractice<T extends ItemRef>(items: readonly T[], lessons: readonly Lesson[]): T[] {
+  return items.filter((item) => {
+    const source = sourceOf(item, lessons);
+    return source !== undefined && practiceItemIds(source).includes(item.itemId);
+  });
+}
+
 /**
  * The round for a list of due items (already cut to the day's size, oldest
- * first): one step per activity, in the order its first item comes. Items of
- * lessons or activities the content no longer has are left out.
+ * first, and playable): one step per activity, in the order its first item
+ * comes. An item the content cannot play is left out.
  */
-export function practiceSteps(
-  items: readonly { lessonId: string; activityId: string; itemId: string }[],
-  lessons: readonly Lesson[],
-): PracticeStep[] {
-  const steps: { lessonId: string; source: Activity; itemIds: string[] }[] = [];
-  for (const item of items) {
-    const found = steps.find((step) => step.lessonId === item.lessonId && step.source.id === item.activityId);
+export function practiceSteps(items: readonly ItemRef[], lessons: readonly Lesson[]): PracticeStep[] {
+  const steps: { lessonId: string; source: PlacedActivity; itemIds: string[] }[] = [];
+  for (const item of playablePractice(items, lessons)) {
+    const source = sourceOf(item, lessons) as PlacedActivity;
+    const found = steps.find((step) => step.source.key === source.key);
     if (found) {
       if (!found.itemIds.includes(item.itemId)) found.itemIds.push(item.itemId);
       continue;
     }
-    const lesson = lessons.find((entry) => entry._id === item.lessonId);
-    const source = lesson?.activities.find((activity) => activity.id === item.activityId);
-    if (!source) continue;
     steps.push({ lessonId: item.lessonId, source, itemIds: [item.itemId] });
   }
   return steps.map((step) => ({
     lessonId: step.lessonId,
-    activity: practiceActivity(step.source, step.itemIds),
+    activity: { ...practiceActivity(step.source, step.itemIds), key: step.source.key },
     sourceId: step.source.id,
     itemIds: step.itemIds,
   }));

@@ -60,7 +60,7 @@ export interface Lesson {
   /** A badge won by finishing this very lesson; null when there is none. */
   readonly badge: Badge | null;
   readonly kind: LessonKind;
-  readonly activities: Activity[];
+  readonly activities: PlacedActivity[];
 }
 
 // ---- Activities -----------------------------------------------------------
@@ -302,6 +302,14 @@ export type Activity =
 
 export type ActivityType = Activity['type'];
 
+/**
+ * An activity in its place in the content. Activity ids are the lesson's own
+ * ("a1", "a2"), so the same id stands in many lessons; `key` (the lesson's or
+ * rhythm variant's id and the activity's, "t1-sounds-we-know-the-sound-j/a2")
+ * names it wherever it travels: a run's piece, a practice round, a report.
+ */
+export type PlacedActivity = Activity & { readonly key: string };
+
 /** The activity record of one kind, e.g. `ActivityOf<'select'>`. */
 export type ActivityOf<K extends ActivityType> = Extract<Activity, { type: K }>;
 
@@ -321,7 +329,7 @@ export interface DailyRhythm {
   readonly marks: DailyMark;
   readonly required: boolean;
   /** Each variant is a list of activities played in order. */
-  readonly variants: Activity[][];
+  readonly variants: PlacedActivity[][];
   /** The term each variant follows, 0 for all year; absent when every variant is for every day. */
   readonly variantTerms?: readonly number[];
 }

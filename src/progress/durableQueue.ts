@@ -31,7 +31,10 @@ export async function readJson<T>(
   return parse(value, fallback);
 }
 
-type LockManager = { request: <T>(name: string, task: () => Promise<T>) => Promise<T> };
+type LockOptions = { ifAvailable?: boolean; signal?: AbortSignal };
+type LockManager = {
+  request: <T>(name: string, options: LockOptions, task: (lock: unknown) => Promise<T>) => Promise<T>;
+};
 
 function lockManager(): LockManager | undefined {
   const locks = (globalThis as { navigator?: { locks?: Partial<LockManager> } }).navigator?.locks;
@@ -42,19 +45,58 @@ function lockManager(): LockManager | undefined {
 // the same list, change it and write it back over each other.
 const LOCK_NAME = 'nolari2-store';
 
+/**
+ * How long a task waits for the lock. Another tab holds it for a few
+ * milliseconds a write; one that holds it longer is stuck (a tab frozen
+ * midway, a bug), and a store that waits for it would never start.
+ */
+export const LOCK_WAIT_MS = 2000;
+
+// Set once the lock was not given in time: later tasks take it only when it is
+// free at once, so a lock held for ever costs one wait, not one per write.
+let lockStuck = false;
+
 async function underLock<T>(task: () => Promise<T>): Promise<T> {
   const locks = lockManager();
   if (!locks) return task();
   let ran = false;
-  try {
-    return await locks.request(LOCK_NAME, () => {
-      ran = true;
-      return task();
-    });
-  } catch (error) {
-    // A lock the browser will not give (an opaque origin, say) leaves this tab's own line.
-    if (ran) throw error;
+  const run = () => {
+    ran = true;
     return task();
+  };
+  const controller = typeof AbortController === 'function' ? new AbortController() : undefined;
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  let late = false;
+  try {
+    if (lockStuck) {
+      return await locks.request(LOCK_NAME, { ifAvailable: true }, (lock) => {
+        if (lock) lockStuck = false;
+        return run();
+      });
+    }
+    const waited = new Promise<never>((_, reject) => {
+      timer = setTimeout(() => {
+        late = true;
+        controller?.abort();
+        reject(new Error('The store lock was not given in time'));
+      }, LOCK_WAIT_MS);
+    });
+    const granted = locks.request(LOCK_NAME, controller ? { signal: controller.signal } : {}, () => {
+      // A request the signal could not withdraw is given the lock after its task ran without it.
+      if (late) return Promise.resolve(undefined as T);
+      clearTimeout(timer);
+      return run();
+    });
+    granted.catch(() => undefined);
+    return await Promise.race([granted, waited]);
+  } catch (error) {
+    // A lock the browser will not give (an opaque origin, say) or one not
+    // given in time leaves this tab's own line, as where there are no locks.
+    if (ran) throw error;
+    lockStuck = true;
+    return run();
+  } finally {
+    clearTimeout(timer);
   }
 }
 
@@ -74,6 +116,29 @@ export function serialise<T>(task: () => Promise<T>): Promise<T> {
     () => undefined,
   );
   return run;
+}
+
+/** Where every text kept aside is stored, under "{ASIDE_ROOT}{list's key}:{moment}-{text id}". */
+export const ASIDE_ROOT = 'nolari2:set-aside:';
+
+/** Past this many characters in all, the oldest texts kept aside give way. */
+export const SET_ASIDE_LIMIT = 60_000;
+
+/** A short name for a text, the same for the same text: FNV-1a over its code units, and its length. */
+function textId(text: string): string {
+  let hash = 0x811c9dc5;
+  for (let i = 0; i < text.length; i += 1) {
+    hash ^= text.charCodeAt(i);
+    hash = Math.imul(hash, 0x01000193) >>> 0;
+  }
+  return `${hash.toString(36)}${text.length.toString(36)}`;
+}
+
+/** When a text was kept aside, from its key; keys of earlier builds end in the moment alone. */
+export function asideMoment(key: string): number {
+  const last = key.slice(key.lastIndexOf(':') + 1);
+  const at = Number(last.split('-')[0]);
+  return Number.isFinite(at) ? at : 0;
 }
 
 /** Why a write has not landed yet. */
@@ -100,6 +165,12 @@ export type ListShape<T> = {
   item: (value: unknown) => T | null;
   /** Puts a list read from storage in order (for example, joins two entries of one thing). */
   tidy?: (list: T[]) => T[];
+  /**
+   * True for an entry that may give way when the list no longer fits: kept
+   * for another build, never at the cost of the child's own. Such entries are
+   * then kept aside as text, within the bound of what is kept aside.
+   */
+  spare?: (item: T) => boolean;
 };
 
 type ListRead<T> = {
@@ -171,8 +242,8 @@ export class DurableQueue {
   // Each list as last read or written, for answers while storage cannot be read.
   private readonly seen = new Map<string, unknown[]>();
 
-  /** `asideKey` names the key a list's unreadable text is kept under. */
-  constructor(private readonly asideKey: (key: string) => string) {}
+  /** `asidePrefix` starts the keys a list's unreadable texts are kept under. */
+  constructor(private readonly asidePrefix: (key: string) => string) {}
 
   /** A value the storage has not taken yet is still the latest one. */
   readValue<T>(key: string, fallback: T, parse: (value: unknown, fallback: T) => T): Promise<T> {
@@ -212,11 +283,18 @@ export class DurableQueue {
   /** Writes the value's text as it is now, in the queue; a refused write waits. */
   writeValue(key: string, value: unknown): Promise<void> {
     const text = JSON.stringify(value);
-    return serialise(async () => {
-      this.pending.delete(key);
-      this.pending.set(key, { kind: 'value', text });
-      await this.flush();
-    });
+    return serialise(() => this.writeText(key, text));
+  }
+
+  /** `writeValue` for a task already in the queue. */
+  writeValueNow(key: string, value: unknown): Promise<void> {
+    return this.writeText(key, JSON.stringify(value));
+  }
+
+  private async writeText(key: string, text: string): Promise<void> {
+    this.pending.delete(key);
+    this.pending.set(key, { kind: 'value', text });
+    await this.flush();
   }
 
   /** Read-modify-write of one list in the queue; gives the list as it then stands. */
@@ -234,6 +312,19 @@ export class DurableQueue {
     const waiting = this.pending.get(key);
     if (waiting?.kind === 'list') waiting.changes.push(entry);
     else this.pending.set(key, { kind: 'list', shape: shape as ListShape<unknown>, changes: [entry] });
+  }
+
+  /**
+   * `addChange`, with the list handed to the storage before every write that
+   * waits: for a change that must never land after the one it goes with.
+   */
+  addChangeFirst<T>(key: string, shape: ListShape<T>, change: (list: T[]) => T[]): void {
+    this.addChange(key, shape, change);
+    const first = this.pending.get(key) as PendingWrite;
+    const rest = [...this.pending].filter(([other]) => other !== key);
+    this.pending.clear();
+    this.pending.set(key, first);
+    for (const [other, write] of rest) this.pending.set(other, write);
   }
 
   /** Tries the writes the storage refused before; a no-op when none waits. */
@@ -279,14 +370,22 @@ export class DurableQueue {
       }
       this.seen.set(key, read.list);
       if (read.unread !== null) {
-        const trouble = await setText(this.asideKey(key), read.unread);
+        const trouble = await this.keepAside(key, read.unread);
         if (trouble) {
           waiting.trouble = trouble;
           return;
         }
       }
-      const next = waiting.changes.reduce((list, change) => change.apply(list), read.list);
-      const trouble = await setText(key, JSON.stringify(next));
+      let next = waiting.changes.reduce((list, change) => change.apply(list), read.list);
+      let trouble = await setText(key, JSON.stringify(next));
+      const { spare } = waiting.shape;
+      if (trouble === 'full' && spare && next.some(spare)) {
+        const spared = next.filter(spare);
+        next = next.filter((item) => !spare(item));
+        trouble = await setText(key, JSON.stringify(next));
+        // Once the child's own have landed, what gave way is kept aside if there is room.
+        if (!trouble) await this.keepAside(key, JSON.stringify(spared));
+      }
       if (trouble) {
         waiting.trouble = trouble;
         return;
@@ -295,6 +394,52 @@ export class DurableQueue {
       if (this.pending.get(key) === waiting) this.pending.delete(key);
       await this.removeNotes(waiting.changes);
     }
+  }
+
+  /**
+   * Keeps a text this build could not read, once: the same text refused again
+   * and again stays under its one key. Past `SET_ASIDE_LIMIT` characters in
+   * all, the oldest texts kept aside go first, so that they never take the
+   * room the child's own records need.
+   */
+  private async keepAside(key: string, text: string): Promise<WriteTrouble | null> {
+    // A text past the bound on its own would push out everything else and still not be small: it goes.
+    if (text.length > SET_ASIDE_LIMIT) return null;
+    const prefix = this.asidePrefix(key);
+    const id = textId(text);
+    let stored: readonly string[];
+    try {
+      stored = await AsyncStorage.getAllKeys();
+    } catch {
+      stored = [];
+    }
+    const kept = stored.filter((entry) => entry.startsWith(ASIDE_ROOT));
+    if (kept.some((entry) => entry.startsWith(prefix) && entry.endsWith(`-${id}`))) return null;
+    const sizes = await Promise.all(
+      kept.map(async (entry) => {
+        try {
+          return { key: entry, at: asideMoment(entry), size: (await AsyncStorage.getItem(entry))?.length ?? 0 };
+        } catch {
+          return { key: entry, at: asideMoment(entry), size: 0 };
+        }
+      }),
+    );
+    sizes.sort((a, b) => a.at - b.at);
+    let total = sizes.reduce((sum, entry) => sum + entry.size, text.length);
+    const dropped: string[] = [];
+    for (const entry of sizes) {
+      if (total <= SET_ASIDE_LIMIT) break;
+      dropped.push(entry.key);
+      total -= entry.size;
+    }
+    if (dropped.length > 0) {
+      try {
+        await AsyncStorage.multiRemove(dropped);
+      } catch {
+        // Left for the next text kept aside to try again.
+      }
+    }
+    return setText(`${prefix}${Date.now()}-${id}`, text);
   }
 
   private async writeNotes(changes: Change[]): Promise<WriteTrouble | null> {

@@ -16,10 +16,11 @@ export type {
   Settings,
 } from './records';
 export { DEFAULT_CHILD_ID, LocalProgressRepository, emptyProgress, progressRepository } from './repository';
-export type { StorageReport } from './repository';
+export type { KeptAside, StorageReport } from './repository';
 export { readJson, serialise } from './durableQueue';
 export type { WriteTrouble } from './durableQueue';
-export { SCHEMA_VERSION } from './schema';
+export { SCHEMA_VERSION, UPGRADES, setAsideRetired } from './schema';
+export type { MigrationStore, Upgrade } from './schema';
 export * from './badges';
 export {
   PRACTICE_ROUND_SIZE,
@@ -32,6 +33,7 @@ export {
   parsePracticeList,
   practiceKey,
   practiceRound,
+  practiceWithinSpacing,
 } from './practice';
 export type { NextSchoolDay, PracticeItem } from './practice';
 export * from './finish';

@@ -4,6 +4,7 @@ import {
   answerPractice,
   derivePractice,
   parsePracticeList,
+  practiceWithinSpacing,
   practiceKey,
   practiceRound,
   type PracticeItem,
@@ -62,12 +63,16 @@ describe('the stored list', () => {
   });
 
   test.each([
-    ['not a list', { items: [] }],
     ['an entry without a date', [item(), { ...rain, step: 0 }]],
-    ['a step that is text', [{ ...item(), step: '1' }]],
-    ['a bare number', [7]],
-  ])('%s reads as damaged, to be rebuilt', (_name, stored) => {
-    expect(parsePracticeList(stored)).toBeNull();
+    ['a step that is text', [{ ...item(), step: '1' }, item()]],
+    ['a bare number and null', [7, item(), null]],
+    ['a text step', ['a2', item()]],
+  ])('%s is dropped alone, the good items kept', (_name, stored) => {
+    expect(parsePracticeList(stored)).toEqual([item()]);
+  });
+
+  test('a value that is no list reads as damaged, to be rebuilt', () => {
+    expect(parsePracticeList({ items: [] })).toBeNull();
   });
 
   test('is rebuilt from the lesson results that kept what was missed', () => {
@@ -91,6 +96,20 @@ describe('the stored list', () => {
       { ...rain, step: 0, due: '2026-03-09', since: '2026-03-06' },
       { ...rain, itemId: 'r3', step: 0, due: '2026-03-09', since: '2026-03-06' },
     ]);
+  });
+});
+
+describe('a clock that ran ahead', () => {
+  // Monday 9 March 2026; spaced while the clock said 2027.
+  test.each([
+    ['a missed item due a year on', { step: 0, due: '2027-03-10' }, '2026-03-10'],
+    ['a missed item due the next school day', { step: 0, due: '2026-03-10' }, '2026-03-10'],
+    ['a first right answer due beyond its 3 days', { step: 1, due: '2026-03-13' }, '2026-03-10'],
+    ['a first right answer within its 3 days', { step: 1, due: '2026-03-12' }, '2026-03-12'],
+    ['a second right answer within its 7 days', { step: 2, due: '2026-03-16' }, '2026-03-16'],
+    ['a second right answer a year on', { step: 2, due: '2027-03-16' }, '2026-03-10'],
+  ])('%s', (_name, change, due) => {
+    expect(practiceWithinSpacing([item(change)], '2026-03-09', nextWeekday)).toEqual([item({ ...change, due })]);
   });
 });
 

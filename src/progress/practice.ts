@@ -72,8 +72,8 @@ export function parsePracticeItem(value: unknown): PracticeItem | null {
 
 /**
  * A stored list read back: its well-formed items, one per key (the first
- * wins), or null when the value is not a list or holds anything this build
- * cannot read, so the caller rebuilds it from the lesson results instead.
+ * wins); an entry this build cannot read is dropped alone. Null when the
+ * value is not a list at all, so the caller rebuilds it from the lesson results.
  */
 export function parsePracticeList(value: unknown): PracticeItem[] | null {
   if (!Array.isArray(value)) return null;
@@ -81,13 +81,32 @@ export function parsePracticeList(value: unknown): PracticeItem[] | null {
   const items: PracticeItem[] = [];
   for (const entry of value) {
     const item = parsePracticeItem(entry);
-    if (item === null) return null;
+    if (item === null) continue;
     const key = practiceKey(item);
     if (seen.has(key)) continue;
     seen.add(key);
     items.push(item);
   }
   return items;
+}
+
+/**
+ * The list with every item due no later than its spacing allows from today.
+ * An item due further off was spaced by a clock that ran ahead (a year, say);
+ * once the clock is right it would not come back for that long, so it comes
+ * back the next school day instead.
+ */
+export function practiceWithinSpacing(
+  list: readonly PracticeItem[],
+  today: DateKey,
+  nextSchoolDay: NextSchoolDay,
+): PracticeItem[] {
+  const soonest = nextSchoolDay(today);
+  return list.map((item) => {
+    const spacing = item.step === 0 ? 0 : PRACTICE_SPACING_DAYS[Math.min(item.step, PRACTICE_SPACING_DAYS.length) - 1];
+    const latest = item.step === 0 ? soonest : addCalendarDays(today, spacing);
+    return item.due > latest ? { ...item, due: soonest } : item;
+  });
 }
 
 /** Items missed today in a lesson: due the next school day, from the start of their spacing. */

@@ -19,10 +19,13 @@ function stored(key: string): unknown {
   return text === undefined ? undefined : JSON.parse(text);
 }
 
+const missedRain = { activityId: 'a2', correct: true, attempts: 2, missed: ['r1'] };
+const addRain = (list: Parameters<typeof addMissed>[0]) => addMissed(list, [rain], '2026-03-06', nextWeekday);
+
 test('what a lesson missed is kept with its result and comes to the practice list', async () => {
   const repo = new LocalProgressRepository();
-  await repo.recordActivity(DEFAULT_CHILD_ID, 't1-a', { activityId: 'a2', correct: true, attempts: 2, missed: ['r1'] });
-  await repo.updatePractice(DEFAULT_CHILD_ID, (list) => addMissed(list, [rain], '2026-03-06', nextWeekday));
+  const { practice } = await repo.recordResultWithPractice(DEFAULT_CHILD_ID, 't1-a', missedRain, addRain);
+  expect(practice).toEqual([{ ...rain, step: 0, due: '2026-03-09', since: '2026-03-06' }]);
   expect((stored(PROGRESS_KEY) as { activityResults: unknown[] }[])[0].activityResults).toEqual([
     { activityId: 'a2', correct: true, attempts: 2, missed: ['r1'] },
   ]);
@@ -70,4 +73,43 @@ test('starting the year again clears the practice list', async () => {
   await repo.resetChild(DEFAULT_CHILD_ID);
   expect(stored(PRACTICE_KEY)).toBeUndefined();
   expect(await repo.getPractice(DEFAULT_CHILD_ID)).toEqual([]);
+});
+
+test('the practice items reach the storage before the result that missed them', async () => {
+  const order: string[] = [];
+  const realSet = jest.mocked(AsyncStorage.setItem).getMockImplementation()!;
+  jest.mocked(AsyncStorage.setItem).mockImplementation(async (key, value) => {
+    order.push(key);
+    // The app closed before the result could land: the items must be there already.
+    if (key === PROGRESS_KEY) throw new Error('closed');
+    return realSet(key, value);
+  });
+  try {
+    await new LocalProgressRepository().recordResultWithPractice(DEFAULT_CHILD_ID, 't1-a', missedRain, addRain);
+  } finally {
+    jest.mocked(AsyncStorage.setItem).mockImplementation(realSet);
+  }
+  expect(order).toEqual([PRACTICE_KEY, PROGRESS_KEY]);
+  expect(stored(PRACTICE_KEY)).toEqual([{ ...rain, step: 0, due: '2026-03-09', since: '2026-03-06' }]);
+  expect(stored(PROGRESS_KEY)).toBeUndefined();
+});
+
+test('the items go first even when an earlier write of the lessons still waits', async () => {
+  const repo = new LocalProgressRepository();
+  const realSet = jest.mocked(AsyncStorage.setItem).getMockImplementation()!;
+  let refuse = true;
+  jest.mocked(AsyncStorage.setItem).mockImplementation(async (key, value) => {
+    if (refuse && key === PROGRESS_KEY) throw new Error('refused');
+    return realSet(key, value);
+  });
+  try {
+    await repo.recordActivity(DEFAULT_CHILD_ID, 't1-a', { activityId: 'a1', correct: true, attempts: 1 });
+    await repo.recordResultWithPractice(DEFAULT_CHILD_ID, 't1-a', missedRain, addRain);
+    expect(stored(PRACTICE_KEY)).toEqual([{ ...rain, step: 0, due: '2026-03-09', since: '2026-03-06' }]);
+    refuse = false;
+    await repo.retryPendingWrites();
+    expect((stored(PROGRESS_KEY) as { activityResults: unknown[] }[])[0].activityResults).toHaveLength(2);
+  } finally {
+    jest.mocked(AsyncStorage.setItem).mockImplementation(realSet);
+  }
 });

@@ -1,8 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { DEFAULT_SETTINGS, emptyDailyRecord } from './records';
-import { serialise } from './durableQueue';
+import { SET_ASIDE_LIMIT, serialise } from './durableQueue';
 import { DEFAULT_CHILD_ID, LocalProgressRepository, emptyProgress } from './repository';
+import { SCHEMA_VERSION } from './schema';
 
 type MockStorage = typeof AsyncStorage & { __INTERNAL_MOCK_STORAGE__: Record<string, string> };
 const storage = AsyncStorage as MockStorage;
@@ -477,6 +478,40 @@ describe('an update that cannot read its list', () => {
     expect(asideTexts('progress')).toEqual([text]);
     expect((stored(PROGRESS_KEY) as { lessonId: string }[]).map((r) => r.lessonId)).toEqual(['l2']);
   });
+
+  test('a damaged list whose write keeps being refused is kept aside once', async () => {
+    const text = '[1,"two"]';
+    seed({ [PROGRESS_KEY]: text });
+    const real = sound.find(([name]) => name === 'setItem')![1]!;
+    (storage.setItem as jest.Mock).mockImplementation((key: string, value: string) =>
+      key === PROGRESS_KEY ? Promise.reject(new Error('QuotaExceededError')) : real(key, value),
+    );
+    await repo.completeLesson(CHILD, 'l2', 3);
+    for (let back = 0; back < 8; back += 1) await repo.retryPendingWrites();
+    expect(asideTexts('progress')).toEqual([text]);
+  });
+
+  test('past their limit the oldest texts kept aside go, and the corner can clear the rest', async () => {
+    const old = (n: number) => String(n).repeat(SET_ASIDE_LIMIT / 2);
+    seed({
+      'nolari2:set-aside:badges:child-1:1000': old(1),
+      'nolari2:set-aside:progress:child-1:2000-abc': old(2),
+      [PROGRESS_KEY]: '[1]',
+    });
+    await repo.completeLesson(CHILD, 'l2', 3);
+    // The oldest went to make room; the next oldest and the new text stay.
+    expect(textOf('nolari2:set-aside:badges:child-1:1000')).toBeUndefined();
+    expect(asideTexts('progress').map((text) => text.slice(0, 3))).toEqual(['222', '[1]']);
+    const { keptAside } = await repo.storageReport(CHILD);
+    expect(keptAside).toEqual([
+      { list: 'progress', keptAt: new Date(2000).toISOString(), characters: old(2).length },
+      { list: 'progress', keptAt: expect.stringMatching(/^\d{4}-\d\d-\d\dT.*Z$/), characters: 3 },
+    ]);
+    await repo.clearKeptAside();
+    expect(asideTexts('progress')).toEqual([]);
+    expect((await repo.storageReport(CHILD)).keptAside).toEqual([]);
+    expect((stored(PROGRESS_KEY) as { lessonId: string }[]).map((r) => r.lessonId)).toEqual(['l2']);
+  });
 });
 
 describe('a write the storage refuses', () => {
@@ -528,6 +563,36 @@ describe('a write the storage refuses', () => {
     await repo.retryPendingWrites();
     expect(stored('nolari2:settings')).toMatchObject({ narrationRate: 1.2 });
     expect(writesTo('nolari2:settings')).toBe(3);
+  });
+
+  test('a single value made after a refused one waits behind it; one made again goes to the back', async () => {
+    const day = (onset: string) => ({ ...emptyDailyRecord(CHILD, '2026-03-03'), onset });
+    const DAY_KEY = 'nolari2:day:child-1:2026-03-03';
+    const landed = () =>
+      (storage.setItem as jest.Mock).mock.results
+        .map((outcome, n) => [(storage.setItem as jest.Mock).mock.calls[n][0], outcome] as const)
+        .filter(([, outcome]) => outcome.type === 'return')
+        .map(([key]) => key);
+    failOn('setItem', { key: 'nolari2:settings' });
+    await repo.saveSettings({ ...DEFAULT_SETTINGS, narrationRate: 1 });
+    // Made after the refused settings: it does not land before them, but reads as saved.
+    await repo.saveDailyRecord(day('c'));
+    expect(textOf(DAY_KEY)).toBeUndefined();
+    expect((await repo.getDailyRecord(CHILD, '2026-03-03')).onset).toBe('c');
+    expect(await new LocalProgressRepository().getSettings()).toEqual(DEFAULT_SETTINGS);
+
+    // The settings made again go behind the day's record, which then lands first.
+    await repo.saveSettings({ ...DEFAULT_SETTINGS, narrationRate: 1.2 });
+    expect(stored(DAY_KEY)).toMatchObject({ onset: 'c' });
+    await repo.saveDailyRecord(day('d'));
+    expect(stored(DAY_KEY)).toMatchObject({ onset: 'c' });
+
+    (storage.setItem as jest.Mock).mockImplementation(sound[1][1]);
+    (storage.setItem as jest.Mock).mockClear();
+    await repo.retryPendingWrites();
+    expect(landed()).toEqual(['nolari2:settings', DAY_KEY]);
+    expect(stored('nolari2:settings')).toMatchObject({ narrationRate: 1.2 });
+    expect(stored(DAY_KEY)).toMatchObject({ onset: 'd' });
   });
 
   test("a reset drops the child's waiting writes", async () => {
@@ -616,6 +681,35 @@ describe('storage that is full', () => {
   });
 });
 
+describe("records of lessons this build does not know", () => {
+  const newer = (n: number) => ({ ...emptyProgress(CHILD, `t9-newer-${n}`), status: 'completed', starsEarned: 3, attempts: 1 });
+
+  test.each([
+    ['a few, kept aside', 40, 1],
+    ['thousands, past what is kept aside', 30000, 0],
+  ])('give way when the list no longer fits, and the star is saved (%s)', async (_name, count, kept) => {
+    seed({ [PROGRESS_KEY]: Array.from({ length: count }, (_, n) => newer(n)) });
+    const real = sound.find(([name]) => name === 'setItem')![1]!;
+    // Room for one more lesson's record, not for the list again beside the newer build's.
+    const room = textOf(PROGRESS_KEY)!.length;
+    (storage.setItem as jest.Mock).mockImplementation((key: string, value: string) =>
+      key === PROGRESS_KEY && value.length > room ? Promise.reject(new Error('QuotaExceededError')) : real(key, value),
+    );
+    repo.knowLessons(['l1']);
+    await repo.completeLesson(CHILD, 'l1', 3);
+    expect(stored(PROGRESS_KEY)).toEqual([expect.objectContaining({ lessonId: 'l1', starsEarned: 3 })]);
+    expect((await repo.storageReport(CHILD)).waiting.lessonIds).toEqual([]);
+    expect(Object.keys(storage.__INTERNAL_MOCK_STORAGE__).filter((k) => k.startsWith('nolari2:set-aside:progress:'))).toHaveLength(kept);
+  });
+
+  test('are kept while there is room', async () => {
+    seed({ [PROGRESS_KEY]: [newer(1)] });
+    repo.knowLessons(['l1']);
+    await repo.completeLesson(CHILD, 'l1', 3);
+    expect((stored(PROGRESS_KEY) as { lessonId: string }[]).map((r) => r.lessonId)).toEqual(['t9-newer-1', 'l1']);
+  });
+});
+
 describe('two tabs of the app', () => {
   // Each tab has its own copy of the program over the one storage, and the
   // browser's Web Locks between them.
@@ -631,7 +725,7 @@ describe('two tabs of the app', () => {
   function fakeLocks() {
     let last: Promise<unknown> = Promise.resolve();
     return {
-      request: jest.fn(<T,>(_name: string, task: () => Promise<T>) => {
+      request: jest.fn(<T,>(_name: string, _options: object, task: () => Promise<T>) => {
         const run = last.then(task);
         last = run.catch(() => undefined);
         return run;
@@ -650,6 +744,55 @@ describe('two tabs of the app', () => {
     const [one, two] = [new (tab().LocalProgressRepository)(), new (tab().LocalProgressRepository)()];
     await Promise.all([one.completeLesson(CHILD, 'l1', 3), two.completeLesson(CHILD, 'l1', 3)]);
     expect(stored(PROGRESS_KEY)).toEqual([expect.objectContaining({ lessonId: 'l1', attempts: 2 })]);
+  });
+
+  test('a lock another tab holds for ever costs one wait, then the writes go on without it', async () => {
+    const held: { request: jest.Mock } = {
+      request: jest.fn((_name: string, options: { ifAvailable?: boolean; signal?: AbortSignal }, task: (lock: unknown) => Promise<unknown>) => {
+        if (options.ifAvailable) return task(null);
+        // Never given; withdrawn only through the signal.
+        return new Promise((_, reject) => options.signal?.addEventListener('abort', () => reject(new Error('AbortError'))));
+      }),
+    };
+    page.navigator = { ...before, locks: held };
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    try {
+      const { LocalProgressRepository: Repo, LOCK_WAIT_MS } = { ...tab(), ...jest.requireActual('./durableQueue') };
+      const one = new Repo();
+      const finished = one.completeLesson(CHILD, 'l1', 3);
+      await jest.advanceTimersByTimeAsync(LOCK_WAIT_MS);
+      await finished;
+      expect(stored(PROGRESS_KEY)).toEqual([expect.objectContaining({ lessonId: 'l1', attempts: 1 })]);
+      // The next write waits no more: it asks only whether the lock is free.
+      await one.awardBadge(CHILD, 't1-badge');
+      expect(stored(BADGES_KEY)).toEqual([expect.objectContaining({ badgeId: 't1-badge' })]);
+      expect(held.request.mock.calls.map(([, options]) => Boolean(options.ifAvailable))).toEqual([false, true]);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  test.each([
+    ['the finish first, the reset 3 ms later', 'finish', 3, []],
+    ['both at once', 'finish', 0, []],
+    ['the reset first, the finish 3 ms later', 'reset', 3, ['l3']],
+  ])('a finish and a reset in the other tab, %s, never leave a badge without its lessons', async (_name, first, apart, left) => {
+    page.navigator = { ...before, locks: fakeLocks() };
+    const done = (lessonId: string) => ({ ...emptyProgress(CHILD, lessonId), status: 'completed', starsEarned: 3, attempts: 1 });
+    seed({ [PROGRESS_KEY]: [done('l1'), done('l2')] });
+    const topic = ['l1', 'l2', 'l3'];
+    const due = ({ progress }: { progress: { lessonId: string; status: string }[] }) =>
+      topic.every((id) => progress.some((r) => r.lessonId === id && r.status === 'completed')) ? ['t-badge'] : [];
+    const [finishing, resetting] = [new (tab().LocalProgressRepository)(), new (tab().LocalProgressRepository)()];
+    const finish = () => finishing.finishLesson(CHILD, 'l3', 3, due);
+    const reset = () => resetting.resetChild(CHILD);
+    const [one, two] = first === 'finish' ? [finish, reset] : [reset, finish];
+    const started = one();
+    await new Promise((resolve) => setTimeout(resolve, apart));
+    await Promise.all([started, two()]);
+    const badges = ((stored(BADGES_KEY) as { badgeId: string }[] | undefined) ?? []).map((b) => b.badgeId);
+    const lessons = ((stored(PROGRESS_KEY) as { lessonId: string }[] | undefined) ?? []).map((r) => r.lessonId);
+    expect({ badges, lessons }).toEqual({ badges: [], lessons: left });
   });
 
   test('without Web Locks each tab keeps its own order', async () => {
@@ -705,7 +848,7 @@ describe('records as an earlier or a later build left them', () => {
     };
     seed(earlier);
     await repo.openStore();
-    expect(stored('nolari2:schema')).toEqual({ version: 1 });
+    expect(stored('nolari2:schema')).toEqual({ version: SCHEMA_VERSION });
     const { progress, badges } = await repo.openChild(CHILD);
     expect(progress).toEqual(JSON.parse(earlier[PROGRESS_KEY]));
     expect(badges).toEqual(JSON.parse(earlier[BADGES_KEY]));

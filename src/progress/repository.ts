@@ -1,7 +1,15 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import type { DateKey } from '../calendar';
-import { DurableQueue, serialise, type JournalNote, type ListShape, type WriteTrouble } from './durableQueue';
+import {
+  ASIDE_ROOT,
+  DurableQueue,
+  asideMoment,
+  serialise,
+  type JournalNote,
+  type ListShape,
+  type WriteTrouble,
+} from './durableQueue';
 import {
   type ActivityResult,
   type BadgeAward,
@@ -21,7 +29,7 @@ import {
   oneRecordPerLesson,
 } from './records';
 import { type PracticeItem, derivePractice, nextWeekday, parsePracticeItem, parsePracticeList } from './practice';
-import { SCHEMA_VERSION, migrationsFrom, storedSchemaVersion } from './schema';
+import { type MigrationStore, UPGRADES, schemaVersionOf, storedSchemaVersion } from './schema';
 
 export const DEFAULT_CHILD_ID = 'child-1';
 
@@ -39,11 +47,11 @@ const keys = {
   schema: `${PREFIX}:schema`,
   // Notes of changes made while their list could not be read, one key each.
   journal: (childId: string) => `${PREFIX}:journal:${childId}:`,
-  // Stored text this build could not read, kept as it was, one key each time.
-  aside: (key: string, at: number) => `${PREFIX}:set-aside:${key.slice(PREFIX.length + 1)}:${at}`,
+  // Stored text this build could not read, kept as it was, one key per text.
+  aside: (key: string) => `${ASIDE}${key.slice(PREFIX.length + 1)}:`,
 };
 
-const ASIDE = `${PREFIX}:set-aside:`;
+const ASIDE = ASIDE_ROOT;
 const JOURNAL = `${PREFIX}:journal:`;
 
 function now(): string {
@@ -189,6 +197,15 @@ function belongsTo(key: string, childId: string): boolean {
   return false;
 }
 
+/** A stored text this build could not read, kept as it was. */
+export type KeptAside = {
+  /** The list it was read from: "progress", "badges", "practice". */
+  list: string;
+  /** When it was kept aside, as a timestamp; null when not known. */
+  keptAt: string | null;
+  characters: number;
+};
+
 /** What the grown-ups' corner is told about the records on the device. */
 export type StorageReport = {
   /** The child's lesson records and badges as the device holds them, without what waits. */
@@ -198,36 +215,80 @@ export type StorageReport = {
   waiting: { lessonIds: string[]; badgeIds: string[]; other: number; trouble: WriteTrouble | undefined };
   /** True when stored text that could not be read was kept aside. */
   setAside: boolean;
+  /** The texts kept aside, oldest first. */
+  keptAside: KeptAside[];
+  /** The last start could not bring the stored records to this build's shape; they are as they were. */
+  upgradeFailed: boolean;
   /** How many of this app's records the device holds; none when the keys cannot be listed. */
   count: number | null;
 };
 
 export class LocalProgressRepository {
   private childInFlight: Promise<Child> | null = null;
-  private readonly queue = new DurableQueue((key) => keys.aside(key, Date.now()));
+  private readonly queue = new DurableQueue((key) => keys.aside(key));
   private notes = 0;
+  /** The last start's upgrade of the stored records failed, and the device holds them as they were. */
+  private upgradeFailed = false;
+  // The lessons this build knows; until it is told, every record is the child's own.
+  private knownLessons: ReadonlySet<string> | null = null;
+  private readonly progressShape: ListShape<LessonProgress> = {
+    ...PROGRESS,
+    spare: (record) => this.knownLessons !== null && !this.knownLessons.has(record.lessonId),
+  };
 
   /**
-   * Brings the stored records to today's shape, once per start, before they
-   * are read. Records of an older shape are migrated; a newer build's are read
-   * for what this build knows and their other fields kept.
+   * Brings the stored records to today's shape, once, before they are read.
+   * The upgrades write into a copy; only when every one has run are their
+   * writes handed to the storage in one call, then the new shape's number. An
+   * upgrade that fails leaves the device as it was: the app starts on what it
+   * can read, tries again at the next start, and the grown-ups are told. A
+   * newer build's records are read for what this build knows.
    */
   async openStore(): Promise<void> {
-    let text: string | null;
+    let read: string | null;
     try {
-      text = await AsyncStorage.getItem(keys.schema);
+      read = await AsyncStorage.getItem(keys.schema);
     } catch {
       return;
     }
-    const from = storedSchemaVersion(text);
-    if (from > SCHEMA_VERSION) return;
-    const store = {
-      getText: (key: string) => AsyncStorage.getItem(key),
-      setText: (key: string, value: string) => AsyncStorage.setItem(key, value),
-      keys: () => AsyncStorage.getAllKeys(),
-    };
-    for (const step of migrationsFrom(from)) await step(store);
-    if (text === null || from < SCHEMA_VERSION) await this.queue.writeValue(keys.schema, { version: SCHEMA_VERSION });
+    const upgrades = UPGRADES;
+    const shape = schemaVersionOf(upgrades);
+    if (read !== null && storedSchemaVersion(read) >= shape) return;
+    const from = storedSchemaVersion(read);
+    if (from > shape) return;
+    // In the queue, so that this tab's and another tab's writes wait for it.
+    await serialise(async () => {
+      if (from < shape) {
+        const staged = new Map<string, string>();
+        const store: MigrationStore = {
+          getText: async (key) => (staged.has(key) ? (staged.get(key) as string) : AsyncStorage.getItem(key)),
+          setText: async (key, value) => {
+            // Set again, a key keeps its first place, so the order of the writes is the order first made.
+            staged.set(key, value);
+          },
+          keys: async () => [...new Set([...(await AsyncStorage.getAllKeys()), ...staged.keys()])],
+        };
+        try {
+          for (const upgrade of upgrades.slice(from - 1)) await upgrade(store);
+          if (staged.size > 0) await AsyncStorage.multiSet([...staged]);
+        } catch {
+          this.upgradeFailed = true;
+          return;
+        }
+        this.upgradeFailed = false;
+      }
+      if (read === null || from < shape) {
+        await this.queue.writeValueNow(keys.schema, { version: shape });
+      }
+    });
+  }
+
+  /**
+   * Names the lessons of this build's content. Records of other lessons (a
+   * newer build's) are kept, but give way when the list no longer fits.
+   */
+  knowLessons(lessonIds: Iterable<string>): void {
+    this.knownLessons = new Set(lessonIds);
   }
 
   getChild(): Promise<Child> {
@@ -301,14 +362,14 @@ export class LocalProgressRepository {
       await this.queue.flush();
     });
     const [progress, badges] = await Promise.all([
-      this.queue.readAndTidy(keys.progress(childId), PROGRESS),
+      this.queue.readAndTidy(keys.progress(childId), this.progressShape),
       this.getBadges(childId),
     ]);
     return { progress, badges };
   }
 
   getAllProgress(childId: string): Promise<LessonProgress[]> {
-    return this.queue.readList(keys.progress(childId), PROGRESS);
+    return this.queue.readList(keys.progress(childId), this.progressShape);
   }
 
   async getLessonProgress(childId: string, lessonId: string): Promise<LessonProgress | undefined> {
@@ -320,8 +381,75 @@ export class LocalProgressRepository {
     return this.upsert(childId, { kind: 'activity', lessonId, result, at: '' });
   }
 
+  /**
+   * An activity's result and the practice items it missed, as one task. The
+   * items are handed to the storage before the result: a stored result never
+   * lacks its items, whenever the app is closed (the list is not made again
+   * from the results at start, which would bring back what was mastered).
+   */
+  recordResultWithPractice(
+    childId: string,
+    lessonId: string,
+    result: ActivityResult,
+    practice: (list: PracticeItem[]) => PracticeItem[],
+  ): Promise<{ record: LessonProgress; practice: PracticeItem[] }> {
+    return serialise(async () => {
+      const key = keys.practice(childId);
+      const rebuilt = await this.rebuiltPractice(childId);
+      // First of all that waits, even a refused write of the lessons made before.
+      this.queue.addChangeFirst<PracticeItem>(key, PRACTICE, rebuilt ? () => practice(rebuilt) : practice);
+      const made: LessonOp = { kind: 'activity', lessonId, result, at: now() };
+      this.addOp(childId, made);
+      await this.queue.flush();
+      const record = this.queue.view<LessonProgress>(keys.progress(childId)).find((r) => r.lessonId === lessonId);
+      return { record: record ?? applyToProgress([], childId, made)[0], practice: this.queue.view<PracticeItem>(key) };
+    });
+  }
+
+  /** The practice list made again from the lesson results when the stored one is no list at all; else none. */
+  private async rebuiltPractice(childId: string): Promise<PracticeItem[] | null> {
+    if (this.queue.waiting().some((write) => write.key === keys.practice(childId))) return null;
+    if ((await readPractice(childId)) !== 'damaged') return null;
+    return derivePractice(await this.queue.readList(keys.progress(childId), this.progressShape), nextWeekday);
+  }
+
   completeLesson(childId: string, lessonId: string, stars: number): Promise<LessonProgress> {
     return this.upsert(childId, { kind: 'finish', lessonId, stars, at: '' });
+  }
+
+  /**
+   * A finish as one task: the lesson's completion, then the badges it earns,
+   * decided from the lists as the device holds them in that same task. A
+   * reset, in this tab or another, lands wholly before or wholly after it, so
+   * a badge is only ever written beside the finished lessons that earn it.
+   * `due` is given the stored lists with this finish in them and names the
+   * badges won, in order.
+   */
+  finishLesson(
+    childId: string,
+    lessonId: string,
+    stars: number,
+    due: (stored: { progress: LessonProgress[]; badges: BadgeAward[] }) => string[],
+  ): Promise<{ record: LessonProgress; progress: LessonProgress[]; badges: BadgeAward[]; won: string[] }> {
+    return serialise(async () => {
+      const progressKey = keys.progress(childId);
+      const badgesKey = keys.badges(childId);
+      // Read within the task, so that what another tab did before it counts, and a reset there is seen.
+      await Promise.all([this.queue.readList(progressKey, this.progressShape), this.queue.readList(badgesKey, BADGES)]);
+      const made: LessonOp = { kind: 'finish', lessonId, stars, at: now() };
+      this.addOp(childId, made);
+      const progress = this.queue.view<LessonProgress>(progressKey);
+      const won = due({ progress, badges: this.queue.view<BadgeAward>(badgesKey) });
+      for (const badgeId of won) this.addOp(childId, { kind: 'badge', badgeId, at: made.at });
+      await this.queue.flush();
+      const record = this.queue.view<LessonProgress>(progressKey).find((r) => r.lessonId === lessonId);
+      return {
+        record: record ?? applyToProgress([], childId, made)[0],
+        progress: this.queue.view<LessonProgress>(progressKey),
+        badges: this.queue.view<BadgeAward>(badgesKey),
+        won,
+      };
+    });
   }
 
   getBadges(childId: string): Promise<BadgeAward[]> {
@@ -436,16 +564,49 @@ export class LocalProgressRepository {
       : [];
     const other = waiting.filter((w) => w.key !== progressKey && w.key !== badgesKey).length;
     const listed = await this.listRecords();
+    const keptAside = await this.keptAside(listed?.asideKeys ?? []);
     return {
       progress,
       badges,
       waiting: { lessonIds, badgeIds, other, trouble: waiting.find((w) => w.trouble)?.trouble },
       setAside: listed?.setAside ?? false,
+      keptAside,
+      upgradeFailed: this.upgradeFailed,
       count: listed?.records ?? null,
     };
   }
 
-  private async listRecords(): Promise<{ records: number; setAside: boolean } | null> {
+  private async keptAside(asideKeys: readonly string[]): Promise<KeptAside[]> {
+    const kept = await Promise.all(
+      asideKeys.map(async (key): Promise<KeptAside & { at: number }> => {
+        let characters = 0;
+        try {
+          characters = (await AsyncStorage.getItem(key))?.length ?? 0;
+        } catch {
+          // Listed, so it is there: its size is simply not known.
+        }
+        const at = asideMoment(key);
+        const list = key.slice(ASIDE.length).split(':')[0];
+        return { list, keptAt: at > 0 ? new Date(at).toISOString() : null, characters, at };
+      }),
+    );
+    return kept.sort((a, b) => a.at - b.at).map(({ list, keptAt, characters }) => ({ list, keptAt, characters }));
+  }
+
+  /** Removes every text kept aside; the child's own records stay. */
+  clearKeptAside(): Promise<void> {
+    return serialise(async () => {
+      const listed = await this.listRecords();
+      if (!listed || listed.asideKeys.length === 0) return;
+      try {
+        await AsyncStorage.multiRemove([...listed.asideKeys]);
+      } catch {
+        // Dropped; they are listed again the next time the corner is opened.
+      }
+    });
+  }
+
+  private async listRecords(): Promise<{ records: number; setAside: boolean; asideKeys: string[] } | null> {
     let stored: readonly string[];
     try {
       stored = await AsyncStorage.getAllKeys();
@@ -455,7 +616,8 @@ export class LocalProgressRepository {
     const mine = stored.filter((key) => key.startsWith(`${PREFIX}:`));
     // The shape's number and the notes and texts kept aside are the store's own, not records.
     const records = mine.filter((key) => key !== keys.schema && !key.startsWith(ASIDE) && !key.startsWith(JOURNAL));
-    return { records: records.length, setAside: mine.some((key) => key.startsWith(ASIDE)) };
+    const asideKeys = mine.filter((key) => key.startsWith(ASIDE));
+    return { records: records.length, setAside: asideKeys.length > 0, asideKeys };
   }
 
   /**
@@ -524,7 +686,7 @@ export class LocalProgressRepository {
       const again = note !== undefined;
       this.queue.addChange<LessonProgress>(
         keys.progress(childId),
-        PROGRESS,
+        this.progressShape,
         (list) => applyToProgress(list, childId, op, again),
         noteOf,
       );

@@ -97,7 +97,12 @@ export function playClip(sound: string, onDone?: () => void): void {
     });
     player.setPlaybackRate(getNarrationRate());
     void Promise.resolve(player.seekTo(0)).catch(() => undefined);
-    player.play();
+    // On the web the player starts a media element, whose start may be
+    // refused later (no gesture yet, no output): the line goes on at once.
+    const started: unknown = player.play();
+    if (typeof (started as Promise<void> | undefined)?.then === 'function') {
+      (started as Promise<void>).then(undefined, finish);
+    }
     fallback = setTimeout(finish, LONGEST_CLIP_MS);
   } catch {
     finish();

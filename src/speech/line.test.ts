@@ -63,6 +63,24 @@ test('a line of sounds and a word plays each clip to its end, then says the word
   expect(heard).toEqual(['/s/', '/s/', 'sun']);
 });
 
+test('a clip whose start is refused goes on to the rest of the line, and leaves no rejection unhandled', async () => {
+  const unhandled = jest.fn();
+  process.on('unhandledRejection', unhandled);
+  try {
+    playerOf('m').play.mockImplementation(() => Promise.reject(new Error('NotAllowedError')));
+    speakSequence(['m…', 'moon']);
+    jest.advanceTimersByTime(80);
+    // The refusal arrives a moment later, as the browser's does.
+    await Promise.resolve();
+    await Promise.resolve();
+    expect(heard).toEqual(['moon']);
+    await new Promise((resolve) => jest.requireActual('timers').setImmediate(resolve));
+    expect(unhandled).not.toHaveBeenCalled();
+  } finally {
+    process.off('unhandledRejection', unhandled);
+  }
+});
+
 test('a clip that never reports its end does not hold up the line', () => {
   const done = jest.fn();
   speakSequence(['m…', 'moon'], { onDone: done });

@@ -1,5 +1,5 @@
 import { buildSchedule, resolveSchoolYear, startOfDay, toDateKey } from '../calendar';
-import { contentRepository, groupBySubject } from '../curriculum';
+import { contentRepository, groupBySubject, playablePractice } from '../curriculum';
 import {
   DEFAULT_CHILD_ID,
   DEFAULT_SETTINGS,
@@ -7,8 +7,11 @@ import {
   emptyDailyRecord,
   finishedLessonIds,
   keyedByLesson,
+  nextWeekday,
+  practiceWithinSpacing,
   progressRepository,
 } from '../progress';
+import type { PracticeItem } from '../progress';
 import { resolveSpeechLanguage } from '../speech';
 import { applySettings } from './pushSettings';
 import { chooseSchoolYear } from './schoolYearPin';
@@ -49,16 +52,27 @@ export async function loadEverything(phoneReducesMotion: () => boolean): Promise
     contentRepository.getDailyRhythms(),
   ]);
 
+  progressRepository.knowLessons(lessons.map((lesson) => lesson._id));
+
   const today = startOfDay(new Date());
   const { year: schoolYear, pin } = chooseSchoolYear(today, storedStart);
   // The first start pins its school year, so the calendar stays put across the new year.
   if (pin) await progressRepository.setSchoolYearStart(pin);
 
-  const [lists, todaysRecord, practice] = await Promise.all([
+  const [lists, todaysRecord, storedPractice] = await Promise.all([
     progressRepository.openChild(child._id),
     progressRepository.getDailyRecord(child._id, toDateKey(today)),
     progressRepository.getPractice(child._id),
   ]);
+
+  // What can no longer be played leaves the list for good, and what a clock
+  // running ahead spaced too far comes back, before the home counts the round.
+  const mend = (list: PracticeItem[]) =>
+    practiceWithinSpacing(playablePractice(list, lessons), toDateKey(today), nextWeekday);
+  let practice = mend(storedPractice);
+  if (JSON.stringify(practice) !== JSON.stringify(storedPractice)) {
+    practice = await progressRepository.updatePractice(child._id, mend);
+  }
 
   // A finish whose badge write never landed is owed its badges: they are
   // awarded now, quietly, as the badge rule gives them.

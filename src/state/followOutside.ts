@@ -2,6 +2,7 @@ import { useEffect } from 'react';
 import { AppState as PlatformAppState } from 'react-native';
 
 import { addDays, startOfDay, toDateKey } from '../calendar';
+import { playablePractice } from '../curriculum';
 import { DEFAULT_CHILD_ID, keyedByLesson, progressRepository } from '../progress';
 import type { StoreCore } from './types';
 
@@ -27,7 +28,14 @@ export function useFollowOtherTabs({ current, live, setState }: StoreCore) {
         progressRepository.getPractice(child._id),
       ]).then(([progress, badges, today, practice]) => {
         if (!live.current) return;
-        setState((s) => ({ ...s, progressByLesson: keyedByLesson(progress), badges, today, practice }));
+        setState((s) => ({
+          ...s,
+          progressByLesson: keyedByLesson(progress),
+          badges,
+          today,
+          // Another tab's list may hold what this build cannot play.
+          practice: playablePractice(practice, s.lessons),
+        }));
       });
     };
     events.addEventListener('storage', follow);

@@ -6,14 +6,16 @@ import {
   DEFAULT_CHILD_ID,
   addMissed,
   answerPractice as answerPracticeItem,
-  badgesForFinish,
+  badgesDue,
+  finishedLessonIds,
+  keyedByLesson,
   emptyDailyRecord,
   nextWeekday,
   practiceKey,
   progressRepository,
   starsForCompletion,
 } from '../progress';
-import type { ActivityResult, BadgeAward, DailyRecord, HabitWeek, Settings } from '../progress';
+import type { ActivityResult, DailyRecord, HabitWeek, Settings } from '../progress';
 import { applySettings } from './pushSettings';
 import type { AppActions, DailyRecordChange, PracticeAnswer, StoreCore } from './types';
 
@@ -28,15 +30,14 @@ function makeOperations({ current, live, latestToday, pendingTodayWrites, phoneM
   const recordActivityResult = async (lessonId: string, result: ActivityResult) => {
     const child = current.current.child;
     if (!child) return;
-    const record = await progressRepository.recordActivity(child._id, lessonId, result);
-    // What took a wrong try comes back on the next school day.
+    // What took a wrong try comes back on the next school day; its items land with the result.
     const missed = (result.missed ?? []).map((itemId) => ({ lessonId, activityId: result.activityId, itemId }));
-    const practice =
+    const { record, practice } =
       missed.length > 0
-        ? await progressRepository.updatePractice(child._id, (list) =>
+        ? await progressRepository.recordResultWithPractice(child._id, lessonId, result, (list) =>
             addMissed(list, missed, current.current.today.date, nextWeekday),
           )
-        : undefined;
+        : { record: await progressRepository.recordActivity(child._id, lessonId, result), practice: undefined };
     if (!live.current) return;
     setState((s) => ({
       ...s,
@@ -62,34 +63,28 @@ function makeOperations({ current, live, latestToday, pendingTodayWrites, phoneM
   const finishLesson = async (lesson: Lesson) => {
     const held = current.current;
     const child = held.child;
-    const newBadges: Badge[] = [];
-    if (!child) return { newBadges };
+    if (!child) return { newBadges: [] as Badge[] };
 
-    const record = await progressRepository.completeLesson(child._id, lesson._id, starsForCompletion());
-    // Another tab of the app may have finished lessons and won badges since this
-    // one loaded: what is stored counts as well as what this tab holds.
-    const [storedProgress, storedBadges] = await Promise.all([
-      progressRepository.getAllProgress(child._id),
-      progressRepository.getBadges(child._id),
-    ]);
-    const { due, awards } = badgesForFinish(
-      lesson,
-      held,
-      { progress: Object.values(held.progressByLesson), badges: held.badges },
-      { progress: storedProgress, badges: storedBadges },
-    );
-    let badges: BadgeAward[] = awards;
-    for (const badge of due) {
-      badges = await progressRepository.awardBadge(child._id, badge.id);
-      newBadges.push(badge);
-    }
+    // The badge rule reads the lists as the device holds them within the
+    // finish itself, not this tab's copy: another tab may have finished
+    // lessons since, or started the year again.
+    let newBadges: Badge[] = [];
+    const finished = await progressRepository.finishLesson(child._id, lesson._id, starsForCompletion(), (stored) => {
+      newBadges = badgesDue(
+        lesson,
+        held.topics,
+        held.lessons,
+        finishedLessonIds([], stored.progress),
+        stored.badges.map((award) => award.badgeId),
+      );
+      return newBadges.map((badge) => badge.id);
+    });
 
     if (!live.current) return { newBadges };
-    const finalBadges = badges;
     setState((s) => ({
       ...s,
-      progressByLesson: { ...s.progressByLesson, [lesson._id]: record },
-      badges: finalBadges,
+      progressByLesson: keyedByLesson(finished.progress),
+      badges: finished.badges,
     }));
     return { newBadges };
   };
@@ -139,6 +134,8 @@ function makeOperations({ current, live, latestToday, pendingTodayWrites, phoneM
 
   const readStorage = () => progressRepository.storageReport(childId());
 
+  const clearKeptAside = () => progressRepository.clearKeptAside();
+
   const setSchoolYear = async (calendarYear: number) => {
     const start = toDateKey(realYearStart(calendarYear));
     await progressRepository.setSchoolYearStart(start);
@@ -161,6 +158,7 @@ function makeOperations({ current, live, latestToday, pendingTodayWrites, phoneM
     resetProgress,
     countStoredRecords,
     readStorage,
+    clearKeptAside,
     setSchoolYear,
   };
 }

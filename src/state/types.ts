@@ -63,6 +63,8 @@ export type AppActions = {
   countStoredRecords: () => Promise<number>;
   /** The child's records as the device holds them, and what still waits to be written there. */
   readStorage: () => Promise<StorageReport>;
+  /** Removes the stored texts the app could not read and kept aside; the child's records stay. */
+  clearKeptAside: () => Promise<void>;
   /** Pins the school year that begins in January of `calendarYear` and lays the calendar on it. */
   setSchoolYear: (calendarYear: number) => Promise<void>;
 };

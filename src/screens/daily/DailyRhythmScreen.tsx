@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
 
 import { variantForDate } from '../../curriculum';
-import type { Activity, DailyRhythm, LocalText } from '../../curriculum';
+import type { DailyRhythm, LocalText, PlacedActivity } from '../../curriculum';
 import { celebrateFinish } from '../../feedback';
 import { useLeave, useRouteId } from '../../navigation';
 import { useApp } from '../../state';
@@ -21,7 +21,7 @@ export type DailyRhythmScreenProps = {
 };
 
 /** The day's variant of a rhythm: the variant the date picks, else the first, else nothing. */
-export function variantOf(rhythm: DailyRhythm | undefined, date: string): Activity[] {
+export function variantOf(rhythm: DailyRhythm | undefined, date: string): PlacedActivity[] {
   if (!rhythm) return [];
   return rhythm.variants[variantForDate(rhythm, date)] ?? rhythm.variants[0] ?? [];
 }
@@ -49,7 +49,7 @@ export function DailyRhythmScreen({ id }: DailyRhythmScreenProps) {
     activities: variantOf(rhythm, today.date),
     title,
     // A new activity, or a new day, starts a fresh piece.
-    pieceKey: (activity) => `${activity.id}-${today.date}`,
+    pieceKey: (activity) => `${activity.key}-${today.date}`,
   });
 
   const markDone = async () => {

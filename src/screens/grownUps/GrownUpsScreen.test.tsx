@@ -38,6 +38,8 @@ function storageReport(change: Partial<StorageReport> = {}): StorageReport {
     badges: [],
     waiting: { lessonIds: [], badgeIds: [], other: 0, trouble: undefined },
     setAside: false,
+    keptAside: [],
+    upgradeFailed: false,
     count: 4,
     ...change,
   };
@@ -184,6 +186,21 @@ test('damaged records kept aside are told', async () => {
   render(<GrownUpsScreen />);
   await passGate();
   expect(screen.getByText(/^Some records on this phone were damaged/)).toBeTruthy();
+});
+
+test('what was kept aside is listed and can be removed, and a failed upgrade is told', async () => {
+  const keptAside = [{ list: 'progress', keptAt: '2026-01-21T08:00:00.000Z', characters: 120 }];
+  mockState = state(DEFAULT_SETTINGS, storageReport({ setAside: true, keptAside, upgradeFailed: true }), {
+    clearKeptAside: jest.fn(async () => {}),
+  });
+  render(<GrownUpsScreen />);
+  await passGate();
+  expect(screen.getByText('• the list of lessons, kept on 21 Jan 2026 (120 characters)')).toBeTruthy();
+  expect(screen.getByText(/^An update of the records on this phone could not be finished/)).toBeTruthy();
+  (mockState.readStorage as jest.Mock).mockResolvedValue(storageReport());
+  await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Remove what was kept aside' })));
+  expect(mockState.clearKeptAside).toHaveBeenCalledTimes(1);
+  expect(screen.getByText("What was kept aside was removed. The child's own records stay.")).toBeTruthy();
 });
 
 test('the school year is shown and a grown-up can choose another', async () => {

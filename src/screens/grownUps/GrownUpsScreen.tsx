@@ -10,6 +10,7 @@ import { colours, type } from '../../theme';
 import { t } from '../../words';
 import { Screen } from '../kit';
 import { AboutStorage } from './AboutStorage';
+import { KeptAsidePanel } from './KeptAsidePanel';
 import { Gate } from './Gate';
 import { PlainButton } from './plain';
 import { ResetPanel } from './ResetPanel';
@@ -128,6 +129,7 @@ function Corner({ onLeave }: { onLeave: () => void }) {
         {report ? <Report report={report} /> : null}
         <WeekReport days={stored?.days ?? null} habits={stored?.habits ?? null} />
         <AboutStorage count={storage?.count ?? null} />
+        <KeptAsidePanel report={storage} onCleared={readAgain} />
         <SchoolYearPanel />
         <ResetPanel onReset={readAgain} />
       </Screen>

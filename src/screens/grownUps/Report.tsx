@@ -15,7 +15,7 @@ function TopicBlock({ line }: { line: TopicLine }) {
     { title: t(LINES.finishedColumn), weight: 2 },
   ];
   const retries = line.lessons.flatMap((lesson) =>
-    lesson.retries.map((retry) => ({ key: `${lesson.lesson._id}:${retry.activityId}`, lesson: lesson.lesson, retry })),
+    lesson.retries.map((retry) => ({ key: retry.key, lesson: lesson.lesson, retry })),
   );
   const { topic } = line;
   return (

@@ -55,7 +55,7 @@ test('the figures of the year, a term and a topic match the records', () => {
   expect(first.badgesWon.map((b) => b.id)).toEqual(['t1-sounds-we-know-badge']);
   expect(first.lessons.map((line) => line.lastFinished)).toEqual(['20 Jan 2026', '22 Jan 2026', '27 Jan 2026']);
   expect(first.lessons[0].retries).toEqual([
-    { activityId: FIRST.activities[1].id, label: FIRST.activities[1].prompt.text.en, attempts: 3 },
+    { key: FIRST.activities[1].key, activityId: FIRST.activities[1].id, label: FIRST.activities[1].prompt.text.en, attempts: 3 },
   ]);
   expect(second).toMatchObject({ done: 0, stars: 0, badgesWon: [] });
   expect(second.lessons[0]).toMatchObject({ done: false, lastFinished: null });
@@ -66,7 +66,7 @@ test('the figures of the year, a term and a topic match the records', () => {
 test('results of activities the lesson no longer holds show by their id', () => {
   const record = { ...finished(FIRST, '2026-01-20T08:00:00.000Z'), activityResults: [{ activityId: 'gone', correct: false, attempts: 2 }] };
   const report = buildReport(GROUPS, { [FIRST._id]: record }, []);
-  expect(report.terms[0].topics[0].lessons[0].retries).toEqual([{ activityId: 'gone', label: 'gone', attempts: 2 }]);
+  expect(report.terms[0].topics[0].lessons[0].retries).toEqual([{ key: `${FIRST._id}/gone`, activityId: 'gone', label: 'gone', attempts: 2 }]);
 });
 
 test.each([

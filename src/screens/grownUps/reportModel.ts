@@ -2,12 +2,14 @@
 // records alone, so every figure can be checked against what is on the device.
 import { MONTH_NAMES, WEEKDAY_LABELS, addDays, startOfWeek, termOn, toDateKey, weekNumberOn } from '../../calendar';
 import type { DateKey, SchoolYear } from '../../calendar';
+import { activityKey } from '../../curriculum';
 import type { Activity, Badge, DailyRhythm, Habit, Lesson, PictureItem, SubjectGroup, Topic } from '../../curriculum';
 import { YEAR_BADGE } from '../../progress';
 import type { BadgeAward, DailyRecord, HabitWeek, LessonProgress, PracticeItem } from '../../progress';
 import { promptText, t } from '../../words';
 
-export type Retry = { activityId: string; label: string; attempts: number };
+/** An activity that took more than one try; `key` names it among every lesson's. */
+export type Retry = { key: string; activityId: string; label: string; attempts: number };
 
 export type LessonLine = {
   lesson: Lesson;
@@ -71,7 +73,12 @@ function retriesOf(lesson: Lesson, record: LessonProgress | undefined): Retry[] 
     .map((result) => {
       const activity = lesson.activities.find((a) => a.id === result.activityId);
       const label = activity ? promptText(activity.prompt) : '';
-      return { activityId: result.activityId, label: label || result.activityId, attempts: result.attempts };
+      return {
+        key: activityKey(lesson._id, result.activityId),
+        activityId: result.activityId,
+        label: label || result.activityId,
+        attempts: result.attempts,
+      };
     });
 }
 

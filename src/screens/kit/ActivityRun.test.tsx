@@ -3,7 +3,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import * as Speech from 'expo-speech';
 
-import { exploreCards, listenChoose, moveAlong, type Activity } from '../../curriculum';
+import { useMemo } from 'react';
+
+import { exploreCards, listenChoose, moveAlong, placeActivities, type Activity } from '../../curriculum';
 import { useLeave } from '../../navigation';
 import { resolveSpeechLanguage, setAudioEnabled, stopSpeaking } from '../../speech';
 import { APPEARING_MS } from '../../ui';
@@ -38,7 +40,8 @@ const explore = exploreCards('a3', 'Tap each picture.', [
 ]);
 
 function Host({ activities, onLast = () => undefined }: { activities: Activity[]; onLast?: () => void }) {
-  const run = useActivityRun({ ready: true, activities, title: 'Same or Different Sounds' });
+  const placed = useMemo(() => placeActivities('a-lesson', activities), [activities]);
+  const run = useActivityRun({ ready: true, activities: placed, title: 'Same or Different Sounds' });
   const leave = useLeave();
   return (
     <ActivityRunScreen

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { ActivityRenderer } from '../../activities';
 import type { ActivityOutcome, PieceStore, RegisterReplay, ReplayAction } from '../../activities';
-import type { Activity } from '../../curriculum';
+import type { PlacedActivity } from '../../curriculum';
 import { SETTLE_MS } from '../../navigation';
 import { speakSequence } from '../../speech';
 import { useApp } from '../../state';
@@ -18,15 +18,15 @@ import { TopBar } from './TopBar';
 export type ActivityRunOptions = {
   /** The store is ready: nothing is announced before, and the starting place is read then. */
   ready: boolean;
-  activities: readonly Activity[];
+  activities: readonly PlacedActivity[];
   /** Said before the prompt of the first activity shown: the lesson's or rhythm's title. */
   title: string;
   /** Where the run begins, read once when the store is ready; from the first activity by default. */
   startAt?: number;
-  /** What tells one piece from the next; the activity's id by default. */
-  pieceKey?: (activity: Activity) => string;
+  /** What tells one piece from the next; the activity's key by default. */
+  pieceKey?: (activity: PlacedActivity) => string;
   /** Hears each outcome a piece reports, once the run has marked its activity finished. */
-  onOutcome?: (activity: Activity, outcome: ActivityOutcome) => void;
+  onOutcome?: (activity: PlacedActivity, outcome: ActivityOutcome) => void;
 };
 
 /** One walk through a list of activities, as a screen that plays them holds it. */
@@ -34,7 +34,7 @@ export type ActivityRun = {
   index: number;
   total: number;
   /** The activity at the current place, or none when the list has no entry there. */
-  activity: Activity | undefined;
+  activity: PlacedActivity | undefined;
   isLast: boolean;
   /** The current activity's instruction. */
   prompt: string;
@@ -63,7 +63,7 @@ export function useActivityRun({
   activities,
   title,
   startAt = 0,
-  pieceKey = (activity) => activity.id,
+  pieceKey = (activity) => activity.key,
   onOutcome,
 }: ActivityRunOptions): ActivityRun {
   // Unset until the store is ready, so a stored starting place is read once, as it stood then.
@@ -83,17 +83,18 @@ export function useActivityRun({
   const prompt = activity ? promptText(activity.prompt) : '';
   // As the voice says it: a name in it is respelt.
   const spokenPrompt = activity ? promptSpoken(activity.prompt) : '';
-  const activityId = activity?.id;
+  // The piece's own name: two activities of one id from two lessons are two steps.
+  const shownKey = activity ? pieceKey(activity) : undefined;
 
   const sayPieceLine = useCallback(() => replay.current?.(), []);
 
   useEffect(() => {
-    if (!ready || activityId === undefined) return;
-    titled.current ??= activityId;
-    const lines = activityId === titled.current ? [title, spokenPrompt] : [spokenPrompt];
+    if (!ready || shownKey === undefined) return;
+    titled.current ??= shownKey;
+    const lines = shownKey === titled.current ? [title, spokenPrompt] : [spokenPrompt];
     // Read when the prompt has been said, so the line is the piece's latest.
     speakSequence(lines, { onDone: sayPieceLine });
-  }, [ready, activityId, title, spokenPrompt, sayPieceLine]);
+  }, [ready, shownKey, title, spokenPrompt, sayPieceLine]);
 
   const registerReplay = useCallback((action: ReplayAction | null) => {
     replay.current = action ?? undefined;
@@ -125,7 +126,7 @@ export function useActivityRun({
     isLast: index === activities.length - 1,
     prompt,
     finished,
-    pieceKey: activity ? pieceKey(activity) : '',
+    pieceKey: shownKey ?? '',
     registerReplay,
     reportFinished,
     hearAgain,

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import type { ActivityPieceProps } from '../../activities';
+import { placeActivities } from '../../curriculum';
 import type { Activity, Badge, Lesson, Topic } from '../../curriculum';
 import { celebrateFinish } from '../../feedback';
 import type { LessonProgress } from '../../progress';
@@ -69,7 +70,7 @@ function lesson(id: string, activities: Activity[], extra: Partial<Lesson> = {})
     studyAreas: [],
     badge: null,
     kind: 'lesson',
-    activities,
+    activities: placeActivities(id, activities),
     ...extra,
   };
 }

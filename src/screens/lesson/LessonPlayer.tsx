@@ -3,7 +3,7 @@ import { StyleSheet, Text } from 'react-native';
 
 import type { ActivityOutcome } from '../../activities';
 import { spokenText } from '../../curriculum';
-import type { Activity, Badge, Lesson, LocalText } from '../../curriculum';
+import type { Badge, Lesson, LocalText, PlacedActivity } from '../../curriculum';
 import { useLeave, useRouteId } from '../../navigation';
 import { STARS_PER_LESSON } from '../../progress';
 import type { LessonProgress } from '../../progress';
@@ -51,7 +51,7 @@ export function LessonPlayer({ id }: LessonPlayerProps) {
   const topic = lesson ? topics.find((candidate) => candidate._id === lesson.topicId) : undefined;
   const progress = progressByLesson[id];
 
-  const handleOutcome = (activity: Activity, outcome: ActivityOutcome) => {
+  const handleOutcome = (activity: PlacedActivity, outcome: ActivityOutcome) => {
     if (!lesson) return;
     reported.current.add(activity.id);
     void recordActivityResult(lesson._id, {

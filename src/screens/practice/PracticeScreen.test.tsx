@@ -6,6 +6,7 @@ import { ALL_LESSONS, practiceActivity } from '../../curriculum';
 import type { ActivityOf } from '../../curriculum';
 import { AppProvider } from '../../state';
 import { t } from '../../words';
+import { press } from '../screenTaps';
 import { PracticeScreen } from './PracticeScreen';
 
 jest.mock('react-native-safe-area-context', () => jest.requireActual('react-native-safe-area-context/jest/mock').default);
@@ -82,4 +83,35 @@ test('a split of several words comes back with its missed words only', () => {
   ) as ActivityOf<'sound-split'>;
   const [, missed] = split.words;
   expect((practiceActivity(split, [missed.id]) as ActivityOf<'sound-split'>).words).toEqual([missed]);
+});
+
+test('two lessons missed in their own "a1" are two steps, each with its own pictures and its own answer', async () => {
+  // The same activity id and round id in two lessons, due the same day.
+  const [first, second] = ['t1-listen-carefully-same-or-different-sounds', 't4-technology-for-good-sounds-that-sound-alike'].map(
+    (id) => {
+      const entry = ALL_LESSONS.find((candidate) => candidate._id === id)!;
+      return { lesson: entry, round: (entry.activities[0] as ActivityOf<'listen-choose'>).rounds[0] };
+    },
+  );
+  const item = (entry: typeof first) => ({ lessonId: entry.lesson._id, activityId: 'a1', itemId: 'r1', step: 0, due: '2026-03-09', since: '2026-03-06' });
+  await AsyncStorage.setItem(PRACTICE_KEY, JSON.stringify([item(first), item(second)]));
+  render(
+    <AppProvider>
+      <PracticeScreen />
+    </AppProvider>,
+  );
+  await waitFor(() => expect(screen.getByLabelText('Step 1 of 2')).toBeTruthy());
+  fireEvent.press(screen.getByRole('button', { name: optionLabel(first.round, first.round.answerId) }));
+  await screen.findByRole('button', { name: 'Next' });
+  press('Next');
+  await waitFor(() => expect(screen.getByLabelText('Step 2 of 2')).toBeTruthy());
+  // The second lesson's own pictures, not the first one's left standing.
+  for (const option of second.round.options) expect(screen.getByRole('button', { name: t(option.label) })).toBeTruthy();
+  press(optionLabel(second.round, second.round.answerId));
+  await waitFor(async () =>
+    expect(await stored()).toEqual([
+      { ...item(first), step: 1, due: '2026-03-12' },
+      { ...item(second), step: 1, due: '2026-03-12' },
+    ]),
+  );
 });

@@ -1,8 +1,8 @@
 import { useRef, useState } from 'react';
 
 import type { ActivityOutcome } from '../../activities';
-import { practiceSteps } from '../../curriculum';
-import type { Activity, LocalText, PracticeStep } from '../../curriculum';
+import { playablePractice, practiceSteps } from '../../curriculum';
+import type { LocalText, PlacedActivity, PracticeStep } from '../../curriculum';
 import { celebrateFinish } from '../../feedback';
 import { useLeave } from '../../navigation';
 import { practiceRound } from '../../progress';
@@ -30,16 +30,17 @@ export function PracticeScreen() {
   const leave = useLeave();
 
   // The round is fixed when the screen opens: answering moves items off the
-  // due list, and the round must not shrink under the child.
-  const roundNow = () => practiceSteps(practiceRound(practice, today.date), lessons);
+  // due list, and the round must not shrink under the child. What the content
+  // cannot play goes before the round is cut, so it takes no place in it.
+  const roundNow = () => practiceSteps(practiceRound(playablePractice(practice, lessons), today.date), lessons);
   const [steps, setSteps] = useState<PracticeStep[] | null>(() => (ready ? roundNow() : null));
   if (ready && steps === null) setSteps(roundNow());
 
   const [roundDone, setRoundDone] = useState(false);
   const finishing = useRef(false);
 
-  const answer = (activity: Activity, outcome: ActivityOutcome) => {
-    const step = steps?.find((entry) => entry.activity.id === activity.id);
+  const answer = (activity: PlacedActivity, outcome: ActivityOutcome) => {
+    const step = steps?.find((entry) => entry.activity.key === activity.key);
     if (!step) return;
     const missed = new Set(outcome.missed ?? []);
     const answers: PracticeAnswer[] = step.itemIds.map((itemId) => ({
