@@ -14,7 +14,7 @@ export {
 } from './narrator';
 export { lineParts, soundsInLine, speak, speakParts, speakSequence } from './line';
 export type { LinePart, PartsOptions } from './line';
-export { hasClip, playClip, preloadClips } from './clips';
+export { hasClip, playClip, prepareClips, releaseClips } from './clips';
 export type { SequenceOptions, SpeakOptions } from './narrator';
 export { useNarration } from './useNarration';
 export { useSpeechAvailable } from './useSpeechAvailable';

@@ -105,7 +105,7 @@ describe(`on ${OS}`, () => {
       clips = require('./clips');
     });
     // The clips load before the voice is chosen.
-    clips!.preloadClips();
+    clips!.prepareClips(["s"]);
     if (OS === 'ios') {
       expect(audio.setAudioModeAsync).toHaveBeenCalledTimes(1);
       expect(audio.setAudioModeAsync).toHaveBeenCalledWith(expect.objectContaining({ playsInSilentMode: true }));
