@@ -12,7 +12,7 @@ export {
   speechLanguage,
   stopSpeaking,
 } from './narrator';
-export { lineParts, soundsInLine, speak, speakParts, speakSequence } from './line';
+export { leaveForeground, lineParts, returnToForeground, soundsInLine, speak, speakParts, speakSequence } from './line';
 export type { LinePart, PartsOptions } from './line';
 export { hasClip, playClip, prepareClips, releaseClips } from './clips';
 export type { SequenceOptions, SpeakOptions } from './narrator';

@@ -2,7 +2,7 @@ import * as Audio from 'expo-audio';
 import * as Speech from 'expo-speech';
 
 import { prepareClips, releaseClips } from './clips';
-import { lineParts, speak, speakSequence } from './line';
+import { leaveForeground, lineParts, returnToForeground, speak, speakSequence } from './line';
 import { resolveSpeechLanguage, setAudioEnabled, stopSpeaking } from './narrator';
 
 // Each clip's stand-in source is its sound's name, so a player says whose it is.
@@ -189,5 +189,60 @@ describe('the clips are made when wanted', () => {
     expect(playerOf('s').pause).toHaveBeenCalled();
     expect(playersOf('s').every((player) => player.remove.mock.calls.length === 1)).toBe(true);
     expect(playersOf('a').every((player) => player.remove.mock.calls.length === 1)).toBe(true);
+  });
+});
+
+describe('leaving the foreground', () => {
+  afterEach(() => returnToForeground());
+
+  test('stops the voice and the clip; coming back says the cut-off line again, and the activity goes on from it', () => {
+    const done = jest.fn();
+    speakSequence(['Listen.', 's… s… sun'], { onDone: done });
+    jest.advanceTimersByTime(80);
+    lastUtteranceDone();
+    expect(heard).toEqual(['Listen.', '/s/']);
+    leaveForeground();
+    expect(playerOf('s').pause).toHaveBeenCalled();
+    expect(Speech.stop).toHaveBeenCalled();
+    // A line a timer asks for while away waits too: nothing is heard in the background.
+    speak('Try again.');
+    jest.advanceTimersByTime(5000);
+    expect(heard).toEqual(['Listen.', '/s/']);
+    returnToForeground();
+    jest.advanceTimersByTime(80);
+    expect(heard).toEqual(['Listen.', '/s/', 'Try again.']);
+    lastUtteranceDone();
+    expect(done).not.toHaveBeenCalled();
+  });
+
+  test('the line said when the app left is said again from its start, with its own onDone', () => {
+    const done = jest.fn();
+    speakSequence(['Listen.', 's… s… sun'], { onDone: done });
+    jest.advanceTimersByTime(80);
+    leaveForeground();
+    returnToForeground();
+    jest.advanceTimersByTime(80);
+    expect(heard).toEqual(['Listen.', 'Listen.']);
+    lastUtteranceDone();
+    playerOf('s').finish();
+    playerOf('s').finish();
+    lastUtteranceDone();
+    expect(heard).toEqual(['Listen.', 'Listen.', '/s/', '/s/', 'sun']);
+    expect(done).toHaveBeenCalledTimes(1);
+  });
+
+  test.each([
+    ['a line that had ended', (): void => lastUtteranceDone()],
+    ['a line stopped before leaving', (): void => stopSpeaking()],
+    ['a line stopped while away', (): void => undefined, (): void => stopSpeaking()],
+  ])('nothing is said on return after %s', (_name, before, whileAway = () => undefined) => {
+    speak('Tap a day.');
+    jest.advanceTimersByTime(80);
+    before();
+    leaveForeground();
+    whileAway();
+    returnToForeground();
+    jest.advanceTimersByTime(200);
+    expect(heard).toEqual(['Tap a day.']);
   });
 });
