@@ -81,6 +81,7 @@ test('a clip whose start is refused goes on to the rest of the line, and leaves 
   const unhandled = jest.fn();
   process.on('unhandledRejection', unhandled);
   try {
+    prepareClips(['m']);
     playerOf('m').play.mockImplementation(() => Promise.reject(new Error('NotAllowedError')));
     speakSequence(['m…', 'moon']);
     jest.advanceTimersByTime(80);
