@@ -11,6 +11,7 @@ import { YEAR_BADGE } from '../progress';
 import { ui } from '../words';
 import { palette, speakAlong, spokenText, termBadge } from './builders';
 import { RESPELT_NAMES } from './names';
+import { PICTURES } from './pictures';
 import { ALL_LESSONS, DAILY_RHYTHMS, TOPICS } from './content';
 import type { Activity, ActivityOf, ActivityType, Lesson, LocalText, Prompt } from './records';
 import { TERM_1 } from './terms/term1';
@@ -821,6 +822,8 @@ function glyphs(): Pictured[] {
     if (lesson.badge) add(lesson.badge.id, lesson.badge.emoji);
   }
   for (const rhythm of DAILY_RHYTHMS) add(rhythm._id, rhythm.emoji);
+  // The dictionary's pictures, those no card shows yet included.
+  for (const [word, picture] of Object.entries(PICTURES)) add(`pictures/${word}`, picture);
   for (const { where, activity } of everyActivity) {
     switch (activity.type) {
       case 'explore-cards':

@@ -28,6 +28,8 @@ export {
   spokenLabel,
 } from './builders';
 export { withNamesSaid, RESPELT_NAMES } from './names';
+export { PICTURES, headword, pictureOf } from './pictures';
+export type { PictureWord } from './pictures';
 export type {
   CardRow,
   SelectItemRow,
