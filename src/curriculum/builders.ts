@@ -333,7 +333,16 @@ export function traceLetters(id: string, instruction: string, letters: string): 
   return { ...drawCanvas(id, instruction), trace: letters };
 }
 
-/** A story told page by page: each page a picture, a short label and the lines the voice tells. */
+/** A canvas that shows a word (or a short sentence) faintly across its middle, for the child to write over. */
+export function copyWords(id: string, instruction: string, text: string): DrawCanvasActivity {
+  return { ...drawCanvas(id, instruction), copy: { text, place: 'middle' } };
+}
+
+/** A canvas to draw on, with the word to write under the picture shown faintly at its foot. */
+export function drawAndCopy(id: string, instruction: string, text: string): DrawCanvasActivity {
+  return { ...drawCanvas(id, instruction), copy: { text, place: 'foot' } };
+}
+
 /** A story told page by page, ending in praise of the listening. */
 export function storyPages(
   id: string,

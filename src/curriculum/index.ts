@@ -20,6 +20,8 @@ export {
   speakAlong,
   drawCanvas,
   traceLetters,
+  copyWords,
+  drawAndCopy,
   storyPages,
   habitTracker,
   buildTopic,

@@ -268,6 +268,17 @@ export interface DrawCanvasActivity {
    * "rw"); absent where the child draws freely.
    */
   readonly trace?: string;
+  /**
+   * The word or words shown faintly for the child to copy, in the middle of
+   * the canvas, or at its foot under the picture the child draws first; absent
+   * where the child draws freely or traces letters.
+   */
+  readonly copy?: CopyModel;
+}
+
+export interface CopyModel {
+  readonly text: string;
+  readonly place: 'middle' | 'foot';
 }
 
 export type Habit = PictureItem;
