@@ -200,6 +200,25 @@ export function matchConnect(
   };
 }
 
+/**
+ * Rounds of reading: a written word to read and pictures to choose from, or a
+ * word heard and written words to find it among; nothing written is said
+ * before the answer.
+ */
+export function readRounds(
+  id: string,
+  instruction: string,
+  rounds: readonly RoundRow[],
+  hint?: string,
+): ListenChooseActivity {
+  return { ...listenChoose(id, instruction, rounds, hint), readAlone: true };
+}
+
+/** Written words on the left to read, each matched to its picture on the right. */
+export function readMatch(id: string, instruction: string, pairs: readonly PairRow[], hint?: string): MatchConnectActivity {
+  return { ...matchConnect(id, instruction, pairs, hint), readAlone: true };
+}
+
 /** Items are written in the right order; `order` counts from 1. */
 export function sequence(
   id: string,

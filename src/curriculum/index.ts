@@ -12,6 +12,8 @@ export {
   sortBaskets,
   assignSlot,
   matchConnect,
+  readRounds,
+  readMatch,
   sequence,
   memoryMatch,
   soundBlend,

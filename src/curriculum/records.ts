@@ -115,6 +115,12 @@ export interface ListenChooseActivity {
   readonly type: 'listen-choose';
   readonly prompt: Prompt;
   readonly hint?: Prompt;
+  /**
+   * The task is to read: each round's question is the word (or line) to read, shown alone, when the options are pictures; when they are written words, the question names the word to find, nothing says it before
+   * the answer, pictures to choose from carry no caption, and the word is
+   * heard after the right answer (a word of sounds taught sound by sound).
+   */
+  readonly readAlone?: true;
   readonly rounds: ListenRound[];
 }
 
@@ -168,6 +174,12 @@ export interface MatchConnectActivity {
   readonly type: 'match-connect';
   readonly prompt: Prompt;
   readonly hint?: Prompt;
+  /**
+   * The task is to read: each left card is a written word, and its partner on the right its picture, nothing says it before
+   * the answer, pictures to choose from carry no caption, and the word is
+   * heard after the right answer (a word of sounds taught sound by sound).
+   */
+  readonly readAlone?: true;
   readonly pairs: MatchPair[];
 }
 
