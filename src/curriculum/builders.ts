@@ -28,6 +28,7 @@ import type {
   SortBasketsActivity,
   SoundBlendActivity,
   SoundSplitActivity,
+  ReadSentenceActivity,
   StudyArea,
   Topic,
 } from './records';
@@ -280,6 +281,29 @@ export function soundSplit(id: string, instruction: string, words: readonly Spli
       sounds: sounds.map(txt),
       extras: extras.map(txt),
     })),
+  };
+}
+
+/** A sentence to read, then a question about it answered with one of its options' pictures. */
+export function readSentence(
+  id: string,
+  instruction: string,
+  [sentence, sightWords]: readonly [sentence: string, sightWords: readonly string[]],
+  question: string,
+  options: readonly OptionRow[],
+  answerId: string,
+  hint?: string,
+): ReadSentenceActivity {
+  return {
+    id,
+    type: 'read-sentence',
+    prompt: prompt(instruction),
+    ...hintField(hint),
+    sentence: txt(sentence),
+    sightWords: [...sightWords],
+    question: prompt(question),
+    options: options.map(([optionId, emoji, label]) => picture(optionId, emoji, label)),
+    answerId,
   };
 }
 

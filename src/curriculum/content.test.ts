@@ -75,6 +75,8 @@ function shape(activity: Activity): string {
       return `sound-blend ${activity.onsets.length}/${activity.rimes.length}/${Object.keys(activity.words).length}`;
     case 'sound-split':
       return `sound-split ${activity.words.length}`;
+    case 'read-sentence':
+      return `read-sentence ${activity.options.length}`;
     case 'move-along':
       return isSpeakAlong(activity) ? `speak-along ${activity.steps.length / 3}` : `move-along ${activity.steps.length}`;
     case 'draw-canvas':
@@ -296,6 +298,8 @@ test('every element id is unique within its activity', () => {
         return [activity.onsets.map((o) => o.id), activity.rimes.map((r) => r.id)];
       case 'sound-split':
         return [activity.words.map((w) => w.id), ...activity.words.map((w) => [...w.sounds, ...w.extras].map(en))];
+      case 'read-sentence':
+        return [activity.options.map((o) => o.id)];
       case 'move-along':
         return [activity.steps.map((s) => s.id)];
       case 'habit-tracker':
@@ -477,6 +481,9 @@ function spokenTexts(): Spoken[] {
         break;
       case 'habit-tracker':
         for (const habit of activity.habits) add(`${where}/${habit.id}`, habit.label);
+        break;
+      case 'read-sentence':
+        add(where, activity.sentence, activity.question.text, ...activity.options.map((option) => option.label));
         break;
       case 'draw-canvas':
         break;
@@ -855,6 +862,9 @@ function glyphs(): Pictured[] {
         break;
       case 'sound-split':
         for (const word of activity.words) add(`${where}/${word.id}`, word.emoji, word.label);
+        break;
+      case 'read-sentence':
+        for (const option of activity.options) add(`${where}/${option.id}`, option.emoji, option.label);
         break;
       case 'move-along':
         for (const step of activity.steps) {

@@ -18,6 +18,7 @@ export {
   memoryMatch,
   soundBlend,
   soundSplit,
+  readSentence,
   moveAlong,
   speakAlong,
   drawCanvas,

@@ -252,6 +252,25 @@ export interface SoundSplitActivity {
   readonly words: SplitWord[];
 }
 
+/**
+ * A sentence to read word by word: a tap on a word blends it from its sounds
+ * (a sight word is heard whole); then the sentence is heard whole and a
+ * question about it is answered with a picture.
+ */
+export interface ReadSentenceActivity {
+  readonly id: string;
+  readonly type: 'read-sentence';
+  readonly prompt: Prompt;
+  readonly hint?: Prompt;
+  /** Made only of sounds taught by its topic's weeks and the sight words taught so far. */
+  readonly sentence: LocalText;
+  /** Its sight words, heard whole when tapped: they are read by sight, not by their sounds. */
+  readonly sightWords: readonly string[];
+  readonly question: Prompt;
+  readonly options: ListenOption[];
+  readonly answerId: string;
+}
+
 /** "story" turns the steps as the pages of a story told aloud. */
 export type MoveMode = 'guided' | 'freeze-go' | 'story';
 
@@ -313,6 +332,7 @@ export type Activity =
   | MemoryMatchActivity
   | SoundBlendActivity
   | SoundSplitActivity
+  | ReadSentenceActivity
   | MoveAlongActivity
   | DrawCanvasActivity
   | HabitTrackerActivity;
