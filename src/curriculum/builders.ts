@@ -361,6 +361,27 @@ export function speakAlong(id: string, instruction: string, phrases: readonly Ph
   return moveAlong(id, instruction, steps, 'guided', SPOKEN_ALONG);
 }
 
+// Reading sight words praises the reading.
+const WORDS_READ = 'You read every word. Well done!';
+
+/**
+ * Sight words read as words alone: each is seen first, with nothing said of
+ * it, for the child to read it out loud; then heard; then said once more with
+ * the voice. The position suffix keeps ids unique, as in a speak-along.
+ */
+export function sightWords(id: string, instruction: string, words: readonly string[]): MoveAlongActivity {
+  const steps: StepRow[] = words.flatMap((word, index): StepRow[] => {
+    const base = `${phraseSlug(word)}-${index + 1}`;
+    return [
+      // The label is what "Say it again" repeats: on this step, never the word.
+      [`${base}-see`, word, 'Read the word', 'Read this word. Say it out loud.'],
+      [`${base}-hear`, word, word, `Listen. It says ${word}.`],
+      [`${base}-say`, word, word, `Say it with me: ${word}.`],
+    ];
+  });
+  return moveAlong(id, instruction, steps, 'guided', WORDS_READ);
+}
+
 /** Passing a list, even an empty one, puts `colours` into the record. */
 export function drawCanvas(id: string, instruction: string, crayons?: readonly string[]): DrawCanvasActivity {
   return {

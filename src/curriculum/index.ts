@@ -21,6 +21,7 @@ export {
   readSentence,
   moveAlong,
   speakAlong,
+  sightWords,
   drawCanvas,
   traceLetters,
   copyWords,
