@@ -235,9 +235,18 @@ test('story time on 1 January plays the seventh story, page by page, and is done
   await turnToTheEnd(page);
   await page.getByRole('button', { name: 'Next' }).click();
 
-  await page.getByRole('progressbar', { name: 'Step 2 of 2' }).first().waitFor();
+  await page.getByRole('progressbar', { name: 'Step 2 of 3' }).first().waitFor();
   await shot(page, 'daily-story-questions');
-  await answerEveryRound(page, page.getByRole('button', { name: 'Done today' }));
+  await answerEveryRound(page, page.getByRole('button', { name: 'Next' }));
+  await page.getByRole('button', { name: 'Next' }).click();
+
+  // The story told again: its pictures in the order of its pages.
+  await page.getByRole('progressbar', { name: 'Step 3 of 3' }).first().waitFor();
+  await shot(page, 'daily-story-retold');
+  for (const picture of ['A fall', 'Crying', 'The teacher', 'Plaster']) {
+    await page.getByRole('button', { name: picture, exact: true }).click();
+    await page.getByRole('button', { name: picture, exact: true }).waitFor({ state: 'detached' });
+  }
   await doneToday(page, 'Story Time');
   await shot(page, 'daily-story-done');
 

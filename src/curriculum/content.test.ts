@@ -948,7 +948,7 @@ const ACCEPTED_PICTURES = new Map([
   ['ayanda 👧', 'the girl of the story'],
   ['papa 🧔', 'the father of the story'],
   ['help 🧑', 'the grown-up who helps, as the story tells'],
-  ['friends 👧', 'a friend who comes to the party'],
+  ['friends 🧑‍🤝‍🧑', 'two friends holding hands'],
   ['more 🍬🍬🍬', 'three sweets, beside the card of one'],
   ['fewer 🍬', 'one sweet, beside the card of three'],
   ['two 🍎🍎', 'two apples to count'],
@@ -1314,17 +1314,23 @@ describe('daily rhythms', () => {
     ]);
   });
 
-  test.each([1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11])('story %i: four pages told, then two questions of three options', (k) => {
-    const [tale, questions, ...rest] = story.variants[k - 1];
-    expect([tale.id, shape(tale), questions?.id, shape(questions), rest.length]).toEqual([
+  test.each([1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11])('story %i: four pages told, two questions of three options, then its pictures put in order', (k) => {
+    const [tale, questions, retelling, ...rest] = story.variants[k - 1];
+    expect([tale.id, shape(tale), questions?.id, shape(questions), retelling?.id, shape(retelling), rest.length]).toEqual([
       `t${k}a`,
       'move-along 4',
       `t${k}b`,
       'listen-choose 2x3',
+      `t${k}c`,
+      'sequence 4',
       0,
     ]);
     expect((tale as ActivityOf<'move-along'>).mode).toBe('story');
     const steps = (tale as ActivityOf<'move-along'>).steps;
     expect(steps.filter((step) => step.emoji === '' || en(step.label) === '' || said(step.call) === '')).toEqual([]);
+    // The story told again is its own pages, in the order they were told, each a picture of its own.
+    const page = ({ id, emoji, label }: { id: string; emoji: string; label: LocalText }) => ({ id, emoji, label });
+    expect((retelling as ActivityOf<'sequence'>).items.map(page)).toEqual(steps.map(page));
+    expect(new Set(steps.map((step) => step.emoji)).size).toBe(steps.length);
   });
 });

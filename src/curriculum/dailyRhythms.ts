@@ -15,7 +15,9 @@ import {
   storyPages,
   txt,
 } from './builders';
-import { SPEAK, MEMORY, QUESTION, SPLIT } from './instructions';
+import type { RoundRow, StepRow } from './builders';
+import { SPEAK, MEMORY, QUESTION, SPLIT, STORY } from './instructions';
+import { PICTURES as P } from './pictures';
 import type { Activity, DailyRhythm } from './records';
 import { WORD_VARIANTS } from './wordsOfTheDay';
 
@@ -113,7 +115,7 @@ const soundCorner: Activity[][] = [
         'r1',
         'Which one starts like bed?',
         [
-          ['ball', '⚽', 'ball'],
+          ['ball', P.ball, 'ball'],
           ['cat', '🐱', 'cat'],
           ['sun', '☀️', 'sun'],
         ],
@@ -249,337 +251,157 @@ const soundCorner: Activity[][] = [
   ),
 ];
 
+// Each story: its pages told, a question on what it said and one beyond it
+// (how someone feels, why, what comes next), then its pictures put in order
+// to tell it again.
+const RETELL_HINT = 'Think of the story. What happened first?';
+const FACES = {
+  happy: ['happy', P.happy, 'happy'],
+  sad: ['sad', P.sad, 'sad'],
+  scared: ['scared', P.scared, 'scared'],
+  angry: ['angry', P.angry, 'angry'],
+} as const;
+
+function story(
+  k: number,
+  pages: readonly StepRow[],
+  recall: RoundRow,
+  beyond: RoundRow,
+): Activity[] {
+  return [
+    storyPages(`t${k}a`, LISTEN_STORY, pages),
+    listenChoose(`t${k}b`, QUESTION, [recall, beyond]),
+    sequence(
+      `t${k}c`,
+      STORY,
+      pages.map(([id, emoji, label]) => [id, emoji, label] as const),
+      RETELL_HINT,
+    ),
+  ];
+}
+
 const storyTime: Activity[][] = [
-  [
-    storyPages('t1a', LISTEN_STORY, [
+  story(
+    1,
+    [
       ['wake', '⏰', 'Wake up', 'It is Monday. Thabo wakes up early.'],
-      ['wash', '🧼', 'Wash', 'Thabo washes his face and hands.'],
-      ['eat', '🥣', 'Breakfast', 'Mama gives him a bowl of porridge.'],
-      ['walk', '🎒', 'To school', 'Thabo takes his bag and walks to school.'],
-    ]),
-    listenChoose('t1b', QUESTION, [
-      [
-        'r1',
-        'What does Thabo eat?',
-        [
-          ['porridge', '🥣', 'porridge'],
-          ['pizza', '🍕', 'pizza'],
-          ['cake', '🎂', 'cake'],
-        ],
-        'porridge',
-      ],
-      [
-        'r2',
-        'How does Thabo go to school?',
-        [
-          ['bus', '🚌', 'bus'],
-          ['walk', '🚶', 'walk'],
-          ['car', '🚗', 'car'],
-        ],
-        'walk',
-      ],
-    ]),
-  ],
-  [
-    storyPages('t2a', LISTEN_STORY, [
-      ['shop', '🏪', 'The shop', 'Lerato and Gogo go to the shop.'],
-      ['bread', '🍞', 'Bread', 'They buy bread and milk.'],
-      ['rain', '🌧️', 'Rain', 'On the way home it starts to rain.'],
-      ['home', '🏠', 'Home', 'They run home and laugh. They are wet!'],
-    ]),
-    listenChoose('t2b', QUESTION, [
-      [
-        'r1',
-        'Who goes to the shop with Lerato?',
-        [
-          ['gogo', '👵', 'Gogo'],
-          ['teacher', '👩‍🏫', 'teacher'],
-          ['baby', '👶', 'baby'],
-        ],
-        'gogo',
-      ],
-      [
-        'r2',
-        'What happens on the way home?',
-        [
-          ['sun', '☀️', 'sun'],
-          ['rain', '🌧️', 'rain'],
-          ['wind', '🌬️', 'wind'],
-        ],
-        'rain',
-      ],
-    ]),
-  ],
-  [
-    storyPages('t3a', LISTEN_STORY, [
-      ['ball', '⚽', 'The ball', 'Sipho has a new ball.'],
-      ['park', '🌳', 'The park', 'He plays in the park with his friend Ayanda.'],
-      ['tree', '🌳', 'Up the tree', 'The ball gets stuck in a tree.'],
-      ['help', '🧑', 'Help', 'Papa helps them get it down. Thank you, Papa!'],
-    ]),
-    listenChoose('t3b', QUESTION, [
-      [
-        'r1',
-        'Where does the ball get stuck?',
-        [
-          ['tree', '🌳', 'tree'],
-          ['house', '🏠', 'house'],
-          ['car', '🚗', 'car'],
-        ],
-        'tree',
-      ],
-      [
-        'r2',
-        'What does Sipho have that is new?',
-        [
-          ['shoe', '👟', 'shoe'],
-          ['ball', '⚽', 'ball'],
-          ['hat', '👒', 'hat'],
-        ],
-        'ball',
-      ],
-    ]),
-  ],
-  [
-    storyPages('t4a', LISTEN_STORY, [
-      ['cake', '🎂', 'Cake', 'It is Zanele’s birthday. Mama bakes a cake.'],
-      ['friends', '👧', 'Friends', 'Her friends come to her house.'],
-      ['candles', '🕯️', 'Candles', 'Zanele blows out seven candles.'],
-      ['sing', '🎤', 'Sing', 'Everybody sings and eats cake.'],
-    ]),
-    listenChoose('t4b', QUESTION, [
-      [
-        'r1',
-        'What does Mama bake?',
-        [
-          ['bread', '🍞', 'bread'],
-          ['cake', '🎂', 'cake'],
-          ['pie', '🥧', 'pie'],
-        ],
-        'cake',
-      ],
-      [
-        'r2',
-        'What does Zanele blow out?',
-        [
-          ['candles', '🕯️', 'candles'],
-          ['balloons', '🎈', 'balloons'],
-          ['presents', '🎁', 'presents'],
-        ],
-        'candles',
-      ],
-    ]),
-  ],
-  [
-    storyPages('t5a', LISTEN_STORY, [
-      ['dog', '🐕', 'The dog', 'Kagiso has a dog called Spot.'],
-      ['lost', '❓', 'Lost', 'One day Spot is not in the garden.'],
-      ['look', '👀', 'Look', 'Kagiso and Papa look up and down the street.'],
-      ['found', '🦴', 'Bone', 'Spot is at the neighbour’s house, eating a bone!'],
-    ]),
-    listenChoose('t5b', QUESTION, [
-      [
-        'r1',
-        'What kind of animal is Spot?',
-        [
-          ['cat', '🐱', 'cat'],
-          ['dog', '🐕', 'dog'],
-          ['bird', '🐦', 'bird'],
-        ],
-        'dog',
-      ],
-      [
-        'r2',
-        'What is Spot eating?',
-        [
-          ['bone', '🦴', 'bone'],
-          ['apple', '🍎', 'apple'],
-          ['bread', '🍞', 'bread'],
-        ],
-        'bone',
-      ],
-    ]),
-  ],
-  [
-    storyPages('t6a', LISTEN_STORY, [
-      ['taxi', '🚐', 'The taxi', 'Naledi and Mama take a taxi to town.'],
+      ['wash', P.soap, 'Soap and water', 'Thabo washes his face and hands with soap.'],
+      ['eat', P.porridge, 'Porridge', 'Mama gives him a bowl of porridge.'],
+      ['walk', P.bag, 'To school', 'Thabo takes his bag and walks to school.'],
+    ],
+    ['r1', 'What does Thabo eat?', [['porridge', P.porridge, 'porridge'], ['pizza', P.pizza, 'pizza'], ['cake', P.cake, 'cake']], 'porridge'],
+    ['r2', 'What will Thabo do at school?', [['read', P.read, 'read'], ['sleep', P.sleep, 'sleep'], ['cook', P.cook, 'cook']], 'read'],
+  ),
+  story(
+    2,
+    [
+      ['shop', P.shop, 'The shop', 'Lerato and Gogo go to the shop.'],
+      ['bread', P.bread, 'Bread', 'They buy bread and milk.'],
+      ['rain', P.rain, 'Rain', 'On the way home it starts to rain.'],
+      ['home', P.house, 'At home', 'They run home and laugh. They are wet!'],
+    ],
+    ['r1', 'Who goes to the shop with Lerato?', [['gogo', P.gogo, 'Gogo'], ['teacher', P.teacher, 'teacher'], ['baby', P.baby, 'baby']], 'gogo'],
+    ['r2', 'They laugh. How do they feel?', [FACES.sad, FACES.happy, FACES.angry], 'happy'],
+  ),
+  story(
+    3,
+    [
+      ['ball', P.ball, 'The ball', 'Sipho has a new ball.'],
+      ['park', P.park, 'The park', 'He plays in the park with his friend Ayanda.'],
+      ['tree', P.tree, 'Up the tree', 'The ball gets stuck in a tree.'],
+      ['help', P.papa, 'Papa helps', 'Papa helps them get it down. Thank you, Papa!'],
+    ],
+    ['r1', 'Where does the ball get stuck?', [['tree', P.tree, 'tree'], ['house', P.house, 'house'], ['car', P.car, 'car']], 'tree'],
+    ['r2', 'The ball is stuck. How does Sipho feel?', [FACES.happy, FACES.sad, ['tired', P.tired, 'tired']], 'sad'],
+  ),
+  story(
+    4,
+    [
+      ['cake', P.cake, 'Cake', 'It is Zanele’s birthday. Mama bakes a cake.'],
+      ['friends', P.friend, 'Friends', 'Her friends come to her house.'],
+      ['candles', P.candle, 'Candles', 'Zanele blows out seven candles.'],
+      ['sing', P.sing, 'Sing', 'Everybody sings and eats cake.'],
+    ],
+    ['r1', 'What does Mama bake?', [['bread', P.bread, 'bread'], ['cake', P.cake, 'cake'], ['pie', P.pie, 'pie']], 'cake'],
+    ['r2', 'There are seven candles. How old is Zanele now?', [['six', P.six, 'six'], ['seven', P.seven, 'seven'], ['ten', P.ten, 'ten']], 'seven'],
+  ),
+  story(
+    5,
+    [
+      ['dog', P.dog, 'The dog', 'Kagiso has a dog called Spot.'],
+      ['lost', '🏡', 'Not at home', 'One day Spot is not in the garden.'],
+      ['look', '🛣️', 'Up the street', 'Kagiso and Papa look up and down the street.'],
+      ['found', P.bone, 'Bone', 'Spot is at the neighbour’s house, eating a bone!'],
+    ],
+    ['r1', 'What is Spot eating?', [['bone', P.bone, 'bone'], ['apple', P.apple, 'apple'], ['bread', P.bread, 'bread']], 'bone'],
+    ['r2', 'Kagiso finds Spot. How does he feel?', [FACES.angry, FACES.scared, FACES.happy], 'happy'],
+  ),
+  story(
+    6,
+    [
+      ['taxi', P.taxi, 'The taxi', 'Naledi and Mama take a taxi to town.'],
       ['lap', '👩', 'On Mama’s lap', 'The taxi is full, so Naledi sits on Mama’s lap.'],
-      ['shoes', '👟', 'New shoes', 'In town they buy new school shoes.'],
-      ['home', '🏠', 'Home', 'At home Naledi shows Gogo her new shoes.'],
-    ]),
-    listenChoose('t6b', QUESTION, [
-      [
-        'r1',
-        'How do Naledi and Mama go to town?',
-        [
-          ['taxi', '🚐', 'taxi'],
-          ['bike', '🚲', 'bike'],
-          ['train', '🚆', 'train'],
-        ],
-        'taxi',
-      ],
-      [
-        'r2',
-        'What do they buy in town?',
-        [
-          ['hat', '👒', 'hat'],
-          ['shoes', '👟', 'shoes'],
-          ['bread', '🍞', 'bread'],
-        ],
-        'shoes',
-      ],
-    ]),
-  ],
-  [
-    storyPages('t7a', LISTEN_STORY, [
-      ['fall', '🏃', 'A fall', 'Liam runs in the playground, and he falls.'],
-      ['cry', '😭', 'Crying', 'He hurts his knee, and he cries.'],
-      ['help', '🙋', 'Help', 'Ayanda helps him up and calls the teacher.'],
-      ['plaster', '🩹', 'Plaster', 'The teacher puts a plaster on his knee. Liam says thank you.'],
-    ]),
-    listenChoose('t7b', QUESTION, [
-      [
-        'r1',
-        'Who helps Liam up?',
-        [
-          ['ayanda', '👧', 'Ayanda'],
-          ['gogo', '👵', 'Gogo'],
-          ['dog', '🐕', 'dog'],
-        ],
-        'ayanda',
-      ],
-      [
-        'r2',
-        'What does the teacher put on his knee?',
-        [
-          ['sock', '🧦', 'sock'],
-          ['hat', '👒', 'hat'],
-          ['plaster', '🩹', 'plaster'],
-        ],
-        'plaster',
-      ],
-    ]),
-  ],
-  [
-    storyPages('t8a', LISTEN_STORY, [
+      ['shoes', P.shoe, 'New shoes', 'In town they buy new school shoes.'],
+      ['home', P.gogo, 'Gogo sees them', 'At home Naledi shows Gogo her new shoes.'],
+    ],
+    ['r1', 'How do Naledi and Mama go to town?', [['taxi', P.taxi, 'taxi'], ['bike', P.bike, 'bike'], ['train', P.train, 'train']], 'taxi'],
+    ['r2', 'What will Naledi wear to school tomorrow?', [['hat', P.hat, 'hat'], ['shoes', P.shoe, 'new shoes'], ['boot', P.boot, 'boots']], 'shoes'],
+  ),
+  story(
+    7,
+    [
+      ['fall', P.run, 'A fall', 'Liam runs in the playground, and he falls.'],
+      ['cry', P.cry, 'Crying', 'He hurts his knee, and he cries.'],
+      ['help', P.teacher, 'The teacher', 'Ayanda helps him up and calls the teacher.'],
+      ['plaster', P.plaster, 'Plaster', 'The teacher puts a plaster on his knee. Liam says thank you.'],
+    ],
+    ['r1', 'What does the teacher put on his knee?', [['sock', P.sock, 'sock'], ['hat', P.hat, 'hat'], ['plaster', P.plaster, 'plaster']], 'plaster'],
+    ['r2', 'Liam cries. How does he feel?', [FACES.happy, FACES.sad, FACES.angry], 'sad'],
+  ),
+  story(
+    8,
+    [
       ['hungry', '🏫', 'After school', 'Kagiso comes home from school. He is hungry.'],
-      ['apple', '🍎', 'An apple', 'Gogo gives him an apple and a glass of milk.'],
-      ['sweets', '🍬', 'Sweets?', 'Kagiso asks: Can I have sweets, please?'],
-      ['strong', '💪', 'Strong', 'Gogo says: Fruit makes you strong. Kagiso eats his apple.'],
-    ]),
-    listenChoose('t8b', QUESTION, [
-      [
-        'r1',
-        'What does Gogo give Kagiso to eat?',
-        [
-          ['pizza', '🍕', 'pizza'],
-          ['apple', '🍎', 'apple'],
-          ['cake', '🎂', 'cake'],
-        ],
-        'apple',
-      ],
-      [
-        'r2',
-        'What does Kagiso drink?',
-        [
-          ['milk', '🥛', 'milk'],
-          ['juice', '🧃', 'juice'],
-          ['water', '💧', 'water'],
-        ],
-        'milk',
-      ],
-    ]),
-  ],
-  [
-    storyPages('t9a', LISTEN_STORY, [
-      ['storm', '⛈️', 'A storm', 'It is night, and a big storm comes.'],
-      ['boom', '💥', 'Boom!', 'Boom! Zanele hears the thunder. She feels afraid.'],
-      ['hug', '🤗', 'A hug', 'She runs to Papa, and Papa gives her a big hug.'],
-      ['candle', '🕯️', 'A candle', 'Papa lights a candle. Soon the storm goes away.'],
-    ]),
-    listenChoose('t9b', QUESTION, [
-      [
-        'r1',
-        'What comes in the night?',
-        [
-          ['storm', '⛈️', 'storm'],
-          ['bus', '🚌', 'bus'],
-          ['cat', '🐱', 'cat'],
-        ],
-        'storm',
-      ],
-      [
-        'r2',
-        'Who gives Zanele a hug?',
-        [
-          ['papa', '🧔', 'Papa'],
-          ['gogo', '👵', 'Gogo'],
-          ['teacher', '👩‍🏫', 'teacher'],
-        ],
-        'papa',
-      ],
-    ]),
-  ],
-  [
-    storyPages('t10a', LISTEN_STORY, [
+      ['apple', P.apple, 'An apple', 'Gogo gives him an apple and a glass of milk.'],
+      ['sweets', P.sweet, 'Sweets?', 'Kagiso asks: Can I have sweets, please?'],
+      ['strong', P.strong, 'Strong arms', 'Gogo says: Fruit makes you strong. Kagiso eats his apple.'],
+    ],
+    ['r1', 'What does Kagiso drink?', [['milk', P.milk, 'milk'], ['juice', P.juice, 'juice'], ['water', P.water, 'water']], 'milk'],
+    ['r2', 'Gogo says fruit makes you strong. Which one is fruit?', [['chips', P.chip, 'chips'], ['banana', P.banana, 'banana'], ['cake', P.cake, 'cake']], 'banana'],
+  ),
+  story(
+    9,
+    [
+      ['storm', P.storm, 'A storm', 'It is night, and a big storm comes.'],
+      ['boom', P.boom, 'Boom!', 'Boom! Zanele hears the thunder. She feels afraid.'],
+      ['hug', P.hug, 'A hug', 'She runs to Papa, and Papa gives her a big hug.'],
+      ['candle', P.candle, 'A candle', 'Papa lights a candle. Soon the storm goes away.'],
+    ],
+    ['r1', 'Who gives Zanele a hug?', [['papa', P.papa, 'Papa'], ['gogo', P.gogo, 'Gogo'], ['teacher', P.teacher, 'teacher']], 'papa'],
+    ['r2', 'Why does Zanele run to Papa?', [FACES.scared, FACES.happy, ['tired', P.tired, 'tired']], 'scared'],
+  ),
+  story(
+    10,
+    [
       ['heritage', '🇿🇦', 'Heritage Day', 'It is Heritage Day. Sipho wears his special clothes.'],
-      ['fire', '🔥', 'The fire', 'His family makes a fire and cooks meat.'],
-      ['dance', '💃', 'Dance', 'Everybody sings and dances.'],
-      ['drum', '🥁', 'The drum', 'Sipho plays the drum. Boom, boom, boom!'],
-    ]),
-    listenChoose('t10b', QUESTION, [
-      [
-        'r1',
-        'What does Sipho play?',
-        [
-          ['ball', '⚽', 'ball'],
-          ['drum', '🥁', 'drum'],
-          ['phone', '📱', 'phone'],
-        ],
-        'drum',
-      ],
-      [
-        'r2',
-        'What does everybody do?',
-        [
-          ['dance', '💃', 'dance'],
-          ['read', '📖', 'read'],
-          ['sleep', '🛌', 'sleep'],
-        ],
-        'dance',
-      ],
-    ]),
-  ],
-  [
-    storyPages('t11a', LISTEN_STORY, [
-      ['fall', '👵', 'Gogo falls', 'Thabo’s gogo falls down in the garden.'],
-      ['phone', '📱', 'The phone', 'Thabo stays calm. He takes the phone.'],
+      ['fire', P.fire, 'The fire', 'His family makes a fire and cooks meat.'],
+      ['dance', P.dance, 'Dance', 'Everybody sings and dances.'],
+      ['drum', P.drum, 'The drum', 'Sipho plays the drum. Boom, boom, boom!'],
+    ],
+    ['r1', 'What does Sipho play?', [['ball', P.ball, 'ball'], ['drum', P.drum, 'drum'], ['phone', P.phone, 'phone']], 'drum'],
+    ['r2', 'Everybody sings and dances. How do they feel?', [FACES.sad, FACES.scared, FACES.happy], 'happy'],
+  ),
+  story(
+    11,
+    [
+      ['fall', P.gogo, 'Gogo falls', 'Thabo’s gogo falls down in the garden.'],
+      ['phone', P.phone, 'The phone', 'Thabo stays calm. He takes the phone.'],
       ['call', '🗣️', 'The call', 'He calls Mama and says: Gogo fell. Please come home!'],
-      ['home', '🏠', 'Home', 'Mama comes home quickly. Thabo was a big help.'],
-    ]),
-    listenChoose('t11b', QUESTION, [
-      [
-        'r1',
-        'Who falls in the garden?',
-        [
-          ['gogo', '👵', 'Gogo'],
-          ['dog', '🐕', 'dog'],
-          ['cat', '🐱', 'cat'],
-        ],
-        'gogo',
-      ],
-      [
-        'r2',
-        'What does Thabo use to call Mama?',
-        [
-          ['radio', '📻', 'radio'],
-          ['book', '📚', 'book'],
-          ['phone', '📱', 'phone'],
-        ],
-        'phone',
-      ],
-    ]),
-  ],
+      ['home', P.house, 'At home', 'Mama comes home quickly. Thabo was a big help.'],
+    ],
+    ['r1', 'What does Thabo use to call Mama?', [['radio', P.radio, 'radio'], ['book', P.book, 'book'], ['phone', P.phone, 'phone']], 'phone'],
+    ['r2', 'What will Mama do when she gets home?', [['help', P.nurse, 'help Gogo'], ['cook', P.cook, 'cook'], ['sleep', P.sleep, 'sleep']], 'help'],
+  ),
 ];
 
 export const DAILY_RHYTHMS: DailyRhythm[] = [

@@ -110,6 +110,7 @@ export const PICTURES = {
   two: '2️⃣',
   three: '3️⃣',
   six: '6️⃣',
+  seven: '7️⃣',
   ten: '🔟',
   // People
   baby: '👶',
@@ -119,6 +120,8 @@ export const PICTURES = {
   gogo: '👵',
   man: '👨',
   nurse: '👩‍⚕️',
+  // What the children of the stories call their father.
+  papa: '🧔',
   police: '👮',
   teacher: '👩‍🏫',
   // Feelings
@@ -215,6 +218,7 @@ export const PICTURES = {
   write: '✍️',
   yawn: '🥱',
   // More words
+  ball: '⚽',
   balloon: '🎈',
   boom: '💥',
   fire: '🔥',
