@@ -71,4 +71,7 @@ export {
 } from './content';
 export { LocalContentRepository, contentRepository } from './repository';
 export { practiceActivity, practiceSteps } from './practice';
+export { SCOPE_AND_SEQUENCE, soundsTaughtBy, soundsTaughtIn, soundsOfWritten } from './scopeAndSequence';
+export type { ScopeRow } from './scopeAndSequence';
+export { RETIRED_LESSON_IDS } from './retiredLessons';
 export type { PracticeStep } from './practice';
