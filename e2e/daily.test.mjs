@@ -5,7 +5,7 @@ import { clearSpoken, hurryUntil, launchBrowser, openApp, shot, spokenTexts, wai
 
 // Times carry the offset of the app's time zone, so the day is the same wherever the tests run.
 const WEDNESDAY = '2026-01-21T10:00:00+02:00';
-const FRIDAY = '2026-01-30T10:00:00+02:00'; // the sound corner's clapping warm-up
+const MONDAY = '2026-01-26T10:00:00+02:00'; // the sound corner's clapping warm-up, and a look back at yesterday
 const NEW_YEAR = '2026-01-01T10:00:00+02:00'; // the seventh story
 
 const HOST_BUTTONS = new Set(['Home', 'Hear it again', "I'm done", 'Say it again', 'Next', 'Done today']);
@@ -147,7 +147,7 @@ test('the word of the day: build a word, and the home card shows it done with th
       await page.waitForFunction(
         () =>
           window.__speechLog.find(
-            (u) => u.text.startsWith('The word for today is ') || u.text.includes('That is not a word yet.'),
+            (u) => u.text.startsWith('The word for today is ') || u.text.includes('That is not a word.'),
           )?.text,
         null,
         { timeout: 10000 },
@@ -174,14 +174,14 @@ test('the word of the day: build a word, and the home card shows it done with th
 });
 
 test('the sound corner: played to "Done today", still done after a reload, its ticks in the week card', async () => {
-  const { page, context } = await openApp(browser, { at: FRIDAY });
+  const { page, context } = await openApp(browser, { at: MONDAY });
   await openFromHome(page, 'Sound Corner', 'sound');
   await page.getByRole('progressbar', { name: 'Step 1 of 2' }).waitFor();
   await shot(page, 'daily-sound-warm-up');
   await moveToTheEnd(page);
   await page.getByRole('button', { name: 'Next' }).click();
 
-  await page.getByText('Today · Friday').waitFor();
+  await page.getByText('Today · Monday').waitFor();
   const habits = ['I listened to English', 'I looked at a book'];
   for (const habit of habits) {
     await clearSpoken(page);
@@ -208,7 +208,7 @@ test('the sound corner: played to "Done today", still done after a reload, its t
   }
   const week = await page.getByText('My week', { exact: true }).locator('xpath=..').innerText();
   assert.equal([...week.matchAll(/⭐/g)].length, 2, week);
-  assert.equal(await page.getByRole('checkbox', { checked: false }).count(), 3);
+  assert.equal(await page.getByRole('checkbox', { checked: false }).count(), 1);
   await context.close();
 });
 

@@ -18,7 +18,7 @@ import { useReplayRegistration, useReportOnce } from './pieceHooks';
 import type { StorePieceProps } from './types';
 
 const LINES = {
-  notAWord: { en: 'That is not a word yet. Try another part.' },
+  notAWord: { en: 'That is not a word. Try another part.' },
   sayItAgain: { en: 'Say it again' },
   hearInSounds: { en: 'Hear it in sounds' },
   another: { en: 'Now build another word.' },

@@ -95,7 +95,8 @@ export function SoundSplit({ activity, onFinished, onRegisterReplay }: ActivityP
     }
     if (letters !== sounds[round.found]) {
       tries.miss(letters, word.id);
-      nudgeRetry(t(LINES.whichNext).replace('{word}', said));
+      // The card tapped is heard as its sound, as every card is, before the help.
+      nudgeRetry(`${soundLine(letters)} ${t(LINES.whichNext).replace('{word}', said)}`);
       return;
     }
     const found = round.found + 1;

@@ -4,7 +4,6 @@ import {
   habitTracker,
   listenChoose,
   matchConnect,
-  memoryMatch,
   moveAlong,
   palette,
   select,
@@ -16,7 +15,7 @@ import {
   txt,
 } from './builders';
 import type { RoundRow, StepRow } from './builders';
-import { SPEAK, MEMORY, QUESTION, SPLIT, STORY } from './instructions';
+import { SPEAK, QUESTION, SPLIT, STORY } from './instructions';
 import { PICTURES as P } from './pictures';
 import type { Activity, DailyRhythm } from './records';
 import { WORD_VARIANTS } from './wordsOfTheDay';
@@ -26,230 +25,564 @@ const LISTEN_STORY = 'Listen to the story.';
 const NAMES_CLAPPED = 'You clapped every name. Well done!';
 
 // The sound corner starts the day, when little of it is done yet, so the child
-// looks back on the day before.
+// looks back on the day before. Three habits, on some mornings only, so that
+// most of the corner is sounds.
 const HABITS = habitTracker('s1b', 'Think about yesterday. Tap a star for each thing you did.', [
   ['listen', '👂', 'I listened to English'],
   ['say', '🗣️', 'I said an English word out loud'],
   ['read', '📖', 'I looked at a book'],
-  ['sound', '🔤', 'I found a sound in a word'],
-  ['tell', '💬', 'I told someone about my day'],
 ]);
 
-// Every warm-up is followed by the same habit tracker, under the variant's own id;
-// some have a word to split into its sounds between the two.
-function withHabits(k: number, warmUp: Activity, ...more: Activity[]): Activity[] {
-  return [warmUp, ...more, { ...HABITS, id: `s${k}b` }];
+/** A sound corner morning, the term whose sounds it practises (0 for all year) and the week it is first played. */
+interface Morning {
+  readonly term: number;
+  readonly week: number;
+  readonly activities: Activity[];
 }
 
-const soundCorner: Activity[][] = [
-  withHabits(
-    1,
-    sortBaskets(
-      's1a',
-      'Put each picture in the basket of its first sound.',
+// A morning plays its sounds from the week after the lesson that teaches them,
+// so the lesson comes first; the first week of a term goes over the term before.
+function morning(term: number, week: number, k: number, warmUp: Activity, more: Activity[] = [], habits = false): Morning {
+  return { term, week, activities: [warmUp, ...more, ...(habits ? [{ ...HABITS, id: `s${k}b` }] : [])] };
+}
+
+const MORNINGS: Morning[] = [
+  // All year: no sound beyond those of Grade 1, and a word of them to split.
+  morning(0, 1, 1, moveAlong('s1a', 'Clap the parts of each name with me.', [
+    ['thabo', '👏', 'Tha-bo', 'Thabo. Tha-bo. Clap two times.'],
+    ['lerato', '👏', 'Le-ra-to', 'Lerato. Le-ra-to. Clap three times.'],
+    ['sipho', '👏', 'Si-pho', 'Sipho. Si-pho. Clap two times.'],
+    ['amahle', '👏', 'A-ma-hle', 'Amahle. A-ma-hle. Clap three times.'],
+    ['me', '🙋', 'My name', 'Now say your own name. Clap its parts.'],
+  ], 'guided', NAMES_CLAPPED), [soundSplit('s1c', SPLIT, [
+    ['🚌', 'bus', ['b', 'u', 's'], ['t']],
+    ['🐷', 'pig', ['p', 'i', 'g'], ['m']],
+  ])], true),
+  morning(0, 1, 2, sequence(
+    's2a',
+    'Put the days of the school week in order.',
+    [
+      ['monday', 'Mon', 'Monday'],
+      ['tuesday', 'Tue', 'Tuesday'],
+      ['wednesday', 'Wed', 'Wednesday'],
+      ['thursday', 'Thu', 'Thursday'],
+      ['friday', 'Fri', 'Friday'],
+    ],
+    'Say the days with me. Monday comes first.',
+  ), [soundSplit('s2c', SPLIT, [
+    ['🐔', 'hen', ['h', 'e', 'n'], ['t']],
+    ['🐕', 'dog', ['d', 'o', 'g'], ['p']],
+  ])]),
+  morning(0, 1, 3, matchConnect(
+    's3a',
+    'Match the words that rhyme.',
+    [
+      ['m1', '🐱', 'cat', '👒', 'hat'],
+      ['m2', '☀️', 'sun', '🏃', 'run'],
+      ['m3', '🐷', 'pig', '🐋', 'big'],
+    ],
+    'Say both words. Do they end with the same sound?',
+  ), [soundSplit('s3c', SPLIT, [
+    ['🐱', 'cat', ['c', 'a', 't'], ['m']],
+    ['👒', 'hat', ['h', 'a', 't'], ['s']],
+  ])], true),
+  // Term 1: the single sounds of Grade 1, then r and w, and the short vowels.
+  morning(1, 1, 4, sortBaskets(
+    's4a',
+    'Put each picture in the basket of its first sound.',
+    [
+      ['s', 's', 's… as in sun', palette.teal],
+      ['m', 'm', 'm… as in moon', palette.amber],
+    ],
+    [
+      ['sun', '☀️', 'sun', 's'],
+      ['moon', '🌙', 'moon', 'm'],
+      ['sock', '🧦', 'sock', 's'],
+      ['milk', '🥛', 'milk', 'm'],
+    ],
+    'Say the word slowly. Listen to the first sound.',
+  ), [soundSplit('s4c', SPLIT, [
+    ['☀️', 'sun', ['s', 'u', 'n'], ['m']],
+    ['☕', 'mug', ['m', 'u', 'g'], ['s']],
+  ])]),
+  morning(1, 1, 5, speakAlong('s5a', SPEAK, [
+    ['s… s… sun', '☀️'],
+    ['m… m… moon', '🌙'],
+    ['b… b… ball', '⚽'],
+    ['t… t… ten', '🔟'],
+  ]), [soundSplit('s5c', SPLIT, [
+    ['🦇', 'bat', ['b', 'a', 't'], ['m']],
+    ['🔟', 'ten', ['t', 'e', 'n'], ['s']],
+  ])], true),
+  morning(1, 1, 6, listenChoose('s6a', 'Listen to the word. Tap the picture that starts the same way.', [
+    [
+      'r1',
+      'Which one starts with b… as in bed?',
       [
-        ['s', 's', 'Starts like sun', palette.teal],
-        ['m', 'm', 'Starts like moon', palette.amber],
+        ['ball', '⚽', 'ball'],
+        ['cat', '🐱', 'cat'],
+        ['sun', '☀️', 'sun'],
       ],
+      'ball',
+    ],
+    [
+      'r2',
+      'Which one starts with d… as in door?',
       [
-        ['sun', '☀️', 'sun', 's'],
-        ['moon', '🌙', 'moon', 'm'],
-        ['sock', '🧦', 'sock', 's'],
-        ['milk', '🥛', 'milk', 'm'],
+        ['hen', '🐔', 'hen'],
+        ['dog', '🐕', 'dog'],
+        ['pen', '🖊️', 'pen'],
       ],
-      'Say the word slowly. Listen to the first sound.',
-    ),
-    soundSplit('s1c', SPLIT, [
-      ['🧦', 'sock', ['s', 'o', 'ck'], ['m']],
-      ['🥛', 'milk', ['m', 'i', 'l', 'k'], ['s']],
-    ]),
-  ),
-  withHabits(
-    2,
-    select(
-      's2a',
-      'Find the pictures that end like duck.',
-      'all',
+      'dog',
+    ],
+    [
+      'r3',
+      'Which one starts with f… as in fan?',
       [
-        ['duck', '🦆', 'duck', true],
-        ['sock', '🧦', 'sock', true],
-        ['cat', '🐱', 'cat', false],
-        ['clock', '🕰️', 'clock', true],
-        ['sun', '☀️', 'sun', false],
-        ['lock', '🔒', 'lock', true],
+        ['egg', '🥚', 'egg'],
+        ['bus', '🚌', 'bus'],
+        ['fish', '🐟', 'fish'],
       ],
-      'Say each word slowly. Does it end like duck?',
-    ),
-  ),
-  withHabits(
-    3,
-    matchConnect(
-      's3a',
-      'Match the words that rhyme.',
+      'fish',
+    ],
+  ])),
+  morning(1, 4, 7, select(
+    's7a',
+    'Find the pictures that start with r… as in red.',
+    'all',
+    [
+      ['rain', '🌧️', 'rain', true],
+      ['web', '🕸️', 'web', false],
+      ['ring', '💍', 'ring', true],
+      ['sun', '☀️', 'sun', false],
+      ['rabbit', '🐰', 'rabbit', true],
+      ['watch', '⌚', 'watch', false],
+    ],
+    'Say each word slowly. Does it start with r… as in red?',
+  )),
+  morning(1, 8, 8, sortBaskets(
+    's8a',
+    'Listen to the middle sound. Put each picture in its basket.',
+    [
+      ['e', 'e', 'e… as in bed', palette.teal],
+      ['i', 'i', 'i… as in pig', palette.amber],
+    ],
+    [
+      ['hen', '🐔', 'hen', 'e'],
+      ['pin', '📌', 'pin', 'i'],
+      ['pen', '🖊️', 'pen', 'e'],
+      ['six', '6️⃣', 'six', 'i'],
+    ],
+    'Say the word slowly. Listen to the sound in the middle.',
+  ), [soundSplit('s8c', SPLIT, [
+    ['🐔', 'hen', ['h', 'e', 'n'], ['d']],
+    ['📌', 'pin', ['p', 'i', 'n'], ['t']],
+  ])], true),
+  morning(1, 10, 9, sortBaskets(
+    's9a',
+    'Listen to the middle sound. Put each picture in its basket.',
+    [
+      ['o', 'o', 'o… as in hot', palette.teal],
+      ['u', 'u', 'u… as in sun', palette.amber],
+    ],
+    [
+      ['dog', '🐕', 'dog', 'o'],
+      ['bus', '🚌', 'bus', 'u'],
+      ['box', '📦', 'box', 'o'],
+      ['mug', '☕', 'mug', 'u'],
+    ],
+    'Say the word slowly. Listen to the sound in the middle.',
+  ), [soundSplit('s9c', SPLIT, [
+    ['🐕', 'dog', ['d', 'o', 'g'], ['b']],
+    ['🚌', 'bus', ['b', 'u', 's'], ['p']],
+  ])]),
+  // Term 2: sh, the y at the end, ch and th, wh and ck, ng.
+  morning(2, 1, 10, sortBaskets(
+    's10a',
+    'Listen to the middle sound. Put each picture in its basket.',
+    [
+      ['a', 'a', 'a… as in cat', palette.teal],
+      ['o', 'o', 'o… as in dog', palette.amber],
+    ],
+    [
+      ['hat', '👒', 'hat', 'a'],
+      ['box', '📦', 'box', 'o'],
+      ['bat', '🦇', 'bat', 'a'],
+      ['fox', '🦊', 'fox', 'o'],
+    ],
+    'Say the word slowly. Listen to the sound in the middle.',
+  ), [soundSplit('s10c', SPLIT, [
+    ['🦊', 'fox', ['f', 'o', 'x'], ['s']],
+    ['👒', 'hat', ['h', 'a', 't'], ['p']],
+  ])], true),
+  morning(2, 1, 11, listenChoose('s11a', QUESTION, [
+    [
+      'r1',
+      'Which one has e… as in bed?',
       [
-        ['m1', '🐱', 'cat', '👒', 'hat'],
-        ['m2', '☀️', 'sun', '🏃', 'run'],
-        ['m3', '🐝', 'bee', '🌳', 'tree'],
+        ['hen', '🐔', 'hen'],
+        ['pig', '🐷', 'pig'],
+        ['sun', '☀️', 'sun'],
       ],
-      'Say both words. Do they end with the same sound?',
-    ),
-  ),
-  withHabits(
-    4,
-    speakAlong('s4a', SPEAK, [
-      ['s… s… sun', '☀️'],
-      ['m… m… moon', '🌙'],
-      ['b… b… ball', '⚽'],
-      ['t… t… tree', '🌳'],
-    ]),
-    soundSplit('s4c', SPLIT, [
-      ['☀️', 'sun', ['s', 'u', 'n'], ['m']],
-      ['🌙', 'moon', ['m', 'oo', 'n'], ['t']],
-      ['🌳', 'tree', ['t', 'r', 'ee'], ['s']],
-    ]),
-  ),
-  withHabits(
-    5,
-    listenChoose('s5a', 'Listen to the word. Tap the picture that starts the same way.', [
+      'hen',
+    ],
+    [
+      'r2',
+      'Which one has u… as in sun?',
       [
-        'r1',
-        'Which one starts like bed?',
-        [
-          ['ball', P.ball, 'ball'],
-          ['cat', '🐱', 'cat'],
-          ['sun', '☀️', 'sun'],
-        ],
-        'ball',
+        ['box', '📦', 'box'],
+        ['mug', '☕', 'mug'],
+        ['hat', '👒', 'hat'],
       ],
+      'mug',
+    ],
+    [
+      'r3',
+      'Which one starts with w… as in water?',
       [
-        'r2',
-        'Which one starts like door?',
-        [
-          ['hen', '🐔', 'hen'],
-          ['dog', '🐕', 'dog'],
-          ['pen', '🖊️', 'pen'],
-        ],
-        'dog',
+        ['web', '🕸️', 'web'],
+        ['rain', '🌧️', 'rain'],
+        ['bed', '🛏️', 'bed'],
       ],
+      'web',
+    ],
+  ])),
+  morning(2, 2, 12, sortBaskets(
+    's12a',
+    'Listen to the first sound. Put each picture in its basket.',
+    [
+      ['sh', 'sh', 'sh… as in ship', palette.teal],
+      ['s', 's', 's… as in sun', palette.amber],
+    ],
+    [
+      ['ship', '🚢', 'ship', 'sh'],
+      ['sock', '🧦', 'sock', 's'],
+      ['shell', '🐚', 'shell', 'sh'],
+      ['six', '6️⃣', 'six', 's'],
+    ],
+    'Say the word slowly. Do you hear sh… or s… at the start?',
+  ), [soundSplit('s12c', SPLIT, [
+    ['🐟', 'fish', ['f', 'i', 'sh'], ['s']],
+    ['🏪', 'shop', ['sh', 'o', 'p'], ['s']],
+  ])]),
+  morning(2, 4, 13, select(
+    's13a',
+    'Find the pictures that end like baby.',
+    'all',
+    [
+      ['teddy', '🧸', 'teddy', true],
+      ['cat', '🐱', 'cat', false],
+      ['happy', '😊', 'happy', true],
+      ['bed', '🛏️', 'bed', false],
+      ['party', '🎉', 'party', true],
+      ['sun', '☀️', 'sun', false],
+    ],
+    'Say each word slowly. Does it end like baby?',
+  ), [soundSplit('s13c', SPLIT, [
+    ['🐚', 'shell', ['sh', 'e', 'll'], ['s']],
+    ['🐟', 'fish', ['f', 'i', 'sh'], ['t']],
+  ])], true),
+  morning(2, 6, 14, sortBaskets(
+    's14a',
+    'Listen to the first sound. Put each picture in its basket.',
+    [
+      ['ch', 'ch', 'ch… as in chip', palette.teal],
+      ['th', 'th', 'th… as in thumb', palette.amber],
+    ],
+    [
+      ['chair', '🪑', 'chair', 'ch'],
+      ['three', '3️⃣', 'three', 'th'],
+      ['chick', '🐥', 'chick', 'ch'],
+      ['think', '🤔', 'think', 'th'],
+    ],
+    'Say the word slowly. Do you hear ch… or th… at the start?',
+  ), [soundSplit('s14c', SPLIT, [
+    ['🍟', 'chip', ['ch', 'i', 'p'], ['sh']],
+    ['🚢', 'ship', ['sh', 'i', 'p'], ['ch']],
+  ])]),
+  morning(2, 8, 15, select(
+    's15a',
+    'Find the pictures that end with ck… as in duck.',
+    'all',
+    [
+      ['duck', '🦆', 'duck', true],
+      ['sock', '🧦', 'sock', true],
+      ['cat', '🐱', 'cat', false],
+      ['clock', '🕰️', 'clock', true],
+      ['sun', '☀️', 'sun', false],
+      ['lock', '🔒', 'lock', true],
+    ],
+    'Say each word slowly. Does it end like duck?',
+  ), [soundSplit('s15c', SPLIT, [
+    ['🦆', 'duck', ['d', 'u', 'ck'], ['t']],
+    ['🔒', 'lock', ['l', 'o', 'ck'], ['s']],
+  ])], true),
+  morning(2, 10, 16, speakAlong('s16a', SPEAK, [
+    ['ng… ng… ring', '💍'],
+    ['sh… sh… ship', '🚢'],
+    ['ch… ch… chip', '🍟'],
+    ['th… th… thumb', '👍'],
+  ]), [soundSplit('s16c', SPLIT, [
+    ['💍', 'ring', ['r', 'i', 'ng'], ['n']],
+    ['🎶', 'song', ['s', 'o', 'ng'], ['g']],
+  ])]),
+  // Term 3: the blends at the start, then ed and ing.
+  morning(3, 1, 17, listenChoose('s17a', QUESTION, [
+    [
+      'r1',
+      'Which one starts like chip?',
       [
-        'r3',
-        'Which one starts like fan?',
-        [
-          ['egg', '🥚', 'egg'],
-          ['bus', '🚌', 'bus'],
-          ['fish', '🐟', 'fish'],
-        ],
-        'fish',
+        ['cheese', '🧀', 'cheese'],
+        ['sun', '☀️', 'sun'],
+        ['bed', '🛏️', 'bed'],
       ],
-    ]),
-  ),
-  withHabits(
-    6,
-    moveAlong('s6a', 'Clap the parts of each name with me.', [
-      ['thabo', '👏', 'Tha-bo', 'Thabo. Tha-bo. Clap two times.'],
-      ['lerato', '👏', 'Le-ra-to', 'Lerato. Le-ra-to. Clap three times.'],
-      ['sipho', '👏', 'Si-pho', 'Sipho. Si-pho. Clap two times.'],
-      ['amahle', '👏', 'A-ma-hle', 'Amahle. A-ma-hle. Clap three times.'],
-      ['me', '🙋', 'My name', 'Now say your own name. Clap its parts.'],
-    ], 'guided', NAMES_CLAPPED),
-  ),
-  withHabits(
-    7,
-    memoryMatch('s7a', MEMORY, [
-      ['apple', '🍎', 'apple'],
-      ['bus', '🚌', 'bus'],
-      ['duck', '🦆', 'duck'],
-      ['tree', '🌳', 'tree'],
-    ]),
-  ),
-  withHabits(
-    8,
-    sequence(
-      's8a',
-      'Put the days of the school week in order.',
+      'cheese',
+    ],
+    [
+      'r2',
+      'Which one ends like fish?',
       [
-        ['monday', 'Mon', 'Monday'],
-        ['tuesday', 'Tue', 'Tuesday'],
-        ['wednesday', 'Wed', 'Wednesday'],
-        ['thursday', 'Thu', 'Thursday'],
-        ['friday', 'Fri', 'Friday'],
+        ['bus', '🚌', 'bus'],
+        ['hat', '👒', 'hat'],
+        ['brush', '🖌️', 'brush'],
       ],
-      'Say the days with me. Monday comes first.',
-    ),
-  ),
-  withHabits(
-    9,
-    sortBaskets(
-      's9a',
-      'Listen to the first sound. Put each picture in its basket.',
+      'brush',
+    ],
+    [
+      'r3',
+      'Which one starts like three?',
       [
-        ['sh', 'sh', 'Starts like shop', palette.teal],
-        ['ch', 'ch', 'Starts like chip', palette.amber],
+        ['thumb', '👍', 'thumb'],
+        ['sun', '☀️', 'sun'],
+        ['dog', '🐕', 'dog'],
       ],
+      'thumb',
+    ],
+  ]), [soundSplit('s17c', SPLIT, [
+    ['🚢', 'ship', ['sh', 'i', 'p'], ['ch']],
+    ['🦆', 'duck', ['d', 'u', 'ck'], ['g']],
+  ])], true),
+  morning(3, 1, 18, sortBaskets(
+    's18a',
+    'Listen to the end of each word. Put each picture in its basket.',
+    [
+      ['ck', 'ck', 'ck… as in duck', palette.teal],
+      ['ng', 'ng', 'ng… as in ring', palette.amber],
+    ],
+    [
+      ['sock', '🧦', 'sock', 'ck'],
+      ['sing', '🎤', 'sing', 'ng'],
+      ['lock', '🔒', 'lock', 'ck'],
+      ['song', '🎶', 'song', 'ng'],
+    ],
+    'Say the word slowly. Listen to the last sound.',
+  ), [soundSplit('s18c', SPLIT, [
+    ['🔒', 'lock', ['l', 'o', 'ck'], ['ng']],
+    ['🎤', 'sing', ['s', 'i', 'ng'], ['ck']],
+  ])]),
+  morning(3, 2, 19, select(
+    's19a',
+    'Find the pictures that start with s… p… as in spoon.',
+    'all',
+    [
+      ['spider', '🕷️', 'spider', true],
+      ['sun', '☀️', 'sun', false],
+      ['spoon', '🥄', 'spoon', true],
+      ['star', '⭐', 'star', false],
+      ['sponge', '🧽', 'sponge', true],
+      ['sock', '🧦', 'sock', false],
+    ],
+    'Say each word slowly. Listen to the first two sounds.',
+  ), [soundSplit('s19c', SPLIT, [
+    ['🛑', 'stop', ['s', 't', 'o', 'p'], ['n']],
+    ['⚫', 'spot', ['s', 'p', 'o', 't'], ['d']],
+  ])]),
+  morning(3, 4, 20, speakAlong('s20a', SPEAK, [
+    ['c… l… clap', '👏'],
+    ['p… l… plug', '🔌'],
+    ['s… p… spin', '🌀'],
+    ['s… t… stop', '🛑'],
+  ]), [soundSplit('s20c', SPLIT, [
+    ['👏', 'clap', ['c', 'l', 'a', 'p'], ['t']],
+    ['🔌', 'plug', ['p', 'l', 'u', 'g'], ['s']],
+  ])], true),
+  morning(3, 6, 21, select(
+    's21a',
+    'Find the pictures that start with f… l… as in flag.',
+    'all',
+    [
+      ['flower', '🌸', 'flower', true],
+      ['sleep', '🛌', 'sleep', false],
+      ['flame', '🔥', 'flame', true],
+      ['sun', '☀️', 'sun', false],
+      ['flag', '🚩', 'flag', true],
+      ['slipper', '🥿', 'slipper', false],
+    ],
+    'Say each word slowly. Listen to the first two sounds.',
+  ), [soundSplit('s21c', SPLIT, [
+    ['🛷', 'sled', ['s', 'l', 'e', 'd'], ['f']],
+    ['🚩', 'flag', ['f', 'l', 'a', 'g'], ['s']],
+  ])]),
+  morning(3, 8, 22, sortBaskets(
+    's22a',
+    'Listen to the first two sounds. Put each picture in its basket.',
+    [
+      ['gr', 'gr', 'g… r… as in grapes', palette.teal],
+      ['tr', 'tr', 't… r… as in tree', palette.amber],
+    ],
+    [
+      ['grapes', '🍇', 'grapes', 'gr'],
+      ['train', '🚆', 'train', 'tr'],
+      ['grin', '😁', 'grin', 'gr'],
+      ['truck', '🚚', 'truck', 'tr'],
+    ],
+    'Say the word slowly. Listen to the first two sounds.',
+  ), [soundSplit('s22c', SPLIT, [
+    ['😁', 'grin', ['g', 'r', 'i', 'n'], ['t']],
+    ['🚚', 'truck', ['t', 'r', 'u', 'ck'], ['g']],
+  ])], true),
+  morning(3, 10, 23, sortBaskets(
+    's23a',
+    'Some words end with ed, and some with ing. Look at the end of each word. Put it in its basket.',
+    [
+      ['ed', '-ed', 'Ends with ed', palette.teal],
+      ['ing', '-ing', 'Ends with ing', palette.amber],
+    ],
+    [
+      ['walked', '🚶', 'walked', 'ed'],
+      ['singing', '🎤', 'singing', 'ing'],
+      ['painted', '🎨', 'painted', 'ed'],
+      ['reading', '📖', 'reading', 'ing'],
+    ],
+    'Look at the last letters of the word.',
+  ), [soundSplit('s23c', SPLIT, [
+    ['🛑', 'stop', ['s', 't', 'o', 'p'], ['l']],
+    ['🚩', 'flag', ['f', 'l', 'a', 'g'], ['t']],
+  ])]),
+  // Term 4: the blends at the end, then the long vowels.
+  morning(4, 1, 24, sortBaskets(
+    's24a',
+    'Listen to the first two sounds. Put each picture in its basket.',
+    [
+      ['sp', 'sp', 's… p… as in spoon', palette.teal],
+      ['fl', 'fl', 'f… l… as in flag', palette.amber],
+    ],
+    [
+      ['spider', '🕷️', 'spider', 'sp'],
+      ['flower', '🌸', 'flower', 'fl'],
+      ['sponge', '🧽', 'sponge', 'sp'],
+      ['flame', '🔥', 'flame', 'fl'],
+    ],
+    'Say the word slowly. Listen to the first two sounds.',
+  ), [soundSplit('s24c', SPLIT, [
+    ['📎', 'clip', ['c', 'l', 'i', 'p'], ['s']],
+    ['🐌', 'slug', ['s', 'l', 'u', 'g'], ['f']],
+  ])], true),
+  morning(4, 1, 25, speakAlong('s25a', SPEAK, [
+    ['g… r… grin', '😁'],
+    ['t… r… truck', '🚚'],
+    ['f… l… flag', '🚩'],
+    ['s… t… stop', '🛑'],
+  ]), [soundSplit('s25c', SPLIT, [
+    ['😁', 'grin', ['g', 'r', 'i', 'n'], ['s']],
+    ['🛑', 'stop', ['s', 't', 'o', 'p'], ['n']],
+  ])]),
+  morning(4, 2, 26, speakAlong('s26a', SPEAK, [
+    ['n… d… hand', '✋'],
+    ['n… t… ant', '🐜'],
+    ['m… p… lamp', '🪔'],
+    ['n… d… wind', '🌬️'],
+  ]), [soundSplit('s26c', SPLIT, [
+    ['✋', 'hand', ['h', 'a', 'n', 'd'], ['t']],
+    ['🪔', 'lamp', ['l', 'a', 'm', 'p'], ['n']],
+  ])]),
+  morning(4, 4, 27, sortBaskets(
+    's27a',
+    'Listen to the end of each word. Put each picture in its basket.',
+    [
+      ['nd', 'nd', 'n… d… as in hand', palette.teal],
+      ['sk', 'sk', 's… k… as in desk', palette.amber],
+    ],
+    [
+      ['hand', '✋', 'hand', 'nd'],
+      ['mask', '😷', 'mask', 'sk'],
+      ['wind', '🌬️', 'wind', 'nd'],
+      ['disk', '💿', 'disk', 'sk'],
+    ],
+    'Say the word slowly. Listen to the last two sounds.',
+  ), [soundSplit('s27c', SPLIT, [
+    ['🥛', 'milk', ['m', 'i', 'l', 'k'], ['s']],
+    ['😷', 'mask', ['m', 'a', 's', 'k'], ['t']],
+  ])], true),
+  morning(4, 6, 28, listenChoose('s28a', QUESTION, [
+    [
+      'r1',
+      'Which one has ai… as in rain?',
       [
-        ['ship', '🚢', 'ship', 'sh'],
-        ['chair', '🪑', 'chair', 'ch'],
-        ['sheep', '🐑', 'sheep', 'sh'],
-        ['chick', '🐥', 'chick', 'ch'],
-        ['shoe', '👟', 'shoe', 'sh'],
-        ['cheese', '🧀', 'cheese', 'ch'],
+        ['train', '🚆', 'train'],
+        ['sun', '☀️', 'sun'],
+        ['bed', '🛏️', 'bed'],
       ],
-      'Say the word slowly. Does it start like shop or like chip?',
-    ),
-  ),
-  withHabits(
-    10,
-    select(
-      's10a',
-      'Find the pictures that start like flag.',
-      'all',
+      'train',
+    ],
+    [
+      'r2',
+      'Which one has ee… as in tree?',
       [
-        ['flower', '🌸', 'flower', true],
-        ['sleep', '🛌', 'sleep', false],
-        ['flame', '🔥', 'flame', true],
-        ['sun', '☀️', 'sun', false],
-        ['flag', '🚩', 'flag', true],
-        ['slipper', '🥿', 'slipper', false],
+        ['hat', '👒', 'hat'],
+        ['bee', '🐝', 'bee'],
+        ['dog', '🐕', 'dog'],
       ],
-      'Say each word slowly. Listen to the first two sounds.',
-    ),
-  ),
-  withHabits(
-    11,
-    listenChoose('s11a', QUESTION, [
+      'bee',
+    ],
+    [
+      'r3',
+      'Which one has ay… as in play?',
       [
-        'r1',
-        'Which one has the oo sound, as in moon?',
-        [
-          ['ship', '🚢', 'ship'],
-          ['spoon', '🥄', 'spoon'],
-          ['bed', '🛏️', 'bed'],
-        ],
-        'spoon',
+        ['rain', '🌧️', 'rain'],
+        ['cat', '🐱', 'cat'],
+        ['bus', '🚌', 'bus'],
       ],
-      [
-        'r2',
-        'Which one ends like fish?',
-        [
-          ['bus', '🚌', 'bus'],
-          ['hat', '👒', 'hat'],
-          ['brush', '🖌️', 'brush'],
-        ],
-        'brush',
-      ],
-      [
-        'r3',
-        'Which one starts like three?',
-        [
-          ['thumb', '👍', 'thumb'],
-          ['sun', '☀️', 'sun'],
-          ['dog', '🐕', 'dog'],
-        ],
-        'thumb',
-      ],
-    ]),
-  ),
+      'rain',
+    ],
+  ]), [soundSplit('s28c', SPLIT, [
+    ['🌧️', 'rain', ['r', 'ai', 'n'], ['t']],
+    ['🌳', 'tree', ['t', 'r', 'ee'], ['s']],
+  ])]),
+  morning(4, 8, 29, sortBaskets(
+    's29a',
+    'Listen to the long sound in each word. Put each picture in its basket.',
+    [
+      ['oa', 'oa', 'oa… as in boat', palette.teal],
+      ['igh', 'igh', 'igh… as in night', palette.amber],
+    ],
+    [
+      ['goat', '🐐', 'goat', 'oa'],
+      ['light', '💡', 'light', 'igh'],
+      ['boat', '⛵', 'boat', 'oa'],
+      ['night', '🌃', 'night', 'igh'],
+    ],
+    'Say the word slowly. Does it sound like boat or like night?',
+  ), [soundSplit('s29c', SPLIT, [
+    ['🐐', 'goat', ['g', 'oa', 't'], ['b']],
+    ['💡', 'light', ['l', 'igh', 't'], ['n']],
+  ])], true),
+  morning(4, 10, 30, matchConnect(
+    's30a',
+    'Match the words that rhyme.',
+    [
+      ['m1', '🚗', 'car', '⭐', 'star'],
+      ['m2', '🌙', 'moon', '🥄', 'spoon'],
+      ['m3', '⛵', 'boat', '🐐', 'goat'],
+    ],
+    'Say both words. Do they end with the same sound?',
+  ), [soundSplit('s30c', SPLIT, [
+    ['🌙', 'moon', ['m', 'oo', 'n'], ['s']],
+    ['🍴', 'fork', ['f', 'or', 'k'], ['t']],
+  ])]),
 ];
+
+const soundCorner: Activity[][] = MORNINGS.map((entry) => entry.activities);
 
 // Each story: its pages told, a question on what it said and one beyond it
 // (how someone feels, why, what comes next), then its pictures put in order
@@ -415,6 +748,7 @@ export const DAILY_RHYTHMS: DailyRhythm[] = [
     required: true,
     variants: WORD_VARIANTS.map((word) => word.activities),
     variantTerms: WORD_VARIANTS.map((word) => word.term),
+    variantWeeks: WORD_VARIANTS.map((word) => word.week),
   },
   {
     _id: 'sound',
@@ -425,6 +759,8 @@ export const DAILY_RHYTHMS: DailyRhythm[] = [
     marks: 'soundCornerDone',
     required: true,
     variants: soundCorner,
+    variantTerms: MORNINGS.map((entry) => entry.term),
+    variantWeeks: MORNINGS.map((entry) => entry.week),
   },
   {
     _id: 'story',
@@ -459,21 +795,31 @@ function weekdayNumber(year: number, month: number, day: number): number {
   return weeks * 5 + Math.min(days - weeks * 7, 4);
 }
 
+/** Where a day stands in the school year: its term and the week of that term. */
+export interface SchoolWeek {
+  readonly term: number;
+  readonly week: number;
+}
+
 /**
  * The index of the variant a date plays: it moves on by one each school day,
  * through every variant in turn, so a rhythm with more variants than the ten
  * school days of two weeks never repeats within them. A rhythm whose variants
- * follow the terms moves the same way through those of the date's term and
- * those for all year.
+ * follow the terms moves the same way through those for all year and those of
+ * the day's term whose sounds are taught by its week; without the day's place
+ * in the school year, the term is the one of the date's month, all of it.
  */
-export function variantForDate(rhythm: DailyRhythm, dateKey: string): number {
+export function variantForDate(rhythm: DailyRhythm, dateKey: string, at?: SchoolWeek): number {
   const digits = dateKey.replace(/-/g, '');
   const year = wholeNumber(digits.slice(0, 4));
   const month = wholeNumber(digits.slice(4, 6));
   const day = wholeNumber(digits.slice(6, 8));
   const terms = rhythm.variantTerms;
+  const term = at?.term ?? termOfMonth(month);
+  const week = at?.week ?? Number.POSITIVE_INFINITY;
   const all = rhythm.variants.map((_, index) => index);
-  const chosen = terms ? all.filter((index) => terms[index] === 0 || terms[index] === termOfMonth(month)) : all;
+  const ready = (index: number) => (rhythm.variantWeeks?.[index] ?? 1) <= week;
+  const chosen = terms ? all.filter((index) => terms[index] === 0 || (terms[index] === term && ready(index))) : all;
   const from = chosen.length > 0 ? chosen : all;
   if (from.length <= 1) return from[0] ?? 0;
   const count = from.length;

@@ -361,4 +361,6 @@ export interface DailyRhythm {
   readonly variants: Activity[][];
   /** The term each variant follows, 0 for all year; absent when every variant is for every day. */
   readonly variantTerms?: readonly number[];
+  /** The school week of its term from which each variant is played, where its sounds are taught by then; 1 when absent. */
+  readonly variantWeeks?: readonly number[];
 }

@@ -66,7 +66,7 @@ const soundsWeKnow = buildTopic({
       activities: () => [
         select(
           'a1',
-          'Find all the pictures that start like jam.',
+          'This is j… as in jam. Find all the pictures that start with j…',
           'all',
           [
             ['jeans', '👖', 'jeans', true],
@@ -181,10 +181,10 @@ const listenCarefully = buildTopic({
       activities: () => [
         sortBaskets(
           'a1',
-          'Put each picture in the basket of its first sound.',
+          'This is r… as in red, and this is w… as in water. Put each picture in the basket of its first sound.',
           [
-            ['r', 'r', 'Starts like red', palette.teal],
-            ['w', 'w', 'Starts like water', palette.amber],
+            ['r', 'r', 'r… as in red', palette.teal],
+            ['w', 'w', 'w… as in water', palette.amber],
           ],
           [
             ['rain', '🌧️', 'rain', 'r'],
@@ -218,8 +218,8 @@ const listenCarefully = buildTopic({
           'a2',
           'Put each picture under the letter it starts with.',
           [
-            ['r', 'r', 'Starts like red', palette.teal],
-            ['w', 'w', 'Starts like water', palette.amber],
+            ['r', 'r', 'r… as in red', palette.teal],
+            ['w', 'w', 'w… as in water', palette.amber],
           ],
           [
             ['rain', '🌧️', 'rain', 'r'],
@@ -246,7 +246,7 @@ const moreAndFewer = buildTopic({
     'Our word families are at and an, as in cat, hat, man and pan. ' +
     'Sight words: one, two, three. ' +
     'At home, make two piles of spoons or sweets and ask: which pile has more?',
-  sounds: ['at', 'an'],
+  sounds: ['a', 'at', 'an'],
   words: ['more', 'fewer', 'two', 'three', 'sweets', 'balls', 'cat', 'hat', 'man', 'pan'],
   lessons: [
     {
@@ -277,7 +277,7 @@ const moreAndFewer = buildTopic({
       activities: () => [
         soundBlend(
           'a1',
-          BLEND,
+          `This is a… as in cat. ${BLEND}`,
           [
             ['b', 'b', 'b…'],
             ['h', 'h', 'h…'],
@@ -395,7 +395,7 @@ const celebratingBirthdays = buildTopic({
       activities: () => [
         soundBlend(
           'a1',
-          BLEND,
+          `This is e… as in bed, and this is i… as in pig. ${BLEND}`,
           [
             ['p', 'p', 'p…'],
             ['b', 'b', 'b…'],
@@ -503,7 +503,7 @@ const gettingAround = buildTopic({
       activities: () => [
         soundBlend(
           'a1',
-          BLEND,
+          `This is o… as in hot, and this is u… as in sun. ${BLEND}`,
           [
             ['f', 'f', 'f…'],
             ['s', 's', 's…'],
@@ -527,8 +527,8 @@ const gettingAround = buildTopic({
           'a2',
           'Listen to the middle sound. Put each picture in its basket.',
           [
-            ['o', 'o', 'Like the middle of hot', palette.teal],
-            ['u', 'u', 'Like the middle of sun', palette.amber],
+            ['o', 'o', 'o… as in hot', palette.teal],
+            ['u', 'u', 'u… as in sun', palette.amber],
           ],
           [
             ['dog', '🐕', 'dog', 'o'],
@@ -600,9 +600,9 @@ const starChallenge = buildTopic({
           'a1',
           'Put each picture in the basket of its first sound.',
           [
-            ['j', 'j', 'Starts like jam', palette.teal],
-            ['r', 'r', 'Starts like red', palette.amber],
-            ['w', 'w', 'Starts like water', palette.purple],
+            ['j', 'j', 'j… as in jam', palette.teal],
+            ['r', 'r', 'r… as in red', palette.amber],
+            ['w', 'w', 'w… as in water', palette.purple],
           ],
           [
             ['jeans', '👖', 'jeans', 'j'],

@@ -1,4 +1,5 @@
-// Term 2: friends, goals and feelings, with b and p, endings and long vowels.
+// Term 2: friends, goals, feelings, mistakes and keeping safe, with the sounds
+// of two letters (sh, ch, th, wh, ck, ng) and the y at the end of a word.
 import {
   assignSlot,
   buildTopic,
@@ -11,12 +12,11 @@ import {
   palette,
   select,
   sortBaskets,
-  soundBlend,
   soundSplit,
   speakAlong,
   termBadge,
 } from '../builders';
-import { EXPLORE, SPEAK, BLEND, MEMORY, SENTENCE, QUESTION, SPLIT } from '../instructions';
+import { EXPLORE, SPEAK, MEMORY, SENTENCE, QUESTION, SPLIT } from '../instructions';
 
 const helpingFriends = buildTopic({
   id: 't2-helping-friends',
@@ -29,11 +29,11 @@ const helpingFriends = buildTopic({
   badge: { emoji: '🤝', title: 'Kind Helper' },
   parentNote:
     'These two weeks we talk about good friends and how they help each other. ' +
-    'Our sounds are b and p, as in bed, ball, pig and pen, and our words are share, help, play and hug. ' +
+    'Our sound is sh, two letters that make one sound, as in ship, shop and fish, and our words are share, help, play and hug. ' +
     'Sight words: help, play, with. ' +
     'At home, ask your child: how did you help a friend today?',
-  sounds: ['b', 'p'],
-  words: ['friend', 'share', 'help', 'play', 'hug', 'listen', 'bed', 'ball', 'pig', 'pen'],
+  sounds: ['sh'],
+  words: ['friend', 'share', 'help', 'play', 'hug', 'listen', 'ship', 'shop', 'fish', 'shell'],
   lessons: [
     {
       id: 'what-friends-do',
@@ -57,56 +57,47 @@ const helpingFriends = buildTopic({
       ],
     },
     {
-      id: 'sounds-b-and-p',
-      title: 'The Sounds b and p',
-      sayTitle: 'The sounds at the start of ball and pen',
-      emoji: '🐷',
+      id: 'the-sound-sh',
+      title: 'The Sound sh',
+      sayTitle: 'The sound sh…',
+      emoji: '🚢',
       studyAreas: ['PHO', 'RDG'],
       activities: () => [
-        soundBlend(
-          'a1',
-          BLEND,
-          [
-            ['b', 'b', 'b…'],
-            ['p', 'p', 'p…'],
-            ['t', 't', 't…'],
-            ['m', 'm', 'm…'],
-          ],
-          [
-            ['ed', 'ed', 'ed'],
-            ['ig', 'ig', 'ig'],
-            ['all', 'all', 'all'],
-          ],
-          {
-            'b+ed': ['🛏️', 'bed', 'I make my bed every morning.'],
-            'b+ig': ['🐋', 'big', 'A whale is very big.'],
-            'b+all': ['⚽', 'ball', 'Kick the ball to me.'],
-            'p+ig': ['🐷', 'pig', 'The pig is pink.'],
-            't+all': ['🦒', 'tall', 'A giraffe is tall.'],
-            'm+all': ['🏬', 'mall', 'We buy shoes at the mall.'],
-          },
-        ),
         sortBaskets(
+          'a1',
+          'This is sh… as in ship. Listen to the first sound. Put each picture in its basket.',
+          [
+            ['sh', 'sh', 'sh… as in ship', palette.teal],
+            ['s', 's', 's… as in sun', palette.amber],
+          ],
+          [
+            ['ship', '🚢', 'ship', 'sh'],
+            ['sun', '☀️', 'sun', 's'],
+            ['shop', '🏪', 'shop', 'sh'],
+            ['sock', '🧦', 'sock', 's'],
+            ['shell', '🐚', 'shell', 'sh'],
+            ['six', '6️⃣', 'six', 's'],
+          ],
+          'Say the word slowly. Do you hear sh… or s… at the start?',
+        ),
+        select(
           'a2',
-          'Put each picture in the basket of its first sound.',
+          'Now listen to the end. Find all the pictures that end with sh… as in fish.',
+          'all',
           [
-            ['b', 'b', 'Starts like bed', palette.teal],
-            ['p', 'p', 'Starts like pen', palette.amber],
+            ['fish', '🐟', 'fish', true],
+            ['shell', '🐚', 'shell', false],
+            ['dish', '🍽️', 'dish', true],
+            ['sun', '☀️', 'sun', false],
+            ['brush', '🖌️', 'brush', true],
+            ['bed', '🛏️', 'bed', false],
           ],
-          [
-            ['banana', '🍌', 'banana', 'b'],
-            ['pen', '🖊️', 'pen', 'p'],
-            ['bread', '🍞', 'bread', 'b'],
-            ['pizza', '🍕', 'pizza', 'p'],
-            ['bus', '🚌', 'bus', 'b'],
-            ['pig', '🐷', 'pig', 'p'],
-          ],
-          'Hold your hand near your mouth. Say pen: you feel a puff of air.',
+          'Say each word slowly. Listen to the last sound.',
         ),
         soundSplit('a3', SPLIT, [
-          ['🐷', 'pig', ['p', 'i', 'g'], ['b']],
-          ['🛏️', 'bed', ['b', 'e', 'd'], ['p']],
-          ['🚌', 'bus', ['b', 'u', 's'], ['p']],
+          ['🚢', 'ship', ['sh', 'i', 'p'], ['s']],
+          ['🐟', 'fish', ['f', 'i', 'sh'], ['s']],
+          ['🏪', 'shop', ['sh', 'o', 'p'], ['t']],
         ]),
       ],
     },
@@ -184,7 +175,7 @@ const settingGoals = buildTopic({
       activities: () => [
         select(
           'a1',
-          'Find all the pictures that end like baby.',
+          'Listen to the end of baby. A y at the end of a word can make that sound. Find all the pictures that end like baby.',
           'all',
           [
             ['baby', '👶', 'baby', true],
@@ -252,11 +243,11 @@ const weHaveFeelings = buildTopic({
   badge: { emoji: '💛', title: 'Feelings Friend' },
   parentNote:
     'These two weeks we name our feelings: happy, sad, angry, scared and tired. ' +
-    'Our sounds are short and long a and i: an e at the end makes cap into cape and pin into pine. ' +
+    'Our sounds are ch, as in chip and cheese, and th, as in thumb and three. ' +
     'Sight words: I, am, said. ' +
     'At bedtime, ask your child: how did you feel today, and why?',
-  sounds: ['a', 'a-e', 'i', 'i-e'],
-  words: ['happy', 'sad', 'angry', 'scared', 'tired', 'cap', 'cape', 'pin', 'pine', 'cake'],
+  sounds: ['ch', 'th'],
+  words: ['happy', 'sad', 'angry', 'scared', 'tired', 'chip', 'cheese', 'chair', 'thumb', 'three'],
   lessons: [
     {
       id: 'how-do-you-feel',
@@ -280,39 +271,44 @@ const weHaveFeelings = buildTopic({
       ],
     },
     {
-      id: 'short-and-long-sounds',
-      title: 'Short and Long Sounds',
-      emoji: '🦸',
+      id: 'the-sounds-ch-and-th',
+      title: 'The Sounds ch and th',
+      sayTitle: 'The sounds ch… and th…',
+      emoji: '🧀',
       studyAreas: ['PHO', 'RDG'],
       activities: () => [
-        matchConnect(
-          'a1',
-          'Add the letter e to each word. Match it to its new word.',
-          [
-            ['m1', '🧢', 'cap', '🦸', 'cape'],
-            ['m2', '📌', 'pin', '🌲', 'pine'],
-            ['m3', 'plan', 'plan', '✈️', 'plane'],
-            ['m4', 'hid', 'hid', '🙈', 'hide'],
-          ],
-          'Say the word, then say it with a long sound: cap, cape.',
-        ),
         sortBaskets(
-          'a2',
-          'Listen to the middle sound. Is it like cat or like cake?',
+          'a1',
+          'This is ch… as in chip, and this is th… as in thumb. Put each picture in the basket of its first sound.',
           [
-            ['short', 'a', 'Like cat', palette.teal],
-            ['long', 'a-e', 'Like cake', palette.amber],
+            ['ch', 'ch', 'ch… as in chip', palette.teal],
+            ['th', 'th', 'th… as in thumb', palette.amber],
           ],
           [
-            ['hat', '👒', 'hat', 'short'],
-            ['snake', '🐍', 'snake', 'long'],
-            ['bag', '🎒', 'bag', 'short'],
-            ['game', '🎮', 'game', 'long'],
-            ['cat', '🐱', 'cat', 'short'],
-            ['plate', '🍽️', 'plate', 'long'],
+            ['chip', '🍟', 'chip', 'ch'],
+            ['thumb', '👍', 'thumb', 'th'],
+            ['cheese', '🧀', 'cheese', 'ch'],
+            ['three', '3️⃣', 'three', 'th'],
+            ['chick', '🐥', 'chick', 'ch'],
+            ['think', '🤔', 'think', 'th'],
           ],
-          'Say the word slowly. Does it sound like cat or like cake?',
+          'Say the word slowly. Do you hear ch… or th… at the start?',
         ),
+        matchConnect(
+          'a2',
+          'Read the word. Tap its picture.',
+          [
+            ['chip', 'chip', 'chip', '🍟', 'chip'],
+            ['chair', 'chair', 'chair', '🪑', 'chair'],
+            ['thumb', 'thumb', 'thumb', '👍', 'thumb'],
+            ['three', 'three', 'three', '3️⃣', 'three'],
+          ],
+          'Look at the first two letters. Say the word. Then find its picture.',
+        ),
+        soundSplit('a3', SPLIT, [
+          ['🍟', 'chip', ['ch', 'i', 'p'], ['sh']],
+          ['🚢', 'ship', ['sh', 'i', 'p'], ['ch']],
+        ]),
       ],
     },
     {
@@ -353,11 +349,11 @@ const makingMistakes = buildTopic({
   badge: { emoji: '🌱', title: 'Brave Learner' },
   parentNote:
     'These two weeks we learn that everybody makes mistakes, and that we can say sorry and try again. ' +
-    'Our word endings are ed and ing, as in jumped and jumping, and our words are mistake, sorry, fix and again. ' +
+    'Our sounds are wh, as in whale and wheel, and ck at the end of a word, as in duck, sock and lock, and our words are mistake, sorry, fix and again. ' +
     'Sight words: can, not, do. ' +
     'At home, tell your child about a mistake you made and how you fixed it.',
-  sounds: ['ed', 'ing'],
-  words: ['mistake', 'sorry', 'fix', 'again', 'learn', 'jumped', 'jumping', 'walked', 'singing'],
+  sounds: ['wh', 'ck'],
+  words: ['mistake', 'sorry', 'fix', 'again', 'learn', 'whale', 'white', 'duck', 'sock', 'lock'],
   lessons: [
     {
       id: 'everybody-makes-mistakes',
@@ -381,32 +377,47 @@ const makingMistakes = buildTopic({
       ],
     },
     {
-      id: 'endings-ed-and-ing',
-      title: 'The Endings ed and ing',
-      emoji: '🎤',
+      id: 'the-sounds-wh-and-ck',
+      title: 'The Sounds wh and ck',
+      sayTitle: 'The sounds wh… and ck…',
+      emoji: '🦆',
       studyAreas: ['PHO', 'RDG'],
       activities: () => [
         sortBaskets(
           'a1',
-          'Look at the end of each word. Put it in its basket.',
+          'This is wh… as in whale, at the start of a word. This is ck… as in duck, at the end. Put each picture in its basket.',
           [
-            ['ed', '-ed', 'Ends with ed', palette.teal],
-            ['ing', '-ing', 'Ends with ing', palette.amber],
+            ['wh', 'wh', 'wh… as in whale', palette.teal],
+            ['ck', 'ck', 'ck… as in duck', palette.amber],
           ],
           [
-            ['walked', '🚶', 'walked', 'ed'],
-            ['singing', '🎤', 'singing', 'ing'],
-            ['painted', '🎨', 'painted', 'ed'],
-            ['reading', '📖', 'reading', 'ing'],
-            ['washed', '🧼', 'washed', 'ed'],
-            ['cooking', '🍳', 'cooking', 'ing'],
+            ['whale', '🐳', 'whale', 'wh'],
+            ['duck', '🦆', 'duck', 'ck'],
+            ['white', '⚪', 'white', 'wh'],
+            ['sock', '🧦', 'sock', 'ck'],
+            ['wheel', '🎡', 'wheel', 'wh'],
+            ['lock', '🔒', 'lock', 'ck'],
           ],
+          'Say the word slowly. Do you hear wh… at the start, or ck… at the end?',
         ),
-        matchConnect('a2', 'Match each word to the same word with a new ending.', [
-          ['m1', '🎨', 'paint', 'painted', 'painted'],
-          ['m2', '🚶', 'walk', 'walking', 'walking'],
-          ['m3', '🙋', 'help', 'helped', 'helped'],
-          ['m4', '🎤', 'sing', 'singing', 'singing'],
+        select(
+          'a2',
+          'Find all the pictures that end with ck… as in duck.',
+          'all',
+          [
+            ['duck', '🦆', 'duck', true],
+            ['sun', '☀️', 'sun', false],
+            ['sock', '🧦', 'sock', true],
+            ['bus', '🚌', 'bus', false],
+            ['lock', '🔒', 'lock', true],
+            ['truck', '🚚', 'truck', true],
+          ],
+          'Say each word slowly. Listen to the last sound.',
+        ),
+        soundSplit('a3', SPLIT, [
+          ['🦆', 'duck', ['d', 'u', 'ck'], ['t']],
+          ['🧦', 'sock', ['s', 'o', 'ck'], ['sh']],
+          ['🔒', 'lock', ['l', 'o', 'ck'], ['d']],
         ]),
       ],
     },
@@ -448,11 +459,11 @@ const beingSafe = buildTopic({
   badge: { emoji: '🛡️', title: 'Safety Star' },
   parentNote:
     'These two weeks we learn how to keep safe on the road and at home. ' +
-    'We practise all our sounds again: b, p and s at the start and ing at the end, with the words stop, look, helmet and police. ' +
+    'Our sound is ng at the end of a word, as in ring, sing and song, and we practise sh, ch and th again, with the words stop, look, helmet and police. ' +
     'Sight words: look, go, here. ' +
     'When you cross a road together, let your child say: stop, look right, look left, then right again.',
-  sounds: ['b', 'p', 's', 'ing'],
-  words: ['stop', 'look', 'hand', 'helmet', 'police', 'bell', 'park', 'sun', 'running'],
+  sounds: ['ng', 'sh', 'ch', 'th'],
+  words: ['stop', 'look', 'hand', 'helmet', 'police', 'ring', 'sing', 'song'],
   lessons: [
     {
       id: 'keeping-safe',
@@ -476,65 +487,48 @@ const beingSafe = buildTopic({
       ],
     },
     {
-      id: 'all-our-sounds',
-      title: 'All Our Sounds',
-      emoji: '🔤',
+      id: 'the-sound-ng',
+      title: 'The Sound ng',
+      sayTitle: 'The sound ng…',
+      emoji: '💍',
       studyAreas: ['PHO', 'RDG'],
       activities: () => [
-        sortBaskets(
+        select(
           'a1',
-          'Put each picture in the basket of its first sound.',
+          'This is ng… as in ring. Find all the pictures that end with ng…',
+          'all',
           [
-            ['b', 'b', 'Starts like bed', palette.teal],
-            ['p', 'p', 'Starts like pen', palette.amber],
-            ['s', 's', 'Starts like sun', palette.purple],
+            ['ring', '💍', 'ring', true],
+            ['pig', '🐷', 'pig', false],
+            ['sing', '🎤', 'sing', true],
+            ['sun', '☀️', 'sun', false],
+            ['song', '🎶', 'song', true],
+            ['bus', '🚌', 'bus', false],
+          ],
+          'Say each word slowly. Does it end like ring?',
+        ),
+        sortBaskets(
+          'a2',
+          'Now all our sounds of two letters. Put each picture in the basket of its first sound.',
+          [
+            ['sh', 'sh', 'sh… as in ship', palette.teal],
+            ['ch', 'ch', 'ch… as in chip', palette.amber],
+            ['th', 'th', 'th… as in thumb', palette.purple],
           ],
           [
-            ['bell', '🔔', 'bell', 'b'],
-            ['police', '👮', 'police', 'p'],
-            ['stop', '🛑', 'stop', 's'],
-            ['bus', '🚌', 'bus', 'b'],
-            ['park', '🏞️', 'park', 'p'],
-            ['sun', '☀️', 'sun', 's'],
+            ['shop', '🏪', 'shop', 'sh'],
+            ['cheese', '🧀', 'cheese', 'ch'],
+            ['three', '3️⃣', 'three', 'th'],
+            ['shell', '🐚', 'shell', 'sh'],
+            ['chick', '🐥', 'chick', 'ch'],
+            ['think', '🤔', 'think', 'th'],
           ],
           'Say the word slowly. Listen to the first sound.',
         ),
-        listenChoose('a2', QUESTION, [
-          [
-            'r1',
-            'Which one starts like pen?',
-            [
-              ['sun', '☀️', 'sun'],
-              ['police', '👮', 'police'],
-              ['bus', '🚌', 'bus'],
-            ],
-            'police',
-          ],
-          [
-            'r2',
-            'Which word ends with ing?',
-            [
-              ['stop', '🛑', 'stop'],
-              ['bell', '🔔', 'bell'],
-              ['running', '🏃', 'running'],
-            ],
-            'running',
-          ],
-          [
-            'r3',
-            'Which word ends like baby?',
-            [
-              ['happy', '😊', 'happy'],
-              ['hat', '👒', 'hat'],
-              ['look', '👀', 'look'],
-            ],
-            'happy',
-          ],
-        ]),
         soundSplit('a3', SPLIT, [
-          ['🐔', 'hen', ['h', 'e', 'n'], ['d']],
-          ['🐶', 'dog', ['d', 'o', 'g'], ['b']],
-          ['🦊', 'fox', ['f', 'o', 'x'], ['s']],
+          ['💍', 'ring', ['r', 'i', 'ng'], ['n']],
+          ['🎶', 'song', ['s', 'o', 'ng'], ['g']],
+          ['🎤', 'sing', ['s', 'i', 'ng'], ['n']],
         ]),
       ],
     },
@@ -575,7 +569,7 @@ const starChallenge = buildTopic({
   colour: palette.teal,
   badge: { emoji: '⭐', title: 'Term 2 Star' },
   parentNote:
-    'The star challenge mixes everything from this term: b and p, word endings, long sounds and our feeling words. ' +
+    'The star challenge mixes everything from this term: sh, ch, th, wh, ck and ng, the y at the end of a word, and our feeling words. ' +
     'There are no marks and nothing to fail. ' +
     'When your child finishes it, they earn the Term 2 badge.',
   sounds: [],
@@ -591,21 +585,21 @@ const starChallenge = buildTopic({
       activities: () => [
         matchConnect('a1', 'Match each word to its picture.', [
           ['m1', 'baby', 'baby', '👶', 'baby'],
-          ['m2', 'snake', 'snake', '🐍', 'snake'],
-          ['m3', 'helmet', 'helmet', '🚴', 'helmet'],
+          ['m2', 'ship', 'ship', '🚢', 'ship'],
+          ['m3', 'duck', 'duck', '🦆', 'duck'],
         ]),
         sortBaskets(
           'a2',
           'Put each picture in the basket of its first sound.',
           [
-            ['b', 'b', 'Starts like bed', palette.teal],
-            ['p', 'p', 'Starts like pen', palette.amber],
+            ['sh', 'sh', 'sh… as in ship', palette.teal],
+            ['ch', 'ch', 'ch… as in chip', palette.amber],
           ],
           [
-            ['bed', '🛏️', 'bed', 'b'],
-            ['pizza', '🍕', 'pizza', 'p'],
-            ['banana', '🍌', 'banana', 'b'],
-            ['pen', '🖊️', 'pen', 'p'],
+            ['shop', '🏪', 'shop', 'sh'],
+            ['chick', '🐥', 'chick', 'ch'],
+            ['shell', '🐚', 'shell', 'sh'],
+            ['cheese', '🧀', 'cheese', 'ch'],
           ],
         ),
         listenChoose('a3', QUESTION, [
@@ -621,20 +615,20 @@ const starChallenge = buildTopic({
           ],
           [
             'r2',
-            'Which one sounds like cake in the middle?',
+            'Which one ends like ring?',
             [
-              ['hat', '👒', 'hat'],
-              ['bag', '🎒', 'bag'],
-              ['snake', '🐍', 'snake'],
+              ['sun', '☀️', 'sun'],
+              ['bus', '🚌', 'bus'],
+              ['song', '🎶', 'song'],
             ],
-            'snake',
+            'song',
           ],
         ]),
         memoryMatch('a4', MEMORY, [
           ['happy', '😊', 'happy'],
           ['stop', '🛑', 'stop'],
-          ['pizza', '🍕', 'pizza'],
-          ['cape', '🦸', 'cape'],
+          ['whale', '🐳', 'whale'],
+          ['thumb', '👍', 'thumb'],
         ]),
       ],
     },

@@ -1,5 +1,6 @@
 // Term 3: traditions, community, creative thinking, healthy eating and feeling
-// afraid, then the star challenge. Sounds of the term: sp, sh, th, ch and oo.
+// afraid, then the star challenge. Sounds of the term: the blends at the start
+// of a word, each two sounds said close together, and the endings ed and ing.
 import {
   assignSlot,
   buildTopic,
@@ -10,7 +11,6 @@ import {
   matchConnect,
   memoryMatch,
   palette,
-  select,
   sequence,
   sortBaskets,
   soundBlend,
@@ -39,11 +39,11 @@ const traditions = buildTopic({
   badge: { emoji: '🥁', title: 'Tradition Keeper' },
   parentNote:
     'This fortnight we talk about traditions: the special things our families do every year. ' +
-    'We practise the sounds sp and sh, with words like spoon, ship, shop and sheep. ' +
+    'We practise the blends sp and st, two sounds said close together, as in spoon, spider, stop and star. ' +
     'Sight words: we, eat, the. ' +
     'At home, tell your child about one family tradition and ask them to draw it.',
-  sounds: ['sp', 'sh'],
-  words: ['cake', 'flag', 'drum', 'candle', 'dance', 'spoon', 'ship', 'shop', 'sheep'],
+  sounds: ['sp', 'st'],
+  words: ['cake', 'flag', 'drum', 'candle', 'dance', 'spoon', 'spider', 'stop', 'star', 'step'],
   lessons: [
     {
       id: 'what-we-do-every-year',
@@ -67,53 +67,53 @@ const traditions = buildTopic({
       ],
     },
     {
-      id: 'the-sounds-sp-and-sh',
-      title: 'The Sounds sp and sh',
-      sayTitle: 'The sounds at the start of spoon and ship',
-      emoji: '🐚',
+      id: 'the-blends-sp-and-st',
+      title: 'The Blends sp and st',
+      sayTitle: 'Two sounds together: s… p… and s… t…',
+      emoji: '🥄',
       studyAreas: ['PHO', 'RDG'],
       activities: () => [
-        soundBlend(
-          'a1',
-          BLEND,
-          [
-            ['sp', 'sp', 'sp…'],
-            ['sh', 'sh', 'sh…'],
-          ],
-          [
-            ['oon', 'oon', 'oon'],
-            ['ip', 'ip', 'ipp'],
-            ['op', 'op', 'op'],
-            ['eep', 'eep', 'eep'],
-          ],
-          {
-            'sp+oon': ['🥄', 'spoon', 'I eat my porridge with a spoon.'],
-            'sh+ip': ['🚢', 'ship', 'The big ship sails on the sea.'],
-            'sh+op': ['🏪', 'shop', 'We buy bread at the shop.'],
-            'sh+eep': ['🐑', 'sheep', 'The sheep says baa.'],
-          },
-        ),
         sortBaskets(
-          'a2',
-          'Listen to the first sound. Put each picture in its basket.',
+          'a1',
+          'Two sounds can go close together. This is s… p… as in spoon, and this is s… t… as in stop. Put each picture in the basket of its first sounds.',
           [
-            ['sp', 'sp', 'Starts like spoon', FIRST],
-            ['sh', 'sh', 'Starts like shop', SECOND],
+            ['sp', 'sp', 's… p… as in spoon', FIRST],
+            ['st', 'st', 's… t… as in stop', SECOND],
           ],
           [
             ['spider', '🕷️', 'spider', 'sp'],
+            ['stop', '🛑', 'stop', 'st'],
             ['spoon', '🥄', 'spoon', 'sp'],
+            ['star', '⭐', 'star', 'st'],
             ['sponge', '🧽', 'sponge', 'sp'],
-            ['shoe', '👟', 'shoe', 'sh'],
-            ['sheep', '🐑', 'sheep', 'sh'],
-            ['shirt', '👕', 'shirt', 'sh'],
+            ['strawberry', '🍓', 'strawberry', 'st'],
           ],
-          'Say the word slowly. Listen to the first sound.',
+          'Say the word slowly. Listen to the first two sounds.',
+        ),
+        soundBlend(
+          'a2',
+          BLEND,
+          [
+            ['sp', 'sp', 's… p…'],
+            ['st', 'st', 's… t…'],
+          ],
+          [
+            ['in', 'in', 'in'],
+            ['ot', 'ot', 'ot'],
+            ['op', 'op', 'op'],
+            ['ep', 'ep', 'ep'],
+          ],
+          {
+            'sp+in': ['🌀', 'spin', 'Spin round and round.'],
+            'sp+ot': ['⚫', 'spot', 'The dog has a black spot.'],
+            'st+op': ['🛑', 'stop', 'Stop at the red light.'],
+            'st+ep': ['👣', 'step', 'Take one big step.'],
+          },
         ),
         soundSplit('a3', SPLIT, [
-          ['🚢', 'ship', ['sh', 'i', 'p'], ['s']],
-          ['🏪', 'shop', ['sh', 'o', 'p'], ['t']],
-          ['🐟', 'fish', ['f', 'i', 'sh'], ['p']],
+          ['🛑', 'stop', ['s', 't', 'o', 'p'], ['sh']],
+          ['⚫', 'spot', ['s', 'p', 'o', 't'], ['n']],
+          ['👣', 'step', ['s', 't', 'e', 'p'], ['d']],
         ]),
       ],
     },
@@ -155,11 +155,11 @@ const community = buildTopic({
   badge: { emoji: '🤝', title: 'Community Helper' },
   parentNote:
     'This fortnight we talk about the people who help us in our community, like the teacher, the nurse and the farmer. ' +
-    'We practise sh at the end of words, as in fish and brush, and the sound th, as in thumb and three. ' +
+    'We practise the blends cl and pl, as in clap, clock, plug and play. ' +
     'Sight words: who, help, here. ' +
     'At home, visit a shop or clinic together and name the people who work there.',
-  sounds: ['sh', 'th'],
-  words: ['teacher', 'nurse', 'farmer', 'cook', 'builder', 'fish', 'wash', 'brush', 'thumb', 'three'],
+  sounds: ['cl', 'pl'],
+  words: ['teacher', 'nurse', 'farmer', 'cook', 'builder', 'clap', 'clock', 'clip', 'plug', 'play'],
   lessons: [
     {
       id: 'people-in-our-place',
@@ -183,42 +183,54 @@ const community = buildTopic({
       ],
     },
     {
-      id: 'sh-at-the-end-and-th',
-      title: 'sh at the End, and th',
-      sayTitle: 'The sound at the end of fish, and the first sound in thumb',
-      emoji: '🐟',
+      id: 'the-blends-cl-and-pl',
+      title: 'The Blends cl and pl',
+      sayTitle: 'Two sounds together: c… l… and p… l…',
+      emoji: '👏',
       studyAreas: ['PHO', 'RDG'],
       activities: () => [
         sortBaskets(
           'a1',
-          'Does it end like fish, or start like thumb? Sort the pictures.',
+          'This is c… l… as in clock, and this is p… l… as in plug. Put each picture in the basket of its first sounds.',
           [
-            ['sh', 'sh', 'Ends like fish', FIRST],
-            ['th', 'th', 'Starts like thumb', SECOND],
+            ['cl', 'cl', 'c… l… as in clock', FIRST],
+            ['pl', 'pl', 'p… l… as in plug', SECOND],
           ],
           [
-            ['fish', '🐟', 'fish', 'sh'],
-            ['brush', '🖌️', 'brush', 'sh'],
-            ['wash', '🧼', 'wash', 'sh'],
-            ['thumb', '👍', 'thumb', 'th'],
-            ['three', '3️⃣', 'three', 'th'],
-            ['think', '🤔', 'think', 'th'],
+            ['cloud', '☁️', 'cloud', 'cl'],
+            ['plug', '🔌', 'plug', 'pl'],
+            ['clown', '🤡', 'clown', 'cl'],
+            ['planet', '🪐', 'planet', 'pl'],
+            ['clock', '🕰️', 'clock', 'cl'],
+            ['play', '🤸', 'play', 'pl'],
           ],
+          'Say the word slowly. Listen to the first two sounds.',
         ),
-        select(
+        soundBlend(
           'a2',
-          'Tap the pictures that end like fish.',
-          'all',
+          BLEND,
           [
-            ['fish', '🐟', 'fish', true],
-            ['brush', '🖌️', 'brush', true],
-            ['wash', '🧼', 'wash', true],
-            ['splash', '💦', 'splash', true],
-            ['thumb', '👍', 'thumb', false],
-            ['bed', '🛏️', 'bed', false],
+            ['cl', 'cl', 'c… l…'],
+            ['pl', 'pl', 'p… l…'],
           ],
-          'Say the word slowly. Listen to the last sound.',
+          [
+            ['ap', 'ap', 'ap'],
+            ['ip', 'ip', 'ipp'],
+            ['ug', 'ug', 'ug'],
+            ['ock', 'ock', 'ock'],
+          ],
+          {
+            'cl+ap': ['👏', 'clap', 'Clap your hands for the nurse.'],
+            'cl+ip': ['📎', 'clip', 'A clip holds the papers.'],
+            'pl+ug': ['🔌', 'plug', 'Mama puts the plug in the wall.'],
+            'cl+ock': ['🕰️', 'clock', 'The clock says it is time for school.'],
+          },
         ),
+        soundSplit('a3', SPLIT, [
+          ['👏', 'clap', ['c', 'l', 'a', 'p'], ['t']],
+          ['🔌', 'plug', ['p', 'l', 'u', 'g'], ['s']],
+          ['📎', 'clip', ['c', 'l', 'i', 'p'], ['n']],
+        ]),
       ],
     },
     {
@@ -259,11 +271,11 @@ const creativeThinking = buildTopic({
   badge: { emoji: '🎨', title: 'Bright Thinker' },
   parentNote:
     'This fortnight we think of new ideas and make things from what we have, like a box or paper. ' +
-    'We practise word families such as cat and hat, bug and mug, hen and pen, and the sound ch, as in chain, chip and chick. ' +
+    'We practise the blends fl and sl, as in flag, flower, sled and slug. ' +
     'Sight words: make, what, can. ' +
     'At home, give your child an empty box and ask: what can you make?',
-  sounds: ['at', 'ug', 'en', 'ch'],
-  words: ['idea', 'think', 'paint', 'box', 'paper', 'scissors', 'chain', 'chip', 'chick', 'chess'],
+  sounds: ['fl', 'sl'],
+  words: ['idea', 'think', 'paint', 'box', 'paper', 'scissors', 'flag', 'flower', 'sled', 'slug'],
   lessons: [
     {
       id: 'a-good-idea',
@@ -287,55 +299,43 @@ const creativeThinking = buildTopic({
       ],
     },
     {
-      id: 'word-families-and-ch',
-      title: 'Word Families and ch',
-      sayTitle: 'Word families, and the first sound in chip',
-      emoji: '🧀',
+      id: 'the-blends-fl-and-sl',
+      title: 'The Blends fl and sl',
+      sayTitle: 'Two sounds together: f… l… and s… l…',
+      emoji: '🚩',
       studyAreas: ['PHO', 'RDG'],
       activities: () => [
         sortBaskets(
           'a1',
-          'Listen to the end of each word. Put each picture in its basket.',
+          'This is f… l… as in flag, and this is s… l… as in sled. Put each picture in the basket of its first sounds.',
           [
-            ['at', 'at', 'The at family', FIRST],
-            ['ug', 'ug', 'The ug family', SECOND],
-            ['en', 'en', 'The en family', THIRD],
+            ['fl', 'fl', 'f… l… as in flag', FIRST],
+            ['sl', 'sl', 's… l… as in sled', SECOND],
           ],
           [
-            ['cat', '🐱', 'cat', 'at'],
-            ['hat', '🎩', 'hat', 'at'],
-            ['bug', '🐞', 'bug', 'ug'],
-            ['mug', '☕', 'mug', 'ug'],
-            ['hen', '🐔', 'hen', 'en'],
-            ['pen', '🖊️', 'pen', 'en'],
+            ['flag', '🚩', 'flag', 'fl'],
+            ['slipper', '🥿', 'slipper', 'sl'],
+            ['flower', '🌸', 'flower', 'fl'],
+            ['sleep', '🛌', 'sleep', 'sl'],
+            ['flame', '🔥', 'flame', 'fl'],
+            ['slice', '🍰', 'slice', 'sl'],
           ],
-          'Say the word slowly. Listen to how it ends.',
+          'Say the word slowly. Listen to the first two sounds.',
         ),
-        soundBlend(
+        matchConnect(
           'a2',
-          BLEND,
+          'Read the word. Tap its picture.',
           [
-            ['ch', 'ch', 'ch…'],
-            ['sh', 'sh', 'sh…'],
+            ['flag', 'flag', 'flag', '🚩', 'flag'],
+            ['sled', 'sled', 'sled', '🛷', 'sled'],
+            ['slug', 'slug', 'slug', '🐌', 'slug'],
           ],
-          [
-            ['ain', 'ain', 'ain'],
-            ['ip', 'ip', 'ipp'],
-            ['ick', 'ick', 'ik'],
-            ['ess', 'ess', 'ess'],
-          ],
-          {
-            'ch+ain': ['⛓️', 'chain', 'My bike has a chain.'],
-            'ch+ip': ['🍟', 'chip', 'Kagiso eats a hot chip.'],
-            'sh+ip': ['🚢', 'ship', 'A big ship sails on the sea.'],
-            'ch+ick': ['🐥', 'chick', 'The little chick says cheep.'],
-            'ch+ess': ['♟️', 'chess', 'Gogo and I play chess.'],
-          },
+          'Say the first two sounds, then the rest of the word.',
         ),
         soundSplit('a3', SPLIT, [
-          ['🍟', 'chip', ['ch', 'i', 'p'], ['sh']],
-          ['🐥', 'chick', ['ch', 'i', 'ck'], ['t']],
-          ['♟️', 'chess', ['ch', 'e', 'ss'], ['sh']],
+          ['🚩', 'flag', ['f', 'l', 'a', 'g'], ['s']],
+          ['🛷', 'sled', ['s', 'l', 'e', 'd'], ['f']],
+          ['🐌', 'slug', ['s', 'l', 'u', 'g'], ['p']],
         ]),
       ],
     },
@@ -377,11 +377,11 @@ const healthyEating = buildTopic({
   badge: { emoji: '🍎', title: 'Healthy Eater' },
   parentNote:
     'This fortnight we talk about healthy food that makes us strong, like apples, milk, eggs and carrots. ' +
-    'We practise th at the end of words, as in tooth, bath and mouth. ' +
+    'We practise the blends gr and tr, as in grapes, grin, tree and truck. ' +
     'Sight words: eat, good, is. ' +
     'At home, let your child help you choose one healthy food at the shop and say its name.',
-  sounds: ['th'],
-  words: ['apple', 'milk', 'egg', 'carrot', 'water', 'teeth', 'bath', 'mouth', 'tooth', 'month'],
+  sounds: ['gr', 'tr'],
+  words: ['apple', 'milk', 'egg', 'carrot', 'water', 'grapes', 'green', 'grin', 'tree', 'truck'],
   lessons: [
     {
       id: 'food-that-makes-us-strong',
@@ -405,36 +405,52 @@ const healthyEating = buildTopic({
       ],
     },
     {
-      id: 'th-at-the-end',
-      title: 'th at the End',
-      sayTitle: 'The sound at the end of bath',
-      emoji: '🦷',
+      id: 'the-blends-gr-and-tr',
+      title: 'The Blends gr and tr',
+      sayTitle: 'Two sounds together: g… r… and t… r…',
+      emoji: '🍇',
       studyAreas: ['PHO', 'RDG'],
       activities: () => [
-        select(
+        sortBaskets(
           'a1',
-          'Tap the pictures that end like tooth.',
-          'all',
+          'This is g… r… as in grapes, and this is t… r… as in tree. Put each picture in the basket of its first sounds.',
           [
-            ['tooth', '🦷', 'tooth', true],
-            ['bath', '🛁', 'bath', true],
-            ['mouth', '😮', 'mouth', true],
-            ['month', '📅', 'month', true],
-            ['fish', '🐟', 'fish', false],
-            ['bell', '🔔', 'bell', false],
+            ['gr', 'gr', 'g… r… as in grapes', FIRST],
+            ['tr', 'tr', 't… r… as in tree', SECOND],
           ],
-          'Say the word slowly. Listen to the very last sound.',
+          [
+            ['grapes', '🍇', 'grapes', 'gr'],
+            ['tree', '🌳', 'tree', 'tr'],
+            ['grin', '😁', 'grin', 'gr'],
+            ['train', '🚆', 'train', 'tr'],
+            ['green', '💚', 'green', 'gr'],
+            ['tractor', '🚜', 'tractor', 'tr'],
+          ],
+          'Say the word slowly. Listen to the first two sounds.',
         ),
-        matchConnect(
+        soundBlend(
           'a2',
-          'Read the word. Tap its picture.',
+          BLEND,
           [
-            ['tooth', 'tooth', 'tooth', '🦷', 'tooth'],
-            ['bath', 'bath', 'bath', '🛁', 'bath'],
-            ['mouth', 'mouth', 'mouth', '😮', 'mouth'],
+            ['gr', 'gr', 'g… r…'],
+            ['tr', 'tr', 't… r…'],
           ],
-          'Look at each letter. Say the word. Then find its picture.',
+          [
+            ['in', 'in', 'in'],
+            ['ip', 'ip', 'ipp'],
+            ['uck', 'uck', 'uck'],
+          ],
+          {
+            'gr+in': ['😁', 'grin', 'Sipho has a big grin.'],
+            'gr+ip': ['✊', 'grip', 'Grip the rope with your hands.'],
+            'tr+ip': ['🧳', 'trip', 'We pack a bag for our trip.'],
+            'tr+uck': ['🚚', 'truck', 'The truck brings fruit to the shop.'],
+          },
         ),
+        soundSplit('a3', SPLIT, [
+          ['😁', 'grin', ['g', 'r', 'i', 'n'], ['t']],
+          ['🚚', 'truck', ['t', 'r', 'u', 'ck'], ['g']],
+        ]),
       ],
     },
     {
@@ -475,11 +491,11 @@ const worriedAndAfraid = buildTopic({
   badge: { emoji: '🦁', title: 'Brave Heart' },
   parentNote:
     'This fortnight we talk about feeling worried or afraid, and who we can tell. ' +
-    'We practise the sound oo, as in moon, spoon, pool and broom. ' +
+    'We practise the word endings ed and ing, as in walked and walking, and helped and helping. ' +
     'Sight words: me, my, will. ' +
     'At home, ask your child what makes them feel afraid, and remind them who they can always tell.',
-  sounds: ['oo'],
-  words: ['night', 'storm', 'dog', 'torch', 'hug', 'moon', 'spoon', 'pool', 'broom', 'cool'],
+  sounds: ['ed', 'ing'],
+  words: ['night', 'storm', 'dog', 'torch', 'hug', 'walked', 'walking', 'helped', 'helping'],
   lessons: [
     {
       id: 'when-i-feel-afraid',
@@ -503,48 +519,33 @@ const worriedAndAfraid = buildTopic({
       ],
     },
     {
-      id: 'the-sound-oo',
-      title: 'The Sound oo',
-      emoji: '🌙',
+      id: 'endings-ed-and-ing',
+      title: 'The Endings ed and ing',
+      emoji: '🎤',
       studyAreas: ['PHO', 'RDG'],
       activities: () => [
-        soundBlend(
-          'a1',
-          BLEND,
-          [
-            ['p', 'p', 'p…'],
-            ['c', 'c', 'c…'],
-            ['br', 'br', 'br…'],
-            ['b', 'b', 'b…'],
-          ],
-          [
-            ['ool', 'ool', 'ool'],
-            ['oom', 'oom', 'oom'],
-          ],
-          {
-            'p+ool': ['🏊', 'pool', 'We swim in the pool.'],
-            'c+ool': ['🧊', 'cool', 'Ice keeps the water cool.'],
-            'br+oom': ['🧹', 'broom', 'Sipho sweeps the floor with a broom.'],
-            'b+oom': ['💥', 'boom', 'The big drum goes boom, boom!'],
-          },
-        ),
         sortBaskets(
-          'a2',
-          'Does it sound like moon or like dog? Sort the pictures.',
+          'a1',
+          'Some words end with ed, as in walked. Some end with ing, as in singing. Look at the end of each word. Put it in its basket.',
           [
-            ['oo', 'oo', 'Like moon', FIRST],
-            ['o', 'o', 'Like dog', SECOND],
+            ['ed', '-ed', 'Ends with ed', FIRST],
+            ['ing', '-ing', 'Ends with ing', SECOND],
           ],
           [
-            ['moon', '🌙', 'moon', 'oo'],
-            ['spoon', '🥄', 'spoon', 'oo'],
-            ['boot', '🥾', 'boot', 'oo'],
-            ['dog', '🐕', 'dog', 'o'],
-            ['sock', '🧦', 'sock', 'o'],
-            ['pot', '🍲', 'pot', 'o'],
+            ['walked', '🚶', 'walked', 'ed'],
+            ['singing', '🎤', 'singing', 'ing'],
+            ['painted', '🎨', 'painted', 'ed'],
+            ['reading', '📖', 'reading', 'ing'],
+            ['washed', '🧼', 'washed', 'ed'],
+            ['cooking', '🍳', 'cooking', 'ing'],
           ],
-          'Say the word slowly. Does the middle sound like moon?',
         ),
+        matchConnect('a2', 'Match each word to the same word with a new ending.', [
+          ['m1', '🎨', 'paint', 'painted', 'painted'],
+          ['m2', '🚶', 'walk', 'walking', 'walking'],
+          ['m3', '🙋', 'help', 'helped', 'helped'],
+          ['m4', '🎤', 'sing', 'singing', 'singing'],
+        ]),
       ],
     },
     {
@@ -584,7 +585,7 @@ const starChallenge = buildTopic({
   colour: COLOUR,
   badge: { emoji: '⭐', title: 'Term 3 Star' },
   parentNote:
-    'The Star Challenge mixes everything from Term 3: the sounds sp, sh, ch, th and oo. ' +
+    'The Star Challenge mixes everything from Term 3: the blends sp, st, cl, pl, fl, sl, gr and tr, and the endings ed and ing. ' +
     'There are no marks and nothing to fail, so let your child take their time. ' +
     'Finishing it earns the Term 3 badge.',
   sounds: [],
@@ -600,19 +601,19 @@ const starChallenge = buildTopic({
       activities: () => [
         sortBaskets(
           'a1',
-          'Listen to the first sound. Put each picture in its basket.',
+          'Listen to the first two sounds. Put each picture in its basket.',
           [
-            ['sh', 'sh', 'Starts like shop', FIRST],
-            ['ch', 'ch', 'Starts like chip', SECOND],
-            ['th', 'th', 'Starts like thumb', THIRD],
+            ['sp', 'sp', 's… p… as in spoon', FIRST],
+            ['fl', 'fl', 'f… l… as in flag', SECOND],
+            ['gr', 'gr', 'g… r… as in grapes', THIRD],
           ],
           [
-            ['sheep', '🐑', 'sheep', 'sh'],
-            ['shoe', '👟', 'shoe', 'sh'],
-            ['chair', '🪑', 'chair', 'ch'],
-            ['cheese', '🧀', 'cheese', 'ch'],
-            ['thumb', '👍', 'thumb', 'th'],
-            ['three', '3️⃣', 'three', 'th'],
+            ['spider', '🕷️', 'spider', 'sp'],
+            ['spoon', '🥄', 'spoon', 'sp'],
+            ['flag', '🚩', 'flag', 'fl'],
+            ['flower', '🌸', 'flower', 'fl'],
+            ['grapes', '🍇', 'grapes', 'gr'],
+            ['grin', '😁', 'grin', 'gr'],
           ],
         ),
         sequence('a2', STORY, [
@@ -624,30 +625,30 @@ const starChallenge = buildTopic({
         listenChoose('a3', QUESTION, [
           [
             'r1',
-            'Which one starts like shop?',
+            'Which one starts like stop?',
             [
+              ['star', '⭐', 'star'],
               ['sheep', '🐑', 'sheep'],
               ['chair', '🪑', 'chair'],
-              ['thumb', '👍', 'thumb'],
             ],
-            'sheep',
+            'star',
           ],
           [
             'r2',
-            'Which one sounds like spoon in the middle?',
+            'Which word ends with ing?',
             [
-              ['dog', '🐕', 'dog'],
-              ['moon', '🌙', 'moon'],
-              ['hat', '🎩', 'hat'],
+              ['cat', '🐱', 'cat'],
+              ['singing', '🎤', 'singing'],
+              ['bus', '🚌', 'bus'],
             ],
-            'moon',
+            'singing',
           ],
         ]),
         memoryMatch('a4', MEMORY, [
           ['spoon', '🥄', 'spoon'],
-          ['ship', '🚢', 'ship'],
-          ['chick', '🐥', 'chick'],
-          ['tooth', '🦷', 'tooth'],
+          ['clock', '🕰️', 'clock'],
+          ['flag', '🚩', 'flag'],
+          ['truck', '🚚', 'truck'],
         ]),
       ],
     },

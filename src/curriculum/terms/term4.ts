@@ -1,6 +1,7 @@
 // Term 4: solving problems, people from long ago, how we look, technology for
 // good and describing things, then the star challenge that closes the year.
-// Sounds of the term: the blends fl, sl, cl, pl, br and gr, and oo and ee.
+// Sounds of the term: the blends at the end of a word (nd, nt, mp, st, sk, lk),
+// then the long vowels ai and ay, ee and ea, oa, igh, ar, or and oo.
 import {
   assignSlot,
   buildTopic,
@@ -40,11 +41,11 @@ const solvingProblems = buildTopic({
   badge: { emoji: '🧩', title: 'Problem Solver' },
   parentNote:
     'This fortnight we learn that every problem has an answer, like a key for a locked door or a plaster for a sore knee. ' +
-    'We practise the blends fl and sl, as in flag, flame, sleep and slice. ' +
+    'We practise blends at the end of a word, two sounds said close together: nd, nt and mp, as in hand, tent and lamp. ' +
     'Sight words: what, can, we. ' +
     'At home, when something goes wrong, ask your child: what can we do?',
-  sounds: ['fl', 'sl'],
-  words: ['puzzle', 'plaster', 'umbrella', 'torch', 'key', 'flag', 'flame', 'slice', 'sleep', 'slow'],
+  sounds: ['nd', 'nt', 'mp'],
+  words: ['puzzle', 'plaster', 'umbrella', 'torch', 'key', 'hand', 'wind', 'tent', 'ant', 'lamp'],
   lessons: [
     {
       id: 'every-problem-has-an-answer',
@@ -68,54 +69,44 @@ const solvingProblems = buildTopic({
       ],
     },
     {
-      id: 'the-blends-fl-and-sl',
-      title: 'The Blends fl and sl',
-      sayTitle: 'The sounds at the start of flag and sleep',
-      emoji: '🚩',
+      id: 'blends-at-the-end',
+      title: 'Blends at the End',
+      sayTitle: 'Two sounds together at the end of a word',
+      emoji: '⛺',
       studyAreas: ['PHO', 'RDG'],
       activities: () => [
-        soundBlend(
-          'a1',
-          BLEND,
-          [
-            ['fl', 'fl', 'fl…'],
-            ['sl', 'sl', 'sl…'],
-          ],
-          [
-            ['ame', 'ame', 'aim'],
-            ['ice', 'ice', 'ice'],
-            ['eep', 'eep', 'eep'],
-            ['ow', 'ow', 'oh'],
-          ],
-          {
-            'fl+ame': ['🔥', 'flame', 'The candle has a little flame.'],
-            'sl+ice': ['🍰', 'slice', 'Thabo eats a slice of cake.'],
-            'sl+eep': ['🛌', 'sleep', 'I sleep in my bed at night.'],
-            'fl+ow': ['🌊', 'flow', 'The river flows to the sea.'],
-            'sl+ow': ['🐢', 'slow', 'The tortoise is very slow.'],
-          },
-        ),
         sortBaskets(
+          'a1',
+          'Two sounds can go together at the end of a word too. Listen to the end of each word. Put each picture in its basket.',
+          [
+            ['nd', 'nd', 'n… d… as in hand', FIRST],
+            ['nt', 'nt', 'n… t… as in tent', SECOND],
+            ['mp', 'mp', 'm… p… as in lamp', THIRD],
+          ],
+          [
+            ['hand', '✋', 'hand', 'nd'],
+            ['tent', '⛺', 'tent', 'nt'],
+            ['lamp', '🪔', 'lamp', 'mp'],
+            ['wind', '🌬️', 'wind', 'nd'],
+            ['ant', '🐜', 'ant', 'nt'],
+            ['plant', '🌱', 'plant', 'nt'],
+          ],
+          'Say the word slowly. Listen to the last two sounds.',
+        ),
+        matchConnect(
           'a2',
-          'Listen to the first sounds. Put each picture in its basket.',
+          'Read the word. Tap its picture.',
           [
-            ['fl', 'fl', 'Starts like flag', FIRST],
-            ['sl', 'sl', 'Starts like sleep', SECOND],
+            ['hand', 'hand', 'hand', '✋', 'hand'],
+            ['tent', 'tent', 'tent', '⛺', 'tent'],
+            ['lamp', 'lamp', 'lamp', '🪔', 'lamp'],
           ],
-          [
-            ['flag', '🚩', 'flag', 'fl'],
-            ['flower', '🌸', 'flower', 'fl'],
-            ['flame', '🔥', 'flame', 'fl'],
-            ['slipper', '🥿', 'slipper', 'sl'],
-            ['sleep', '🛌', 'sleep', 'sl'],
-            ['slice', '🍰', 'slice', 'sl'],
-          ],
-          'Say the word slowly. Listen to the first two sounds.',
+          'Say every sound, the last two as well. Then find its picture.',
         ),
         soundSplit('a3', SPLIT, [
-          ['🚩', 'flag', ['f', 'l', 'a', 'g'], ['s']],
-          ['🛷', 'sled', ['s', 'l', 'e', 'd'], ['f']],
-          ['🐸', 'frog', ['f', 'r', 'o', 'g'], ['l']],
+          ['✋', 'hand', ['h', 'a', 'n', 'd'], ['t']],
+          ['🐜', 'ant', ['a', 'n', 't'], ['d']],
+          ['🪔', 'lamp', ['l', 'a', 'm', 'p'], ['n']],
         ]),
       ],
     },
@@ -157,11 +148,11 @@ const historicalFigures = buildTopic({
   badge: { emoji: '📜', title: 'History Explorer' },
   parentNote:
     'This fortnight we learn about people from long ago, like Nelson Mandela and Miriam Makeba. ' +
-    'We practise the blends cl, pl, br and gr, as in clock, plug, bread and grin. ' +
+    'We practise more blends at the end of a word: st, sk and lk, as in nest, desk and milk. ' +
     'Sight words: was, who, for. ' +
     'At home, tell your child about a grandparent or elder and one thing they did long ago.',
-  sounds: ['cl', 'pl', 'br', 'gr'],
-  words: ['leader', 'singer', 'queen', 'grandmother', 'book', 'clock', 'clip', 'plug', 'bread', 'grin'],
+  sounds: ['st', 'sk', 'lk'],
+  words: ['leader', 'singer', 'queen', 'grandmother', 'book', 'nest', 'desk', 'milk', 'mask'],
   lessons: [
     {
       id: 'people-from-long-ago',
@@ -185,55 +176,44 @@ const historicalFigures = buildTopic({
       ],
     },
     {
-      id: 'the-blends-cl-pl-br-gr',
-      title: 'The Blends cl, pl, br and gr',
-      sayTitle: 'The sounds at the start of clap, plug, bread and grin',
-      emoji: '🕐',
+      id: 'more-blends-at-the-end',
+      title: 'More Blends at the End',
+      sayTitle: 'More sounds together at the end of a word',
+      emoji: '🥛',
       studyAreas: ['PHO', 'RDG'],
       activities: () => [
-        soundBlend(
-          'a1',
-          BLEND,
-          [
-            ['cl', 'cl', 'cl…'],
-            ['pl', 'pl', 'pl…'],
-            ['br', 'br', 'br…'],
-            ['gr', 'gr', 'gr…'],
-          ],
-          [
-            ['ock', 'ock', 'ock'],
-            ['ug', 'ug', 'ug'],
-            ['ead', 'ead', 'ed'],
-            ['in', 'in', 'in'],
-            ['ip', 'ip', 'ipp'],
-          ],
-          {
-            'cl+ock': ['🕐', 'clock', 'The clock says it is time for school.'],
-            'cl+ip': ['📎', 'clip', 'A clip holds the papers.'],
-            'pl+ug': ['🔌', 'plug', 'Mama puts the plug in the wall.'],
-            'br+ead': ['🍞', 'bread', 'We eat bread for breakfast.'],
-            'gr+in': ['😁', 'grin', 'Sipho has a big grin.'],
-            'gr+ip': ['✊', 'grip', 'Grip the rope with your hands.'],
-          },
-        ),
         sortBaskets(
-          'a2',
-          'Listen to the first sounds. Put each picture in its basket.',
+          'a1',
+          'Listen to the end of each word. Put each picture in its basket.',
           [
-            ['cl', 'cl', 'Starts like clock', FIRST],
-            ['pl', 'pl', 'Starts like plug', SECOND],
-            ['gr', 'gr', 'Starts like grin', THIRD],
+            ['st', 'st', 's… t… as in nest', FIRST],
+            ['sk', 'sk', 's… k… as in desk', SECOND],
+            ['lk', 'lk', 'l… k… as in milk', THIRD],
           ],
           [
-            ['cloud', '☁️', 'cloud', 'cl'],
-            ['clown', '🤡', 'clown', 'cl'],
-            ['plate', '🍽️', 'plate', 'pl'],
-            ['planet', '🪐', 'planet', 'pl'],
-            ['grapes', '🍇', 'grapes', 'gr'],
-            ['grin', '😁', 'grin', 'gr'],
+            ['ghost', '👻', 'ghost', 'st'],
+            ['mask', '😷', 'mask', 'sk'],
+            ['milk', '🥛', 'milk', 'lk'],
+            ['first', '🥇', 'first', 'st'],
+            ['disk', '💿', 'disk', 'sk'],
           ],
-          'Say the word slowly. Listen to the first two sounds.',
+          'Say the word slowly. Listen to the last two sounds.',
         ),
+        matchConnect(
+          'a2',
+          'Read the word. Tap its picture.',
+          [
+            ['milk', 'milk', 'milk', '🥛', 'milk'],
+            ['mask', 'mask', 'mask', '😷', 'mask'],
+            ['disk', 'disk', 'disk', '💿', 'disk'],
+          ],
+          'Say every sound, the last two as well. Then find its picture.',
+        ),
+        soundSplit('a3', SPLIT, [
+          ['🥛', 'milk', ['m', 'i', 'l', 'k'], ['t']],
+          ['😷', 'mask', ['m', 'a', 's', 'k'], ['t']],
+          ['💿', 'disk', ['d', 'i', 's', 'k'], ['l']],
+        ]),
       ],
     },
     {
@@ -274,11 +254,11 @@ const howWeLook = buildTopic({
   badge: { emoji: '🌈', title: 'Proud Star' },
   parentNote:
     'This fortnight we talk about how we look, and how we are all different. ' +
-    'We practise the sounds oo and ee, as in moon, boot, tree and bee. ' +
+    'We practise two long sounds and their spellings: ai and ay, as in rain and play, and ee and ea, as in tree and leaf. ' +
     'Sight words: look, see, I. ' +
     'At home, look in a mirror together and name what you see: eyes, nose, hair and a big smile.',
-  sounds: ['oo', 'ee'],
-  words: ['hair', 'eyes', 'nose', 'glasses', 'smile', 'bee', 'tree', 'sleep', 'boot', 'moon'],
+  sounds: ['ai', 'ay', 'ee', 'ea'],
+  words: ['hair', 'eyes', 'nose', 'glasses', 'smile', 'rain', 'play', 'tree', 'leaf'],
   lessons: [
     {
       id: 'we-are-all-different',
@@ -302,55 +282,47 @@ const howWeLook = buildTopic({
       ],
     },
     {
-      id: 'the-sounds-oo-and-ee',
-      title: 'The Sounds oo and ee',
-      sayTitle: 'The sounds oo and ee, as in moon and bee',
-      emoji: '🐝',
+      id: 'the-sounds-ai-and-ee',
+      title: 'The Sounds ai and ee',
+      sayTitle: 'The sounds ai… and ee…',
+      emoji: '🌧️',
       studyAreas: ['PHO', 'RDG'],
       activities: () => [
-        soundBlend(
-          'a1',
-          BLEND,
-          [
-            ['b', 'b', 'b…'],
-            ['sl', 'sl', 'sl…'],
-            ['tr', 'tr', 'tr…'],
-          ],
-          [
-            ['ee', 'ee', 'ee'],
-            ['eep', 'eep', 'eep'],
-            ['oot', 'oot', 'oot'],
-            ['oom', 'oom', 'oom'],
-          ],
-          {
-            'b+ee': ['🐝', 'bee', 'The bee sits on a flower.'],
-            'tr+ee': ['🌳', 'tree', 'We play under the big tree.'],
-            'b+eep': ['📢', 'beep', 'The taxi goes beep, beep!'],
-            'sl+eep': ['🛌', 'sleep', 'I go to sleep at night.'],
-            'b+oot': ['🥾', 'boot', 'Pieter pulls on his boot to walk in the mud.'],
-            'b+oom': ['💥', 'boom', 'The drum goes boom!'],
-          },
-        ),
         sortBaskets(
+          'a1',
+          'This is ai… as in rain, and ay… as in play: one sound, two ways to write it. This is ee… as in tree, and ea… as in leaf. Put each picture in its basket.',
+          [
+            ['ai', 'ai', 'ai… as in rain', FIRST],
+            ['ee', 'ee', 'ee… as in tree', SECOND],
+          ],
+          [
+            ['rain', '🌧️', 'rain', 'ai'],
+            ['tree', '🌳', 'tree', 'ee'],
+            ['train', '🚆', 'train', 'ai'],
+            ['bee', '🐝', 'bee', 'ee'],
+            ['play', '🤸', 'play', 'ai'],
+            ['leaf', '🍃', 'leaf', 'ee'],
+          ],
+          'Say the word slowly. Does it sound like rain or like tree?',
+        ),
+        select(
           'a2',
-          'Does it sound like moon or like bee? Sort the pictures.',
+          'Find all the pictures with ee… as in tree.',
+          'all',
           [
-            ['oo', 'oo', 'Like moon', FIRST],
-            ['ee', 'ee', 'Like bee', SECOND],
+            ['bee', '🐝', 'bee', true],
+            ['rain', '🌧️', 'rain', false],
+            ['cheese', '🧀', 'cheese', true],
+            ['leaf', '🍃', 'leaf', true],
+            ['train', '🚆', 'train', false],
+            ['tree', '🌳', 'tree', true],
           ],
-          [
-            ['moon', '🌙', 'moon', 'oo'],
-            ['spoon', '🥄', 'spoon', 'oo'],
-            ['boot', '🥾', 'boot', 'oo'],
-            ['feet', '👣', 'feet', 'ee'],
-            ['cheese', '🧀', 'cheese', 'ee'],
-            ['three', '3️⃣', 'three', 'ee'],
-          ],
+          'Say each word slowly. Do you hear ee… as in tree?',
         ),
         soundSplit('a3', SPLIT, [
+          ['🌧️', 'rain', ['r', 'ai', 'n'], ['t']],
           ['🌳', 'tree', ['t', 'r', 'ee'], ['s']],
-          ['👢', 'boot', ['b', 'oo', 't'], ['m']],
-          ['🌙', 'moon', ['m', 'oo', 'n'], ['s']],
+          ['🍃', 'leaf', ['l', 'ea', 'f'], ['m']],
         ]),
       ],
     },
@@ -392,11 +364,11 @@ const technologyForGood = buildTopic({
   badge: { emoji: '📻', title: 'Tech Helper' },
   parentNote:
     'This fortnight we talk about technology that helps us, like a phone that calls for help or a radio that tells the news. ' +
-    'We practise words that sound alike, such as ship and sheep, pen and pin, bag and bug. ' +
+    'We practise the long sounds oa, as in boat and goat, and igh, as in night and light. ' +
     'Sight words: can, help, you. ' +
     'At home, show your child how to call a grown-up for help, and practise your phone number together.',
-  sounds: ['i', 'ee', 'e', 'u'],
-  words: ['phone', 'computer', 'radio', 'camera', 'television', 'ship', 'sheep', 'pen', 'pin', 'bug'],
+  sounds: ['oa', 'igh'],
+  words: ['phone', 'computer', 'radio', 'camera', 'television', 'boat', 'goat', 'night', 'light'],
   lessons: [
     {
       id: 'a-phone-can-help',
@@ -420,51 +392,44 @@ const technologyForGood = buildTopic({
       ],
     },
     {
-      id: 'sounds-that-sound-alike',
-      title: 'Sounds That Sound Alike',
-      emoji: '👂',
+      id: 'the-sounds-oa-and-igh',
+      title: 'The Sounds oa and igh',
+      sayTitle: 'The sounds oa… and igh…',
+      emoji: '⛵',
       studyAreas: ['PHO', 'RDG'],
       activities: () => [
-        listenChoose('a1', 'Listen carefully. The words sound alike. Tap the right one.', [
+        sortBaskets(
+          'a1',
+          'This is oa… as in boat, and this is igh… as in night. Put each picture in its basket.',
           [
-            'r1',
-            'Tap the ship.',
-            [
-              ['ship', '🚢', 'ship'],
-              ['sheep', '🐑', 'sheep'],
-            ],
-            'ship',
+            ['oa', 'oa', 'oa… as in boat', FIRST],
+            ['igh', 'igh', 'igh… as in night', SECOND],
           ],
           [
-            'r2',
-            'Tap the pin.',
-            [
-              ['pen', '🖊️', 'pen'],
-              ['pin', '📌', 'pin'],
-            ],
-            'pin',
+            ['boat', '⛵', 'boat', 'oa'],
+            ['night', '🌃', 'night', 'igh'],
+            ['goat', '🐐', 'goat', 'oa'],
+            ['light', '💡', 'light', 'igh'],
+            ['road', '🛣️', 'road', 'oa'],
           ],
-          [
-            'r3',
-            'Tap the bell.',
-            [
-              ['ball', '⚽', 'ball'],
-              ['bell', '🔔', 'bell'],
-            ],
-            'bell',
-          ],
-        ]),
+          'Say the word slowly. Does it sound like boat or like night?',
+        ),
         matchConnect(
           'a2',
           'Read the word. Tap its picture.',
           [
-            ['bag', 'bag', 'bag', '👜', 'bag'],
-            ['bug', 'bug', 'bug', '🐞', 'bug'],
-            ['dog', 'dog', 'dog', '🐕', 'dog'],
-            ['leg', 'leg', 'leg', '🦵', 'leg'],
+            ['boat', 'boat', 'boat', '⛵', 'boat'],
+            ['goat', 'goat', 'goat', '🐐', 'goat'],
+            ['night', 'night', 'night', '🌃', 'night'],
+            ['light', 'light', 'light', '💡', 'light'],
           ],
-          'Say the middle sound. Then find its picture.',
+          'Look for oa and igh. Say the word. Then find its picture.',
         ),
+        soundSplit('a3', SPLIT, [
+          ['⛵', 'boat', ['b', 'oa', 't'], ['n']],
+          ['🌃', 'night', ['n', 'igh', 't'], ['m']],
+          ['💡', 'light', ['l', 'igh', 't'], ['s']],
+        ]),
       ],
     },
     {
@@ -505,11 +470,11 @@ const tellMeAboutIt = buildTopic({
   badge: { emoji: '🔍', title: 'Word Detective' },
   parentNote:
     'This fortnight we describe things and guess what they are, with words like big, small, hot and round. ' +
-    'We also look back at the sounds of the year, like sp, fl, cl and ee. ' +
+    'We practise the sounds ar, as in car and star, or, as in fork and corn, and oo, as in moon and spoon. ' +
     'Sight words: it, is, big. ' +
     'At home, play a guessing game: describe something in the house and let your child guess it.',
-  sounds: ['sp', 'fl', 'cl', 'ee'],
-  words: ['big', 'small', 'hot', 'round', 'spider', 'flag', 'clock', 'tree', 'cheese'],
+  sounds: ['ar', 'or', 'oo'],
+  words: ['big', 'small', 'hot', 'round', 'car', 'star', 'fork', 'corn', 'moon', 'spoon'],
   lessons: [
     {
       id: 'describe-and-guess',
@@ -558,43 +523,54 @@ const tellMeAboutIt = buildTopic({
       ],
     },
     {
-      id: 'all-our-sounds-this-year',
-      title: 'All Our Sounds This Year',
-      emoji: '🔤',
+      id: 'the-sounds-ar-or-and-oo',
+      title: 'The Sounds ar, or and oo',
+      sayTitle: 'The sounds ar…, or… and oo…',
+      emoji: '🌙',
       studyAreas: ['PHO', 'RDG'],
       activities: () => [
         sortBaskets(
           'a1',
-          'Listen to the first sounds. Put each picture in its basket.',
+          'This is ar… as in car, this is or… as in fork, and this is oo… as in moon. Put each picture in its basket.',
           [
-            ['sp', 'sp', 'Starts like spoon', FIRST],
-            ['fl', 'fl', 'Starts like flag', SECOND],
-            ['cl', 'cl', 'Starts like clock', THIRD],
+            ['ar', 'ar', 'ar… as in car', FIRST],
+            ['or', 'or', 'or… as in fork', SECOND],
+            ['oo', 'oo', 'oo… as in moon', THIRD],
           ],
           [
-            ['spider', '🕷️', 'spider', 'sp'],
-            ['spoon', '🥄', 'spoon', 'sp'],
-            ['flag', '🚩', 'flag', 'fl'],
-            ['flower', '🌸', 'flower', 'fl'],
-            ['clock', '🕐', 'clock', 'cl'],
-            ['clown', '🤡', 'clown', 'cl'],
+            ['car', '🚗', 'car', 'ar'],
+            ['corn', '🌽', 'corn', 'or'],
+            ['moon', '🌙', 'moon', 'oo'],
+            ['star', '⭐', 'star', 'ar'],
+            ['horse', '🐴', 'horse', 'or'],
+            ['spoon', '🥄', 'spoon', 'oo'],
           ],
-          'Say the word slowly. Listen to the first two sounds.',
+          'Say the word slowly. Listen to the sound in the middle.',
         ),
-        select(
+        soundBlend(
           'a2',
-          'Tap the pictures that have the ee sound, as in bee.',
-          'all',
+          BLEND,
           [
-            ['tree', '🌳', 'tree', true],
-            ['bee', '🐝', 'bee', true],
-            ['cheese', '🧀', 'cheese', true],
-            ['feet', '👣', 'feet', true],
-            ['moon', '🌙', 'moon', false],
-            ['boot', '🥾', 'boot', false],
+            ['c', 'c', 'c…'],
+            ['j', 'j', 'j…'],
+            ['st', 'st', 's… t…'],
           ],
-          'Say each word slowly. Do you hear ee, as in bee?',
+          [
+            ['ar', 'ar', 'ar'],
+            ['orn', 'orn', 'orn'],
+          ],
+          {
+            'c+ar': ['🚗', 'car', 'Papa drives the car.'],
+            'j+ar': ['🏺', 'jar', 'The jam is in a jar.'],
+            'st+ar': ['⭐', 'star', 'I see a star in the sky.'],
+            'c+orn': ['🌽', 'corn', 'We eat corn on the cob.'],
+          },
         ),
+        soundSplit('a3', SPLIT, [
+          ['⭐', 'star', ['s', 't', 'ar'], ['n']],
+          ['🍴', 'fork', ['f', 'or', 'k'], ['s']],
+          ['🌙', 'moon', ['m', 'oo', 'n'], ['s']],
+        ]),
       ],
     },
     {
@@ -634,7 +610,7 @@ const starChallenge = buildTopic({
   colour: COLOUR,
   badge: { emoji: '⭐', title: 'Term 4 Star' },
   parentNote:
-    'The Star Challenge mixes everything from Term 4: blends like fl, sl, cl and gr, and the sounds oo and ee. ' +
+    'The Star Challenge mixes everything from Term 4: the blends at the end of a word, and the long sounds ai, ee, oa, igh, ar, or and oo. ' +
     'There are no marks and nothing to fail, so let your child enjoy it. ' +
     'Finishing it earns the Term 4 badge, and the four term badges together earn the Grade 2 English Star.',
   sounds: [],
@@ -650,26 +626,25 @@ const starChallenge = buildTopic({
       activities: () => [
         sortBaskets(
           'a1',
-          'Listen to the first sounds. Put each picture in its basket.',
+          'Listen to the long sound in each word. Put each picture in its basket.',
           [
-            ['cl', 'cl', 'Starts like clock', FIRST],
-            ['pl', 'pl', 'Starts like plug', SECOND],
-            ['br', 'br', 'Starts like bread', THIRD],
+            ['ai', 'ai', 'ai… as in rain', FIRST],
+            ['oa', 'oa', 'oa… as in boat', SECOND],
+            ['ar', 'ar', 'ar… as in car', THIRD],
           ],
           [
-            ['cloud', '☁️', 'cloud', 'cl'],
-            ['clown', '🤡', 'clown', 'cl'],
-            ['plate', '🍽️', 'plate', 'pl'],
-            ['planet', '🪐', 'planet', 'pl'],
-            ['bride', '👰', 'bride', 'br'],
-            ['broom', '🧹', 'broom', 'br'],
+            ['rain', '🌧️', 'rain', 'ai'],
+            ['train', '🚆', 'train', 'ai'],
+            ['boat', '⛵', 'boat', 'oa'],
+            ['goat', '🐐', 'goat', 'oa'],
+            ['car', '🚗', 'car', 'ar'],
+            ['star', '⭐', 'star', 'ar'],
           ],
         ),
         matchConnect('a2', 'Add a sound at the start. Match the new word.', [
-          ['lock', '🔒', 'lock', '🕐', 'clock'],
+          ['lock', '🔒', 'lock', '🕰️', 'clock'],
           ['rain', '🌧️', 'rain', '🚆', 'train'],
           ['lip', '👄', 'lip', '📎', 'clip'],
-          ['room', '🚪', 'room', '🧹', 'broom'],
         ]),
         sequence('a3', STORY, [
           ['plant', '👩‍🌾', 'Naledi plants a seed.'],
@@ -680,28 +655,28 @@ const starChallenge = buildTopic({
         listenChoose('a4', QUESTION, [
           [
             'r1',
-            'Which one starts like flower?',
+            'Which one ends like hand?',
             [
-              ['clock', '🕐', 'clock'],
-              ['flag', '🚩', 'flag'],
-              ['bread', '🍞', 'bread'],
+              ['wind', '🌬️', 'wind'],
+              ['cat', '🐱', 'cat'],
+              ['bus', '🚌', 'bus'],
             ],
-            'flag',
+            'wind',
           ],
           [
             'r2',
-            'Which one has the ee sound, as in bee?',
+            'Which one has the long sound of tree?',
             [
-              ['boot', '🥾', 'boot'],
+              ['moon', '🌙', 'moon'],
               ['sun', '☀️', 'sun'],
-              ['tree', '🌳', 'tree'],
+              ['bee', '🐝', 'bee'],
             ],
-            'tree',
+            'bee',
           ],
         ]),
         memoryMatch('a5', MEMORY, [
-          ['flag', '🚩', 'flag'],
-          ['clock', '🕐', 'clock'],
+          ['boat', '⛵', 'boat'],
+          ['tent', '⛺', 'tent'],
           ['tree', '🌳', 'tree'],
           ['phone', '📱', 'phone'],
         ]),
