@@ -33,6 +33,7 @@ const CAN_GO_WRONG = new Set([
   'match-connect',
   'sequence',
   'sound-split',
+  'read-sentence',
 ]);
 
 const kindsOf = (lesson) => [...new Set(lesson.activities.map((activity) => activity.type))];
@@ -199,6 +200,16 @@ const PLAY = {
     }
     // "I'm done" counts once enough words are built, and then leads on.
     await pressUntil(page, "I'm done", movedOn);
+  },
+
+  'read-sentence': async (page, activity, wrongFirst) => {
+    // A word is tapped to hear it blended, as a child stuck on it would.
+    const [, second] = en(activity.sentence).split(/\s+/);
+    await press(page, second.replace(/[^A-Za-z']/g, ''));
+    await press(page, 'I read it');
+    const answer = activity.options.find((option) => option.id === activity.answerId);
+    if (wrongFirst) await press(page, en(activity.options.find((option) => option !== answer).label));
+    await press(page, en(answer.label));
   },
 
   // The calls go on by themselves; the clock is hurried through the moments for saying them.

@@ -202,7 +202,8 @@ export function SoundBlend({
               ))
             : NOTHING_BUILT}
         </Text>
-        {current ? <Glyph emoji={current.emoji} style={styles.wordEmoji} /> : null}
+        {/* A word no picture shows to a child stands alone. */}
+        {current?.emoji ? <Glyph emoji={current.emoji} style={styles.wordEmoji} /> : null}
         {ofTheDay ? null : (
           <Text style={styles.heading}>
             {t(LINES.wordsBuilt)

@@ -129,7 +129,8 @@ export function SoundSplit({ activity, onFinished, onRegisterReplay }: ActivityP
       {words.length > 1 ? <ProgressDots total={words.length} current={round.index} /> : null}
       <View style={[styles.panel, short && styles.panelShort]}>
         <View accessible accessibilityRole="image" accessibilityLabel={label}>
-          <Glyph emoji={word.emoji} style={[styles.picture, short && styles.pictureShort]} />
+          {/* A word no picture shows to a child is only heard: the ear says listen. */}
+          <Glyph emoji={word.emoji || HEAR_ONLY} style={[styles.picture, short && styles.pictureShort]} />
         </View>
         <View style={styles.row}>
           {sounds.map((letters, index) => (
@@ -164,6 +165,8 @@ export function SoundSplit({ activity, onFinished, onRegisterReplay }: ActivityP
 
 // Windows shorter than this (a 320 × 568 phone) get the tighter panel.
 const SHORT_WINDOW = 700;
+
+const HEAR_ONLY = '👂';
 
 const styles = StyleSheet.create({
   column: { gap: space.lg },

@@ -11,7 +11,7 @@ import { YEAR_BADGE } from '../progress';
 import { ui } from '../words';
 import { palette, speakAlong, spokenText, termBadge } from './builders';
 import { RESPELT_NAMES } from './names';
-import { PICTURES } from './pictures';
+import { PICTURES, headword, pictureOf } from './pictures';
 import { ALL_LESSONS, DAILY_RHYTHMS, TOPICS } from './content';
 import { RETIRED_LESSON_IDS } from './retiredLessons';
 import { SCOPE_AND_SEQUENCE, soundsOfWritten, soundsTaughtBy, soundsTaughtIn } from './scopeAndSequence';
@@ -52,6 +52,11 @@ function isSpeakAlong(activity: Activity): boolean {
   return activity.steps.every((step, index) => step.id.endsWith(['-hear', '-say', '-again'][index % 3]));
 }
 
+function isSightWords(activity: Activity): boolean {
+  if (activity.type !== 'move-along' || activity.steps.length === 0 || activity.steps.length % 3 !== 0) return false;
+  return activity.steps.every((step, index) => step.id.endsWith(['-see', '-hear', '-say'][index % 3]));
+}
+
 /** A short form of an activity's kind and size. */
 function shape(activity: Activity): string {
   switch (activity.type) {
@@ -80,6 +85,7 @@ function shape(activity: Activity): string {
     case 'read-sentence':
       return `read-sentence ${activity.options.length}`;
     case 'move-along':
+      if (isSightWords(activity)) return `sight-words ${activity.steps.length / 3}`;
       return isSpeakAlong(activity) ? `speak-along ${activity.steps.length / 3}` : `move-along ${activity.steps.length}`;
     case 'draw-canvas':
       return 'draw-canvas';
@@ -89,7 +95,8 @@ function shape(activity: Activity): string {
 }
 
 /** The kind as the kinds-per-term table counts it. */
-const kindOf = (activity: Activity) => (isSpeakAlong(activity) ? 'speak-along' : activity.type);
+const kindOf = (activity: Activity) =>
+  isSpeakAlong(activity) ? 'speak-along' : isSightWords(activity) ? 'sight-words' : activity.type;
 
 // ---- The year's structure -------------------------------------------------
 
@@ -127,24 +134,36 @@ describe.each([1, 2, 3, 4])('term %i', (term) => {
       if (topic.sounds.length < 1 || topic.sounds.length > 4) problems.push(`${topic._id} sounds ${topic.sounds.length}`);
       if (topic.words.length < 4 || topic.words.length > 10) problems.push(`${topic._id} words ${topic.words.length}`);
       const [talk, sounds, writing] = lessonsOf(topic._id);
-      const writingAreas = topic._id === 't1-listen-carefully' ? 'WRT' : 'WRT RDG';
       const shapes = (lesson: Lesson) => lesson.activities.map(shape);
       const [first, second] = shapes(talk);
       if (talk.studyAreas.join(' ') !== 'LIS SPK' || talk.activities.length !== 2) problems.push(`${talk._id} form`);
       if (!/^(explore-cards [45]|listen-choose 3x\d)$/.test(first) || second !== 'speak-along 4') {
         problems.push(`${talk._id} ${first}, ${second}`);
       }
-      // Two phonics activities, and in some lessons a word split into its sounds after them.
-      const phonics = sounds.activities.map((a) => (a.type === 'select' ? `select ${a.selectMode}` : kindOf(a)));
-      const [third, ...more] = phonics.slice(2);
-      const twoAndASplit = more.length === 0 && (third === undefined || third === 'sound-split');
-      if (sounds.studyAreas.join(' ') !== 'PHO RDG' || !twoAndASplit || !phonics.slice(0, 2).every((k) => PHONICS.has(k))) {
-        problems.push(`${sounds._id} ${sounds.studyAreas.join(' ')} ${phonics.join(', ')}`);
+      // One or two phonics activities, in some lessons a word split into its sounds after them, and
+      // last the topic's sight words: seen, said and heard, then found when heard.
+      const kinds = sounds.activities.map((a) => (a.type === 'select' ? `select ${a.selectMode}` : kindOf(a)));
+      const strand = sounds.activities.slice(-2);
+      const readsSightWords =
+        strand.length === 2 && shape(strand[0]) === 'sight-words 3' && strand[1].type === 'listen-choose' && strand[1].readAlone === true;
+      const phonics = kinds.slice(0, -2);
+      const split = phonics.at(-1) === 'sound-split' ? 1 : 0;
+      const taught = phonics.slice(0, phonics.length - split);
+      const phonicsFirst = taught.length >= 1 && taught.length <= 2 && taught.every((k) => PHONICS.has(k));
+      if (sounds.studyAreas.join(' ') !== 'PHO RDG' || !readsSightWords || !phonicsFirst) {
+        problems.push(`${sounds._id} ${sounds.studyAreas.join(' ')} ${kinds.join(', ')}`);
       }
-      const [draw, fill] = shapes(writing);
+      // Writing: a canvas, the sentence built, then a sentence to read.
+      const [draw, fill, read, ...after] = shapes(writing);
       const expectedFill = topic._id === 't1-sounds-we-know' ? /^select one 4\/1$/ : /^assign-slot [23]\/[23]$/;
-      if (writing.studyAreas.join(' ') !== writingAreas || draw !== 'draw-canvas' || !expectedFill.test(fill ?? '')) {
-        problems.push(`${writing._id} ${writing.studyAreas.join(' ')} ${draw}, ${fill}`);
+      if (
+        writing.studyAreas.join(' ') !== 'WRT RDG' ||
+        draw !== 'draw-canvas' ||
+        !expectedFill.test(fill ?? '') ||
+        read !== 'read-sentence 3' ||
+        after.length > 0
+      ) {
+        problems.push(`${writing._id} ${writing.studyAreas.join(' ')} ${shapes(writing).join(', ')}`);
       }
       for (const lesson of [talk, sounds, writing]) {
         if (lesson.kind !== 'lesson' || lesson.badge !== null) problems.push(`${lesson._id} ${lesson.kind}`);
@@ -168,12 +187,12 @@ describe.each([1, 2, 3, 4])('term %i', (term) => {
   });
 });
 
-test('the year holds 24 topics, 64 distinct lessons and 153 activities, joined term by term', () => {
+test('the year holds 24 topics, 64 distinct lessons and 211 activities, joined term by term', () => {
   expect(TOPICS.map((topic) => topic._id)).toEqual(TERMS.flatMap((term) => term.topics.map((topic) => topic._id)));
   expect(ALL_LESSONS).toEqual(TERMS.flatMap((term) => term.lessons));
   expect(TOPICS).toHaveLength(24);
   expect(new Set(ALL_LESSONS.map((lesson) => lesson._id)).size).toBe(64);
-  expect(TERMS.map((term) => term.lessons.flatMap((lesson) => lesson.activities).length)).toEqual([37, 38, 38, 40]);
+  expect(TERMS.map((term) => term.lessons.flatMap((lesson) => lesson.activities).length)).toEqual([50, 53, 53, 55]);
   // Stored progress is keyed by these ids: they never change.
   expect([ALL_LESSONS[0]._id, ALL_LESSONS[1]._id, ALL_LESSONS[63]._id]).toEqual([
     't1-sounds-we-know-same-and-different',
@@ -186,15 +205,17 @@ test.each([
   ['explore-cards', [4, 5, 5, 4]],
   ['speak-along', [5, 5, 5, 5]],
   ['select', [2, 4, 0, 1]],
-  ['listen-choose', [2, 1, 1, 2]],
+  ['sight-words', [5, 5, 5, 5]],
+  ['listen-choose', [7, 6, 6, 7]],
+  ['draw-canvas', [5, 5, 5, 5]],
+  ['read-sentence', [5, 5, 5, 5]],
   ['sort-baskets', [4, 6, 6, 6]],
   ['assign-slot', [4, 5, 5, 5]],
-  ['match-connect', [4, 2, 2, 4]],
-  ['sequence', [0, 0, 1, 1]],
-  ['memory-match', [1, 1, 1, 1]],
   ['sound-blend', [3, 0, 3, 1]],
   ['sound-split', [3, 4, 4, 5]],
-  ['draw-canvas', [5, 5, 5, 5]],
+  ['match-connect', [2, 2, 2, 4]],
+  ['memory-match', [1, 1, 1, 1]],
+  ['sequence', [0, 0, 1, 1]],
   ['habit-tracker', [0, 0, 0, 0]],
   ['move-along', [0, 0, 0, 0]],
 ])('%s activities per term', (kind, perTerm) => {
@@ -209,16 +230,18 @@ test.each([
 // ---- Activity rules -------------------------------------------------------
 
 test.each([
-  ['assign-slot', 19, 19],
-  ['select', 7, 7],
-  ['sort-baskets', 15, 22],
-  ['match-connect', 7, 12],
   ['explore-cards', 0, 18],
   ['speak-along', 0, 20],
+  ['select', 7, 7],
+  ['sight-words', 0, 20],
+  ['listen-choose', 20, 26],
+  ['draw-canvas', 0, 20],
+  ['read-sentence', 20, 20],
+  ['sort-baskets', 22, 22],
+  ['assign-slot', 19, 19],
   ['sound-blend', 0, 7],
   ['sound-split', 0, 16],
-  ['draw-canvas', 0, 20],
-  ['listen-choose', 0, 6],
+  ['match-connect', 6, 10],
   ['memory-match', 0, 4],
   ['sequence', 0, 2],
 ])('%s: %i of %i carry a hint', (kind, hinted, total) => {
@@ -256,6 +279,7 @@ test('activity sizes keep to the forms the pieces are laid out for', () => {
       case 'sound-split':
         return between(activity.words.length, 2, 3);
       case 'move-along':
+        if (isSightWords(activity)) return activity.steps.length === 9;
         return isSpeakAlong(activity) ? activity.steps.length === 12 : between(activity.steps.length, 4, 5);
       case 'sequence':
         return between(activity.items.length, 4, 5);
@@ -1101,6 +1125,12 @@ const ACCEPTED_PICTURES = new Map([
   ['papa 🧔', 'the father of the story'],
   ['help 🧑', 'the grown-up who helps, as the story tells'],
   ['friends 🧑‍🤝‍🧑', 'two friends holding hands'],
+  ['mama 👩', "the child's mother"],
+  ['feet 🦶', 'a foot, and feet are more of it'],
+  ['ears 👂', 'an ear, and ears are more of it'],
+  ['climb 🧗', ACTION],
+  ['cross 🧠', IDEA],
+  ['cross ❌', "the teacher's mark for a mistake"],
   ['more 🍬🍬🍬', 'three sweets, beside the card of one'],
   ['fewer 🍬', 'one sweet, beside the card of three'],
   ['two 🍎🍎', 'two apples to count'],
@@ -1142,13 +1172,25 @@ test('every one-word picture label is a word its glyph shows', () => {
 // A child who must choose learns a picture as one word: the same glyph must
 // never stand for two words among the year's cards and answers. Endings and
 // plurals of one word are the same word.
-const SAME_WORD = new Map([['ran', 'run']]);
-const headword = (word: string) => {
-  const lower = word.toLowerCase();
-  const stem = lower.replace(/^(.{3,})(ing|ed)$/, '$1');
-  const base = stem === lower ? lower.replace(/s$/, '') : stem.replace(/(.)\1$/, '$1');
-  return SAME_WORD.get(base) ?? base;
-};
+// Every card's picture is the dictionary's: so a word keeps its picture all
+// year and a picture shows one word. An amount (🍎🍎🍎) repeats the picture of
+// what is counted.
+// Words of an amount show the amount, in the picture of what is counted.
+const AMOUNTS = new Set(['more', 'fewer', 'one', 'two', 'three']);
+
+test('every picture of a word is the one the picture dictionary gives it', () => {
+  const dictionary = new Set<string>(Object.values(PICTURES));
+  // A name (Mandela, Ayanda) is no word of the dictionary, but its picture must not be one either.
+  const isName = (label: string) => /^[A-Z]/.test(label) && pictureOf(label) === undefined;
+  const problems = GLYPHS.filter(({ label }) => label !== undefined && /^[A-Za-z]+$/.test(label))
+    .filter(({ emoji, label }) => {
+      if (isName(label!)) return dictionary.has(emoji);
+      if (AMOUNTS.has(label!) && dictionary.has(unit(emoji))) return false;
+      return unit(emoji) !== emoji ? !dictionary.has(unit(emoji)) : pictureOf(label!) !== emoji;
+    })
+    .map(({ where, emoji, label }) => `${where} ${label} ${emoji} (${pictureOf(label!) ?? 'not in the dictionary'})`);
+  expect([...new Set(problems)]).toEqual([]);
+});
 
 test('a glyph stands for one word wherever the child explores or chooses', () => {
   const words = new Map<string, Map<string, string>>();
@@ -1240,7 +1282,7 @@ test('every sound-blend word joins an existing onset and rime, spells their join
       const label = en(word.label);
       const joined = `${en(onset.label)}${en(rime.label)}`;
       const sound = `${SOUNDS[onsetId]?.[1]} ${rimeSound(rimeId)?.[1]}`;
-      if (joined !== label || word.emoji === '' || said(word.sentence) === '') return [`${where} ${key}: "${label}" from "${joined}"`];
+      if (joined !== label || (word.emoji === '' && pictureOf(label) !== undefined) || said(word.sentence) === '') return [`${where} ${key}: "${label}" from "${joined}"`];
       if (!PRONUNCIATIONS.get(label)?.includes(sound)) return [`${where} ${key}: "${label}" does not sound like ${sound}`];
       return [];
     }),
@@ -1316,30 +1358,53 @@ test('every theme topic names the fortnight\'s sight words for the grown-ups', (
   expect(problems).toEqual([]);
 });
 
-test('every theme topic puts its sight words in play: shown as words on cards the child taps and hears', () => {
-  // Cards that show their words in letters and say them when tapped.
-  const wordCards = (activity: Activity): LocalText[] => {
-    const written = (item: { emoji: string; label: LocalText }) => (isEmoji(item.emoji) ? [] : [item.label]);
-    switch (activity.type) {
-      case 'assign-slot':
-      case 'sort-baskets':
-      case 'select':
-        return activity.items.flatMap(written);
-      case 'match-connect':
-        return activity.pairs.flatMap((pair) => [...written(pair.left), ...written(pair.right)]);
-      default:
-        return [];
-    }
-  };
-  const problems = TOPICS.filter((topic) => !topic._id.endsWith('-star-challenge')).flatMap((topic) => {
-    const listed = /Sight words: ([^.]+)\./.exec(en(topic.parentNote))?.[1].split(/, | and /) ?? [];
-    const shown = new Set(
-      ALL_LESSONS.filter((lesson) => lesson.topicId === topic._id)
-        .flatMap((lesson) => lesson.activities.flatMap(wordCards))
-        .flatMap((label) => words(en(label)).map((word) => (word === 'I' ? word : word.toLowerCase()))),
+const themeTopics = TOPICS.filter((topic) => !topic._id.endsWith('-star-challenge'));
+const sightWordsOf = (topic: { parentNote: LocalText }) =>
+  /Sight words: ([^.]+)\./.exec(en(topic.parentNote))?.[1].split(/, | and /) ?? [];
+const topicActivities = (topicId: string) =>
+  ALL_LESSONS.filter((lesson) => lesson.topicId === topicId).flatMap((lesson) => lesson.activities);
+
+test('every theme topic reads its sight words alone: seen, said and heard, then found among written words', () => {
+  const problems = themeTopics.flatMap((topic) => {
+    const listed = sightWordsOf(topic);
+    const activities = topicActivities(topic._id);
+    const seen = activities.flatMap((activity) =>
+      activity.type === 'move-along' ? activity.steps.filter((step) => step.id.endsWith('-see')).map((step) => step.emoji) : [],
     );
-    const missing = listed.filter((word) => !shown.has(word));
+    // Found when heard: the written choices say nothing, and the word is the answer of a round.
+    const found = activities.flatMap((activity) =>
+      activity.type === 'listen-choose' && activity.readAlone
+        ? activity.rounds.filter((round) => round.options.every((option) => !isEmoji(option.emoji))).map((round) => round.answerId)
+        : [],
+    );
+    const missing = listed.filter((word) => !seen.includes(word) || !found.includes(word.toLowerCase()));
     return missing.length > 0 ? [`${topic._id}: ${missing.join(', ')}`] : [];
+  });
+  expect(problems).toEqual([]);
+});
+
+test('every theme topic has a sentence to read, made of the sounds its weeks have taught and the sight words taught so far', () => {
+  const problems = themeTopics.flatMap((topic, index) => {
+    const taught = soundsTaughtBy(topic.term, topic.weekStart);
+    const sightSoFar = new Set(themeTopics.slice(0, index + 1).flatMap(sightWordsOf).map((word) => word.toLowerCase()));
+    const sentences = ofType(
+      topicActivities(topic._id).map((activity) => ({ where: topic._id, activity })),
+      'read-sentence',
+    );
+    if (sentences.length === 0) return [`${topic._id}: no sentence to read`];
+    return sentences.flatMap(({ activity }) => {
+      const sight = new Set(activity.sightWords.map((word) => word.toLowerCase()));
+      const untaughtSight = [...sight].filter((word) => !sightSoFar.has(word));
+      const undecodable = words(en(activity.sentence)).filter((word) => {
+        if (sight.has(word.toLowerCase())) return false;
+        const sounds = soundsOfWritten(word);
+        return !sounds || sounds.some((sound) => !taught.has(sound));
+      });
+      const answered = activity.options.some((option) => option.id === activity.answerId);
+      return untaughtSight.length + undecodable.length > 0 || !answered
+        ? [`${topic._id}: ${en(activity.sentence)} (${[...undecodable, ...untaughtSight.map((w) => `${w} not yet taught`)].join(', ')})`]
+        : [];
+    });
   });
   expect(problems).toEqual([]);
 });

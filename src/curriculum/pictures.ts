@@ -12,6 +12,7 @@
  */
 export const PICTURES = {
   // Animals
+  ant: '🐜',
   bat: '🦇',
   bee: '🐝',
   bird: '🐦',
@@ -28,6 +29,7 @@ export const PICTURES = {
   goat: '🐐',
   hen: '🐔',
   horse: '🐴',
+  kangaroo: '🦘',
   // What a South African child calls this beetle; a caterpillar is no bug to a child.
   ladybird: '🐞',
   lion: '🦁',
@@ -105,6 +107,7 @@ export const PICTURES = {
   green: '🟢',
   red: '🔴',
   yellow: '🟡',
+  white: '⚪',
   // Numbers
   one: '1️⃣',
   two: '2️⃣',
@@ -118,6 +121,9 @@ export const PICTURES = {
   farmer: '👨‍🌾',
   friend: '🧑‍🤝‍🧑',
   gogo: '👵',
+  king: '🤴',
+  // What the children of the stories call their mother.
+  mama: '👩',
   man: '👨',
   nurse: '👩‍⚕️',
   // What the children of the stories call their father.
@@ -136,6 +142,7 @@ export const PICTURES = {
   bed: '🛏️',
   bell: '🔔',
   bone: '🦴',
+  brain: '🧠',
   book: '📚',
   box: '📦',
   broom: '🧹',
@@ -146,18 +153,25 @@ export const PICTURES = {
   chain: '⛓️',
   chair: '🪑',
   clip: '📎',
+  // A teacher's mark for a mistake, beside the tick.
+  cross: '❌',
   clock: '🕐',
   computer: '💻',
-  cup: '☕',
+  // A mug of tea: the year's word for this picture is mug.
+  mug: '☕',
   dice: '🎲',
   door: '🚪',
   drum: '🥁',
   flag: '🚩',
+  fork: '🍴',
   key: '🔑',
+  light: '💡',
+  mask: '😷',
   lock: '🔒',
   pan: '🥘',
   paper: '📄',
   pen: '🖊️',
+  pencil: '✏️',
   phone: '📱',
   pin: '📌',
   // What a South African child calls a sticking plaster.
@@ -184,10 +198,14 @@ export const PICTURES = {
   wool: '🧶',
   // Places
   house: '🏠',
+  road: '🛣️',
   mall: '🏬',
   park: '🏞️',
   shop: '🏪',
+  tent: '⛺',
   tree: '🌳',
+  leaf: '🍃',
+  plant: '🌱',
   // Going places
   bike: '🚲',
   boat: '⛵',
@@ -200,7 +218,10 @@ export const PICTURES = {
   taxi: '🚐',
   train: '🚆',
   truck: '🚚',
+  tractor: '🚜',
   // Things we do
+  climb: '🧗',
+  clap: '👏',
   cook: '👨‍🍳',
   cry: '😭',
   dance: '💃',
@@ -221,6 +242,8 @@ export const PICTURES = {
   ball: '⚽',
   balloon: '🎈',
   boom: '💥',
+  clown: '🤡',
+  ghost: '👻',
   fire: '🔥',
   flower: '🌸',
   funny: '😂',

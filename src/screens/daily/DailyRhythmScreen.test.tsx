@@ -107,17 +107,21 @@ describe('playing a rhythm', () => {
     expect(said()).toEqual([['Story Time', instructionOf('story', 4, 0)]]);
     expect(screen.getByText('piece t7a')).toBeTruthy();
     expect(screen.getByText('Every day')).toBeTruthy();
-    expect(screen.getByLabelText('Step 1 of 2')).toBeTruthy();
+    expect(screen.getByLabelText('Step 1 of 3')).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Next' })).toBeNull();
 
     press('finish t7a');
     press('Next');
     expect(said()[1]).toEqual([instructionOf('story', 4, 1)]);
     expect(screen.getByText('piece t7b')).toBeTruthy();
-    expect(screen.getByLabelText('Step 2 of 2')).toBeTruthy();
+    expect(screen.getByLabelText('Step 2 of 3')).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Done today' })).toBeNull();
 
+    // The story told again, its pictures put in order, is the last step.
     press('finish t7b');
+    press('Next');
+    expect(screen.getByText('piece t7c')).toBeTruthy();
+    press('finish t7c');
     expect(screen.queryByRole('button', { name: 'Next' })).toBeNull();
     await pressAndWait('Done today');
     expect(app.updateToday).toHaveBeenCalledTimes(1);
@@ -127,7 +131,7 @@ describe('playing a rhythm', () => {
     expect(screen.getByRole('header', { name: 'Done today' })).toBeTruthy();
 
     // The piece stays and still answers; the way home is the card's button.
-    press('finish t7b');
+    press('finish t7c');
     expect(screen.getByText('taps 2')).toBeTruthy();
     press('Back to my calendar');
     expect(stopSpeaking).toHaveBeenCalled();
@@ -169,6 +173,8 @@ describe('playing a rhythm', () => {
     press('finish t7a');
     press('Next');
     press('finish t7b');
+    press('Next');
+    press('finish t7c');
     await pressAndWait('Done today');
     expect(screen.getByRole('button', { name: 'Back to my calendar' })).toBeTruthy();
   });
