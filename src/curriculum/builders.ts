@@ -215,6 +215,20 @@ export function readRounds(
   return { ...listenChoose(id, instruction, rounds, hint), readAlone: true };
 }
 
+/**
+ * Sight words found when heard: a round for each word, the topic's words the
+ * written choices, the word to find named by the voice. A round's id is its word.
+ */
+export function findWords(id: string, instruction: string, words: readonly string[], hint?: string): ListenChooseActivity {
+  const choices = words.map((word): OptionRow => [word.toLowerCase(), word, word]);
+  return readRounds(
+    id,
+    instruction,
+    words.map((word): RoundRow => [word.toLowerCase(), `Find the word ${word}.`, choices, word.toLowerCase()]),
+    hint,
+  );
+}
+
 /** Written words on the left to read, each matched to its picture on the right. */
 export function readMatch(id: string, instruction: string, pairs: readonly PairRow[], hint?: string): MatchConnectActivity {
   return { ...matchConnect(id, instruction, pairs, hint), readAlone: true };

@@ -13,6 +13,7 @@ export {
   assignSlot,
   matchConnect,
   readRounds,
+  findWords,
   readMatch,
   sequence,
   memoryMatch,

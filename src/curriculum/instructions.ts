@@ -14,3 +14,4 @@ export const STORY_HEARD = 'You listened to the whole story. Well done!';
 export const SIGHT = 'Read each word. Then listen and say it again.';
 export const FIND_WORD = 'Listen to the word. Tap it.';
 export const READ_SENTENCE = 'Read the sentence. Tap a word to hear its sounds.';
+export const FIND_HINT = 'Look at the first letter of each word. Which one starts like the word you hear?';

@@ -6,11 +6,11 @@ import {
   collect,
   drawAndCopy,
   exploreCards,
+  findWords,
   listenChoose,
   memoryMatch,
   palette,
   readMatch,
-  readRounds,
   readSentence,
   select,
   sightWords,
@@ -21,7 +21,7 @@ import {
   termBadge,
   traceLetters,
 } from '../builders';
-import { EXPLORE, SPEAK, BLEND, MEMORY, SENTENCE, QUESTION, SPLIT, READ_SENTENCE, SIGHT, FIND_WORD } from '../instructions';
+import { EXPLORE, SPEAK, BLEND, MEMORY, SENTENCE, QUESTION, SPLIT, READ_SENTENCE, SIGHT, FIND_WORD, FIND_HINT } from '../instructions';
 import { PICTURES as P } from '../pictures';
 
 const soundsWeKnow = buildTopic({
@@ -83,16 +83,7 @@ const soundsWeKnow = buildTopic({
           'Say each word slowly. Does it start like jam?',
         ),
         sightWords('a2', SIGHT, ['the', 'and', 'is']),
-        readRounds(
-          'a3',
-          FIND_WORD,
-          [
-            ['r1', 'Find the word the.', [['the', 'the', 'the'], ['and', 'and', 'and'], ['is', 'is', 'is']], 'the'],
-            ['r2', 'Find the word and.', [['the', 'the', 'the'], ['and', 'and', 'and'], ['is', 'is', 'is']], 'and'],
-            ['r3', 'Find the word is.', [['the', 'the', 'the'], ['and', 'and', 'and'], ['is', 'is', 'is']], 'is'],
-          ],
-          'Look at the first letter of each word. Which one starts like the word you hear?',
-        ),
+        findWords('a3', FIND_WORD, ['the', 'and', 'is'], FIND_HINT),
       ],
     },
     {
@@ -219,16 +210,7 @@ const listenCarefully = buildTopic({
           'Say the word slowly. Listen to the first sound.',
         ),
         sightWords('a2', SIGHT, ['look', 'see', 'I']),
-        readRounds(
-          'a3',
-          FIND_WORD,
-          [
-            ['r1', 'Find the word look.', [['look', 'look', 'look'], ['see', 'see', 'see'], ['i', 'I', 'I']], 'look'],
-            ['r2', 'Find the word see.', [['look', 'look', 'look'], ['see', 'see', 'see'], ['i', 'I', 'I']], 'see'],
-            ['r3', 'Find the word I.', [['look', 'look', 'look'], ['see', 'see', 'see'], ['i', 'I', 'I']], 'i'],
-          ],
-          'Look at the first letter of each word. Which one starts like the word you hear?',
-        ),
+        findWords('a3', FIND_WORD, ['look', 'see', 'I'], FIND_HINT),
       ],
     },
     {
@@ -357,16 +339,7 @@ const moreAndFewer = buildTopic({
           [P.pan, 'pan', ['p', 'a', 'n'], ['s']],
         ]),
         sightWords('a4', SIGHT, ['one', 'two', 'three']),
-        readRounds(
-          'a5',
-          FIND_WORD,
-          [
-            ['r1', 'Find the word one.', [['one', 'one', 'one'], ['two', 'two', 'two'], ['three', 'three', 'three']], 'one'],
-            ['r2', 'Find the word two.', [['one', 'one', 'one'], ['two', 'two', 'two'], ['three', 'three', 'three']], 'two'],
-            ['r3', 'Find the word three.', [['one', 'one', 'one'], ['two', 'two', 'two'], ['three', 'three', 'three']], 'three'],
-          ],
-          'Look at the first letter of each word. Which one starts like the word you hear?',
-        ),
+        findWords('a5', FIND_WORD, ['one', 'two', 'three'], FIND_HINT),
       ],
     },
     {
@@ -489,16 +462,7 @@ const celebratingBirthdays = buildTopic({
           [P.pen, 'pen', ['p', 'e', 'n'], ['s']],
         ]),
         sightWords('a4', SIGHT, ['we', 'my', 'you']),
-        readRounds(
-          'a5',
-          FIND_WORD,
-          [
-            ['r1', 'Find the word we.', [['we', 'we', 'we'], ['my', 'my', 'my'], ['you', 'you', 'you']], 'we'],
-            ['r2', 'Find the word my.', [['we', 'we', 'we'], ['my', 'my', 'my'], ['you', 'you', 'you']], 'my'],
-            ['r3', 'Find the word you.', [['we', 'we', 'we'], ['my', 'my', 'my'], ['you', 'you', 'you']], 'you'],
-          ],
-          'Look at the first letter of each word. Which one starts like the word you hear?',
-        ),
+        findWords('a5', FIND_WORD, ['we', 'my', 'you'], FIND_HINT),
       ],
     },
     {
@@ -630,16 +594,7 @@ const gettingAround = buildTopic({
           [P.mug, 'mug', ['m', 'u', 'g'], ['p']],
         ]),
         sightWords('a4', SIGHT, ['go', 'to', 'in']),
-        readRounds(
-          'a5',
-          FIND_WORD,
-          [
-            ['r1', 'Find the word go.', [['go', 'go', 'go'], ['to', 'to', 'to'], ['in', 'in', 'in']], 'go'],
-            ['r2', 'Find the word to.', [['go', 'go', 'go'], ['to', 'to', 'to'], ['in', 'in', 'in']], 'to'],
-            ['r3', 'Find the word in.', [['go', 'go', 'go'], ['to', 'to', 'to'], ['in', 'in', 'in']], 'in'],
-          ],
-          'Look at the first letter of each word. Which one starts like the word you hear?',
-        ),
+        findWords('a5', FIND_WORD, ['go', 'to', 'in'], FIND_HINT),
       ],
     },
     {

@@ -6,11 +6,11 @@ import {
   collect,
   drawAndCopy,
   exploreCards,
+  findWords,
   listenChoose,
   memoryMatch,
   palette,
   readMatch,
-  readRounds,
   readSentence,
   select,
   sightWords,
@@ -19,7 +19,7 @@ import {
   speakAlong,
   termBadge,
 } from '../builders';
-import { EXPLORE, SPEAK, MEMORY, SENTENCE, QUESTION, SPLIT, READ_SENTENCE, SIGHT, FIND_WORD } from '../instructions';
+import { EXPLORE, SPEAK, MEMORY, SENTENCE, QUESTION, SPLIT, READ_SENTENCE, SIGHT, FIND_WORD, FIND_HINT } from '../instructions';
 import { PICTURES as P } from '../pictures';
 
 const helpingFriends = buildTopic({
@@ -104,16 +104,7 @@ const helpingFriends = buildTopic({
           [P.shop, 'shop', ['sh', 'o', 'p'], ['t']],
         ]),
         sightWords('a4', SIGHT, ['help', 'play', 'with']),
-        readRounds(
-          'a5',
-          FIND_WORD,
-          [
-            ['r1', 'Find the word help.', [['help', 'help', 'help'], ['play', 'play', 'play'], ['with', 'with', 'with']], 'help'],
-            ['r2', 'Find the word play.', [['help', 'help', 'help'], ['play', 'play', 'play'], ['with', 'with', 'with']], 'play'],
-            ['r3', 'Find the word with.', [['help', 'help', 'help'], ['play', 'play', 'play'], ['with', 'with', 'with']], 'with'],
-          ],
-          'Look at the first letter of each word. Which one starts like the word you hear?',
-        ),
+        findWords('a5', FIND_WORD, ['help', 'play', 'with'], FIND_HINT),
       ],
     },
     {
@@ -233,16 +224,7 @@ const settingGoals = buildTopic({
           'Say each word slowly. Listen for the sound on its basket.',
         ),
         sightWords('a3', SIGHT, ['I', 'want', 'to']),
-        readRounds(
-          'a4',
-          FIND_WORD,
-          [
-            ['r1', 'Find the word I.', [['i', 'I', 'I'], ['want', 'want', 'want'], ['to', 'to', 'to']], 'i'],
-            ['r2', 'Find the word want.', [['i', 'I', 'I'], ['want', 'want', 'want'], ['to', 'to', 'to']], 'want'],
-            ['r3', 'Find the word to.', [['i', 'I', 'I'], ['want', 'want', 'want'], ['to', 'to', 'to']], 'to'],
-          ],
-          'Look at the first letter of each word. Which one starts like the word you hear?',
-        ),
+        findWords('a4', FIND_WORD, ['I', 'want', 'to'], FIND_HINT),
       ],
     },
     {
@@ -363,16 +345,7 @@ const weHaveFeelings = buildTopic({
           [P.ship, 'ship', ['sh', 'i', 'p'], ['ch']],
         ]),
         sightWords('a4', SIGHT, ['I', 'am', 'said']),
-        readRounds(
-          'a5',
-          FIND_WORD,
-          [
-            ['r1', 'Find the word I.', [['i', 'I', 'I'], ['am', 'am', 'am'], ['said', 'said', 'said']], 'i'],
-            ['r2', 'Find the word am.', [['i', 'I', 'I'], ['am', 'am', 'am'], ['said', 'said', 'said']], 'am'],
-            ['r3', 'Find the word said.', [['i', 'I', 'I'], ['am', 'am', 'am'], ['said', 'said', 'said']], 'said'],
-          ],
-          'Look at the first letter of each word. Which one starts like the word you hear?',
-        ),
+        findWords('a5', FIND_WORD, ['I', 'am', 'said'], FIND_HINT),
       ],
     },
     {
@@ -497,16 +470,7 @@ const makingMistakes = buildTopic({
           [P.lock, 'lock', ['l', 'o', 'ck'], ['d']],
         ]),
         sightWords('a4', SIGHT, ['can', 'not', 'do']),
-        readRounds(
-          'a5',
-          FIND_WORD,
-          [
-            ['r1', 'Find the word can.', [['can', 'can', 'can'], ['not', 'not', 'not'], ['do', 'do', 'do']], 'can'],
-            ['r2', 'Find the word not.', [['can', 'can', 'can'], ['not', 'not', 'not'], ['do', 'do', 'do']], 'not'],
-            ['r3', 'Find the word do.', [['can', 'can', 'can'], ['not', 'not', 'not'], ['do', 'do', 'do']], 'do'],
-          ],
-          'Look at the first letter of each word. Which one starts like the word you hear?',
-        ),
+        findWords('a5', FIND_WORD, ['can', 'not', 'do'], FIND_HINT),
       ],
     },
     {
@@ -632,16 +596,7 @@ const beingSafe = buildTopic({
           [P.sing, 'sing', ['s', 'i', 'ng'], ['n']],
         ]),
         sightWords('a4', SIGHT, ['look', 'go', 'here']),
-        readRounds(
-          'a5',
-          FIND_WORD,
-          [
-            ['r1', 'Find the word look.', [['look', 'look', 'look'], ['go', 'go', 'go'], ['here', 'here', 'here']], 'look'],
-            ['r2', 'Find the word go.', [['look', 'look', 'look'], ['go', 'go', 'go'], ['here', 'here', 'here']], 'go'],
-            ['r3', 'Find the word here.', [['look', 'look', 'look'], ['go', 'go', 'go'], ['here', 'here', 'here']], 'here'],
-          ],
-          'Look at the first letter of each word. Which one starts like the word you hear?',
-        ),
+        findWords('a5', FIND_WORD, ['look', 'go', 'here'], FIND_HINT),
       ],
     },
     {

@@ -7,12 +7,12 @@ import {
   collect,
   drawAndCopy,
   exploreCards,
+  findWords,
   listenChoose,
   matchConnect,
   memoryMatch,
   palette,
   readMatch,
-  readRounds,
   readSentence,
   sequence,
   sightWords,
@@ -22,7 +22,7 @@ import {
   speakAlong,
   termBadge,
 } from '../builders';
-import { EXPLORE, SPEAK, BLEND, MEMORY, STORY, SENTENCE, QUESTION, SPLIT, READ_SENTENCE, SIGHT, FIND_WORD } from '../instructions';
+import { EXPLORE, SPEAK, BLEND, MEMORY, STORY, SENTENCE, QUESTION, SPLIT, READ_SENTENCE, SIGHT, FIND_WORD, FIND_HINT } from '../instructions';
 import { PICTURES as P } from '../pictures';
 
 const TERM = 3;
@@ -121,16 +121,7 @@ const traditions = buildTopic({
           ['', 'step', ['s', 't', 'e', 'p'], ['d']],
         ]),
         sightWords('a4', SIGHT, ['we', 'eat', 'the']),
-        readRounds(
-          'a5',
-          FIND_WORD,
-          [
-            ['r1', 'Find the word we.', [['we', 'we', 'we'], ['eat', 'eat', 'eat'], ['the', 'the', 'the']], 'we'],
-            ['r2', 'Find the word eat.', [['we', 'we', 'we'], ['eat', 'eat', 'eat'], ['the', 'the', 'the']], 'eat'],
-            ['r3', 'Find the word the.', [['we', 'we', 'we'], ['eat', 'eat', 'eat'], ['the', 'the', 'the']], 'the'],
-          ],
-          'Look at the first letter of each word. Which one starts like the word you hear?',
-        ),
+        findWords('a5', FIND_WORD, ['we', 'eat', 'the'], FIND_HINT),
       ],
     },
     {
@@ -261,16 +252,7 @@ const community = buildTopic({
           [P.clip, 'clip', ['c', 'l', 'i', 'p'], ['n']],
         ]),
         sightWords('a4', SIGHT, ['who', 'help', 'here']),
-        readRounds(
-          'a5',
-          FIND_WORD,
-          [
-            ['r1', 'Find the word who.', [['who', 'who', 'who'], ['help', 'help', 'help'], ['here', 'here', 'here']], 'who'],
-            ['r2', 'Find the word help.', [['who', 'who', 'who'], ['help', 'help', 'help'], ['here', 'here', 'here']], 'help'],
-            ['r3', 'Find the word here.', [['who', 'who', 'who'], ['help', 'help', 'help'], ['here', 'here', 'here']], 'here'],
-          ],
-          'Look at the first letter of each word. Which one starts like the word you hear?',
-        ),
+        findWords('a5', FIND_WORD, ['who', 'help', 'here'], FIND_HINT),
       ],
     },
     {
@@ -391,16 +373,7 @@ const creativeThinking = buildTopic({
           ['', 'slug', ['s', 'l', 'u', 'g'], ['p']],
         ]),
         sightWords('a4', SIGHT, ['make', 'what', 'can']),
-        readRounds(
-          'a5',
-          FIND_WORD,
-          [
-            ['r1', 'Find the word make.', [['make', 'make', 'make'], ['what', 'what', 'what'], ['can', 'can', 'can']], 'make'],
-            ['r2', 'Find the word what.', [['make', 'make', 'make'], ['what', 'what', 'what'], ['can', 'can', 'can']], 'what'],
-            ['r3', 'Find the word can.', [['make', 'make', 'make'], ['what', 'what', 'what'], ['can', 'can', 'can']], 'can'],
-          ],
-          'Look at the first letter of each word. Which one starts like the word you hear?',
-        ),
+        findWords('a5', FIND_WORD, ['make', 'what', 'can'], FIND_HINT),
       ],
     },
     {
@@ -529,16 +502,7 @@ const healthyEating = buildTopic({
           [P.truck, 'truck', ['t', 'r', 'u', 'ck'], ['g']],
         ]),
         sightWords('a4', SIGHT, ['eat', 'good', 'is']),
-        readRounds(
-          'a5',
-          FIND_WORD,
-          [
-            ['r1', 'Find the word eat.', [['eat', 'eat', 'eat'], ['good', 'good', 'good'], ['is', 'is', 'is']], 'eat'],
-            ['r2', 'Find the word good.', [['eat', 'eat', 'eat'], ['good', 'good', 'good'], ['is', 'is', 'is']], 'good'],
-            ['r3', 'Find the word is.', [['eat', 'eat', 'eat'], ['good', 'good', 'good'], ['is', 'is', 'is']], 'is'],
-          ],
-          'Look at the first letter of each word. Which one starts like the word you hear?',
-        ),
+        findWords('a5', FIND_WORD, ['eat', 'good', 'is'], FIND_HINT),
       ],
     },
     {
@@ -649,16 +613,7 @@ const worriedAndAfraid = buildTopic({
           ['m4', P.sing, 'sing', 'singing', 'singing'],
         ]),
         sightWords('a3', SIGHT, ['me', 'my', 'will']),
-        readRounds(
-          'a4',
-          FIND_WORD,
-          [
-            ['r1', 'Find the word me.', [['me', 'me', 'me'], ['my', 'my', 'my'], ['will', 'will', 'will']], 'me'],
-            ['r2', 'Find the word my.', [['me', 'me', 'me'], ['my', 'my', 'my'], ['will', 'will', 'will']], 'my'],
-            ['r3', 'Find the word will.', [['me', 'me', 'me'], ['my', 'my', 'my'], ['will', 'will', 'will']], 'will'],
-          ],
-          'Look at the first letter of each word. Which one starts like the word you hear?',
-        ),
+        findWords('a4', FIND_WORD, ['me', 'my', 'will'], FIND_HINT),
       ],
     },
     {

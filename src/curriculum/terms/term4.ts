@@ -8,12 +8,12 @@ import {
   collect,
   drawAndCopy,
   exploreCards,
+  findWords,
   listenChoose,
   matchConnect,
   memoryMatch,
   palette,
   readMatch,
-  readRounds,
   readSentence,
   select,
   sequence,
@@ -24,7 +24,7 @@ import {
   speakAlong,
   termBadge,
 } from '../builders';
-import { EXPLORE, SPEAK, BLEND, MEMORY, STORY, SENTENCE, QUESTION, SPLIT, READ_SENTENCE, SIGHT, FIND_WORD } from '../instructions';
+import { EXPLORE, SPEAK, BLEND, MEMORY, STORY, SENTENCE, QUESTION, SPLIT, READ_SENTENCE, SIGHT, FIND_WORD, FIND_HINT } from '../instructions';
 import { PICTURES as P } from '../pictures';
 
 const TERM = 4;
@@ -114,16 +114,7 @@ const solvingProblems = buildTopic({
           ['', 'lamp', ['l', 'a', 'm', 'p'], ['n']],
         ]),
         sightWords('a4', SIGHT, ['what', 'can', 'we']),
-        readRounds(
-          'a5',
-          FIND_WORD,
-          [
-            ['r1', 'Find the word what.', [['what', 'what', 'what'], ['can', 'can', 'can'], ['we', 'we', 'we']], 'what'],
-            ['r2', 'Find the word can.', [['what', 'what', 'what'], ['can', 'can', 'can'], ['we', 'we', 'we']], 'can'],
-            ['r3', 'Find the word we.', [['what', 'what', 'what'], ['can', 'can', 'can'], ['we', 'we', 'we']], 'we'],
-          ],
-          'Look at the first letter of each word. Which one starts like the word you hear?',
-        ),
+        findWords('a5', FIND_WORD, ['what', 'can', 'we'], FIND_HINT),
       ],
     },
     {
@@ -244,16 +235,7 @@ const historicalFigures = buildTopic({
           ['', 'disk', ['d', 'i', 's', 'k'], ['l']],
         ]),
         sightWords('a4', SIGHT, ['was', 'who', 'for']),
-        readRounds(
-          'a5',
-          FIND_WORD,
-          [
-            ['r1', 'Find the word was.', [['was', 'was', 'was'], ['who', 'who', 'who'], ['for', 'for', 'for']], 'was'],
-            ['r2', 'Find the word who.', [['was', 'was', 'was'], ['who', 'who', 'who'], ['for', 'for', 'for']], 'who'],
-            ['r3', 'Find the word for.', [['was', 'was', 'was'], ['who', 'who', 'who'], ['for', 'for', 'for']], 'for'],
-          ],
-          'Look at the first letter of each word. Which one starts like the word you hear?',
-        ),
+        findWords('a5', FIND_WORD, ['was', 'who', 'for'], FIND_HINT),
       ],
     },
     {
@@ -378,16 +360,7 @@ const howWeLook = buildTopic({
           [P.leaf, 'leaf', ['l', 'ea', 'f'], ['m']],
         ]),
         sightWords('a4', SIGHT, ['look', 'see', 'I']),
-        readRounds(
-          'a5',
-          FIND_WORD,
-          [
-            ['r1', 'Find the word look.', [['look', 'look', 'look'], ['see', 'see', 'see'], ['i', 'I', 'I']], 'look'],
-            ['r2', 'Find the word see.', [['look', 'look', 'look'], ['see', 'see', 'see'], ['i', 'I', 'I']], 'see'],
-            ['r3', 'Find the word I.', [['look', 'look', 'look'], ['see', 'see', 'see'], ['i', 'I', 'I']], 'i'],
-          ],
-          'Look at the first letter of each word. Which one starts like the word you hear?',
-        ),
+        findWords('a5', FIND_WORD, ['look', 'see', 'I'], FIND_HINT),
       ],
     },
     {
@@ -508,16 +481,7 @@ const technologyForGood = buildTopic({
           [P.light, 'light', ['l', 'igh', 't'], ['s']],
         ]),
         sightWords('a4', SIGHT, ['can', 'help', 'you']),
-        readRounds(
-          'a5',
-          FIND_WORD,
-          [
-            ['r1', 'Find the word can.', [['can', 'can', 'can'], ['help', 'help', 'help'], ['you', 'you', 'you']], 'can'],
-            ['r2', 'Find the word help.', [['can', 'can', 'can'], ['help', 'help', 'help'], ['you', 'you', 'you']], 'help'],
-            ['r3', 'Find the word you.', [['can', 'can', 'can'], ['help', 'help', 'help'], ['you', 'you', 'you']], 'you'],
-          ],
-          'Look at the first letter of each word. Which one starts like the word you hear?',
-        ),
+        findWords('a5', FIND_WORD, ['can', 'help', 'you'], FIND_HINT),
       ],
     },
     {
@@ -673,16 +637,7 @@ const tellMeAboutIt = buildTopic({
           [P.moon, 'moon', ['m', 'oo', 'n'], ['s']],
         ]),
         sightWords('a4', SIGHT, ['it', 'is', 'big']),
-        readRounds(
-          'a5',
-          FIND_WORD,
-          [
-            ['r1', 'Find the word it.', [['it', 'it', 'it'], ['is', 'is', 'is'], ['big', 'big', 'big']], 'it'],
-            ['r2', 'Find the word is.', [['it', 'it', 'it'], ['is', 'is', 'is'], ['big', 'big', 'big']], 'is'],
-            ['r3', 'Find the word big.', [['it', 'it', 'it'], ['is', 'is', 'is'], ['big', 'big', 'big']], 'big'],
-          ],
-          'Look at the first letter of each word. Which one starts like the word you hear?',
-        ),
+        findWords('a5', FIND_WORD, ['it', 'is', 'big'], FIND_HINT),
       ],
     },
     {
