@@ -545,7 +545,7 @@ const tellMeAboutIt = buildTopic({
             ['horse', '🐴', 'horse', 'or'],
             ['spoon', '🥄', 'spoon', 'oo'],
           ],
-          'Say the word slowly. Listen to the sound in the middle.',
+          'Say the word slowly. Does it sound like car, fork or moon?',
         ),
         soundBlend(
           'a2',
