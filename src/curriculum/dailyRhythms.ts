@@ -359,7 +359,7 @@ const MORNINGS: Morning[] = [
   ]), [soundSplit('s17c', SPLIT, [
     ['🚢', 'ship', ['sh', 'i', 'p'], ['ch']],
     ['🦆', 'duck', ['d', 'u', 'ck'], ['g']],
-  ])], true),
+  ])]),
   morning(3, 1, 18, sortBaskets(
     's18a',
     'Listen to the end of each word. Put each picture in its basket.',
@@ -377,7 +377,7 @@ const MORNINGS: Morning[] = [
   ), [soundSplit('s18c', SPLIT, [
     ['🔒', 'lock', ['l', 'o', 'ck'], ['ng']],
     ['🎤', 'sing', ['s', 'i', 'ng'], ['ck']],
-  ])]),
+  ])], true),
   morning(3, 2, 19, select(
     's19a',
     'Find the pictures that start with s… p… as in spoon.',
