@@ -50,6 +50,18 @@ async function moveToTheEnd(page) {
   await hurryUntil(page, page.getByRole('button', { name: 'Next' }));
 }
 
+// The morning's words split into their sounds (bus, then pig), each card named by its letters.
+async function splitTheWords(page) {
+  for (const [word, sounds] of [
+    ['bus', ['b', 'u', 's']],
+    ['pig', ['p', 'i', 'g']],
+  ]) {
+    await page.getByLabel(word, { exact: true }).first().waitFor();
+    for (const sound of sounds) await page.getByRole('button', { name: sound, exact: true }).click();
+  }
+  await page.getByRole('button', { name: 'Next' }).click();
+}
+
 // A story, page after page, to its end.
 async function turnToTheEnd(page) {
   const theEnd = page.getByRole('button', { name: 'The end' });
@@ -176,10 +188,11 @@ test('the word of the day: build a word, and the home card shows it done with th
 test('the sound corner: played to "Done today", still done after a reload, its ticks in the week card', async () => {
   const { page, context } = await openApp(browser, { at: MONDAY });
   await openFromHome(page, 'Sound Corner', 'sound');
-  await page.getByRole('progressbar', { name: 'Step 1 of 2' }).waitFor();
+  await page.getByRole('progressbar', { name: 'Step 1 of 3' }).waitFor();
   await shot(page, 'daily-sound-warm-up');
   await moveToTheEnd(page);
   await page.getByRole('button', { name: 'Next' }).click();
+  await splitTheWords(page);
 
   await page.getByText('Today · Monday').waitFor();
   const habits = ['I listened to English', 'I looked at a book'];
@@ -203,6 +216,7 @@ test('the sound corner: played to "Done today", still done after a reload, its t
   await openFromHome(page, 'Sound Corner', 'sound');
   await moveToTheEnd(page);
   await page.getByRole('button', { name: 'Next' }).click();
+  await splitTheWords(page);
   for (const habit of habits) {
     await page.getByRole('checkbox', { name: habit, checked: true }).waitFor();
   }

@@ -115,15 +115,15 @@ test('sequence and memory-match in the term 3 star challenge count their wrong t
   const { page, context } = await openApp(browser, { at: FIRST_DAY, path: `/lesson/${lessonId}` });
   await page.getByRole('progressbar', { name: 'Step 1 of 4' }).waitFor();
 
-  // Sorting by first sound: each picture, then its basket.
-  const baskets = { sh: 'Starts like shop', ch: 'Starts like chip', th: 'Starts like thumb' };
+  // Sorting by the first two sounds: each picture, then its basket.
+  const baskets = { sp: 's… p… as in spoon', fl: 'f… l… as in flag', gr: 'g… r… as in grapes' };
   for (const [item, basket] of [
-    ['sheep', 'sh'],
-    ['shoe', 'sh'],
-    ['chair', 'ch'],
-    ['cheese', 'ch'],
-    ['thumb', 'th'],
-    ['three', 'th'],
+    ['spider', 'sp'],
+    ['spoon', 'sp'],
+    ['flag', 'fl'],
+    ['flower', 'fl'],
+    ['grapes', 'gr'],
+    ['grin', 'gr'],
   ]) {
     await button(page, item).click();
     await button(page, baskets[basket]).click();
@@ -153,8 +153,8 @@ test('sequence and memory-match in the term 3 star challenge count their wrong t
 
   // The questions, answered right.
   await page.getByRole('progressbar', { name: 'Step 3 of 4' }).waitFor();
-  await button(page, 'sheep').click();
-  await button(page, 'moon').click();
+  await button(page, 'star').click();
+  await button(page, 'singing').click();
 
   // Dealt with every draw near 1, the deck keeps each card's two tiles side by side,
   // so the first and third tiles are sure to differ. The draws go back to chance once dealt.

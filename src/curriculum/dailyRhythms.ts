@@ -361,7 +361,7 @@ const MORNINGS: Morning[] = [
   ]), [soundSplit('s17c', SPLIT, [
     [P.ship, 'ship', ['sh', 'i', 'p'], ['ch']],
     [P.duck, 'duck', ['d', 'u', 'ck'], ['g']],
-  ])], true),
+  ])]),
   morning(3, 1, 18, sortBaskets(
     's18a',
     'Listen to the end of each word. Put each picture in its basket.',
@@ -379,7 +379,7 @@ const MORNINGS: Morning[] = [
   ), [soundSplit('s18c', SPLIT, [
     [P.lock, 'lock', ['l', 'o', 'ck'], ['ng']],
     [P.sing, 'sing', ['s', 'i', 'ng'], ['ck']],
-  ])]),
+  ])], true),
   morning(3, 2, 19, select(
     's19a',
     'Find the pictures that start with s… p… as in spoon.',

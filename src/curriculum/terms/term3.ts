@@ -74,7 +74,7 @@ const traditions = buildTopic({
     {
       id: 'the-blends-sp-and-st',
       title: 'The Blends sp and st',
-      sayTitle: 'Two sounds together: s… p… and s… t…',
+      sayTitle: 'Two sounds together, as in spoon and stop',
       emoji: '🥄',
       studyAreas: ['PHO', 'RDG'],
       activities: () => [
@@ -205,7 +205,7 @@ const community = buildTopic({
     {
       id: 'the-blends-cl-and-pl',
       title: 'The Blends cl and pl',
-      sayTitle: 'Two sounds together: c… l… and p… l…',
+      sayTitle: 'Two sounds together, as in clock and plug',
       emoji: '👏',
       studyAreas: ['PHO', 'RDG'],
       activities: () => [
@@ -336,7 +336,7 @@ const creativeThinking = buildTopic({
     {
       id: 'the-blends-fl-and-sl',
       title: 'The Blends fl and sl',
-      sayTitle: 'Two sounds together: f… l… and s… l…',
+      sayTitle: 'Two sounds together, as in flag and sled',
       emoji: '🚩',
       studyAreas: ['PHO', 'RDG'],
       activities: () => [
@@ -457,7 +457,7 @@ const healthyEating = buildTopic({
     {
       id: 'the-blends-gr-and-tr',
       title: 'The Blends gr and tr',
-      sayTitle: 'Two sounds together: g… r… and t… r…',
+      sayTitle: 'Two sounds together, as in grapes and tree',
       emoji: '🍇',
       studyAreas: ['PHO', 'RDG'],
       activities: () => [

@@ -610,7 +610,7 @@ const tellMeAboutIt = buildTopic({
             ['horse', P.horse, 'horse', 'or'],
             ['spoon', P.spoon, 'spoon', 'oo'],
           ],
-          'Say the word slowly. Listen to the sound in the middle.',
+          'Say the word slowly. Does it sound like car, fork or moon?',
         ),
         soundBlend(
           'a2',
