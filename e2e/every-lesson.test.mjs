@@ -208,8 +208,9 @@ const PLAY = {
     await press(page, second.replace(/[^A-Za-z']/g, ''));
     await press(page, 'I read it');
     const answer = activity.options.find((option) => option.id === activity.answerId);
-    if (wrongFirst) await press(page, en(activity.options.find((option) => option !== answer).label));
-    await press(page, en(answer.label));
+    // An answer may be a word of the sentence too: the pictures come after the sentence.
+    if (wrongFirst) await pressLast(page, en(activity.options.find((option) => option !== answer).label));
+    await pressLast(page, en(answer.label));
   },
 
   // The calls go on by themselves; the clock is hurried through the moments for saying them.
