@@ -5,7 +5,7 @@ import { spokenLabel, type ActivityOf, type ListenOption, type LocalText } from 
 import { celebrateCorrect, nudgeRetry } from '../feedback';
 import { speak, speakSequence } from '../speech';
 import { colours, size, space, type } from '../theme';
-import { BigButton } from '../ui';
+import { BigButton, RevealWhen } from '../ui';
 import { promptSpoken, promptText, t } from '../words';
 import { CardGrid } from './CardGrid';
 import { useHearInSounds } from './hearInSounds';
@@ -88,7 +88,8 @@ export function ReadSentence({ activity, onFinished, onRegisterReplay }: Activit
         ))}
       </View>
       {asking ? (
-        <>
+        // The question comes once the sentence is read: on a short phone its pictures are brought into view.
+        <RevealWhen when={asking} onArrival style={styles.column}>
           <Text style={styles.question}>{promptText(activity.question)}</Text>
           <CardGrid>
             {order.map((option) => (
@@ -102,7 +103,7 @@ export function ReadSentence({ activity, onFinished, onRegisterReplay }: Activit
               />
             ))}
           </CardGrid>
-        </>
+        </RevealWhen>
       ) : (
         <BigButton emoji="📖" label={t(LINES.readIt)} tone="happy" style={styles.done} onPress={readIt} />
       )}
