@@ -55,11 +55,14 @@ export function loadContent() {
   try {
     const content = require(path.join(root, 'src/curriculum/content.ts'));
     const phonics = require(path.join(root, 'src/speech/phonics.ts'));
+    const calendar = require(path.join(root, 'src/calendar/index.ts'));
     // A plain copy: nothing of the stubs or the modules leaks into the tests.
     loaded = {
       ...JSON.parse(JSON.stringify({ lessons: content.ALL_LESSONS, topics: content.TOPICS, rhythms: content.DAILY_RHYTHMS })),
       // The app's own choice of a rhythm's variant for a date, so tests find the day that plays one.
       variantForDate: content.variantForDate,
+      // Where a day stands in the school year a first start on that day chooses, as the app's daily screen asks.
+      schoolWeekOn: (moment) => calendar.schoolWeekOn(calendar.resolveSchoolYear(moment), moment),
       // How the app hears written letters: a word sound by sound, and the sound of a card.
       soundsOfWord: phonics.soundsOfWord,
       soundOfLetters: phonics.soundOfLetters,
@@ -74,12 +77,12 @@ export function loadContent() {
 
 /** A school day of 2026 on which a rhythm plays the given variant, by the app's own choice. */
 export function dayPlaying(rhythm, variant) {
-  const { variantForDate } = loadContent();
+  const { variantForDate, schoolWeekOn } = loadContent();
   const pad = (n) => String(n).padStart(2, '0');
   for (let moment = new Date(2026, 0, 19, 10, 0); moment.getFullYear() === 2026; moment.setDate(moment.getDate() + 1)) {
     if (moment.getDay() === 0 || moment.getDay() === 6) continue;
     const key = `${moment.getFullYear()}-${pad(moment.getMonth() + 1)}-${pad(moment.getDate())}`;
-    if (variantForDate(rhythm, key) === variant) return new Date(moment);
+    if (variantForDate(rhythm, key, schoolWeekOn(moment)) === variant) return new Date(moment);
   }
   throw new Error(`no day of 2026 plays ${rhythm._id} variant ${variant}`);
 }

@@ -5,7 +5,7 @@ import { clearSpoken, hurryUntil, launchBrowser, openApp, shot, spokenTexts, wai
 
 // Times carry the offset of the app's time zone, so the day is the same wherever the tests run.
 const WEDNESDAY = '2026-01-21T10:00:00+02:00';
-const FRIDAY = '2026-01-30T10:00:00+02:00'; // the sound corner's clapping warm-up
+const MONDAY = '2026-01-26T10:00:00+02:00'; // the sound corner's clapping warm-up, and a look back at yesterday
 const NEW_YEAR = '2026-01-01T10:00:00+02:00'; // the seventh story
 
 const HOST_BUTTONS = new Set(['Home', 'Hear it again', "I'm done", 'Say it again', 'Next', 'Done today']);
@@ -48,6 +48,18 @@ async function pieceButtons(page) {
 // through the moments for saying the calls.
 async function moveToTheEnd(page) {
   await hurryUntil(page, page.getByRole('button', { name: 'Next' }));
+}
+
+// The morning's words split into their sounds (bus, then pig), each card named by its letters.
+async function splitTheWords(page) {
+  for (const [word, sounds] of [
+    ['bus', ['b', 'u', 's']],
+    ['pig', ['p', 'i', 'g']],
+  ]) {
+    await page.getByLabel(word, { exact: true }).first().waitFor();
+    for (const sound of sounds) await page.getByRole('button', { name: sound, exact: true }).click();
+  }
+  await page.getByRole('button', { name: 'Next' }).click();
 }
 
 // A story, page after page, to its end.
@@ -147,7 +159,7 @@ test('the word of the day: build a word, and the home card shows it done with th
       await page.waitForFunction(
         () =>
           window.__speechLog.find(
-            (u) => u.text.startsWith('The word for today is ') || u.text.includes('That is not a word yet.'),
+            (u) => u.text.startsWith('The word for today is ') || u.text.includes('That is not a word.'),
           )?.text,
         null,
         { timeout: 10000 },
@@ -174,14 +186,15 @@ test('the word of the day: build a word, and the home card shows it done with th
 });
 
 test('the sound corner: played to "Done today", still done after a reload, its ticks in the week card', async () => {
-  const { page, context } = await openApp(browser, { at: FRIDAY });
+  const { page, context } = await openApp(browser, { at: MONDAY });
   await openFromHome(page, 'Sound Corner', 'sound');
-  await page.getByRole('progressbar', { name: 'Step 1 of 2' }).waitFor();
+  await page.getByRole('progressbar', { name: 'Step 1 of 3' }).waitFor();
   await shot(page, 'daily-sound-warm-up');
   await moveToTheEnd(page);
   await page.getByRole('button', { name: 'Next' }).click();
+  await splitTheWords(page);
 
-  await page.getByText('Today · Friday').waitFor();
+  await page.getByText('Today · Monday').waitFor();
   const habits = ['I listened to English', 'I looked at a book'];
   for (const habit of habits) {
     await clearSpoken(page);
@@ -203,12 +216,13 @@ test('the sound corner: played to "Done today", still done after a reload, its t
   await openFromHome(page, 'Sound Corner', 'sound');
   await moveToTheEnd(page);
   await page.getByRole('button', { name: 'Next' }).click();
+  await splitTheWords(page);
   for (const habit of habits) {
     await page.getByRole('checkbox', { name: habit, checked: true }).waitFor();
   }
   const week = await page.getByText('My week', { exact: true }).locator('xpath=..').innerText();
   assert.equal([...week.matchAll(/⭐/g)].length, 2, week);
-  assert.equal(await page.getByRole('checkbox', { checked: false }).count(), 3);
+  assert.equal(await page.getByRole('checkbox', { checked: false }).count(), 1);
   await context.close();
 });
 
@@ -235,9 +249,18 @@ test('story time on 1 January plays the seventh story, page by page, and is done
   await turnToTheEnd(page);
   await page.getByRole('button', { name: 'Next' }).click();
 
-  await page.getByRole('progressbar', { name: 'Step 2 of 2' }).first().waitFor();
+  await page.getByRole('progressbar', { name: 'Step 2 of 3' }).first().waitFor();
   await shot(page, 'daily-story-questions');
-  await answerEveryRound(page, page.getByRole('button', { name: 'Done today' }));
+  await answerEveryRound(page, page.getByRole('button', { name: 'Next' }));
+  await page.getByRole('button', { name: 'Next' }).click();
+
+  // The story told again: its pictures in the order of its pages.
+  await page.getByRole('progressbar', { name: 'Step 3 of 3' }).first().waitFor();
+  await shot(page, 'daily-story-retold');
+  for (const picture of ['A fall', 'Crying', 'The teacher', 'Plaster']) {
+    await page.getByRole('button', { name: picture, exact: true }).click();
+    await page.getByRole('button', { name: picture, exact: true }).waitFor({ state: 'detached' });
+  }
   await doneToday(page, 'Story Time');
   await shot(page, 'daily-story-done');
 

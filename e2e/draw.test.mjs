@@ -66,7 +66,7 @@ test('a stroke drawn with the mouse shows on screen as the path of its points, a
 
   // One press leads on: no Next to press after it.
   await page.getByRole('button', { name: "I'm done" }).click();
-  await page.getByRole('progressbar', { name: 'Step 2 of 2' }).waitFor();
+  await page.getByRole('progressbar', { name: 'Step 2 of 3' }).waitFor();
   assert.equal(await page.getByRole('button', { name: 'Next' }).count(), 0);
   assert.equal(await page.getByLabel(AREA).count(), 0);
   await context.close();
@@ -120,7 +120,7 @@ test('a finger drawing down the canvas draws and does not scroll the lesson page
   assert.ok(shown > 0);
 
   // A swipe down on the prompt card above scrolls the page back, as it should.
-  const card = await page.getByText('Draw your family at a party. Write family under it.').boundingBox();
+  const card = await page.getByText('Draw your family at a party. Write the word family under it.').boundingBox();
   await swipe(x, card.y + card.height - 2, card.y + card.height + 198);
   await page.waitForFunction(([el, from]) => el.scrollTop < from, [scroller, shown], { timeout: 3000 });
   assert.equal((await paths(page)).length, 1);

@@ -33,6 +33,7 @@ const CAN_GO_WRONG = new Set([
   'match-connect',
   'sequence',
   'sound-split',
+  'read-sentence',
 ]);
 
 const kindsOf = (lesson) => [...new Set(lesson.activities.map((activity) => activity.type))];
@@ -201,6 +202,17 @@ const PLAY = {
     await pressUntil(page, "I'm done", movedOn);
   },
 
+  'read-sentence': async (page, activity, wrongFirst) => {
+    // A word is tapped to hear it blended, as a child stuck on it would.
+    const [, second] = en(activity.sentence).split(/\s+/);
+    await press(page, second.replace(/[^A-Za-z']/g, ''));
+    await press(page, 'I read it');
+    const answer = activity.options.find((option) => option.id === activity.answerId);
+    // An answer may be a word of the sentence too: the pictures come after the sentence.
+    if (wrongFirst) await pressLast(page, en(activity.options.find((option) => option !== answer).label));
+    await pressLast(page, en(answer.label));
+  },
+
   // The calls go on by themselves; the clock is hurried through the moments for saying them.
   'move-along': (page) => hurryUntil(page, nextOrFinish(page)),
 
@@ -238,14 +250,24 @@ async function storedProgress(page, lessonId) {
   return (JSON.parse(stored ?? '[]') ?? []).find((record) => record.lessonId === lessonId);
 }
 
+// A sound in a line ("This is sh… as in ship") plays as its clip, so the voice
+// says the words around it as lines of their own: the line's last words end it.
+const SOUND_MARK = /(?<![A-Za-z])[a-z]{1,3}…/;
+const lastVoiced = (line) =>
+  line
+    .split(SOUND_MARK)
+    .filter((words) => /[A-Za-z0-9]/.test(words))
+    .map((words) => words.trim())
+    .at(-1) ?? line;
+
 async function playLesson(lesson) {
   const { page, context } = await openApp(browser, { at: SCHOOL_DAY, path: `/lesson/${lesson._id}` });
   try {
     for (const [index, activity] of lesson.activities.entries()) {
       const prompt = en(activity.prompt.text);
       // The voice guides each step: the title at the first, then the activity's prompt.
-      if (index === 0) await waitForSpoken(page, en(lesson.sayTitle ?? lesson.title));
-      await waitForSpoken(page, prompt);
+      if (index === 0) await waitForSpoken(page, lastVoiced(en(lesson.sayTitle ?? lesson.title)));
+      await waitForSpoken(page, lastVoiced(prompt));
       await page.getByRole('progressbar', { name: `Step ${index + 1} of ${lesson.activities.length}` }).waitFor();
 
       const last = index + 1 === lesson.activities.length;

@@ -143,7 +143,7 @@ test('an unknown lesson shows its own "not here" view, whose Home button leads t
 test('a select step ends once every right picture is found and leads on to the next step', async () => {
   // The sounds lesson: a select of every right picture, then a second activity.
   const { page, context } = await openApp(browser, { at: FIRST_DAY, path: '/lesson/t1-sounds-we-know-the-sound-j' });
-  await page.getByRole('progressbar', { name: 'Step 1 of 2' }).waitFor();
+  await page.getByRole('progressbar', { name: 'Step 1 of 3' }).waitFor();
   const next = page.getByRole('button', { name: 'Next' });
 
   // Tapping every picture finds every right one, whatever the wrong taps cost.
@@ -155,7 +155,7 @@ test('a select step ends once every right picture is found and leads on to the n
     if (await button.isEnabled()) await button.click();
   }
   await next.click();
-  await page.getByRole('progressbar', { name: 'Step 2 of 2' }).waitFor();
+  await page.getByRole('progressbar', { name: 'Step 2 of 3' }).waitFor();
 
   await page.getByRole('button', { name: 'Home' }).click();
   await page.waitForURL((url) => url.pathname === '/');

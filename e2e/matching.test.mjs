@@ -65,47 +65,39 @@ async function goNext(page) {
   await button(page, 'Next').click();
 }
 
-test('match-connect: a wrong partner is counted, heard and stored with the result', async () => {
-  const lessonId = 't1-sounds-we-know-the-sound-j';
+test('match-connect read alone: a word is picked up in silence, a wrong picture is counted and helped, the word is heard sound by sound once matched', async () => {
+  const lessonId = 't2-star-challenge-challenge';
   const { page, context } = await openApp(browser, { at: FIRST_DAY, path: `/lesson/${lessonId}` });
-  await page.getByRole('progressbar', { name: 'Step 1 of 2' }).waitFor();
-  for (const word of ['jeans', 'juice', 'jacket']) await button(page, word).click();
-  await goNext(page);
-  await page.getByRole('progressbar', { name: 'Step 2 of 2' }).waitFor();
-  await page.getByText('Tap a word to hear it. Match it to the same word.', { exact: true }).waitFor();
+  await page.getByRole('progressbar', { name: 'Step 1 of 4' }).waitFor();
+  await page.getByText('Read each word. Match it to its picture.', { exact: true }).waitFor();
+  await waitForSpoken(page, 'Read each word. Match it to its picture.');
 
-  // Each sight word shows in both columns: the first of a name is the left card, the second the right.
+  // Each word shows once, written, on the left; its picture, captioned with nothing, on the right.
   const left = (word) => button(page, word).nth(0);
   const right = (word) => button(page, word).nth(1);
   await clearSpoken(page);
-  await left('the').click();
-  await waitForSpoken(page, 'the');
-  await right('and').click();
-  // With no hint, the instruction again: never the wrong card's word, as if it were the one to tap.
+  await left('baby').click();
+  await page.clock.runFor(600);
+  assert.deepEqual(await spokenTexts(page), [], 'a word to read is never said before it is matched');
+  await right('ship').click();
   await waitForOneOf(page, ENCOURAGE);
-  await page.waitForFunction(() => {
-    const said = window.__speechLog.map((u) => u.text);
-    return said.at(-1) === 'Tap a word to hear it. Match it to the same word.' && said.length >= 2;
-  });
-  const [encouragement, line] = await lastTwoSpoken(page);
-  assert.ok(ENCOURAGE.includes(encouragement), `heard "${encouragement}"`);
-  assert.equal(line, 'Tap a word to hear it. Match it to the same word.');
-  await shot(page, 'match-connect-wrong');
+  await page.waitForFunction(() => window.__speechLog.at(-1)?.text === 'Read each word. Match it to its picture.');
+  assert.ok(!(await spokenTexts(page)).includes('ship'), 'the wrong picture names no word');
+  await shot(page, 'match-connect-read-wrong');
 
   await clearSpoken(page);
-  await right('the').click();
-  await waitForSpoken(page, 'the');
-  const [praise] = await lastTwoSpoken(page);
-  assert.ok(PRAISE.includes(praise), `heard "${praise}"`);
-  for (const word of ['and', 'is']) {
+  await right('baby').click();
+  await waitForSpoken(page, 'baby');
+  await waitForOneOf(page, PRAISE);
+  for (const word of ['ship', 'duck']) {
     await left(word).click();
     await right(word).click();
   }
-  await button(page, 'You finished the lesson!').waitFor();
-  await shot(page, 'match-connect-done');
+  await button(page, 'Next').waitFor();
+  await shot(page, 'match-connect-read-done');
   // The pair whose partner was missed is kept with the result, to come back in practice.
-  const { missed, ...result } = await storedResult(page, lessonId, 'a2');
-  assert.deepEqual(result, { activityId: 'a2', correct: true, attempts: 2 });
+  const { missed, ...result } = await storedResult(page, lessonId, 'a1');
+  assert.deepEqual(result, { activityId: 'a1', correct: true, attempts: 2 });
   assert.equal(missed.length, 1);
   await context.close();
 });
@@ -115,15 +107,15 @@ test('sequence and memory-match in the term 3 star challenge count their wrong t
   const { page, context } = await openApp(browser, { at: FIRST_DAY, path: `/lesson/${lessonId}` });
   await page.getByRole('progressbar', { name: 'Step 1 of 4' }).waitFor();
 
-  // Sorting by first sound: each picture, then its basket.
-  const baskets = { sh: 'Starts like shop', ch: 'Starts like chip', th: 'Starts like thumb' };
+  // Sorting by the first two sounds: each picture, then its basket.
+  const baskets = { sp: 's… p… as in spoon', fl: 'f… l… as in flag', gr: 'g… r… as in grapes' };
   for (const [item, basket] of [
-    ['sheep', 'sh'],
-    ['shoe', 'sh'],
-    ['chair', 'ch'],
-    ['cheese', 'ch'],
-    ['thumb', 'th'],
-    ['three', 'th'],
+    ['spider', 'sp'],
+    ['spoon', 'sp'],
+    ['flag', 'fl'],
+    ['flower', 'fl'],
+    ['grapes', 'gr'],
+    ['grin', 'gr'],
   ]) {
     await button(page, item).click();
     await button(page, baskets[basket]).click();
@@ -153,8 +145,8 @@ test('sequence and memory-match in the term 3 star challenge count their wrong t
 
   // The questions, answered right.
   await page.getByRole('progressbar', { name: 'Step 3 of 4' }).waitFor();
-  await button(page, 'sheep').click();
-  await button(page, 'moon').click();
+  await button(page, 'star').click();
+  await button(page, 'singing').click();
 
   // Dealt with every draw near 1, the deck keeps each card's two tiles side by side,
   // so the first and third tiles are sure to differ. The draws go back to chance once dealt.

@@ -42,6 +42,8 @@ const openingLine = (activity) => OPENING_LINE[activity.type]?.(activity);
 // A sound in a line ("s… s… sun") plays as its clip, not through the voice: the
 // voice says the words between the sounds, each run a line of its own.
 const SOUND_MARK = /(?<![A-Za-z])[a-z]{1,3}…/;
+const STARTS_WITH_SOUND = /^[a-z]{1,3}…/;
+const ENDS_WITH_SOUND = /(?<![A-Za-z])[a-z]{1,3}…\s*$/;
 const voiced = (line) =>
   line
     .split(SOUND_MARK)
@@ -54,8 +56,14 @@ const voiced = (line) =>
  * long pause between them.
  */
 async function heardToTheEnd(page, wholeLines) {
-  // The runs of one line follow each other with its sounds between them, so only a gap between lines counts.
-  const runs = wholeLines.flatMap((line) => voiced(line).map((text, index) => ({ text, first: index === 0 })));
+  // The runs of one line follow each other with its sounds between them, so only a gap between lines counts,
+  // and only where no sound is played between them: a clip's time is no pause.
+  const runs = wholeLines.flatMap((line, at) =>
+    voiced(line).map((text, index) => ({
+      text,
+      first: index === 0 && !STARTS_WITH_SOUND.test(line) && !(at > 0 && ENDS_WITH_SOUND.test(wholeLines[at - 1])),
+    })),
+  );
   const lines = runs.map((run) => run.text);
   const last = lines.at(-1);
   await page.waitForFunction((text) => window.__speechLog.some((u) => u.text === text && u.ended), last, {
@@ -149,7 +157,7 @@ after(() => browser?.close());
 describe('the opening line of every activity is heard to its end', { concurrency: PAGES_AT_ONCE }, () => {
   test('the content has such lines: first and later in lessons, first and after a story in the rhythms', () => {
     assert.ok(lessonCases.some((c) => c.index === 0) && lessonCases.some((c) => c.index > 0));
-    assert.ok(lessonCases.some((c) => c.lesson._id === 't2-being-safe-all-our-sounds' && c.activity.type === 'listen-choose'));
+    assert.ok(lessonCases.some((c) => c.lesson._id === 't1-star-challenge-challenge' && c.activity.type === 'listen-choose'));
     assert.ok(dailyCases.some((c) => c.index === 0) && dailyCases.some((c) => c.index > 0));
   });
 

@@ -161,6 +161,13 @@ const PLAY = {
       for (const sound of word.sounds) await tapInView(page, button(page, en(sound)).first(), `the sound ${en(sound)}`);
     }
   },
+  'read-sentence': async (page, activity) => {
+    const [first] = en(activity.sentence).split(/\s+/);
+    await tapInView(page, button(page, first.replace(/[^A-Za-z']/g, '')).first(), 'the first word of the sentence');
+    await tapName(page, 'I read it');
+    // The pictures come after the sentence, whose words may share their names.
+    await tapName(page, en(activity.options.find((option) => option.id === activity.answerId).label), 'the answer, once the sentence is read');
+  },
   'move-along': async (page) => {
     await inView(page, button(page, 'Say it again'), '"Say it again"');
     assert.equal(await button(page, 'Done — next move').count(), 0, 'a guided run has no button per call');

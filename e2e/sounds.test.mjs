@@ -8,8 +8,12 @@ import { BASE_URL, launchBrowser, openApp } from './harness.mjs';
 
 // A school day of the first term.
 const SCHOOL_DAY = new Date(2026, 0, 20, 10, 0);
-// 28 January plays the fourth Sound Corner, whose first call is "Listen. s… s… sun."
-const SOUND_DAY = new Date(2026, 0, 28, 10, 0);
+// A day whose Sound Corner opens with the call "Listen. s… s… sun."
+const soundCorner = loadContent().rhythms.find((rhythm) => rhythm._id === 'sound');
+const SOUND_DAY = dayPlaying(
+  soundCorner,
+  soundCorner.variants.findIndex((variant) => variant[0].steps?.[0]?.call.text.en === 'Listen. s… s… sun.'),
+);
 const BLEND_LESSON = 't1-more-and-fewer-at-and-an-words';
 
 // Runs in the page before the app: every clip asked to play, with when it was

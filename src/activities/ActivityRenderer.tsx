@@ -12,6 +12,7 @@ import { MatchConnect } from './MatchConnect';
 import { MemoryMatch } from './MemoryMatch';
 import { MoveAlong } from './MoveAlong';
 import { SelectItems } from './SelectItems';
+import { ReadSentence } from './ReadSentence';
 import { SequenceCards } from './SequenceCards';
 import { SortBaskets } from './SortBaskets';
 import { SoundBlend } from './SoundBlend';
@@ -43,6 +44,7 @@ const PIECES: PieceTable = {
   'draw-canvas': DrawCanvas,
   'sound-blend': SoundBlend,
   'sound-split': SoundSplit,
+  'read-sentence': ReadSentence,
   'memory-match': MemoryMatch,
   'move-along': MoveAlong,
   'habit-tracker': HabitTracker,

@@ -1,10 +1,10 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { ScrollView } from 'react-native';
 
-import { drawCanvas, traceLetters } from '../curriculum';
+import { copyWords, drawAndCopy, drawCanvas, traceLetters } from '../curriculum';
 import { speakLabel } from '../feedback';
 import { colours } from '../theme';
-import { crayonRowWidth, DrawCanvas, drawingAreaSize, traceModel } from './DrawCanvas';
+import { copyFontSize, crayonRowWidth, DrawCanvas, drawingAreaSize, traceModel } from './DrawCanvas';
 
 jest.mock('../feedback', () => ({ speakLabel: jest.fn() }));
 
@@ -208,5 +208,25 @@ describe('a letter to write over', () => {
     render(<DrawCanvas activity={activity} onFinished={jest.fn()} />);
     expect(drawn()).toEqual([]);
     expect(dots()).toHaveLength(0);
+  });
+});
+
+describe('a word to copy', () => {
+  test.each([
+    ['across the middle', copyWords('a1', 'Write the word cat.', 'cat'), 'cat'],
+    ['at the foot, under the picture', drawAndCopy('a1', 'Draw a cat. Write cat under it.', 'cat'), 'cat'],
+  ])('is shown faintly %s, and only where the lesson gives one', (_, withWord, word) => {
+    const { unmount } = render(<DrawCanvas activity={withWord} onFinished={jest.fn()} />);
+    expect(screen.getByText(word, { includeHiddenElements: true })).toBeTruthy();
+    unmount();
+    render(<DrawCanvas activity={activity} onFinished={jest.fn()} />);
+    expect(screen.queryByText(word, { includeHiddenElements: true })).toBeNull();
+  });
+
+  test('fits the area: a long word gets smaller, and a word at the foot leaves the page to the picture', () => {
+    expect(copyFontSize('sun', 328, 312, 'middle')).toBe(93);
+    expect(copyFontSize('umbrella', 328, 312, 'middle')).toBeLessThan(copyFontSize('sun', 328, 312, 'middle'));
+    expect(copyFontSize('sun', 328, 312, 'foot')).toBeLessThan(copyFontSize('sun', 328, 312, 'middle'));
+    expect(copyFontSize('I can help my friend.', 328, 312, 'middle') * 21 * 0.55).toBeLessThanOrEqual(328 * 0.8);
   });
 });

@@ -3,6 +3,7 @@ import {
   Platform,
   Pressable,
   StyleSheet,
+  Text,
   View,
   useWindowDimensions,
   type GestureResponderEvent,
@@ -10,7 +11,7 @@ import {
 } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
-import type { ActivityOf, LocalText } from '../curriculum';
+import type { ActivityOf, CopyModel, LocalText } from '../curriculum';
 import { speakLabel } from '../feedback';
 import { colours, shadow, size, space, type } from '../theme';
 import { BigButton, Glyph, RevealWhen, useContentWidth } from '../ui';
@@ -143,6 +144,33 @@ const TraceGuide = memo(function TraceGuide({ model }: { model: TraceModel }) {
     </>
   );
 });
+
+// A word to copy fills this share of the area's width, at most this share of
+// its height (a fifth at the foot, under the picture); a letter of the system
+// font is about this share of its size wide.
+const COPY_WIDTH_SHARE = 0.8;
+const COPY_HEIGHT_SHARE = { middle: 0.3, foot: 0.16 } as const;
+const LETTER_WIDTH_SHARE = 0.55;
+
+/** The size of the faint words to copy, so the longest line fits the area. */
+export function copyFontSize(text: string, width: number, height: number, place: CopyModel['place']): number {
+  const longest = Math.max(1, ...text.split('\n').map((line) => line.length));
+  return Math.floor(Math.min((width * COPY_WIDTH_SHARE) / (longest * LETTER_WIDTH_SHARE), height * COPY_HEIGHT_SHARE[place]));
+}
+
+/** The words to copy, faint on a writing line, beneath the child's strokes. */
+function CopyGuide({ model, width, height }: { model: CopyModel; width: number; height: number }) {
+  const fontSize = copyFontSize(model.text, width, height, model.place);
+  return (
+    <View style={[styles.copy, model.place === 'foot' ? styles.copyFoot : styles.copyMiddle]} aria-hidden>
+      <View style={styles.copyLine}>
+        <Text style={[styles.copyText, { fontSize, lineHeight: Math.round(fontSize * 1.25) }]} maxFontSizeMultiplier={1}>
+          {model.text}
+        </Text>
+      </View>
+    </View>
+  );
+}
 
 /**
  * The drawing area for a window of the given size: the width less the side
@@ -283,6 +311,7 @@ export function DrawCanvas({ activity, onFinished, onContinue }: ActivityPiecePr
           onResponderTerminate={() => live.set('')}
         >
           <View style={styles.surface}>
+            {activity.copy ? <CopyGuide model={activity.copy} width={inner.width} height={inner.height} /> : null}
             <Svg width={inner.width} height={inner.height}>
               {trace ? <TraceGuide model={trace} /> : null}
               {strokes.map((stroke) => (
@@ -361,6 +390,30 @@ const styles = StyleSheet.create({
   surface: {
     ...StyleSheet.absoluteFill,
     pointerEvents: 'none',
+  },
+  // The words sit on a dashed writing line, as on a class's writing paper.
+  copy: {
+    ...StyleSheet.absoluteFill,
+    alignItems: 'center',
+    paddingHorizontal: space.lg,
+  },
+  copyMiddle: {
+    justifyContent: 'center',
+  },
+  copyFoot: {
+    justifyContent: 'flex-end',
+    paddingBottom: space.lg,
+  },
+  copyLine: {
+    borderBottomWidth: AREA_OUTLINE,
+    borderStyle: 'dashed',
+    borderColor: colours.border,
+    paddingHorizontal: space.md,
+  },
+  copyText: {
+    color: colours.starEmpty,
+    fontWeight: '700',
+    textAlign: 'center',
   },
   row: {
     flexDirection: 'row',

@@ -11,6 +11,9 @@ import type { ReplayAction } from './types';
 jest.mock('../speech', () => ({
   ...jest.requireActual('../speech'),
   speak: jest.fn(),
+  speakParts: jest.fn(),
+  onSpeechStopped: () => () => undefined,
+  soundsOfWord: () => undefined,
 }));
 jest.mock('../feedback', () => ({
   speakLabel: jest.fn(),

@@ -2,14 +2,17 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { spokenLabel, type ActivityOf, type ListenOption } from '../curriculum';
-import { celebrateCorrect, nudgeRetry, speakLabel } from '../feedback';
+import { celebrateCorrect, nudgeRetry, rightPulse, speakLabel } from '../feedback';
 import { speak } from '../speech';
 import { space } from '../theme';
 import { ProgressDots } from '../ui';
-import { promptSpoken, promptText, t } from '../words';
+import { praisePhrases, promptSpoken, promptText, randomFrom, t } from '../words';
 import { CardGrid } from './CardGrid';
+import { isPicture } from './glyph';
+import { useHearInSounds } from './hearInSounds';
 import { shuffle, useGridSize } from './layout';
 import { PictureCard } from './PictureCard';
+import { ReadWord } from './ReadWord';
 import { useReplayRegistration, useReportOnce, useRightMoment, useTries } from './pieceHooks';
 import type { ActivityPieceProps } from './types';
 
@@ -31,10 +34,15 @@ export function ListenChoose({
   const tries = useTries();
   const moment = useRightMoment();
   const { cardSize } = useGridSize(round.shown.length, 3);
+  const { lit, hear: hearInSounds } = useHearInSounds();
 
   const current = rounds[round.index];
   const question = current ? promptText(current.question) : null;
-  const spokenQuestion = current ? promptSpoken(current.question) : null;
+  // A reading round: its written choices say nothing when tapped; when the
+  // choices are pictures, its question is the word to read, shown and never said.
+  const reading = activity.readAlone === true;
+  const readsQuestion = reading && current !== undefined && current.options.some((option) => isPicture(option.emoji));
+  const spokenQuestion = current && !readsQuestion ? promptSpoken(current.question) : null;
 
   // The first question is the opening line, which the host says after its
   // announcement; each later one comes once the praise of the answer that led
@@ -57,7 +65,12 @@ export function ListenChoose({
       tries.clearNudge();
       moment.hold(
         option.id,
-        (heard) => celebrateCorrect(t(spokenLabel(option)), { onDone: heard }),
+        (heard) => {
+          if (!readsQuestion) return celebrateCorrect(t(spokenLabel(option)), { onDone: heard });
+          // The word read is heard now, sound by sound and whole, then praised.
+          rightPulse();
+          hearInSounds(question ?? '', [randomFrom(praisePhrases)], heard);
+        },
         () => {
           if (last) setFound(option.id);
           else setRound({ index: next, shown: shuffle(rounds[next].options) });
@@ -67,7 +80,8 @@ export function ListenChoose({
       return;
     }
     tries.miss(option.id, current.id);
-    nudgeRetry(promptSpoken(activity.hint) || promptSpoken(current.question));
+    // A word to read is never said before it is answered: the hint, or the instruction, helps instead.
+    nudgeRetry(promptSpoken(activity.hint) || (spokenQuestion ?? promptSpoken(activity.prompt)));
   };
 
   const hear = (option: ListenOption) => {
@@ -77,7 +91,7 @@ export function ListenChoose({
   return (
     <View style={styles.column}>
       {rounds.length > 1 ? <ProgressDots total={rounds.length} current={round.index} /> : null}
-      <Text style={styles.question}>{question}</Text>
+      {readsQuestion ? <ReadWord text={question ?? ''} lit={lit} /> : <Text style={styles.question}>{question}</Text>}
       <CardGrid>
         {round.shown.map((option) => (
           <PictureCard
@@ -93,7 +107,8 @@ export function ListenChoose({
                   : 'idle'
             }
             onPress={() => tap(option)}
-            onHear={() => hear(option)}
+            onHear={reading ? undefined : () => hear(option)}
+            captionHidden={reading}
             resting={moment.quiet}
           />
         ))}

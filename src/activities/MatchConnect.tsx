@@ -2,11 +2,12 @@ import { useRef, useState } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { spokenLabel, type ActivityOf, type MatchPair } from '../curriculum';
-import { celebrateCorrect, nudgeRetry, speakLabel } from '../feedback';
+import { celebrateCorrect, nudgeRetry, rightPulse, speakLabel } from '../feedback';
 import { size, space } from '../theme';
 import { useContentWidth } from '../ui';
-import { promptText, t } from '../words';
+import { praisePhrases, promptText, randomFrom, t } from '../words';
 import { glyphSize } from './glyph';
+import { useHearInSounds } from './hearInSounds';
 import { shuffle } from './layout';
 import { PictureCard } from './PictureCard';
 import { useReportOnce, useTries } from './pieceHooks';
@@ -40,16 +41,22 @@ export function MatchConnect({ activity, onFinished }: ActivityPieceProps<Activi
   const tries = useTries();
   const { height } = useWindowDimensions();
   const cardSize = matchCardSize(useContentWidth(), height, pairs.length);
+  // Reading: a word is picked up without a sound and heard only once matched.
+  const reading = activity.readAlone === true;
+  const { hear: hearInSounds } = useHearInSounds();
 
   const tapLeft = (pair: MatchPair) => {
     setSelected(pair.id);
-    speakLabel(t(spokenLabel(pair.left)));
+    if (reading) rightPulse();
+    else speakLabel(t(spokenLabel(pair.left)));
   };
 
   const tapRight = (pair: MatchPair) => {
     const label = t(spokenLabel(pair.right));
     if (selected === null) {
-      speakLabel(label);
+      // A picture named before its word is read would read the word for the child.
+      if (reading) speakLabel(promptText(activity.prompt));
+      else speakLabel(label);
       return;
     }
     if (pair.id !== selected) {
@@ -59,7 +66,12 @@ export function MatchConnect({ activity, onFinished }: ActivityPieceProps<Activi
       nudgeRetry(promptText(activity.hint) || promptText(activity.prompt));
       return;
     }
-    celebrateCorrect(label);
+    if (reading) {
+      rightPulse();
+      hearInSounds(t(pair.left.label), [randomFrom(praisePhrases)]);
+    } else {
+      celebrateCorrect(label);
+    }
     matchedRef.current = [...matchedRef.current, pair.id];
     setMatched(matchedRef.current);
     setSelected(null);
@@ -83,7 +95,8 @@ export function MatchConnect({ activity, onFinished }: ActivityPieceProps<Activi
               state={done ? 'correct' : selected === pair.id ? 'selected' : 'idle'}
               disabled={done}
               onPress={() => tapLeft(pair)}
-              onHear={() => speakLabel(t(pair.left.label))}
+              onHear={reading ? undefined : () => speakLabel(t(pair.left.label))}
+              captionHidden={reading}
             />
           );
         })}
@@ -101,7 +114,8 @@ export function MatchConnect({ activity, onFinished }: ActivityPieceProps<Activi
               state={done ? 'correct' : tries.nudged === pair.id ? 'nudge' : 'idle'}
               disabled={done}
               onPress={() => tapRight(pair)}
-              onHear={() => speakLabel(t(pair.right.label))}
+              onHear={reading ? undefined : () => speakLabel(t(pair.right.label))}
+              captionHidden={reading}
             />
           );
         })}

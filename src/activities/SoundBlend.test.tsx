@@ -122,7 +122,7 @@ describe('building the word', () => {
     await tap('v');
     await tap('at');
     expect(nudgeRetry).toHaveBeenCalledTimes(1);
-    expect(nudgeRetry).toHaveBeenCalledWith('v… at. That is not a word yet. Try another part.');
+    expect(nudgeRetry).toHaveBeenCalledWith('v… at. That is not a word. Try another part.');
     expect(built()).toEqual(['vat']);
     expect(doneFill()).toBe(colours.surface);
     await tap("I'm done");
@@ -134,7 +134,7 @@ describe('building the word', () => {
     fireEvent.press(screen.getByRole('button', { name: 'v' }));
     fireEvent.press(screen.getByRole('button', { name: 'at' }));
     await act(async () => {});
-    expect(nudgeRetry).toHaveBeenCalledWith('v… at. That is not a word yet. Try another part.');
+    expect(nudgeRetry).toHaveBeenCalledWith('v… at. That is not a word. Try another part.');
     expect(await stored(dayKey('2026-01-21'))).toMatchObject({ onset: 'v', rime: 'at' });
   });
 

@@ -17,7 +17,7 @@ import { useReplayRegistration, useReportOnce } from './pieceHooks';
 import type { StorePieceProps } from './types';
 
 const LINES = {
-  notAWord: { en: 'That is not a word yet. Try another part.' },
+  notAWord: { en: 'That is not a word. Try another part.' },
   sayItAgain: { en: 'Say it again' },
   hearInSounds: { en: 'Hear it in sounds' },
   another: { en: 'Now build another word.' },
@@ -200,7 +200,8 @@ export function SoundBlend({
               ))
             : NOTHING_BUILT}
         </Text>
-        {current ? <Glyph emoji={current.emoji} style={styles.wordEmoji} /> : null}
+        {/* A word no picture shows to a child stands alone. */}
+        {current?.emoji ? <Glyph emoji={current.emoji} style={styles.wordEmoji} /> : null}
         {ofTheDay ? null : (
           <Text style={styles.heading}>
             {t(LINES.wordsBuilt)

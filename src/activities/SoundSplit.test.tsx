@@ -68,7 +68,7 @@ test('the word is heard, its sounds are found in order with a nudge for a wrong 
   expect(row()).toEqual(['_', '_', '_']);
 
   tap('a');
-  expect(nudgeRetry).toHaveBeenLastCalledWith('Say cat slowly. Which sound comes next?');
+  expect(nudgeRetry).toHaveBeenLastCalledWith('a… Say cat slowly. Which sound comes next?');
   expect(row()).toEqual(['_', '_', '_']);
   tap('c');
   expect(speakLabel).toHaveBeenLastCalledWith('c…');

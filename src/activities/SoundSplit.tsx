@@ -95,7 +95,8 @@ export function SoundSplit({ activity, onFinished, onRegisterReplay }: ActivityP
     }
     if (letters !== sounds[round.found]) {
       tries.miss(letters, word.id);
-      nudgeRetry(t(LINES.whichNext).replace('{word}', said));
+      // The card tapped is heard as its sound, as every card is, before the help.
+      nudgeRetry(`${soundLine(letters)} ${t(LINES.whichNext).replace('{word}', said)}`);
       return;
     }
     const found = round.found + 1;
@@ -128,7 +129,8 @@ export function SoundSplit({ activity, onFinished, onRegisterReplay }: ActivityP
       {words.length > 1 ? <ProgressDots total={words.length} current={round.index} /> : null}
       <View style={[styles.panel, short && styles.panelShort]}>
         <View accessible accessibilityRole="image" accessibilityLabel={label}>
-          <Glyph emoji={word.emoji} style={[styles.picture, short && styles.pictureShort]} />
+          {/* A word no picture shows to a child is only heard: the ear says listen. */}
+          <Glyph emoji={word.emoji || HEAR_ONLY} style={[styles.picture, short && styles.pictureShort]} />
         </View>
         <View style={styles.row}>
           {sounds.map((letters, index) => (
@@ -163,6 +165,8 @@ export function SoundSplit({ activity, onFinished, onRegisterReplay }: ActivityP
 
 // Windows shorter than this (a 320 × 568 phone) get the tighter panel.
 const SHORT_WINDOW = 700;
+
+const HEAR_ONLY = '👂';
 
 const styles = StyleSheet.create({
   column: { gap: space.lg },

@@ -26,3 +26,8 @@ export function captionSize(label: string, box: number): number {
   const fits = Math.floor(inner / (CAPTION_LETTER_WIDTH * longest));
   return Math.max(SMALLEST_CAPTION, Math.min(type.caption, fits));
 }
+
+/** A picture, as against letters or a written word shown as a card's glyph. */
+export function isPicture(glyph: string): boolean {
+  return [...glyph].some((char) => char.codePointAt(0)! > 0x7f);
+}

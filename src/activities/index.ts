@@ -28,6 +28,7 @@ export { SortBaskets } from './SortBaskets';
 export { AssignSlot } from './AssignSlot';
 export { SoundBlend } from './SoundBlend';
 export { SoundSplit } from './SoundSplit';
+export { ReadSentence } from './ReadSentence';
 export { HabitTracker } from './HabitTracker';
 export { DrawCanvas } from './DrawCanvas';
 export type {

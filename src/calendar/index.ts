@@ -32,6 +32,7 @@ export {
   termOn,
   currentTerm,
   weekNumberOn,
+  schoolWeekOn,
   spokenPosition,
   isYearComplete,
 } from './schoolYear';

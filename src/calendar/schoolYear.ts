@@ -182,6 +182,18 @@ export function weekNumberOn(window: TermWindow, moment: Date): number | undefin
   return Math.floor(daysBetween(window.start, day) / 7) + 1;
 }
 
+/**
+ * The term and week a day belongs to: those of the term in progress; in a
+ * break, the last week of the term just ended; before the first term, its first week.
+ */
+export function schoolWeekOn(year: SchoolYear, moment: Date): { term: number; week: number } {
+  const window = termOn(year, moment);
+  if (window) return { term: window.term, week: weekNumberOn(window, moment) ?? 1 };
+  const day = startOfDay(moment);
+  const ended = [...year.terms].reverse().find((w) => w.end < day);
+  return ended ? { term: ended.term, week: ended.plan.weeks } : { term: year.terms[0]?.term ?? 1, week: 1 };
+}
+
 export function spokenPosition(year: SchoolYear, moment: Date): string {
   const window = termOn(year, moment);
   if (!window) return 'School holiday';

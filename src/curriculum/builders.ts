@@ -29,6 +29,7 @@ import type {
   SortBasketsActivity,
   SoundBlendActivity,
   SoundSplitActivity,
+  ReadSentenceActivity,
   StudyArea,
   Topic,
 } from './records';
@@ -201,6 +202,39 @@ export function matchConnect(
   };
 }
 
+/**
+ * Rounds of reading: a written word to read and pictures to choose from, or a
+ * word heard and written words to find it among; nothing written is said
+ * before the answer.
+ */
+export function readRounds(
+  id: string,
+  instruction: string,
+  rounds: readonly RoundRow[],
+  hint?: string,
+): ListenChooseActivity {
+  return { ...listenChoose(id, instruction, rounds, hint), readAlone: true };
+}
+
+/**
+ * Sight words found when heard: a round for each word, the topic's words the
+ * written choices, the word to find named by the voice. A round's id is its word.
+ */
+export function findWords(id: string, instruction: string, words: readonly string[], hint?: string): ListenChooseActivity {
+  const choices = words.map((word): OptionRow => [word.toLowerCase(), word, word]);
+  return readRounds(
+    id,
+    instruction,
+    words.map((word): RoundRow => [word.toLowerCase(), `Find the word ${word}.`, choices, word.toLowerCase()]),
+    hint,
+  );
+}
+
+/** Written words on the left to read, each matched to its picture on the right. */
+export function readMatch(id: string, instruction: string, pairs: readonly PairRow[], hint?: string): MatchConnectActivity {
+  return { ...matchConnect(id, instruction, pairs, hint), readAlone: true };
+}
+
 /** Items are written in the right order; `order` counts from 1. */
 export function sequence(
   id: string,
@@ -262,6 +296,29 @@ export function soundSplit(id: string, instruction: string, words: readonly Spli
       sounds: sounds.map(txt),
       extras: extras.map(txt),
     })),
+  };
+}
+
+/** A sentence to read, then a question about it answered with one of its options' pictures. */
+export function readSentence(
+  id: string,
+  instruction: string,
+  [sentence, sightWords]: readonly [sentence: string, sightWords: readonly string[]],
+  question: string,
+  options: readonly OptionRow[],
+  answerId: string,
+  hint?: string,
+): ReadSentenceActivity {
+  return {
+    id,
+    type: 'read-sentence',
+    prompt: prompt(instruction),
+    ...hintField(hint),
+    sentence: txt(sentence),
+    sightWords: [...sightWords],
+    question: prompt(question),
+    options: options.map(([optionId, emoji, label]) => picture(optionId, emoji, label)),
+    answerId,
   };
 }
 
@@ -329,6 +386,27 @@ export function speakAlong(id: string, instruction: string, phrases: readonly Ph
   };
 }
 
+// Reading sight words praises the reading.
+const WORDS_READ = 'You read every word. Well done!';
+
+/**
+ * Sight words read as words alone: each is seen first, with nothing said of
+ * it, for the child to read it out loud; then heard; then said once more with
+ * the voice. The position suffix keeps ids unique, as in a speak-along.
+ */
+export function sightWords(id: string, instruction: string, words: readonly string[]): MoveAlongActivity {
+  const steps: StepRow[] = words.flatMap((word, index): StepRow[] => {
+    const base = `${phraseSlug(word)}-${index + 1}`;
+    return [
+      // The label is what "Say it again" repeats: on this step, never the word.
+      [`${base}-see`, word, 'Read the word', 'Read this word. Say it out loud.'],
+      [`${base}-hear`, word, word, `Listen. It says ${word}.`],
+      [`${base}-say`, word, word, `Say it with me: ${word}.`],
+    ];
+  });
+  return moveAlong(id, instruction, steps, 'guided', WORDS_READ);
+}
+
 /** Passing a list, even an empty one, puts `colours` into the record. */
 export function drawCanvas(id: string, instruction: string, crayons?: readonly string[]): DrawCanvasActivity {
   return {
@@ -344,7 +422,16 @@ export function traceLetters(id: string, instruction: string, letters: string): 
   return { ...drawCanvas(id, instruction), trace: letters };
 }
 
-/** A story told page by page: each page a picture, a short label and the lines the voice tells. */
+/** A canvas that shows a word (or a short sentence) faintly across its middle, for the child to write over. */
+export function copyWords(id: string, instruction: string, text: string): DrawCanvasActivity {
+  return { ...drawCanvas(id, instruction), copy: { text, place: 'middle' } };
+}
+
+/** A canvas to draw on, with the word to write under the picture shown faintly at its foot. */
+export function drawAndCopy(id: string, instruction: string, text: string): DrawCanvasActivity {
+  return { ...drawCanvas(id, instruction), copy: { text, place: 'foot' } };
+}
+
 /** A story told page by page, ending in praise of the listening. */
 export function storyPages(
   id: string,

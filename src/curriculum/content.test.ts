@@ -12,7 +12,10 @@ import { YEAR_BADGE } from '../progress';
 import { ui } from '../words';
 import { palette, speakAlong, spokenText, termBadge } from './builders';
 import { RESPELT_NAMES } from './names';
+import { PICTURES, headword, pictureOf } from './pictures';
 import { ALL_LESSONS, DAILY_RHYTHMS, TOPICS } from './content';
+import { RETIRED_LESSON_IDS } from './retiredLessons';
+import { SCOPE_AND_SEQUENCE, soundsOfWritten, soundsTaughtBy, soundsTaughtIn } from './scopeAndSequence';
 import type { Activity, ActivityOf, ActivityType, Lesson, LocalText, PlacedActivity, Prompt } from './records';
 import { TERM_1 } from './terms/term1';
 import { TERM_2 } from './terms/term2';
@@ -50,6 +53,11 @@ function isSpeakAlong(activity: Activity): boolean {
   return activity.steps.every((step, index) => step.id.endsWith(['-hear', '-say', '-again'][index % 3]));
 }
 
+function isSightWords(activity: Activity): boolean {
+  if (activity.type !== 'move-along' || activity.steps.length === 0 || activity.steps.length % 3 !== 0) return false;
+  return activity.steps.every((step, index) => step.id.endsWith(['-see', '-hear', '-say'][index % 3]));
+}
+
 /** A short form of an activity's kind and size. */
 function shape(activity: Activity): string {
   switch (activity.type) {
@@ -75,7 +83,10 @@ function shape(activity: Activity): string {
       return `sound-blend ${activity.onsets.length}/${activity.rimes.length}/${Object.keys(activity.words).length}`;
     case 'sound-split':
       return `sound-split ${activity.words.length}`;
+    case 'read-sentence':
+      return `read-sentence ${activity.options.length}`;
     case 'move-along':
+      if (isSightWords(activity)) return `sight-words ${activity.steps.length / 3}`;
       return isSpeakAlong(activity) ? `speak-along ${activity.steps.length / 3}` : `move-along ${activity.steps.length}`;
     case 'draw-canvas':
       return 'draw-canvas';
@@ -85,7 +96,8 @@ function shape(activity: Activity): string {
 }
 
 /** The kind as the kinds-per-term table counts it. */
-const kindOf = (activity: Activity) => (isSpeakAlong(activity) ? 'speak-along' : activity.type);
+const kindOf = (activity: Activity) =>
+  isSpeakAlong(activity) ? 'speak-along' : isSightWords(activity) ? 'sight-words' : activity.type;
 
 // ---- The year's structure -------------------------------------------------
 
@@ -123,24 +135,36 @@ describe.each([1, 2, 3, 4])('term %i', (term) => {
       if (topic.sounds.length < 1 || topic.sounds.length > 4) problems.push(`${topic._id} sounds ${topic.sounds.length}`);
       if (topic.words.length < 4 || topic.words.length > 10) problems.push(`${topic._id} words ${topic.words.length}`);
       const [talk, sounds, writing] = lessonsOf(topic._id);
-      const writingAreas = topic._id === 't1-listen-carefully' ? 'WRT' : 'WRT RDG';
       const shapes = (lesson: Lesson) => lesson.activities.map(shape);
       const [first, second] = shapes(talk);
       if (talk.studyAreas.join(' ') !== 'LIS SPK' || talk.activities.length !== 2) problems.push(`${talk._id} form`);
       if (!/^(explore-cards [45]|listen-choose 3x\d)$/.test(first) || second !== 'speak-along 4') {
         problems.push(`${talk._id} ${first}, ${second}`);
       }
-      // Two phonics activities, and in some lessons a word split into its sounds after them.
-      const phonics = sounds.activities.map((a) => (a.type === 'select' ? `select ${a.selectMode}` : kindOf(a)));
-      const [third, ...more] = phonics.slice(2);
-      const twoAndASplit = more.length === 0 && (third === undefined || third === 'sound-split');
-      if (sounds.studyAreas.join(' ') !== 'PHO RDG' || !twoAndASplit || !phonics.slice(0, 2).every((k) => PHONICS.has(k))) {
-        problems.push(`${sounds._id} ${sounds.studyAreas.join(' ')} ${phonics.join(', ')}`);
+      // One or two phonics activities, in some lessons a word split into its sounds after them, and
+      // last the topic's sight words: seen, said and heard, then found when heard.
+      const kinds = sounds.activities.map((a) => (a.type === 'select' ? `select ${a.selectMode}` : kindOf(a)));
+      const strand = sounds.activities.slice(-2);
+      const readsSightWords =
+        strand.length === 2 && shape(strand[0]) === 'sight-words 3' && strand[1].type === 'listen-choose' && strand[1].readAlone === true;
+      const phonics = kinds.slice(0, -2);
+      const split = phonics.at(-1) === 'sound-split' ? 1 : 0;
+      const taught = phonics.slice(0, phonics.length - split);
+      const phonicsFirst = taught.length >= 1 && taught.length <= 2 && taught.every((k) => PHONICS.has(k));
+      if (sounds.studyAreas.join(' ') !== 'PHO RDG' || !readsSightWords || !phonicsFirst) {
+        problems.push(`${sounds._id} ${sounds.studyAreas.join(' ')} ${kinds.join(', ')}`);
       }
-      const [draw, fill] = shapes(writing);
+      // Writing: a canvas, the sentence built, then a sentence to read.
+      const [draw, fill, read, ...after] = shapes(writing);
       const expectedFill = topic._id === 't1-sounds-we-know' ? /^select one 4\/1$/ : /^assign-slot [23]\/[23]$/;
-      if (writing.studyAreas.join(' ') !== writingAreas || draw !== 'draw-canvas' || !expectedFill.test(fill ?? '')) {
-        problems.push(`${writing._id} ${writing.studyAreas.join(' ')} ${draw}, ${fill}`);
+      if (
+        writing.studyAreas.join(' ') !== 'WRT RDG' ||
+        draw !== 'draw-canvas' ||
+        !expectedFill.test(fill ?? '') ||
+        read !== 'read-sentence 3' ||
+        after.length > 0
+      ) {
+        problems.push(`${writing._id} ${writing.studyAreas.join(' ')} ${shapes(writing).join(', ')}`);
       }
       for (const lesson of [talk, sounds, writing]) {
         if (lesson.kind !== 'lesson' || lesson.badge !== null) problems.push(`${lesson._id} ${lesson.kind}`);
@@ -164,12 +188,12 @@ describe.each([1, 2, 3, 4])('term %i', (term) => {
   });
 });
 
-test('the year holds 24 topics, 64 distinct lessons and 146 activities, joined term by term', () => {
+test('the year holds 24 topics, 64 distinct lessons and 211 activities, joined term by term', () => {
   expect(TOPICS.map((topic) => topic._id)).toEqual(TERMS.flatMap((term) => term.topics.map((topic) => topic._id)));
   expect(ALL_LESSONS).toEqual(TERMS.flatMap((term) => term.lessons));
   expect(TOPICS).toHaveLength(24);
   expect(new Set(ALL_LESSONS.map((lesson) => lesson._id)).size).toBe(64);
-  expect(TERMS.map((term) => term.lessons.flatMap((lesson) => lesson.activities).length)).toEqual([37, 36, 36, 37]);
+  expect(TERMS.map((term) => term.lessons.flatMap((lesson) => lesson.activities).length)).toEqual([50, 53, 53, 55]);
   // Stored progress is keyed by these ids: they never change.
   expect([ALL_LESSONS[0]._id, ALL_LESSONS[1]._id, ALL_LESSONS[63]._id]).toEqual([
     't1-sounds-we-know-same-and-different',
@@ -181,16 +205,18 @@ test('the year holds 24 topics, 64 distinct lessons and 146 activities, joined t
 test.each([
   ['explore-cards', [4, 5, 5, 4]],
   ['speak-along', [5, 5, 5, 5]],
-  ['select', [2, 1, 2, 1]],
-  ['listen-choose', [2, 2, 1, 3]],
-  ['sort-baskets', [4, 6, 5, 5]],
-  ['assign-slot', [4, 5, 5, 5]],
-  ['match-connect', [4, 3, 1, 2]],
-  ['sequence', [0, 0, 1, 1]],
-  ['memory-match', [1, 1, 1, 1]],
-  ['sound-blend', [3, 1, 3, 3]],
-  ['sound-split', [3, 2, 2, 2]],
+  ['select', [2, 4, 0, 1]],
+  ['sight-words', [5, 5, 5, 5]],
+  ['listen-choose', [7, 6, 6, 7]],
   ['draw-canvas', [5, 5, 5, 5]],
+  ['read-sentence', [5, 5, 5, 5]],
+  ['sort-baskets', [4, 6, 6, 6]],
+  ['assign-slot', [4, 5, 5, 5]],
+  ['sound-blend', [3, 0, 3, 1]],
+  ['sound-split', [3, 4, 4, 5]],
+  ['match-connect', [2, 2, 2, 4]],
+  ['memory-match', [1, 1, 1, 1]],
+  ['sequence', [0, 0, 1, 1]],
   ['habit-tracker', [0, 0, 0, 0]],
   ['move-along', [0, 0, 0, 0]],
 ])('%s activities per term', (kind, perTerm) => {
@@ -205,16 +231,18 @@ test.each([
 // ---- Activity rules -------------------------------------------------------
 
 test.each([
-  ['assign-slot', 19, 19],
-  ['select', 6, 6],
-  ['sort-baskets', 11, 20],
-  ['match-connect', 5, 10],
   ['explore-cards', 0, 18],
   ['speak-along', 0, 20],
-  ['sound-blend', 0, 10],
-  ['sound-split', 0, 9],
+  ['select', 7, 7],
+  ['sight-words', 0, 20],
+  ['listen-choose', 20, 26],
   ['draw-canvas', 0, 20],
-  ['listen-choose', 0, 8],
+  ['read-sentence', 20, 20],
+  ['sort-baskets', 22, 22],
+  ['assign-slot', 19, 19],
+  ['sound-blend', 0, 7],
+  ['sound-split', 0, 16],
+  ['match-connect', 6, 10],
   ['memory-match', 0, 4],
   ['sequence', 0, 2],
 ])('%s: %i of %i carry a hint', (kind, hinted, total) => {
@@ -252,6 +280,7 @@ test('activity sizes keep to the forms the pieces are laid out for', () => {
       case 'sound-split':
         return between(activity.words.length, 2, 3);
       case 'move-along':
+        if (isSightWords(activity)) return activity.steps.length === 9;
         return isSpeakAlong(activity) ? activity.steps.length === 12 : between(activity.steps.length, 4, 5);
       case 'sequence':
         return between(activity.items.length, 4, 5);
@@ -296,6 +325,8 @@ test('every element id is unique within its activity', () => {
         return [activity.onsets.map((o) => o.id), activity.rimes.map((r) => r.id)];
       case 'sound-split':
         return [activity.words.map((w) => w.id), ...activity.words.map((w) => [...w.sounds, ...w.extras].map(en))];
+      case 'read-sentence':
+        return [activity.options.map((o) => o.id)];
       case 'move-along':
         return [activity.steps.map((s) => s.id)];
       case 'habit-tracker':
@@ -405,7 +436,8 @@ test('instructions shared across the year', () => {
     );
   expect(prompts('explore-cards').size).toBe(1);
   expect(prompts('speak-along', ['t4-tell-me-about-it-describe-and-guess']).size).toBe(1);
-  expect(prompts('sound-blend').size).toBe(1);
+  // A lesson's first blend may open with the sounds it teaches; the instruction itself is the same.
+  expect(new Set([...prompts('sound-blend')].map((text) => text.replace(/^This is .*\. (?=Tap)/, ''))).size).toBe(1);
   expect(prompts('memory-match').size).toBe(1);
   for (const { activity } of ofType(termActivities, 'sequence')) expect(said(activity.prompt)).toMatch(/order/i);
 });
@@ -478,6 +510,9 @@ function spokenTexts(): Spoken[] {
       case 'habit-tracker':
         for (const habit of activity.habits) add(`${where}/${habit.id}`, habit.label);
         break;
+      case 'read-sentence':
+        add(where, activity.sentence, activity.question.text, ...activity.options.map((option) => option.label));
+        break;
       case 'draw-canvas':
         break;
     }
@@ -538,6 +573,9 @@ const SOUNDS: Record<string, readonly [espeak: string, cmu: string]> = {
   oo: ['u:', 'UW'],
   all: ['O:l', 'AO L'],
   an: ['an', 'AE N'],
+  and: ['and', 'AE N D'],
+  ag: ['ag', 'AE G'],
+  ap: ['ap', 'AE P'],
   at: ['at', 'AE T'],
   ain: ['eIn', 'EY N'],
   air: ['e@', 'EH R'],
@@ -549,6 +587,7 @@ const SOUNDS: Record<string, readonly [espeak: string, cmu: string]> = {
   awn: ['O:n', 'AO N'],
   ead: ['Ed', 'EH D'],
   eb: ['Eb', 'EH B'],
+  ep: ['Ep', 'EH P'],
   ed: ['Ed', 'EH D'],
   eep: ['i:p', 'IY P'],
   een: ['i:n', 'IY N'],
@@ -669,7 +708,10 @@ describe('sounds are heard as sounds', () => {
       'The letter y at the end can sound like baby or like my. Listen, and put each picture in its basket.',
       'the written letter, heard in two ways',
     ],
-    ['Add the letter e to each word. Match it to its new word.', 'the child adds the written letter'],
+    [
+      'Listen to the end of baby. A y at the end of a word can make that sound. Find all the pictures that end like baby.',
+      'the written letter, heard at the end of baby',
+    ],
   ]);
 
   test('no spoken text holds a lone letter or a run of consonant letters, but where the letter is meant', () => {
@@ -695,12 +737,13 @@ describe('sounds are heard as sounds', () => {
     expect(problems).toEqual([]);
   });
 
-  test('every first sound of a blend is its own letters played as a clip, and every rest is heard as it is written', () => {
+  test('every first sound of a blend is its own letters played as clips, and every rest is heard as it is written', () => {
     const problems: string[] = [];
     const rimes: { where: string; text: string; letters: string }[] = [];
     for (const { where, activity } of ofType(everyActivity, 'sound-blend')) {
       for (const part of activity.onsets) {
-        if (en(part.say) !== `${en(part.label)}…` || !soundOfLetters(en(part.label))) {
+        // A blend is built as its two sounds, each its own clip: s… p….
+        if (en(part.say) !== clipsOf(en(part.label)) || !soundOfLetters(en(part.label))) {
           problems.push(`${where} ${part.id} said "${en(part.say)}"`);
         }
       }
@@ -819,6 +862,147 @@ describe('sounds are heard as sounds', () => {
   });
 });
 
+// ---- Scope and sequence -----------------------------------------------------
+
+// The sounds of the year's table, and the endings among them, which are heard in their words.
+const TABLE_SOUNDS = new Set(SCOPE_AND_SEQUENCE.map((entry) => entry.sound));
+const ENDINGS = new Set(['-y', '-ed', '-ing']);
+const DIGRAPHS = new Set(['sh', 'ch', 'th', 'wh', 'ck', 'ng', 'll', 'ss', 'ff', 'zz']);
+
+/** How a line says a sound of the table: its clip, or for a blend its two sounds' clips. */
+function clipsOf(sound: string): string {
+  const letters = sound.replace(/^-/, '');
+  const blend = letters.length === 2 && !DIGRAPHS.has(letters) && /^[^aeiou]{2}$/.test(letters);
+  return blend ? `${letters[0]}… ${letters[1]}…` : `${letters}…`;
+}
+
+/** A letters glyph as the table names it: itself when it is a sound of the table, else the sounds it writes. */
+function soundsOfGlyph(glyph: string): string[] {
+  if (TABLE_SOUNDS.has(glyph) || ENDINGS.has(glyph)) return [glyph];
+  if (TABLE_SOUNDS.has(`-${glyph}`)) return [`-${glyph}`];
+  return soundsOfWritten(glyph.replace(/^-/, '')) ?? [`${glyph}?`];
+}
+
+/** Every text of a record, wherever it stands in it. */
+function textsOf(value: unknown): string[] {
+  if (Array.isArray(value)) return value.flatMap(textsOf);
+  if (value === null || typeof value !== 'object') return [];
+  return Object.entries(value as Record<string, unknown>).flatMap(([key, inner]) =>
+    key === 'en' && typeof inner === 'string' ? [inner] : textsOf(inner),
+  );
+}
+
+/** The sounds an activity uses: those its lines play, its blends build, its splits and its baskets show. */
+function soundsUsed(activity: Activity): string[] {
+  const played = textsOf(activity).flatMap((text) => [...text.matchAll(/(?<![A-Za-z])([a-z]{1,3})…/g)].map((m) => m[1]));
+  const used = played.flatMap((letters) => (TABLE_SOUNDS.has(letters) ? [letters] : (soundsOfWritten(letters) ?? [`${letters}?`])));
+  switch (activity.type) {
+    case 'sound-blend':
+      for (const onset of activity.onsets) used.push(...soundsOfGlyph(en(onset.label)));
+      for (const word of Object.values(activity.words)) used.push(...(soundsOfWritten(en(word.label)) ?? [`${en(word.label)}?`]));
+      break;
+    case 'sound-split':
+      for (const word of activity.words) {
+        used.push(...(soundsOfWritten(en(word.label)) ?? [`${en(word.label)}?`]), ...word.extras.map((extra) => en(extra)));
+      }
+      break;
+    case 'sort-baskets':
+    case 'assign-slot':
+      for (const target of activity.type === 'sort-baskets' ? activity.baskets : activity.slots) {
+        if (/^-?[a-z]{1,4}$/.test(target.emoji)) used.push(...soundsOfGlyph(target.emoji));
+      }
+      break;
+    default:
+      break;
+  }
+  return used;
+}
+
+/** Where an activity stands in the year: its term and the school week it is first played in. */
+interface Dated extends Placed {
+  term: number;
+  week: number;
+}
+
+const topicOf = (lesson: Lesson) => TOPICS.find((topic) => topic._id === lesson.topicId)!;
+const datedLessons: Dated[] = ALL_LESSONS.flatMap((lesson) =>
+  lesson.activities.map((activity) => ({
+    where: `${lesson._id}/${activity.id}`,
+    activity,
+    term: topicOf(lesson).term,
+    week: topicOf(lesson).weekStart,
+  })),
+);
+// A rhythm's variant for all year is played from the first day.
+const datedDaily: Dated[] = DAILY_RHYTHMS.flatMap((rhythm) =>
+  rhythm.variants.flatMap((variant, index) =>
+    variant.map((activity) => ({
+      where: `${rhythm._id}[${index}]/${activity.id}`,
+      activity,
+      term: rhythm.variantTerms?.[index] || 1,
+      week: rhythm.variantTerms?.[index] ? (rhythm.variantWeeks?.[index] ?? 1) : 1,
+    })),
+  ),
+);
+
+describe('the scope and sequence', () => {
+  test('every lesson the table names teaches in the term and the first week of its topic', () => {
+    const problems = SCOPE_AND_SEQUENCE.filter((entry) => entry.lessonId !== null).flatMap((entry) => {
+      const lesson = ALL_LESSONS.find((candidate) => candidate._id === entry.lessonId);
+      if (!lesson) return [`${entry.sound}: no lesson ${entry.lessonId}`];
+      const topic = topicOf(lesson);
+      return topic.term === entry.term && topic.weekStart === entry.week ? [] : [`${entry.sound}: ${lesson._id} is in term ${topic.term}, week ${topic.weekStart}`];
+    });
+    expect(problems).toEqual([]);
+    // Each sounds lesson of a theme topic teaches what the table says, and its topic names those sounds.
+    const untaught = TOPICS.filter((topic) => topic.sounds.length > 0).flatMap((topic) => {
+      const lesson = ALL_LESSONS.find((candidate) => candidate.topicId === topic._id && candidate.orderInTopic === 1)!;
+      const taught = soundsTaughtIn(lesson._id).map((sound) => sound.replace(/^-/, ''));
+      return taught.length > 0 && taught.every((sound) => topic.sounds.includes(sound)) ? [] : [`${lesson._id}: ${taught.join(', ')} / ${topic.sounds.join(', ')}`];
+    });
+    expect(untaught).toEqual([]);
+  });
+
+  test('an activity uses a sound only from the week the table teaches it, in the lessons and every morning', () => {
+    const problems = [...datedLessons, ...datedDaily].flatMap(({ where, activity, term, week }) => {
+      const taught = soundsTaughtBy(term, week);
+      const early = [...new Set(soundsUsed(activity))].filter((sound) => !taught.has(sound));
+      return early.length > 0 ? [`${where} (term ${term}, week ${week}): ${early.join(', ')}`] : [];
+    });
+    expect(problems).toEqual([]);
+  });
+
+  test('a lesson that teaches a sound plays it first: its first activity says its letters as the sound, as in a word', () => {
+    const problems = SCOPE_AND_SEQUENCE.filter((entry) => entry.lessonId !== null).flatMap((entry) => {
+      const lesson = ALL_LESSONS.find((candidate) => candidate._id === entry.lessonId);
+      const first = lesson?.activities[0];
+      if (!first) return [`${entry.lessonId}: none`];
+      // The prompt, and the baskets the piece names after it.
+      const targets = first.type === 'sort-baskets' ? first.baskets : first.type === 'assign-slot' ? first.slots : [];
+      const opening = [said(first.prompt), ...targets.map((target) => en(target.label))].join(' ');
+      const heard = ENDINGS.has(entry.sound)
+        ? new RegExp(`\\b${entry.sound.slice(1)}\\b`).test(opening)
+        : new RegExp(`(?<![a-z])${clipsOf(entry.sound)} as in [a-z]+`).test(opening);
+      return heard ? [] : [`${entry.lessonId} ${entry.sound}: "${opening}"`];
+    });
+    expect(problems).toEqual([]);
+  });
+
+  test('a basket or slot of a sound is named by its clip: when the piece names its baskets and when one is tapped', () => {
+    const problems = [...ofType(everyActivity, 'sort-baskets'), ...ofType(everyActivity, 'assign-slot')].flatMap(({ where, activity }) =>
+      (activity.type === 'sort-baskets' ? activity.baskets : activity.slots)
+        .filter((target) => (TABLE_SOUNDS.has(target.emoji) || TABLE_SOUNDS.has(`-${target.emoji}`)) && !ENDINGS.has(target.emoji))
+        .filter((target) => !en(target.label).startsWith(`${clipsOf(target.emoji)} as in `))
+        .map((target) => `${where}/${target.id} "${en(target.label)}"`),
+    );
+    expect(problems).toEqual([]);
+  });
+
+  test('no retired lesson id is a lesson of the year', () => {
+    expect(RETIRED_LESSON_IDS.filter((id) => ALL_LESSONS.some((lesson) => lesson._id === id))).toEqual([]);
+  });
+});
+
 // ---- Glyphs ---------------------------------------------------------------
 
 interface EmojiEntry {
@@ -873,6 +1057,8 @@ function glyphs(): Pictured[] {
     if (lesson.badge) add(lesson.badge.id, lesson.badge.emoji);
   }
   for (const rhythm of DAILY_RHYTHMS) add(rhythm._id, rhythm.emoji);
+  // The dictionary's pictures, those no card shows yet included.
+  for (const [word, picture] of Object.entries(PICTURES)) add(`pictures/${word}`, picture);
   for (const { where, activity } of everyActivity) {
     switch (activity.type) {
       case 'explore-cards':
@@ -904,6 +1090,9 @@ function glyphs(): Pictured[] {
         break;
       case 'sound-split':
         for (const word of activity.words) add(`${where}/${word.id}`, word.emoji, word.label);
+        break;
+      case 'read-sentence':
+        for (const option of activity.options) add(`${where}/${option.id}`, option.emoji, option.label);
         break;
       case 'move-along':
         for (const step of activity.steps) {
@@ -987,7 +1176,13 @@ const ACCEPTED_PICTURES = new Map([
   ['ayanda 👧', 'the girl of the story'],
   ['papa 🧔', 'the father of the story'],
   ['help 🧑', 'the grown-up who helps, as the story tells'],
-  ['friends 👧', 'a friend who comes to the party'],
+  ['friends 🧑‍🤝‍🧑', 'two friends holding hands'],
+  ['mama 👩', "the child's mother"],
+  ['feet 🦶', 'a foot, and feet are more of it'],
+  ['ears 👂', 'an ear, and ears are more of it'],
+  ['climb 🧗', ACTION],
+  ['cross 🧠', IDEA],
+  ['cross ❌', "the teacher's mark for a mistake"],
   ['more 🍬🍬🍬', 'three sweets, beside the card of one'],
   ['fewer 🍬', 'one sweet, beside the card of three'],
   ['two 🍎🍎', 'two apples to count'],
@@ -995,6 +1190,8 @@ const ACCEPTED_PICTURES = new Map([
   ['mandela 👴', 'the old leader the card tells of'],
   ['makeba 👩‍🎤', 'the singer the card tells of'],
   ['modjadji 👑', 'the crown of the Rain Queen'],
+  ['spot ⚫', 'a round black spot, as the sentence tells'],
+  ['trip 🧳', 'the bag packed for a trip, as the sentence tells'],
 ]);
 
 test('every one-word picture label is a word its glyph shows', () => {
@@ -1027,13 +1224,25 @@ test('every one-word picture label is a word its glyph shows', () => {
 // A child who must choose learns a picture as one word: the same glyph must
 // never stand for two words among the year's cards and answers. Endings and
 // plurals of one word are the same word.
-const SAME_WORD = new Map([['ran', 'run']]);
-const headword = (word: string) => {
-  const lower = word.toLowerCase();
-  const stem = lower.replace(/^(.{3,})(ing|ed)$/, '$1');
-  const base = stem === lower ? lower.replace(/s$/, '') : stem.replace(/(.)\1$/, '$1');
-  return SAME_WORD.get(base) ?? base;
-};
+// Every card's picture is the dictionary's: so a word keeps its picture all
+// year and a picture shows one word. An amount (🍎🍎🍎) repeats the picture of
+// what is counted.
+// Words of an amount show the amount, in the picture of what is counted.
+const AMOUNTS = new Set(['more', 'fewer', 'one', 'two', 'three']);
+
+test('every picture of a word is the one the picture dictionary gives it', () => {
+  const dictionary = new Set<string>(Object.values(PICTURES));
+  // A name (Mandela, Ayanda) is no word of the dictionary, but its picture must not be one either.
+  const isName = (label: string) => /^[A-Z]/.test(label) && pictureOf(label) === undefined;
+  const problems = GLYPHS.filter(({ label }) => label !== undefined && /^[A-Za-z]+$/.test(label))
+    .filter(({ emoji, label }) => {
+      if (isName(label!)) return dictionary.has(emoji);
+      if (AMOUNTS.has(label!) && dictionary.has(unit(emoji))) return false;
+      return unit(emoji) !== emoji ? !dictionary.has(unit(emoji)) : pictureOf(label!) !== emoji;
+    })
+    .map(({ where, emoji, label }) => `${where} ${label} ${emoji} (${pictureOf(label!) ?? 'not in the dictionary'})`);
+  expect([...new Set(problems)]).toEqual([]);
+});
 
 test('a glyph stands for one word wherever the child explores or chooses', () => {
   const words = new Map<string, Map<string, string>>();
@@ -1101,7 +1310,7 @@ const NAMES = new Set([
   'pled', 'ploch', 'plock', 'pol', 'ren', 'schick', 'shain', 'shaine', 'shane', 'shayne', 'shick', 'shoen', 'sugg',
   'sui', 'ted', 'tig', 'truett', 'truitt', 'bahn', 'ban', 'banh', 'bann', 'slee', 'niall', 'nile', 'smail', 'smale',
   'bing', 'bix', 'brum', 'brumm', 'carn', 'carne', 'clune', 'hinn', 'hoose', 'jagt', 'karn', 'klee', 'kyne', 'paik',
-  'pake', 'sig', 'sigg', 'spie', 'spock', 'tisch', 'tish', 'trice', 'troon',
+  'pake', 'sig', 'sigg', 'spie', 'spock', 'tisch', 'tish', 'trice', 'troon', 'staat', 'stott', 'trinh', 'chell', 'hett',
 ]);
 const isWord = (word: string) => PRONUNCIATIONS.has(word) && !NAMES.has(word);
 
@@ -1125,7 +1334,7 @@ test('every sound-blend word joins an existing onset and rime, spells their join
       const label = en(word.label);
       const joined = `${en(onset.label)}${en(rime.label)}`;
       const sound = `${SOUNDS[onsetId]?.[1]} ${rimeSound(rimeId)?.[1]}`;
-      if (joined !== label || word.emoji === '' || said(word.sentence) === '') return [`${where} ${key}: "${label}" from "${joined}"`];
+      if (joined !== label || (word.emoji === '' && pictureOf(label) !== undefined) || said(word.sentence) === '') return [`${where} ${key}: "${label}" from "${joined}"`];
       if (!PRONUNCIATIONS.get(label)?.includes(sound)) return [`${where} ${key}: "${label}" does not sound like ${sound}`];
       return [];
     }),
@@ -1201,30 +1410,53 @@ test('every theme topic names the fortnight\'s sight words for the grown-ups', (
   expect(problems).toEqual([]);
 });
 
-test('every theme topic puts its sight words in play: shown as words on cards the child taps and hears', () => {
-  // Cards that show their words in letters and say them when tapped.
-  const wordCards = (activity: Activity): LocalText[] => {
-    const written = (item: { emoji: string; label: LocalText }) => (isEmoji(item.emoji) ? [] : [item.label]);
-    switch (activity.type) {
-      case 'assign-slot':
-      case 'sort-baskets':
-      case 'select':
-        return activity.items.flatMap(written);
-      case 'match-connect':
-        return activity.pairs.flatMap((pair) => [...written(pair.left), ...written(pair.right)]);
-      default:
-        return [];
-    }
-  };
-  const problems = TOPICS.filter((topic) => !topic._id.endsWith('-star-challenge')).flatMap((topic) => {
-    const listed = /Sight words: ([^.]+)\./.exec(en(topic.parentNote))?.[1].split(/, | and /) ?? [];
-    const shown = new Set(
-      ALL_LESSONS.filter((lesson) => lesson.topicId === topic._id)
-        .flatMap((lesson) => lesson.activities.flatMap(wordCards))
-        .flatMap((label) => words(en(label)).map((word) => (word === 'I' ? word : word.toLowerCase()))),
+const themeTopics = TOPICS.filter((topic) => !topic._id.endsWith('-star-challenge'));
+const sightWordsOf = (topic: { parentNote: LocalText }) =>
+  /Sight words: ([^.]+)\./.exec(en(topic.parentNote))?.[1].split(/, | and /) ?? [];
+const topicActivities = (topicId: string) =>
+  ALL_LESSONS.filter((lesson) => lesson.topicId === topicId).flatMap((lesson) => lesson.activities);
+
+test('every theme topic reads its sight words alone: seen, said and heard, then found among written words', () => {
+  const problems = themeTopics.flatMap((topic) => {
+    const listed = sightWordsOf(topic);
+    const activities = topicActivities(topic._id);
+    const seen = activities.flatMap((activity) =>
+      activity.type === 'move-along' ? activity.steps.filter((step) => step.id.endsWith('-see')).map((step) => step.emoji) : [],
     );
-    const missing = listed.filter((word) => !shown.has(word));
+    // Found when heard: the written choices say nothing, and the word is the answer of a round.
+    const found = activities.flatMap((activity) =>
+      activity.type === 'listen-choose' && activity.readAlone
+        ? activity.rounds.filter((round) => round.options.every((option) => !isEmoji(option.emoji))).map((round) => round.answerId)
+        : [],
+    );
+    const missing = listed.filter((word) => !seen.includes(word) || !found.includes(word.toLowerCase()));
     return missing.length > 0 ? [`${topic._id}: ${missing.join(', ')}`] : [];
+  });
+  expect(problems).toEqual([]);
+});
+
+test('every theme topic has a sentence to read, made of the sounds its weeks have taught and the sight words taught so far', () => {
+  const problems = themeTopics.flatMap((topic, index) => {
+    const taught = soundsTaughtBy(topic.term, topic.weekStart);
+    const sightSoFar = new Set(themeTopics.slice(0, index + 1).flatMap(sightWordsOf).map((word) => word.toLowerCase()));
+    const sentences = ofType(
+      topicActivities(topic._id).map((activity) => ({ where: topic._id, activity })),
+      'read-sentence',
+    );
+    if (sentences.length === 0) return [`${topic._id}: no sentence to read`];
+    return sentences.flatMap(({ activity }) => {
+      const sight = new Set(activity.sightWords.map((word) => word.toLowerCase()));
+      const untaughtSight = [...sight].filter((word) => !sightSoFar.has(word));
+      const undecodable = words(en(activity.sentence)).filter((word) => {
+        if (sight.has(word.toLowerCase())) return false;
+        const sounds = soundsOfWritten(word);
+        return !sounds || sounds.some((sound) => !taught.has(sound));
+      });
+      const answered = activity.options.some((option) => option.id === activity.answerId);
+      return untaughtSight.length + undecodable.length > 0 || !answered
+        ? [`${topic._id}: ${en(activity.sentence)} (${[...undecodable, ...untaughtSight.map((w) => `${w} not yet taught`)].join(', ')})`]
+        : [];
+    });
   });
   expect(problems).toEqual([]);
 });
@@ -1263,8 +1495,8 @@ describe('daily rhythms', () => {
     expect(
       DAILY_RHYTHMS.map((r) => [r._id, en(r.title), en(r.subtitle), r.emoji, r.colour, r.marks, r.required, r.variants.length]),
     ).toEqual([
-      ['word', 'Word of the Day', 'Build a word from its sounds', '🔤', palette.primary, 'wordOfDay', true, 34],
-      ['sound', 'Sound Corner', 'Sounds and words to start the day', '👂', palette.teal, 'soundCornerDone', true, 11],
+      ['word', 'Word of the Day', 'Build a word from its sounds', '🔤', palette.primary, 'wordOfDay', true, 31],
+      ['sound', 'Sound Corner', 'Sounds and words to start the day', '👂', palette.teal, 'soundCornerDone', true, 30],
       ['story', 'Story Time', 'Listen to a story, then answer', '📖', palette.purple, 'storyTimeDone', false, 11],
     ]);
   });
@@ -1282,13 +1514,9 @@ describe('daily rhythms', () => {
       return ok ? [] : [`word[${index}]`];
     });
     expect(problems).toEqual([]);
-    // Every term has its own; the sounds the lessons leave out come back all year.
+    // Every term has its own, and a few words of Grade 1's sounds come back all year.
     expect([...new Set(word.variantTerms)].sort()).toEqual([0, 1, 2, 3, 4]);
-    const allYear = word.variants.filter((_, index) => word.variantTerms?.[index] === 0);
-    const onsets = new Set(allYear.flatMap((activities) => (activities[0] as ActivityOf<'sound-blend'>).onsets.map((o) => en(o.label))));
-    const rimes = allYear.flatMap((activities) => (activities[0] as ActivityOf<'sound-blend'>).rimes.map((r) => en(r.label))).join(' ');
-    expect(['d', 'g', 'j', 'k', 'l', 'n', 'v', 'y', 'z', 'st', 'sm', 'sn'].filter((sound) => !onsets.has(sound))).toEqual([]);
-    expect(['ng', 'oa', 'ar', 'or', 'ai', 'x', 'ck', 'll'].filter((letters) => !rimes.includes(letters))).toEqual([]);
+    expect(word.variantWeeks).toHaveLength(word.variants.length);
   });
 
   test("word of the day: every topic that teaches sounds has a word of its term with one of them", () => {
@@ -1297,7 +1525,8 @@ describe('daily rhythms', () => {
     // A magic-e spelling (a-e) is heard as the letters it lights; the rest are letters in the word.
     const has = (written: string, sound: string) =>
       sound.includes('-') ? (soundsOfWord(written) ?? []).some((part) => part.letters === sound) : written.includes(sound);
-    const problems = TOPICS.filter((topic) => topic.sounds.length > 0)
+    // An ending (the y of baby, ed, ing) is no first sound or rest: its lessons sort words by it.
+    const problems = TOPICS.filter((topic) => topic.sounds.length > 0 && !topic.sounds.some((sound) => ENDINGS.has(`-${sound}`)))
       .filter(
         (topic) =>
           !word.variants.some(
@@ -1310,41 +1539,51 @@ describe('daily rhythms', () => {
     expect(problems).toEqual([]);
   });
 
-  test.each([
-    [1, 'sort-baskets 2/4', true, ['sound-split 2']],
-    [2, 'select all 6/4', true, []],
-    [3, 'match-connect 3', true, []],
-    [4, 'speak-along 4', false, ['sound-split 3']],
-    [5, 'listen-choose 3x3', false, []],
-    [6, 'move-along 5', false, []],
-    [7, 'memory-match 4', false, []],
-    [8, 'sequence 5', true, []],
-    [9, 'sort-baskets 2/6', true, []],
-    [10, 'select all 6/3', true, []],
-    [11, 'listen-choose 3x3', false, []],
-  ])('sound corner %i: warm-up %s, then the habit tracker', (k, warmUp, hinted, between) => {
-    const variant = sound.variants[k - 1];
-    const [first, ...others] = variant;
-    const [second, ...rest] = others.slice(between.length);
-    expect(others.slice(0, between.length).map((a) => [a.id, shape(a)])).toEqual(between.map((form) => [`s${k}c`, form]));
-    expect([first.id, shape(first), 'hint' in first, second?.id, rest.length]).toEqual([`s${k}a`, warmUp, hinted, `s${k}b`, 0]);
-    expect(second).toEqual({
-      id: `s${k}b`,
-      key: `sound-${k}/s${k}b`,
-      type: 'habit-tracker',
-      prompt: { text: { en: 'Think about yesterday. Tap a star for each thing you did.' } },
-      habits: [
-        { id: 'listen', emoji: '👂', label: { en: 'I listened to English' } },
-        { id: 'say', emoji: '🗣️', label: { en: 'I said an English word out loud' } },
-        { id: 'read', emoji: '📖', label: { en: 'I looked at a book' } },
-        { id: 'sound', emoji: '🔤', label: { en: 'I found a sound in a word' } },
-        { id: 'tell', emoji: '💬', label: { en: 'I told someone about my day' } },
-      ],
+  test('sound corner: a warm-up, perhaps a word to split, and on some mornings a short look back at yesterday', () => {
+    const problems = sound.variants.flatMap((variant, index) => {
+      const k = index + 1;
+      const ids = variant.map((activity) => activity.id).join(' ');
+      const ok = new RegExp(`^s${k}a( s${k}c)?( s${k}b)?$`).test(ids);
+      return ok ? [] : [`sound[${index}]: ${ids}`];
     });
+    expect(problems).toEqual([]);
+    const trackers = sound.variants.flatMap((variant) => variant.filter((activity) => activity.type === 'habit-tracker'));
+    // Some mornings, not all: the corner is for sounds.
+    expect(trackers.length).toBeGreaterThan(0);
+    expect(trackers.length).toBeLessThan(sound.variants.length / 2);
+    for (const tracker of trackers) {
+      expect({ ...tracker, id: 's1b', key: 'sound-1/s1b' }).toEqual({
+        id: 's1b',
+        key: 'sound-1/s1b',
+        type: 'habit-tracker',
+        prompt: { text: { en: 'Think about yesterday. Tap a star for each thing you did.' } },
+        habits: [
+          { id: 'listen', emoji: '👂', label: { en: 'I listened to English' } },
+          { id: 'say', emoji: '🗣️', label: { en: 'I said an English word out loud' } },
+          { id: 'read', emoji: '📖', label: { en: 'I looked at a book' } },
+        ],
+      });
+    }
   });
 
-  test('the last sound-corner warm-up orders the days of the school week', () => {
-    const days = sound.variants[7][0] as ActivityOf<'sequence'>;
+  test("sound corner: every morning plays the sounds its term has taught, from their clips or split", () => {
+    const problems = sound.variants.flatMap((variant, index) => {
+      const term = sound.variantTerms?.[index] ?? 0;
+      const week = sound.variantWeeks?.[index] ?? 1;
+      const clips = variant.some((activity) => activity.type === 'sound-split' || textsOf(activity).some((text) => text.includes('…')));
+      // What the term has taught before the morning is first played; its first week goes over the term
+      // before, and a morning for all year over Grade 1.
+      const ofTerm = SCOPE_AND_SEQUENCE.filter((entry) =>
+        term === 0 ? entry.lessonId === null : week === 1 ? entry.term === term - 1 || term === 1 : entry.term === term && entry.week < week,
+      );
+      const practised = variant.flatMap(soundsUsed).some((used) => ofTerm.some((entry) => entry.sound === used));
+      return clips && practised ? [] : [`sound[${index}] (term ${term}, week ${week})`];
+    });
+    expect(problems).toEqual([]);
+  });
+
+  test('a sound-corner warm-up orders the days of the school week', () => {
+    const days = sound.variants.flat().find((activity) => activity.type === 'sequence') as ActivityOf<'sequence'>;
     expect(days.items.map((item) => en(item.label).toLowerCase())).toEqual([
       'monday',
       'tuesday',
@@ -1354,17 +1593,23 @@ describe('daily rhythms', () => {
     ]);
   });
 
-  test.each([1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11])('story %i: four pages told, then two questions of three options', (k) => {
-    const [tale, questions, ...rest] = story.variants[k - 1];
-    expect([tale.id, shape(tale), questions?.id, shape(questions), rest.length]).toEqual([
+  test.each([1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11])('story %i: four pages told, two questions of three options, then its pictures put in order', (k) => {
+    const [tale, questions, retelling, ...rest] = story.variants[k - 1];
+    expect([tale.id, shape(tale), questions?.id, shape(questions), retelling?.id, shape(retelling), rest.length]).toEqual([
       `t${k}a`,
       'move-along 4',
       `t${k}b`,
       'listen-choose 2x3',
+      `t${k}c`,
+      'sequence 4',
       0,
     ]);
     expect((tale as ActivityOf<'move-along'>).mode).toBe('story');
     const steps = (tale as ActivityOf<'move-along'>).steps;
     expect(steps.filter((step) => step.emoji === '' || en(step.label) === '' || said(step.call) === '')).toEqual([]);
+    // The story told again is its own pages, in the order they were told, each a picture of its own.
+    const page = ({ id, emoji, label }: { id: string; emoji: string; label: LocalText }) => ({ id, emoji, label });
+    expect((retelling as ActivityOf<'sequence'>).items.map(page)).toEqual(steps.map(page));
+    expect(new Set(steps.map((step) => step.emoji)).size).toBe(steps.length);
   });
 });

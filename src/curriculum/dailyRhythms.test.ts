@@ -1,4 +1,4 @@
-import { addDays, toDateKey } from '../calendar';
+import { addDays, resolveSchoolYear, schoolWeekOn, toDateKey, weekMonday } from '../calendar';
 import { DAILY_RHYTHMS, variantForDate } from './dailyRhythms';
 
 const [word, sound, story] = DAILY_RHYTHMS;
@@ -40,21 +40,45 @@ test("the word of the day follows the term of the date's month, and brings back 
   expect(variantForDate(word, '2026-02-10')).not.toBe(variantForDate(word, '2026-02-11'));
 });
 
-test('over a whole year no story or warm-up comes back within ten school days, across months and years', () => {
+test('over a whole year no story comes back within ten school days, and no sound corner within a school week', () => {
   const repeats: string[] = [];
-  for (const rhythm of [sound, story]) {
-    const schoolDays: { key: string; variant: number }[] = [];
-    for (let day = new Date(2026, 0, 1); day < new Date(2027, 1, 1); day = addDays(day, 1)) {
-      if (day.getDay() === 0 || day.getDay() === 6) continue;
-      const key = toDateKey(day);
-      schoolDays.push({ key, variant: variantForDate(rhythm, key) });
-    }
-    schoolDays.forEach((today, index) => {
-      const again = schoolDays.slice(index + 1, index + 11).find((later) => later.variant === today.variant);
-      if (again) repeats.push(`${rhythm._id}: ${today.key} and ${again.key}`);
-    });
+  const storyDays: { key: string; variant: number }[] = [];
+  const mornings = new Map<string, string[]>();
+  for (let day = new Date(2026, 0, 1); day < new Date(2027, 1, 1); day = addDays(day, 1)) {
+    if (day.getDay() === 0 || day.getDay() === 6) continue;
+    const key = toDateKey(day);
+    storyDays.push({ key, variant: variantForDate(story, key) });
+    // The sound corner follows the school year's weeks, so its choice is new each week.
+    const variant = variantForDate(sound, key, schoolWeekOn(resolveSchoolYear(day), day));
+    const week = toDateKey(addDays(day, 1 - day.getDay()));
+    const played = mornings.get(week) ?? [];
+    if (played.includes(String(variant))) repeats.push(`sound: ${key} again in its week`);
+    mornings.set(week, [...played, String(variant)]);
   }
+  storyDays.forEach((today, index) => {
+    const again = storyDays.slice(index + 1, index + 11).find((later) => later.variant === today.variant);
+    if (again) repeats.push(`story: ${today.key} and ${again.key}`);
+  });
   expect(repeats).toEqual([]);
+});
+
+test("a sound corner morning plays only what the school year has taught by its week, and the term's first week goes over Grade 1 or the term before", () => {
+  const year = resolveSchoolYear(new Date(2026, 0, 19));
+  const onDay = (term: number, week: number, weekday: number) => {
+    const day = addDays(weekMonday(year, term, week), weekday);
+    const index = variantForDate(sound, toDateKey(day), schoolWeekOn(year, day));
+    return [sound.variantTerms?.[index], sound.variantWeeks?.[index]];
+  };
+  const firstWeek = (term: number) => [0, 1, 2, 3, 4].map((weekday) => onDay(term, 1, weekday));
+  for (const term of [1, 2, 3, 4]) {
+    for (const [variantTerm, week] of firstWeek(term)) {
+      expect([0, term]).toContain(variantTerm);
+      expect(week).toBe(1);
+    }
+  }
+  // By the last week every morning of the term can come up.
+  const late = new Set([0, 1, 2, 3, 4].flatMap((weekday) => [1, 2].map((w) => onDay(2, 9 + w - 1, weekday)[1])));
+  expect([...late].some((week) => (week ?? 0) > 4)).toBe(true);
 });
 
 test.each(['', 'garbage', '2026-xx-05', '2026-03-yy', '2026-.5-01', '2026-99-99'])(

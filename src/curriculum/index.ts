@@ -12,14 +12,21 @@ export {
   sortBaskets,
   assignSlot,
   matchConnect,
+  readRounds,
+  findWords,
+  readMatch,
   sequence,
   memoryMatch,
   soundBlend,
   soundSplit,
+  readSentence,
   moveAlong,
   speakAlong,
+  sightWords,
   drawCanvas,
   traceLetters,
+  copyWords,
+  drawAndCopy,
   storyPages,
   habitTracker,
   buildTopic,
@@ -30,6 +37,8 @@ export {
   placeActivities,
 } from './builders';
 export { withNamesSaid, RESPELT_NAMES } from './names';
+export { PICTURES, headword, pictureOf } from './pictures';
+export type { PictureWord } from './pictures';
 export type {
   CardRow,
   SelectItemRow,
@@ -66,4 +75,6 @@ export {
 export { LocalContentRepository, contentRepository } from './repository';
 export { RETIRED_LESSON_IDS } from './retiredLessons';
 export { playablePractice, practiceActivity, practiceItemIds, practiceSteps } from './practice';
+export { SCOPE_AND_SEQUENCE, soundsTaughtBy, soundsTaughtIn, soundsOfWritten } from './scopeAndSequence';
+export type { ScopeRow } from './scopeAndSequence';
 export type { PracticeStep } from './practice';

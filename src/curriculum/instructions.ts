@@ -10,3 +10,8 @@ export const QUESTION = 'Listen to the question. Tap the right picture.';
 export const SPLIT = 'Listen to the word. Tap its sounds in order.';
 // The praise at the end of every story: what the child did was listen.
 export const STORY_HEARD = 'You listened to the whole story. Well done!';
+// Reading alone: sight words seen and said, a word heard and found, a sentence read.
+export const SIGHT = 'Read each word. Then listen and say it again.';
+export const FIND_WORD = 'Listen to the word. Tap it.';
+export const READ_SENTENCE = 'Read the sentence. Tap a word to hear its sounds.';
+export const FIND_HINT = 'Look at the first letter of each word. Which one starts like the word you hear?';

@@ -115,6 +115,12 @@ export interface ListenChooseActivity {
   readonly type: 'listen-choose';
   readonly prompt: Prompt;
   readonly hint?: Prompt;
+  /**
+   * The task is to read: each round's question is the word (or line) to read, shown alone, when the options are pictures; when they are written words, the question names the word to find, nothing says it before
+   * the answer, pictures to choose from carry no caption, and the word is
+   * heard after the right answer (a word of sounds taught sound by sound).
+   */
+  readonly readAlone?: true;
   readonly rounds: ListenRound[];
 }
 
@@ -168,6 +174,12 @@ export interface MatchConnectActivity {
   readonly type: 'match-connect';
   readonly prompt: Prompt;
   readonly hint?: Prompt;
+  /**
+   * The task is to read: each left card is a written word, and its partner on the right its picture, nothing says it before
+   * the answer, pictures to choose from carry no caption, and the word is
+   * heard after the right answer (a word of sounds taught sound by sound).
+   */
+  readonly readAlone?: true;
   readonly pairs: MatchPair[];
 }
 
@@ -240,6 +252,25 @@ export interface SoundSplitActivity {
   readonly words: SplitWord[];
 }
 
+/**
+ * A sentence to read word by word: a tap on a word blends it from its sounds
+ * (a sight word is heard whole); then the sentence is heard whole and a
+ * question about it is answered with a picture.
+ */
+export interface ReadSentenceActivity {
+  readonly id: string;
+  readonly type: 'read-sentence';
+  readonly prompt: Prompt;
+  readonly hint?: Prompt;
+  /** Made only of sounds taught by its topic's weeks and the sight words taught so far. */
+  readonly sentence: LocalText;
+  /** Its sight words, heard whole when tapped: they are read by sight, not by their sounds. */
+  readonly sightWords: readonly string[];
+  readonly question: Prompt;
+  readonly options: ListenOption[];
+  readonly answerId: string;
+}
+
 /** "story" turns the steps as the pages of a story told aloud. */
 export type MoveMode = 'guided' | 'freeze-go' | 'story';
 
@@ -274,6 +305,17 @@ export interface DrawCanvasActivity {
    * "rw"); absent where the child draws freely.
    */
   readonly trace?: string;
+  /**
+   * The word or words shown faintly for the child to copy, in the middle of
+   * the canvas, or at its foot under the picture the child draws first; absent
+   * where the child draws freely or traces letters.
+   */
+  readonly copy?: CopyModel;
+}
+
+export interface CopyModel {
+  readonly text: string;
+  readonly place: 'middle' | 'foot';
 }
 
 export type Habit = PictureItem;
@@ -296,6 +338,7 @@ export type Activity =
   | MemoryMatchActivity
   | SoundBlendActivity
   | SoundSplitActivity
+  | ReadSentenceActivity
   | MoveAlongActivity
   | DrawCanvasActivity
   | HabitTrackerActivity;
@@ -332,4 +375,6 @@ export interface DailyRhythm {
   readonly variants: PlacedActivity[][];
   /** The term each variant follows, 0 for all year; absent when every variant is for every day. */
   readonly variantTerms?: readonly number[];
+  /** The school week of its term from which each variant is played, where its sounds are taught by then; 1 when absent. */
+  readonly variantWeeks?: readonly number[];
 }

@@ -1,20 +1,21 @@
-// The Word of the Day through the year: in each term, the sounds of that term's
-// topics, and all year, the single sounds the lessons leave out (k, ng, x, ai,
-// oa, ar, st, sm, sn and more), so none goes unheard for a whole year. Each is
-// one word building; the day's word is kept in the day's record.
+// The Word of the Day through the year: in each term, words of the sounds the
+// term has taught by that week, and all year, words of Grade 1's single sounds.
+// Each is one word building; the day's word is kept in the day's record.
 import { soundBlend } from './builders';
 import type { BlendWordRows } from './builders';
 import type { Activity, ActivityOf } from './records';
+import { PICTURES as P } from './pictures';
 
 export const WORD_PROMPT = 'Build the word for today. Tap the first sound, then tap the rest.';
 
-/** A Word of the Day variant and the term whose sounds it follows; 0 for all year. */
+/** A Word of the Day variant, the term whose sounds it follows (0 for all year) and the week it is first played. */
 export interface WordVariant {
   readonly term: number;
+  readonly week: number;
   readonly activities: Activity[];
 }
 
-// A first sound is said as its clip; a rest as the word it is, or respelt where the voice misreads it.
+// A first sound is said as its clip, a blend as its two sounds' clips; a rest as the word it is, or respelt where the voice misreads it.
 function wordOfTheDay(
   id: string,
   onsets: readonly string[],
@@ -25,7 +26,7 @@ function wordOfTheDay(
     ...soundBlend(
       id,
       WORD_PROMPT,
-      onsets.map((onset) => [onset, onset, `${onset}…`] as const),
+      onsets.map((onset) => [onset, onset, clipsOf(onset)] as const),
       rimes.map((rime) => (typeof rime === 'string' ? ([rime, rime, rime] as const) : ([rime[0], rime[0], rime[1]] as const))),
       words,
     ),
@@ -33,315 +34,180 @@ function wordOfTheDay(
   };
 }
 
-const variant = (term: number, activity: Activity): WordVariant => ({ term, activities: [activity] });
+// The letters that write one sound; any other two consonants are a blend, two sounds.
+const ONE_SOUND = new Set(['sh', 'ch', 'th', 'wh', 'ck', 'ng']);
+function clipsOf(onset: string): string {
+  return onset.length === 2 && !ONE_SOUND.has(onset) ? `${onset[0]}… ${onset[1]}…` : `${onset}…`;
+}
+
+// A word is played from the week after the lesson that teaches its sounds.
+const variant = (term: number, week: number, activity: Activity): WordVariant => ({ term, week, activities: [activity] });
 
 export const WORD_VARIANTS: readonly WordVariant[] = [
-  // Term 1: e and u; the at and an families; e and i; o and u.
-  variant(
-    1,
-    wordOfTheDay('w1', ['b', 'h', 'm', 'p', 't'], ['en', 'ug'], {
-      'h+en': ['🐔', 'hen', 'The hen lays an egg.'],
-      'm+en': ['👬', 'men', 'Two men play football.'],
-      'p+en': ['🖊️', 'pen', 'I write with a pen.'],
-      't+en': ['🔟', 'ten', 'I have ten toes.'],
-      'b+ug': ['🐛', 'bug', 'A little bug is on the leaf.'],
-      'h+ug': ['🤗', 'hug', 'I give Gogo a big hug.'],
-      'm+ug': ['☕', 'mug', 'Dad drinks tea from a mug.'],
-      'p+ug': ['🐶', 'pug', 'A pug is a little dog with a flat nose.'],
-      't+ug': ['💪', 'tug', 'We tug the rope. Pull!'],
-    }),
-  ),
-  variant(
-    1,
-    wordOfTheDay('w2', ['b', 'h', 'p', 'r'], ['at', 'an'], {
-      'b+at': ['🦇', 'bat', 'The bat sleeps in the day.'],
-      'h+at': ['👒', 'hat', 'Mama wears a big hat.'],
-      'p+at': ['🖐️', 'pat', 'Pat the dog softly.'],
-      'p+an': ['🥘', 'pan', 'The food is in the pan.'],
-      'r+at': ['🐀', 'rat', 'The rat runs away.'],
-      'r+an': ['🏃', 'ran', 'Sipho ran to school.'],
-    }),
-  ),
-  variant(
-    1,
-    wordOfTheDay('w3', ['p', 'b', 't', 'm'], ['en', 'ed', 'ig'], {
-      'p+en': ['🖊️', 'pen', 'My pen is blue.'],
-      'p+ig': ['🐷', 'pig', 'The pig is in the mud.'],
-      'b+ed': ['🛏️', 'bed', 'My bed is soft.'],
-      'b+ig': ['🐋', 'big', 'A whale is very big.'],
-      't+en': ['🔟', 'ten', 'I can count to ten.'],
-      'm+en': ['👬', 'men', 'The men sing a song.'],
-    }),
-  ),
-  variant(
-    1,
-    wordOfTheDay('w4', ['f', 's', 'h', 'm'], ['ot', 'ug', 'un'], {
-      'h+ot': ['🥵', 'hot', 'I feel hot in the sun.'],
-      'f+un': ['🎢', 'fun', 'Playing is fun.'],
-      's+un': ['☀️', 'sun', 'The sun is up.'],
-      'h+ug': ['🤗', 'hug', 'Papa gives me a hug.'],
-      'm+ug': ['☕', 'mug', 'The mug is full of milk.'],
-    }),
-  ),
-  // Term 2: b and p, and the all family.
-  variant(
-    2,
-    wordOfTheDay('w5', ['b', 'p', 't', 'm'], ['ed', 'ig', 'all'], {
-      'b+ed': ['🛏️', 'bed', 'I make my bed.'],
-      'b+ig': ['🐋', 'big', 'The whale is big.'],
-      'b+all': ['⚽', 'ball', 'Throw the ball to me.'],
-      'p+ig': ['🐷', 'pig', 'The pig says oink.'],
-      't+all': ['🦒', 'tall', 'The giraffe is tall.'],
-      'm+all': ['🏬', 'mall', 'The mall has many shops.'],
-    }),
-  ),
-  // Term 3: sp and sh; ch; oo.
-  variant(
-    3,
-    wordOfTheDay('w6', ['sp', 'sh'], ['oon', ['ip', 'ipp'], 'op', 'eep'], {
-      'sp+oon': ['🥄', 'spoon', 'I stir my tea with a spoon.'],
-      'sh+ip': ['🚢', 'ship', 'The ship is on the sea.'],
-      'sh+op': ['🏪', 'shop', 'The shop sells bread.'],
-      'sh+eep': ['🐑', 'sheep', 'The sheep eats grass.'],
-    }),
-  ),
-  variant(
-    3,
-    wordOfTheDay('w7', ['ch', 'sh'], ['ain', ['ip', 'ipp'], ['ick', 'ik'], 'ess'], {
-      'ch+ain': ['⛓️', 'chain', 'The gate has a chain.'],
-      'ch+ip': ['🍟', 'chip', 'I eat a hot chip.'],
-      'sh+ip': ['🚢', 'ship', 'The ship sails far away.'],
-      'ch+ick': ['🐥', 'chick', 'The chick is yellow.'],
-      'ch+ess': ['♟️', 'chess', 'We play chess after school.'],
-    }),
-  ),
-  variant(
-    3,
-    wordOfTheDay('w8', ['p', 'c', 'br', 'b'], ['ool', 'oom'], {
-      'p+ool': ['🏊', 'pool', 'The pool is cold.'],
-      'c+ool': ['🧊', 'cool', 'The ice is cool.'],
-      'br+oom': ['🧹', 'broom', 'Mama sweeps with a broom.'],
-      'b+oom': ['💥', 'boom', 'The drum goes boom!'],
-    }),
-  ),
-  // Term 4: fl and sl; cl, pl, br and gr; oo and ee.
-  variant(
-    4,
-    wordOfTheDay('w9', ['fl', 'sl'], [['ame', 'aim'], 'eep', ['ow', 'oh']], {
-      'fl+ame': ['🔥', 'flame', 'The flame is hot.'],
-      'sl+eep': ['🛌', 'sleep', 'The baby is asleep. Sleep well!'],
-      'fl+ow': ['🌊', 'flow', 'The water flows down the hill.'],
-      'sl+ow': ['🐢', 'slow', 'The tortoise is slow.'],
-    }),
-  ),
-  variant(
-    4,
-    wordOfTheDay('w10', ['cl', 'pl', 'br', 'gr'], ['ock', 'ug', ['ead', 'ed'], 'in', ['ip', 'ipp']], {
-      'cl+ock': ['🕐', 'clock', 'The clock ticks.'],
-      'cl+ip': ['📎', 'clip', 'The clip holds my pictures.'],
-      'pl+ug': ['🔌', 'plug', 'Pull out the plug.'],
-      'br+ead': ['🍞', 'bread', 'I like bread and jam.'],
-      'gr+in': ['😁', 'grin', 'Lerato has a big grin.'],
-      'gr+ip': ['✊', 'grip', 'Grip the bat with both hands.'],
-    }),
-  ),
-  variant(
-    4,
-    wordOfTheDay('w11', ['b', 'sl', 'tr'], ['ee', 'eep', 'oot', 'oom'], {
-      'b+ee': ['🐝', 'bee', 'The bee makes honey.'],
-      'tr+ee': ['🌳', 'tree', 'The bird is in the tree.'],
-      'b+eep': ['📢', 'beep', 'The car goes beep!'],
-      'sl+eep': ['🛌', 'sleep', 'I sleep in my bed.'],
-      'b+oot': ['👢', 'boot', 'My boot is wet.'],
-      'b+oom': ['💥', 'boom', 'Boom! The thunder is loud.'],
-    }),
-  ),
-  // All year: the sounds the lessons leave out.
-  variant(
-    0,
-    wordOfTheDay('w12', ['r', 's'], ['ing'], {
-      'r+ing': ['💍', 'ring', 'Mama has a gold ring.'],
-      's+ing': ['🎤', 'sing', 'We sing a song.'],
-    }),
-  ),
-  variant(
-    0,
-    wordOfTheDay('w13', ['g', 'b'], ['oat'], {
-      'g+oat': ['🐐', 'goat', 'The goat eats grass.'],
-      'b+oat': ['⛵', 'boat', 'The boat is on the lake.'],
-    }),
-  ),
-  variant(
-    0,
-    wordOfTheDay('w14', ['c', 'j', 'st'], ['ar'], {
-      'c+ar': ['🚗', 'car', 'Papa drives the car.'],
-      'j+ar': ['🏺', 'jar', 'The jam is in a jar.'],
-      'st+ar': ['⭐', 'star', 'I see a star in the sky.'],
-    }),
-  ),
-  variant(
-    0,
-    wordOfTheDay('w15', ['b', 'sh'], ['ell'], {
-      'b+ell': ['🔔', 'bell', 'The school bell rings.'],
-      'sh+ell': ['🐚', 'shell', 'I find a shell on the beach.'],
-    }),
-  ),
-  variant(
-    0,
-    wordOfTheDay('w16', ['sn', 'n', 'sm'], ['ail', 'ile'], {
-      'sn+ail': ['🐌', 'snail', 'The snail is slow.'],
-      'n+ail': ['💅', 'nail', 'She paints her nail.'],
-      'sm+ile': ['🙂', 'smile', 'I smile at my friend.'],
-    }),
-  ),
-  variant(
-    0,
-    wordOfTheDay('w17', ['f', 'b'], ['ox'], {
-      'f+ox': ['🦊', 'fox', 'The fox has a long tail.'],
-      'b+ox': ['📦', 'box', 'The toys are in the box.'],
-    }),
-  ),
-  variant(
-    0,
-    wordOfTheDay('w18', ['k', 's', 't'], [['ick', 'ik']], {
-      'k+ick': ['🦶', 'kick', 'I kick the ball with my foot.'],
-      's+ick': ['🤒', 'sick', 'I am sick, so I stay in bed.'],
-      't+ick': ['✔️', 'tick', 'My teacher gives my work a tick.'],
-    }),
-  ),
-  // Added later, so the ids above keep their days: the term topics' other sounds,
-  // then more of the sounds the lessons leave out.
-  // Term 1: j; r and w.
-  variant(
-    1,
-    wordOfTheDay('w19', ['j', 'h'], ['acket', ['uice', 'ooce'], 'at'], {
-      'j+acket': ['🧥', 'jacket', 'Put on your jacket. It is cold.'],
-      'j+uice': ['🧃', 'juice', 'I drink orange juice.'],
-      'h+at': ['👒', 'hat', 'My hat keeps the sun off my face.'],
-    }),
-  ),
-  variant(
-    1,
-    wordOfTheDay('w20', ['r', 'w'], ['ocket', 'eb'], {
-      'r+ocket': ['🚀', 'rocket', 'The rocket flies to the moon.'],
-      'w+eb': ['🕸️', 'web', 'The spider makes a web.'],
-    }),
-  ),
-  // Term 2: y at the end, as in my; short and long a and i; ed and ing; b, s and ing.
-  variant(
-    2,
-    wordOfTheDay('w21', ['tr', 'cr', 'sk'], [['y', 'eye']], {
-      'tr+y': ['🧗', 'try', 'I try again. I can do it!'],
-      'cr+y': ['😭', 'cry', 'The baby starts to cry.'],
-      'sk+y': ['🌤️', 'sky', 'The sun is in the sky.'],
-    }),
-  ),
-  variant(
-    2,
-    wordOfTheDay('w22', ['c', 'sn', 'p'], ['at', 'ake', ['ine', 'eyen']], {
-      'c+at': ['🐱', 'cat', 'The cat drinks milk.'],
-      'c+ake': ['🎂', 'cake', 'We eat cake at the party.'],
-      'sn+ake': ['🐍', 'snake', 'The snake is long.'],
-      'p+at': ['🖐️', 'pat', 'Pat the cat softly.'],
-      'p+ine': ['🌲', 'pine', 'A pine tree is tall and green.'],
-    }),
-  ),
-  variant(
-    2,
-    wordOfTheDay('w23', ['b', 'r'], ['ed', 'ing'], {
-      'b+ed': ['🛏️', 'bed', 'I go to bed at night.'],
-      'r+ed': ['🔴', 'red', 'My ball is red.'],
-      'r+ing': ['💍', 'ring', 'Gogo has a gold ring.'],
-    }),
-  ),
-  variant(
-    2,
-    wordOfTheDay('w24', ['b', 's'], ['ig', ['ix', 'iks'], 'ing'], {
-      'b+ig': ['🐋', 'big', 'A whale is very big.'],
-      's+ix': ['6️⃣', 'six', 'I can count to six.'],
-      's+ing': ['🎤', 'sing', 'We sing in the morning.'],
-    }),
-  ),
-  // Term 3: sh at the end, and th; th at the end.
-  variant(
-    3,
-    wordOfTheDay('w25', ['f', 'br', 'th'], ['ish', 'ush', 'umb'], {
-      'f+ish': ['🐟', 'fish', 'The fish swims in the river.'],
-      'br+ush': ['🖌️', 'brush', 'I paint with a brush.'],
-      'th+umb': ['👍', 'thumb', 'Hold up your thumb if you are ready.'],
-    }),
-  ),
-  variant(
-    3,
-    wordOfTheDay('w26', ['f', 't'], ['ish', 'ooth'], {
-      'f+ish': ['🐟', 'fish', 'We eat fish and rice.'],
-      't+ooth': ['🦷', 'tooth', 'My tooth is loose.'],
-    }),
-  ),
-  // Term 4: sounds that sound alike; all our sounds this year.
-  variant(
-    4,
-    wordOfTheDay('w27', ['p', 'h'], ['en', 'in', 'ug'], {
-      'p+en': ['🖊️', 'pen', 'Can I use your pen, please?'],
-      'p+in': ['📌', 'pin', 'A pin holds up the paper.'],
-      'p+ug': ['🐶', 'pug', 'The pug has a flat nose.'],
-      'h+en': ['🐔', 'hen', 'The hen sits on her eggs.'],
-      'h+ug': ['🤗', 'hug', 'A hug makes me feel good.'],
-    }),
-  ),
-  variant(
-    4,
-    wordOfTheDay('w28', ['sp', 'cl', 'tr'], ['oon', 'ock', 'ee'], {
-      'sp+oon': ['🥄', 'spoon', 'I eat my soup with a spoon.'],
-      'cl+ock': ['🕐', 'clock', 'Look at the clock. It is time for school.'],
-      'tr+ee': ['🌳', 'tree', 'We sit under the tree.'],
-    }),
-  ),
-  // All year: d, l, v, z, y at the start, and or.
-  variant(
-    0,
-    wordOfTheDay('w29', ['d', 'tr'], ['uck', 'ice'], {
-      'd+uck': ['🦆', 'duck', 'The duck swims on the pond.'],
-      'tr+uck': ['🚚', 'truck', 'The truck carries big boxes.'],
-      'd+ice': ['🎲', 'dice', 'Roll the dice and count the dots.'],
-    }),
-  ),
-  variant(
-    0,
-    wordOfTheDay('w30', ['l', 's', 'cl'], ['ock'], {
-      'l+ock': ['🔒', 'lock', 'Lock the door at night.'],
-      's+ock': ['🧦', 'sock', 'I put on my sock.'],
-      'cl+ock': ['🕐', 'clock', 'The clock on the wall goes tick, tock.'],
-    }),
-  ),
-  variant(
-    0,
-    wordOfTheDay('w31', ['v', 'sh'], [['est', 'esst'], ['ip', 'ipp']], {
-      'v+est': ['🦺', 'vest', 'The guard wears a bright vest.'],
-      'sh+ip': ['🚢', 'ship', 'The big ship sails on the sea.'],
-    }),
-  ),
-  variant(
-    0,
-    wordOfTheDay('w32', ['z', 'ch'], [['ip', 'ipp']], {
-      'z+ip': ['🤐', 'zip', 'Zip your lips and listen.'],
-      'ch+ip': ['🍟', 'chip', 'I eat a hot chip with my fish.'],
-    }),
-  ),
-  variant(
-    0,
-    wordOfTheDay('w33', ['y', 'c'], ['awn', 'arn', 'orn'], {
-      'y+awn': ['🥱', 'yawn', 'I yawn when I am tired.'],
-      'y+arn': ['🧶', 'yarn', 'Gogo knits a hat with yarn.'],
-      'c+orn': ['🌽', 'corn', 'We eat corn on the cob.'],
-    }),
-  ),
-  variant(
-    0,
-    wordOfTheDay('w34', ['h', 'st'], ['orn', 'orm', 'orse'], {
-      'h+orn': ['📯', 'horn', 'Blow the horn: toot, toot!'],
-      'st+orm': ['⛈️', 'storm', 'We stay inside in a storm.'],
-      'h+orse': ['🐴', 'horse', 'The horse runs fast.'],
-    }),
-  ),
+  // All year: Grade 1's single sounds and the short vowels.
+  variant(0, 1, wordOfTheDay('w1', ['f', 'b'], ['ox'], {
+    'f+ox': [P.fox, 'fox', 'The fox has a long tail.'],
+    'b+ox': [P.box, 'box', 'The toys are in the box.'],
+  })),
+  variant(0, 1, wordOfTheDay('w2', ['b', 'p'], ['ed', 'ig'], {
+    'b+ed': [P.bed, 'bed', 'I go to bed at night.'],
+    'b+ig': ['', 'big', 'A whale is very big.'],
+    'p+ig': [P.pig, 'pig', 'The pig is in the mud.'],
+  })),
+  variant(0, 1, wordOfTheDay('w3', ['h', 'p', 't', 'm', 'b'], ['en', 'ug'], {
+    'h+en': [P.hen, 'hen', 'The hen lays an egg.'],
+    'm+en': [P.man, 'men', 'Two men play football.'],
+    'p+en': [P.pen, 'pen', 'I write with a pen.'],
+    't+en': [P.ten, 'ten', 'I have ten toes.'],
+    'b+ug': ['', 'bug', 'A little bug is on the leaf.'],
+    'h+ug': [P.hug, 'hug', 'I give Gogo a big hug.'],
+    'm+ug': [P.mug, 'mug', 'Dad drinks tea from a mug.'],
+    'p+ug': ['', 'pug', 'A pug is a little dog with a flat nose.'],
+    't+ug': ['', 'tug', 'We tug the rope. Pull!'],
+  })),
+  // Term 1: j; the at and an families once r is taught; e and i; o and u.
+  variant(1, 2, wordOfTheDay('w4', ['j', 'h'], ['et', 'at'], {
+    'j+et': ['', 'jet', 'The jet flies over the school.'],
+    'h+at': [P.hat, 'hat', 'I wear a hat in the sun.'],
+  })),
+  variant(1, 4, wordOfTheDay('w5', ['b', 'h', 'p', 'r'], ['at', 'an'], {
+    'b+at': [P.bat, 'bat', 'The bat sleeps in the day.'],
+    'h+at': [P.hat, 'hat', 'Mama wears a big hat.'],
+    'p+at': ['', 'pat', 'Pat the dog softly.'],
+    'p+an': [P.pan, 'pan', 'The food is in the pan.'],
+    'r+at': [P.rat, 'rat', 'The rat runs away.'],
+    'r+an': [P.run, 'ran', 'Sipho ran to school.'],
+  })),
+  variant(1, 8, wordOfTheDay('w6', ['p', 'b', 't', 'm'], ['en', 'ed', 'ig'], {
+    'p+en': [P.pen, 'pen', 'My pen is blue.'],
+    'p+ig': [P.pig, 'pig', 'The pig is in the mud.'],
+    'b+ed': [P.bed, 'bed', 'My bed is soft.'],
+    'b+ig': ['', 'big', 'A whale is very big.'],
+    't+en': [P.ten, 'ten', 'I can count to ten.'],
+    'm+en': [P.man, 'men', 'The men sing a song.'],
+  })),
+  variant(1, 8, wordOfTheDay('w7', ['p', 'h'], ['en', 'in', 'ug'], {
+    'p+en': [P.pen, 'pen', 'Can I use your pen, please?'],
+    'p+in': [P.pin, 'pin', 'A pin holds up the paper.'],
+    'p+ug': ['', 'pug', 'The pug has a flat nose.'],
+    'h+en': [P.hen, 'hen', 'The hen sits on her eggs.'],
+    'h+ug': [P.hug, 'hug', 'A hug makes me feel good.'],
+  })),
+  variant(1, 10, wordOfTheDay('w8', ['f', 's', 'h', 'm'], ['ot', 'ug', 'un'], {
+    'h+ot': [P.hot, 'hot', 'I feel hot in the sun.'],
+    'f+un': ['', 'fun', 'Playing is fun.'],
+    's+un': [P.sun, 'sun', 'The sun is up.'],
+    'h+ug': [P.hug, 'hug', 'Papa gives me a hug.'],
+    'm+ug': [P.mug, 'mug', 'The mug is full of milk.'],
+  })),
+  // Term 2: sh; ch; ck, with the words of r and w; ng.
+  variant(2, 2, wordOfTheDay('w9', ['b', 'sh'], ['ell'], {
+    'b+ell': [P.bell, 'bell', 'The school bell rings.'],
+    'sh+ell': [P.shell, 'shell', 'I find a shell on the beach.'],
+  })),
+  variant(2, 2, wordOfTheDay('w10', ['f', 'd'], ['ish'], {
+    'f+ish': [P.fish, 'fish', 'The fish swims in the river.'],
+    'd+ish': ['', 'dish', 'Put the food in a dish.'],
+  })),
+  variant(2, 6, wordOfTheDay('w11', ['ch', 'sh'], [['ip', 'ipp'], 'ell'], {
+    'ch+ip': [P.chip, 'chip', 'I eat a hot chip.'],
+    'sh+ip': [P.ship, 'ship', 'The ship sails far away.'],
+    'sh+ell': [P.shell, 'shell', 'The shell is on the sand.'],
+  })),
+  variant(2, 6, wordOfTheDay('w12', ['z', 'ch'], [['ip', 'ipp']], {
+    'z+ip': ['', 'zip', 'Zip your lips and listen.'],
+    'ch+ip': [P.chip, 'chip', 'I eat a hot chip with my fish.'],
+  })),
+  variant(2, 8, wordOfTheDay('w13', ['k', 's', 't'], [['ick', 'ik']], {
+    'k+ick': ['', 'kick', 'I kick the ball with my foot.'],
+    's+ick': [P.sick, 'sick', 'I am sick, so I stay in bed.'],
+    't+ick': [P.tick, 'tick', 'My teacher gives my work a tick.'],
+  })),
+  variant(2, 8, wordOfTheDay('w14', ['j', 'h'], ['acket', 'at'], {
+    'j+acket': [P.jacket, 'jacket', 'Put on your jacket. It is cold.'],
+    'h+at': [P.hat, 'hat', 'My hat keeps the sun off my face.'],
+  })),
+  variant(2, 8, wordOfTheDay('w15', ['r', 'w'], ['ocket', 'eb'], {
+    'r+ocket': [P.rocket, 'rocket', 'The rocket flies to the moon.'],
+    'w+eb': [P.web, 'web', 'The spider makes a web.'],
+  })),
+  variant(2, 10, wordOfTheDay('w16', ['r', 's'], ['ing'], {
+    'r+ing': [P.ring, 'ring', 'Mama has a gold ring.'],
+    's+ing': [P.sing, 'sing', 'We sing a song.'],
+  })),
+  variant(2, 10, wordOfTheDay('w17', ['b', 's'], ['ig', ['ix', 'iks'], 'ing'], {
+    'b+ig': ['', 'big', 'A whale is very big.'],
+    's+ix': [P.six, 'six', 'I can count to six.'],
+    's+ing': [P.sing, 'sing', 'We sing in the morning.'],
+  })),
+  // Term 3: the blends sp and st, cl and pl, fl, tr.
+  variant(3, 2, wordOfTheDay('w18', ['sp', 'st'], ['in', 'ot', 'op', 'ep'], {
+    'sp+in': ['', 'spin', 'Spin the top round and round.'],
+    'sp+ot': ['', 'spot', 'I see a black spot.'],
+    'st+op': [P.stop, 'stop', 'Stop and look before you cross.'],
+    'st+ep': ['', 'step', 'One step, two steps!'],
+  })),
+  variant(3, 4, wordOfTheDay('w19', ['cl', 'pl'], ['ock', 'ug', ['ip', 'ipp']], {
+    'cl+ock': [P.clock, 'clock', 'The clock ticks.'],
+    'cl+ip': [P.clip, 'clip', 'The clip holds my pictures.'],
+    'pl+ug': [P.plug, 'plug', 'Pull out the plug.'],
+  })),
+  variant(3, 4, wordOfTheDay('w20', ['l', 's', 'cl'], ['ock'], {
+    'l+ock': [P.lock, 'lock', 'Lock the door at night.'],
+    's+ock': [P.sock, 'sock', 'I put on my sock.'],
+    'cl+ock': [P.clock, 'clock', 'The clock on the wall goes tick, tock.'],
+  })),
+  variant(3, 6, wordOfTheDay('w21', ['fl', 'b'], ['ag'], {
+    'fl+ag': [P.flag, 'flag', 'The flag flies on a pole.'],
+    'b+ag': [P.bag, 'bag', 'My books are in my bag.'],
+  })),
+  variant(3, 8, wordOfTheDay('w22', ['d', 'tr'], ['uck'], {
+    'd+uck': [P.duck, 'duck', 'The duck swims on the pond.'],
+    'tr+uck': [P.truck, 'truck', 'The truck carries big boxes.'],
+  })),
+  // Term 4: the blends at the end; ai and ee; oa; ar, or and oo.
+  variant(4, 2, wordOfTheDay('w23', ['h', 's'], ['and'], {
+    'h+and': [P.hand, 'hand', 'Put up your hand.'],
+    's+and': ['', 'sand', 'We play in the sand.'],
+  })),
+  variant(4, 4, wordOfTheDay('w24', ['v', 'sh'], [['est', 'esst'], ['ip', 'ipp']], {
+    'v+est': ['', 'vest', 'The guard wears a bright vest.'],
+    'sh+ip': [P.ship, 'ship', 'The big ship sails on the sea.'],
+  })),
+  variant(4, 6, wordOfTheDay('w25', ['r', 'tr'], ['ain'], {
+    'r+ain': [P.rain, 'rain', 'The rain falls on the roof.'],
+    'tr+ain': [P.train, 'train', 'The train is long and fast.'],
+  })),
+  variant(4, 6, wordOfTheDay('w26', ['b', 'sl', 'tr'], ['ee', 'eep'], {
+    'b+ee': [P.bee, 'bee', 'The bee makes honey.'],
+    'tr+ee': [P.tree, 'tree', 'The bird is in the tree.'],
+    'b+eep': ['', 'beep', 'The car goes beep!'],
+    'sl+eep': [P.sleep, 'sleep', 'I sleep in my bed.'],
+  })),
+  variant(4, 8, wordOfTheDay('w27', ['g', 'b'], ['oat'], {
+    'g+oat': [P.goat, 'goat', 'The goat eats grass.'],
+    'b+oat': [P.boat, 'boat', 'The boat is on the lake.'],
+  })),
+  variant(4, 10, wordOfTheDay('w28', ['c', 'j', 'st'], ['ar'], {
+    'c+ar': [P.car, 'car', 'Papa drives the car.'],
+    'j+ar': ['', 'jar', 'The jam is in a jar.'],
+    'st+ar': [P.star, 'star', 'I see a star in the sky.'],
+  })),
+  variant(4, 10, wordOfTheDay('w29', ['h', 'st'], ['orn', 'orm'], {
+    'h+orn': ['', 'horn', 'Blow the horn: toot, toot!'],
+    'st+orm': [P.storm, 'storm', 'We stay inside in a storm.'],
+  })),
+  variant(4, 10, wordOfTheDay('w30', ['p', 'c', 'b'], ['ool', 'oom'], {
+    'p+ool': ['', 'pool', 'The pool is cold.'],
+    'c+ool': ['', 'cool', 'The ice is cool.'],
+    'b+oom': [P.boom, 'boom', 'The drum goes boom!'],
+  })),
+  variant(4, 10, wordOfTheDay('w31', ['b', 'sl', 'tr'], ['ee', 'eep', 'oot', 'oom'], {
+    'b+ee': [P.bee, 'bee', 'The bee makes honey.'],
+    'tr+ee': [P.tree, 'tree', 'We sit under the tree.'],
+    'b+eep': ['', 'beep', 'The car goes beep!'],
+    'sl+eep': [P.sleep, 'sleep', 'I sleep in my bed.'],
+    'b+oot': [P.boot, 'boot', 'My boot is wet.'],
+    'b+oom': [P.boom, 'boom', 'Boom! The thunder is loud.'],
+  })),
 ];

@@ -24,6 +24,11 @@ export function celebrateCorrect(text?: string, options: SequenceOptions = {}): 
   speakSequence([randomFrom(praisePhrases), text ?? ''], options);
 }
 
+/** The pulse of a right answer alone, for a piece that says its own praise after other lines. */
+export function rightPulse(): void {
+  buzz(Haptics.ImpactFeedbackStyle.Light);
+}
+
 export function nudgeRetry(text?: string): void {
   buzz(Haptics.ImpactFeedbackStyle.Soft);
   speakSequence([randomFrom(encouragePhrases), text ?? '']);

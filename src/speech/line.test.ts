@@ -58,7 +58,7 @@ function lastUtteranceDone() {
 
 test.each([
   ['s… s… sun', [{ sound: 's' }, { sound: 's' }, { text: 'sun' }]],
-  ['c… at. That is not a word yet.', [{ sound: 'k' }, { text: 'at. That is not a word yet.' }]],
+  ['c… at. That is not a word.', [{ sound: 'k' }, { text: 'at. That is not a word.' }]],
   ['sh… is the first sound in ship.', [{ sound: 'sh' }, { text: 'is the first sound in ship.' }]],
   ['So… what is it?', [{ text: 'So… what is it?' }]],
   ['Wait… and listen.', [{ text: 'Wait… and listen.' }]],

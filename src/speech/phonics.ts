@@ -21,6 +21,8 @@ const OTHER_SPELLINGS: Readonly<Record<string, SoundId>> = {
   c: 'k',
   ck: 'k',
   qu: 'k',
+  // South African English says the wh of when and whip as the w of wet.
+  wh: 'w',
   ll: 'l',
   ss: 's',
   ff: 'f',
@@ -63,7 +65,7 @@ export interface WordSound {
 
 // Letter groups that write one sound inside a word, longest first. Blends are
 // two sounds here: a word is heard letter group by letter group.
-const GROUPS = ['igh', 'ck', 'sh', 'ch', 'th', 'ng', 'qu', 'll', 'ss', 'ff', 'zz', 'bb', 'dd', 'gg', 'mm', 'nn', 'pp', 'rr', 'tt', 'ee', 'oo', 'ai', 'ay', 'oa', 'ow', 'ar', 'or', 'aw', 'ea', 'air'].sort(
+const GROUPS = ['igh', 'ck', 'sh', 'ch', 'th', 'wh', 'ng', 'qu', 'll', 'ss', 'ff', 'zz', 'bb', 'dd', 'gg', 'mm', 'nn', 'pp', 'rr', 'tt', 'ee', 'oo', 'ai', 'ay', 'oa', 'ow', 'ar', 'or', 'aw', 'ea', 'air'].sort(
   (a, b) => b.length - a.length,
 );
 const VOWELS = new Set(['a', 'e', 'i', 'o', 'u']);
@@ -74,6 +76,9 @@ const IRREGULAR: Readonly<Record<string, readonly (readonly [letters: string, so
   bread: [['b', 'b'], ['r', 'r'], ['ea', 'e'], ['d', 'd']],
   head: [['h', 'h'], ['ea', 'e'], ['d', 'd']],
   horse: [['h', 'h'], ['or', 'or'], ['se', 's']],
+  // The e of an unstressed -et is heard as the i of pin.
+  jacket: [['j', 'j'], ['a', 'a'], ['ck', 'k'], ['e', 'i'], ['t', 't']],
+  rocket: [['r', 'r'], ['o', 'o'], ['ck', 'k'], ['e', 'i'], ['t', 't']],
   juice: [['j', 'j'], ['ui', 'oo'], ['ce', 's']],
   thumb: [['th', 'th'], ['u', 'u'], ['mb', 'm']],
 };

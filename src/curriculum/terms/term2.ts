@@ -1,22 +1,26 @@
-// Term 2: friends, goals and feelings, with b and p, endings and long vowels.
+// Term 2: friends, goals, feelings, mistakes and keeping safe, with the sounds
+// of two letters (sh, ch, th, wh, ck, ng) and the y at the end of a word.
 import {
   assignSlot,
   buildTopic,
   collect,
-  drawCanvas,
+  drawAndCopy,
   exploreCards,
+  findWords,
   listenChoose,
-  matchConnect,
   memoryMatch,
   palette,
+  readMatch,
+  readSentence,
   select,
+  sightWords,
   sortBaskets,
-  soundBlend,
   soundSplit,
   speakAlong,
   termBadge,
 } from '../builders';
-import { EXPLORE, SPEAK, BLEND, MEMORY, SENTENCE, QUESTION, SPLIT } from '../instructions';
+import { EXPLORE, SPEAK, MEMORY, SENTENCE, QUESTION, SPLIT, READ_SENTENCE, SIGHT, FIND_WORD, FIND_HINT } from '../instructions';
+import { PICTURES as P } from '../pictures';
 
 const helpingFriends = buildTopic({
   id: 't2-helping-friends',
@@ -29,11 +33,11 @@ const helpingFriends = buildTopic({
   badge: { emoji: '🤝', title: 'Kind Helper' },
   parentNote:
     'These two weeks we talk about good friends and how they help each other. ' +
-    'Our sounds are b and p, as in bed, ball, pig and pen, and our words are share, help, play and hug. ' +
+    'Our sound is sh, two letters that make one sound, as in ship, shop and fish, and our words are share, help, play and hug. ' +
     'Sight words: help, play, with. ' +
     'At home, ask your child: how did you help a friend today?',
-  sounds: ['b', 'p'],
-  words: ['friend', 'share', 'help', 'play', 'hug', 'listen', 'bed', 'ball', 'pig', 'pen'],
+  sounds: ['sh'],
+  words: ['friend', 'share', 'help', 'play', 'hug', 'listen', 'ship', 'shop', 'fish', 'shell'],
   lessons: [
     {
       id: 'what-friends-do',
@@ -42,72 +46,65 @@ const helpingFriends = buildTopic({
       studyAreas: ['LIS', 'SPK'],
       activities: () => [
         exploreCards('a1', EXPLORE, [
-          ['share', '🍪', 'share', 'Friends share. Ayanda shares her biscuit with Zanele.'],
-          ['help', '🙋', 'help', 'Friends help each other. Kagiso puts up his hand: I can help!'],
-          ['play', '🤸', 'play', 'Friends play together. We run and jump at break time.'],
-          ['hug', '🤗', 'hug', 'A hug shows that you care. Lerato gives her sad friend a hug.'],
-          ['listen', '👂', 'listen', 'Good friends listen. Sipho listens when Thabo talks.'],
+          ['friends', P.friend, 'friends', 'These are friends. Friends help each other.'],
+          ['biscuit', P.biscuit, 'biscuit', 'Friends share. Ayanda shares her biscuit with Zanele.'],
+          ['play', P.play, 'play', 'Friends play together. We run and jump at break time.'],
+          ['hug', P.hug, 'hug', 'A hug shows that you care. Lerato gives her sad friend a hug.'],
+          ['ears', P.ear, 'ears', 'Good friends listen with their ears. Sipho listens when Thabo talks.'],
         ]),
         speakAlong('a2', SPEAK, [
-          ['share', '🍪'],
-          ['help', '🙋'],
-          ['play', '🤸'],
-          ['hug', '🤗'],
+          ['friends', P.friend],
+          ['biscuit', P.biscuit],
+          ['play', P.play],
+          ['hug', P.hug],
         ]),
       ],
     },
     {
-      id: 'sounds-b-and-p',
-      title: 'The Sounds b and p',
-      sayTitle: 'The sounds at the start of ball and pen',
-      emoji: '🐷',
+      id: 'the-sound-sh',
+      title: 'The Sound sh',
+      sayTitle: 'The sound sh…',
+      emoji: '🚢',
       studyAreas: ['PHO', 'RDG'],
       activities: () => [
-        soundBlend(
-          'a1',
-          BLEND,
-          [
-            ['b', 'b', 'b…'],
-            ['p', 'p', 'p…'],
-            ['t', 't', 't…'],
-            ['m', 'm', 'm…'],
-          ],
-          [
-            ['ed', 'ed', 'ed'],
-            ['ig', 'ig', 'ig'],
-            ['all', 'all', 'all'],
-          ],
-          {
-            'b+ed': ['🛏️', 'bed', 'I make my bed every morning.'],
-            'b+ig': ['🐋', 'big', 'A whale is very big.'],
-            'b+all': ['⚽', 'ball', 'Kick the ball to me.'],
-            'p+ig': ['🐷', 'pig', 'The pig is pink.'],
-            't+all': ['🦒', 'tall', 'A giraffe is tall.'],
-            'm+all': ['🏬', 'mall', 'We buy shoes at the mall.'],
-          },
-        ),
         sortBaskets(
+          'a1',
+          'This is sh… as in ship. Listen to the first sound. Put each picture in its basket.',
+          [
+            ['sh', 'sh', 'sh… as in ship', palette.teal],
+            ['s', 's', 's… as in sun', palette.amber],
+          ],
+          [
+            ['ship', P.ship, 'ship', 'sh'],
+            ['sun', P.sun, 'sun', 's'],
+            ['shop', P.shop, 'shop', 'sh'],
+            ['sock', P.sock, 'sock', 's'],
+            ['shell', P.shell, 'shell', 'sh'],
+            ['six', '6️⃣', 'six', 's'],
+          ],
+          'Say the word slowly. Do you hear sh… or s… at the start?',
+        ),
+        select(
           'a2',
-          'Put each picture in the basket of its first sound.',
+          'Now listen to the end. Find all the pictures that end with sh… as in fish.',
+          'all',
           [
-            ['b', 'b', 'Starts like bed', palette.teal],
-            ['p', 'p', 'Starts like pen', palette.amber],
+            ['fish', P.fish, 'fish', true],
+            ['shell', P.shell, 'shell', false],
+            ['dish', 'dish', 'dish', true],
+            ['sun', P.sun, 'sun', false],
+            ['brush', P.brush, 'brush', true],
+            ['bed', P.bed, 'bed', false],
           ],
-          [
-            ['banana', '🍌', 'banana', 'b'],
-            ['pen', '🖊️', 'pen', 'p'],
-            ['bread', '🍞', 'bread', 'b'],
-            ['pizza', '🍕', 'pizza', 'p'],
-            ['bus', '🚌', 'bus', 'b'],
-            ['pig', '🐷', 'pig', 'p'],
-          ],
-          'Hold your hand near your mouth. Say pen: you feel a puff of air.',
+          'Say each word slowly. Listen to the last sound.',
         ),
         soundSplit('a3', SPLIT, [
-          ['🐷', 'pig', ['p', 'i', 'g'], ['b']],
-          ['🛏️', 'bed', ['b', 'e', 'd'], ['p']],
-          ['🚌', 'bus', ['b', 'u', 's'], ['p']],
+          [P.ship, 'ship', ['sh', 'i', 'p'], ['s']],
+          [P.fish, 'fish', ['f', 'i', 'sh'], ['s']],
+          [P.shop, 'shop', ['sh', 'o', 'p'], ['t']],
         ]),
+        sightWords('a4', SIGHT, ['help', 'play', 'with']),
+        findWords('a5', FIND_WORD, ['help', 'play', 'with'], FIND_HINT),
       ],
     },
     {
@@ -116,7 +113,7 @@ const helpingFriends = buildTopic({
       emoji: '✏️',
       studyAreas: ['WRT', 'RDG'],
       activities: () => [
-        drawCanvas('a1', 'Draw you and your friend. Write the word friend under it.'),
+        drawAndCopy('a1', 'Draw you and your friend. Write the word friend under it.', 'friend'),
         assignSlot(
           'a2',
           SENTENCE,
@@ -131,6 +128,19 @@ const helpingFriends = buildTopic({
             ['with-zanele', 'with Zanele', 'with Zanele', 'with'],
           ],
           'Tap each part to hear it. Which part answers the question?',
+        ),
+        readSentence(
+          'a3',
+          READ_SENTENCE,
+          ['Sam can help Meg with the fish.', ['help', 'with', 'the']],
+          'What does Sam help Meg with?',
+          [
+            ['fish', P.fish, 'the fish'],
+            ['cat', P.cat, 'the cat'],
+            ['bag', P.bag, 'the bag'],
+          ],
+          'fish',
+          'Tap each word you are not sure of. Then read the sentence again.',
         ),
       ],
     },
@@ -161,17 +171,17 @@ const settingGoals = buildTopic({
       studyAreas: ['LIS', 'SPK'],
       activities: () => [
         exploreCards('a1', EXPLORE, [
-          ['goal', '🥅', 'goal', 'In football we kick the ball into the goal. A goal is also something you want to do.'],
-          ['try', '🧗', 'try', 'When it is hard, we try again. Thabo tries and tries, and he climbs to the top.'],
-          ['read', '📖', 'read', 'Amahle wants to read a whole book. She reads a little every day.'],
-          ['write', '✍️', 'write', 'Naledi wants to write her name. She writes it every day.'],
-          ['sing', '🎤', 'sing', 'Liam wants to sing in the choir. He sings with his sister.'],
+          ['goal', P.goal, 'goal', 'In football we kick the ball into the goal. A goal is also something you want to do.'],
+          ['climb', P.climb, 'climb', 'When it is hard, we try again. Thabo tries and tries, and he climbs to the top.'],
+          ['read', P.read, 'read', 'Amahle wants to read a whole book. She reads a little every day.'],
+          ['write', P.write, 'write', 'Naledi wants to write her name. She writes it every day.'],
+          ['sing', P.sing, 'sing', 'Liam wants to sing in the choir. He sings with his sister.'],
         ]),
         speakAlong('a2', SPEAK, [
-          ['goal', '🥅'],
-          ['try', '🧗'],
-          ['read', '📖'],
-          ['write', '✍️'],
+          ['goal', P.goal],
+          ['climb', P.climb],
+          ['read', P.read],
+          ['write', P.write],
         ]),
       ],
     },
@@ -184,15 +194,15 @@ const settingGoals = buildTopic({
       activities: () => [
         select(
           'a1',
-          'Find all the pictures that end like baby.',
+          'Listen to the end of baby. A y at the end of a word can make that sound. Find all the pictures that end like baby.',
           'all',
           [
-            ['baby', '👶', 'baby', true],
-            ['cat', '🐱', 'cat', false],
-            ['teddy', '🧸', 'teddy', true],
-            ['party', '🎉', 'party', true],
-            ['bed', '🛏️', 'bed', false],
-            ['funny', '😂', 'funny', true],
+            ['baby', P.baby, 'baby', true],
+            ['cat', P.cat, 'cat', false],
+            ['teddy', P.teddy, 'teddy', true],
+            ['party', P.party, 'party', true],
+            ['bed', P.bed, 'bed', false],
+            ['funny', P.funny, 'funny', true],
           ],
           'Say each word slowly. Does it end like baby?',
         ),
@@ -204,14 +214,17 @@ const settingGoals = buildTopic({
             ['my', 'my', 'Ends like my', palette.amber],
           ],
           [
-            ['happy', '😊', 'happy', 'baby'],
-            ['cry', '😭', 'cry', 'my'],
-            ['strawberry', '🍓', 'strawberry', 'baby'],
-            ['sky', '🌤️', 'sky', 'my'],
-            ['honey', '🍯', 'honey', 'baby'],
-            ['butterfly', '🦋', 'butterfly', 'my'],
+            ['happy', P.happy, 'happy', 'baby'],
+            ['cry', P.cry, 'cry', 'my'],
+            ['strawberry', P.strawberry, 'strawberry', 'baby'],
+            ['sky', 'sky', 'sky', 'my'],
+            ['honey', P.honey, 'honey', 'baby'],
+            ['butterfly', P.butterfly, 'butterfly', 'my'],
           ],
+          'Say each word slowly. Listen for the sound on its basket.',
         ),
+        sightWords('a3', SIGHT, ['I', 'want', 'to']),
+        findWords('a4', FIND_WORD, ['I', 'want', 'to'], FIND_HINT),
       ],
     },
     {
@@ -220,7 +233,7 @@ const settingGoals = buildTopic({
       emoji: '✏️',
       studyAreas: ['WRT', 'RDG'],
       activities: () => [
-        drawCanvas('a1', 'Draw something you want to learn. Write the word goal under it.'),
+        drawAndCopy('a1', 'Draw something you want to learn. Write the word goal under it.', 'goal'),
         assignSlot(
           'a2',
           SENTENCE,
@@ -235,6 +248,19 @@ const settingGoals = buildTopic({
             ['this-year', 'this year', 'this year', 'when'],
           ],
           'Tap each part to hear it. Which part answers the question?',
+        ),
+        readSentence(
+          'a3',
+          READ_SENTENCE,
+          ['I want to get a big red ship.', ['I', 'want', 'to']],
+          'What do I want to get?',
+          [
+            ['ship', P.ship, 'a ship'],
+            ['bus', P.bus, 'a bus'],
+            ['hat', P.hat, 'a hat'],
+          ],
+          'ship',
+          'Tap each word you are not sure of. Then read the sentence again.',
         ),
       ],
     },
@@ -252,11 +278,11 @@ const weHaveFeelings = buildTopic({
   badge: { emoji: '💛', title: 'Feelings Friend' },
   parentNote:
     'These two weeks we name our feelings: happy, sad, angry, scared and tired. ' +
-    'Our sounds are short and long a and i: an e at the end makes cap into cape and pin into pine. ' +
+    'Our sounds are ch, as in chip and cheese, and th, as in thumb and three. ' +
     'Sight words: I, am, said. ' +
     'At bedtime, ask your child: how did you feel today, and why?',
-  sounds: ['a', 'a-e', 'i', 'i-e'],
-  words: ['happy', 'sad', 'angry', 'scared', 'tired', 'cap', 'cape', 'pin', 'pine', 'cake'],
+  sounds: ['ch', 'th'],
+  words: ['happy', 'sad', 'angry', 'scared', 'tired', 'chip', 'cheese', 'chair', 'thumb', 'three'],
   lessons: [
     {
       id: 'how-do-you-feel',
@@ -265,54 +291,61 @@ const weHaveFeelings = buildTopic({
       studyAreas: ['LIS', 'SPK'],
       activities: () => [
         exploreCards('a1', EXPLORE, [
-          ['happy', '😊', 'happy', 'I feel happy when I play with my friends. A happy face smiles.'],
-          ['sad', '😢', 'sad', 'Sipho feels sad. He lost his ball.'],
-          ['angry', '😠', 'angry', 'Zanele feels angry. When you feel angry, take a deep breath.'],
-          ['scared', '😨', 'scared', 'Liam feels scared in the dark. A hug helps him.'],
-          ['tired', '😴', 'tired', 'Thabo is tired after a long day. He goes to bed early.'],
+          ['happy', P.happy, 'happy', 'I feel happy when I play with my friends. A happy face smiles.'],
+          ['sad', P.sad, 'sad', 'Sipho feels sad. He lost his ball.'],
+          ['angry', P.angry, 'angry', 'Zanele feels angry. When you feel angry, take a deep breath.'],
+          ['scared', P.scared, 'scared', 'Liam feels scared in the dark. A hug helps him.'],
+          ['tired', P.tired, 'tired', 'Thabo is tired after a long day. He goes to bed early.'],
         ]),
         speakAlong('a2', SPEAK, [
-          ['happy', '😊'],
-          ['sad', '😢'],
-          ['angry', '😠'],
-          ['tired', '😴'],
+          ['happy', P.happy],
+          ['sad', P.sad],
+          ['angry', P.angry],
+          ['tired', P.tired],
         ]),
       ],
     },
     {
-      id: 'short-and-long-sounds',
-      title: 'Short and Long Sounds',
-      emoji: '🦸',
+      id: 'the-sounds-ch-and-th',
+      title: 'The Sounds ch and th',
+      sayTitle: 'The sounds ch… and th…',
+      emoji: '🧀',
       studyAreas: ['PHO', 'RDG'],
       activities: () => [
-        matchConnect(
-          'a1',
-          'Add the letter e to each word. Match it to its new word.',
-          [
-            ['m1', '🧢', 'cap', '🦸', 'cape'],
-            ['m2', '📌', 'pin', '🌲', 'pine'],
-            ['m3', 'plan', 'plan', '✈️', 'plane'],
-            ['m4', 'hid', 'hid', '🙈', 'hide'],
-          ],
-          'Say the word, then say it with a long sound: cap, cape.',
-        ),
         sortBaskets(
-          'a2',
-          'Listen to the middle sound. Is it like cat or like cake?',
+          'a1',
+          'This is ch… as in chip, and this is th… as in thumb. Put each picture in the basket of its first sound.',
           [
-            ['short', 'a', 'Like cat', palette.teal],
-            ['long', 'a-e', 'Like cake', palette.amber],
+            ['ch', 'ch', 'ch… as in chip', palette.teal],
+            ['th', 'th', 'th… as in thumb', palette.amber],
           ],
           [
-            ['hat', '👒', 'hat', 'short'],
-            ['snake', '🐍', 'snake', 'long'],
-            ['bag', '🎒', 'bag', 'short'],
-            ['game', '🎮', 'game', 'long'],
-            ['cat', '🐱', 'cat', 'short'],
-            ['plate', '🍽️', 'plate', 'long'],
+            ['chip', P.chip, 'chip', 'ch'],
+            ['thumb', P.thumb, 'thumb', 'th'],
+            ['cheese', P.cheese, 'cheese', 'ch'],
+            ['three', '3️⃣', 'three', 'th'],
+            ['chick', P.chick, 'chick', 'ch'],
+            ['think', P.think, 'think', 'th'],
           ],
-          'Say the word slowly. Does it sound like cat or like cake?',
+          'Say the word slowly. Do you hear ch… or th… at the start?',
         ),
+        readMatch(
+          'a2',
+          'Read each word. Match it to its picture.',
+          [
+            ['chip', 'chip', 'chip', P.chip, 'chip'],
+            ['chair', 'chair', 'chair', P.chair, 'chair'],
+            ['thumb', 'thumb', 'thumb', P.thumb, 'thumb'],
+            ['three', 'three', 'three', '3️⃣', 'three'],
+          ],
+          'Look at the first two letters. Say the word. Then find its picture.',
+        ),
+        soundSplit('a3', SPLIT, [
+          [P.chip, 'chip', ['ch', 'i', 'p'], ['sh']],
+          [P.ship, 'ship', ['sh', 'i', 'p'], ['ch']],
+        ]),
+        sightWords('a4', SIGHT, ['I', 'am', 'said']),
+        findWords('a5', FIND_WORD, ['I', 'am', 'said'], FIND_HINT),
       ],
     },
     {
@@ -321,7 +354,7 @@ const weHaveFeelings = buildTopic({
       emoji: '✏️',
       studyAreas: ['WRT', 'RDG'],
       activities: () => [
-        drawCanvas('a1', 'Draw a happy face. Write the word happy under it.'),
+        drawAndCopy('a1', 'Draw a happy face. Write the word happy under it.', 'happy'),
         assignSlot(
           'a2',
           SENTENCE,
@@ -336,6 +369,19 @@ const weHaveFeelings = buildTopic({
             ['when-i-sing', 'when I sing', 'when I sing', 'when'],
           ],
           'Tap each part to hear it. Which part answers the question?',
+        ),
+        readSentence(
+          'a3',
+          READ_SENTENCE,
+          ['Chad is sad. His dog ran off.', ['is']],
+          'Why is Chad sad?',
+          [
+            ['dog', P.dog, 'his dog ran off'],
+            ['rain', P.rain, 'it is wet'],
+            ['cake', P.cake, 'no cake'],
+          ],
+          'dog',
+          'Tap each word you are not sure of. Then read the sentence again.',
         ),
       ],
     },
@@ -353,11 +399,11 @@ const makingMistakes = buildTopic({
   badge: { emoji: '🌱', title: 'Brave Learner' },
   parentNote:
     'These two weeks we learn that everybody makes mistakes, and that we can say sorry and try again. ' +
-    'Our word endings are ed and ing, as in jumped and jumping, and our words are mistake, sorry, fix and again. ' +
+    'Our sounds are wh, as in whale and wheel, and ck at the end of a word, as in duck, sock and lock, and our words are mistake, sorry, fix and again. ' +
     'Sight words: can, not, do. ' +
     'At home, tell your child about a mistake you made and how you fixed it.',
-  sounds: ['ed', 'ing'],
-  words: ['mistake', 'sorry', 'fix', 'again', 'learn', 'jumped', 'jumping', 'walked', 'singing'],
+  sounds: ['wh', 'ck'],
+  words: ['mistake', 'sorry', 'fix', 'again', 'learn', 'whale', 'white', 'duck', 'sock', 'lock'],
   lessons: [
     {
       id: 'everybody-makes-mistakes',
@@ -366,48 +412,65 @@ const makingMistakes = buildTopic({
       studyAreas: ['LIS', 'SPK'],
       activities: () => [
         exploreCards('a1', EXPLORE, [
-          ['mistake', '❌', 'mistake', 'A mistake is when something goes wrong. Everybody makes mistakes.'],
-          ['sorry', '🙏', 'sorry', 'Kagiso breaks a cup. He says sorry to his gran.'],
-          ['fix', '🔧', 'fix', 'We can fix a mistake. Pieter fixes his block tower.'],
-          ['again', '🔁', 'again', 'Amahle falls off her bike. She gets up and rides again.'],
-          ['learn', '🧠', 'learn', 'Mistakes help us learn. Sipho learns to tie his shoes.'],
+          ['cross', P.cross, 'cross', 'A cross shows a mistake. Everybody makes mistakes.'],
+          ['pencil', P.pencil, 'pencil', 'We can fix a mistake. Naledi fixes her word with her pencil.'],
+          ['tick', P.tick, 'tick', 'Now it is right, so the teacher gives her a tick.'],
+          ['bike', P.bike, 'bike', 'Amahle falls off her bike. She gets up and rides again.'],
+          ['brain', P.brain, 'brain', 'Mistakes help our brain learn. Sipho learns to tie his shoes.'],
         ]),
         speakAlong('a2', SPEAK, [
-          ['mistake', '❌'],
-          ['sorry', '🙏'],
-          ['fix', '🔧'],
-          ['again', '🔁'],
+          ['cross', P.cross],
+          ['pencil', P.pencil],
+          ['tick', P.tick],
+          ['brain', P.brain],
         ]),
       ],
     },
     {
-      id: 'endings-ed-and-ing',
-      title: 'The Endings ed and ing',
-      emoji: '🎤',
+      id: 'the-sounds-wh-and-ck',
+      title: 'The Sounds wh and ck',
+      sayTitle: 'The sounds wh… and ck…',
+      emoji: '🦆',
       studyAreas: ['PHO', 'RDG'],
       activities: () => [
         sortBaskets(
           'a1',
-          'Look at the end of each word. Put it in its basket.',
+          'This is wh… as in whale, at the start of a word. This is ck… as in duck, at the end. Put each picture in its basket.',
           [
-            ['ed', '-ed', 'Ends with ed', palette.teal],
-            ['ing', '-ing', 'Ends with ing', palette.amber],
+            ['wh', 'wh', 'wh… as in whale', palette.teal],
+            ['ck', 'ck', 'ck… as in duck', palette.amber],
           ],
           [
-            ['walked', '🚶', 'walked', 'ed'],
-            ['singing', '🎤', 'singing', 'ing'],
-            ['painted', '🎨', 'painted', 'ed'],
-            ['reading', '📖', 'reading', 'ing'],
-            ['washed', '🧼', 'washed', 'ed'],
-            ['cooking', '🍳', 'cooking', 'ing'],
+            ['whale', P.whale, 'whale', 'wh'],
+            ['duck', P.duck, 'duck', 'ck'],
+            ['white', P.white, 'white', 'wh'],
+            ['sock', P.sock, 'sock', 'ck'],
+            ['wheel', 'wheel', 'wheel', 'wh'],
+            ['lock', P.lock, 'lock', 'ck'],
           ],
+          'Say the word slowly. Do you hear wh… at the start, or ck… at the end?',
         ),
-        matchConnect('a2', 'Match each word to the same word with a new ending.', [
-          ['m1', '🎨', 'paint', 'painted', 'painted'],
-          ['m2', '🚶', 'walk', 'walking', 'walking'],
-          ['m3', '🙋', 'help', 'helped', 'helped'],
-          ['m4', '🎤', 'sing', 'singing', 'singing'],
+        select(
+          'a2',
+          'Find all the pictures that end with ck… as in duck.',
+          'all',
+          [
+            ['duck', P.duck, 'duck', true],
+            ['sun', P.sun, 'sun', false],
+            ['sock', P.sock, 'sock', true],
+            ['bus', P.bus, 'bus', false],
+            ['lock', P.lock, 'lock', true],
+            ['truck', P.truck, 'truck', true],
+          ],
+          'Say each word slowly. Listen to the last sound.',
+        ),
+        soundSplit('a3', SPLIT, [
+          [P.duck, 'duck', ['d', 'u', 'ck'], ['t']],
+          [P.sock, 'sock', ['s', 'o', 'ck'], ['sh']],
+          [P.lock, 'lock', ['l', 'o', 'ck'], ['d']],
         ]),
+        sightWords('a4', SIGHT, ['can', 'not', 'do']),
+        findWords('a5', FIND_WORD, ['can', 'not', 'do'], FIND_HINT),
       ],
     },
     {
@@ -416,7 +479,7 @@ const makingMistakes = buildTopic({
       emoji: '💌',
       studyAreas: ['WRT', 'RDG'],
       activities: () => [
-        drawCanvas('a1', 'Draw a friend. Write the word sorry under it.'),
+        drawAndCopy('a1', 'Draw a friend. Write the word sorry under it.', 'sorry'),
         assignSlot(
           'a2',
           'Build the sorry note. Put each part in its place.',
@@ -431,6 +494,19 @@ const makingMistakes = buildTopic({
             ['i-can-fix-it', 'I can fix it.', 'I can fix it.', 'can'],
           ],
           'Tap each part to hear it. Which part answers the question?',
+        ),
+        readSentence(
+          'a3',
+          READ_SENTENCE,
+          ['Jack did not pack his bag.', ['not']],
+          'What did Jack not pack?',
+          [
+            ['bag', P.bag, 'his bag'],
+            ['hat', P.hat, 'his hat'],
+            ['book', P.book, 'his book'],
+          ],
+          'bag',
+          'Tap each word you are not sure of. Then read the sentence again.',
         ),
       ],
     },
@@ -448,11 +524,11 @@ const beingSafe = buildTopic({
   badge: { emoji: '🛡️', title: 'Safety Star' },
   parentNote:
     'These two weeks we learn how to keep safe on the road and at home. ' +
-    'We practise all our sounds again: b, p and s at the start and ing at the end, with the words stop, look, helmet and police. ' +
+    'Our sound is ng at the end of a word, as in ring, sing and song, and we practise sh, ch and th again, with the words stop, look, helmet and police. ' +
     'Sight words: look, go, here. ' +
     'When you cross a road together, let your child say: stop, look right, look left, then right again.',
-  sounds: ['b', 'p', 's', 'ing'],
-  words: ['stop', 'look', 'hand', 'helmet', 'police', 'bell', 'park', 'sun', 'running'],
+  sounds: ['ng', 'sh', 'ch', 'th'],
+  words: ['stop', 'look', 'hand', 'helmet', 'police', 'ring', 'sing', 'song'],
   lessons: [
     {
       id: 'keeping-safe',
@@ -461,81 +537,66 @@ const beingSafe = buildTopic({
       studyAreas: ['LIS', 'SPK'],
       activities: () => [
         exploreCards('a1', EXPLORE, [
-          ['stop', '🛑', 'stop', 'Stop at the side of the road. Stop, look and listen.'],
-          ['look', '👀', 'look', 'Look right, look left, then right again before you cross.'],
-          ['hand', '✋', 'hand', "Hold a grown-up's hand near the road. Ayanda holds her mother's hand."],
-          ['helmet', '🚴', 'helmet', 'Wear a helmet on your bike. Pieter wears his helmet.'],
-          ['police', '👮', 'police', 'The police help to keep us safe. You can ask the police for help.'],
+          ['stop', P.stop, 'stop', 'Stop at the side of the road. Stop, look and listen.'],
+          ['eyes', P.eye, 'eyes', 'Use your eyes. Look right, look left, then right again before you cross.'],
+          ['hand', P.hand, 'hand', "Hold a grown-up's hand near the road. Ayanda holds her mother's hand."],
+          ['helmet', P.helmet, 'helmet', 'Wear a helmet on your bike. Pieter wears his helmet.'],
+          ['police', P.police, 'police', 'The police help to keep us safe. You can ask the police for help.'],
         ]),
         speakAlong('a2', SPEAK, [
-          ['stop', '🛑'],
-          ['look', '👀'],
-          ['helmet', '🚴'],
-          ['police', '👮'],
+          ['stop', P.stop],
+          ['eyes', P.eye],
+          ['helmet', P.helmet],
+          ['police', P.police],
         ]),
       ],
     },
     {
-      id: 'all-our-sounds',
-      title: 'All Our Sounds',
-      emoji: '🔤',
+      id: 'the-sound-ng',
+      title: 'The Sound ng',
+      sayTitle: 'The sound ng…',
+      emoji: '💍',
       studyAreas: ['PHO', 'RDG'],
       activities: () => [
-        sortBaskets(
+        select(
           'a1',
-          'Put each picture in the basket of its first sound.',
+          'This is ng… as in ring. Find all the pictures that end with ng…',
+          'all',
           [
-            ['b', 'b', 'Starts like bed', palette.teal],
-            ['p', 'p', 'Starts like pen', palette.amber],
-            ['s', 's', 'Starts like sun', palette.purple],
+            ['ring', P.ring, 'ring', true],
+            ['pig', P.pig, 'pig', false],
+            ['sing', P.sing, 'sing', true],
+            ['sun', P.sun, 'sun', false],
+            ['song', P.song, 'song', true],
+            ['bus', P.bus, 'bus', false],
+          ],
+          'Say each word slowly. Does it end like ring?',
+        ),
+        sortBaskets(
+          'a2',
+          'Now all our sounds of two letters. Put each picture in the basket of its first sound.',
+          [
+            ['sh', 'sh', 'sh… as in ship', palette.teal],
+            ['ch', 'ch', 'ch… as in chip', palette.amber],
+            ['th', 'th', 'th… as in thumb', palette.purple],
           ],
           [
-            ['bell', '🔔', 'bell', 'b'],
-            ['police', '👮', 'police', 'p'],
-            ['stop', '🛑', 'stop', 's'],
-            ['bus', '🚌', 'bus', 'b'],
-            ['park', '🏞️', 'park', 'p'],
-            ['sun', '☀️', 'sun', 's'],
+            ['shop', P.shop, 'shop', 'sh'],
+            ['cheese', P.cheese, 'cheese', 'ch'],
+            ['three', '3️⃣', 'three', 'th'],
+            ['shell', P.shell, 'shell', 'sh'],
+            ['chick', P.chick, 'chick', 'ch'],
+            ['think', P.think, 'think', 'th'],
           ],
           'Say the word slowly. Listen to the first sound.',
         ),
-        listenChoose('a2', QUESTION, [
-          [
-            'r1',
-            'Which one starts like pen?',
-            [
-              ['sun', '☀️', 'sun'],
-              ['police', '👮', 'police'],
-              ['bus', '🚌', 'bus'],
-            ],
-            'police',
-          ],
-          [
-            'r2',
-            'Which word ends with ing?',
-            [
-              ['stop', '🛑', 'stop'],
-              ['bell', '🔔', 'bell'],
-              ['running', '🏃', 'running'],
-            ],
-            'running',
-          ],
-          [
-            'r3',
-            'Which word ends like baby?',
-            [
-              ['happy', '😊', 'happy'],
-              ['hat', '👒', 'hat'],
-              ['look', '👀', 'look'],
-            ],
-            'happy',
-          ],
-        ]),
         soundSplit('a3', SPLIT, [
-          ['🐔', 'hen', ['h', 'e', 'n'], ['d']],
-          ['🐶', 'dog', ['d', 'o', 'g'], ['b']],
-          ['🦊', 'fox', ['f', 'o', 'x'], ['s']],
+          [P.ring, 'ring', ['r', 'i', 'ng'], ['n']],
+          [P.song, 'song', ['s', 'o', 'ng'], ['g']],
+          [P.sing, 'sing', ['s', 'i', 'ng'], ['n']],
         ]),
+        sightWords('a4', SIGHT, ['look', 'go', 'here']),
+        findWords('a5', FIND_WORD, ['look', 'go', 'here'], FIND_HINT),
       ],
     },
     {
@@ -544,7 +605,7 @@ const beingSafe = buildTopic({
       emoji: '✏️',
       studyAreas: ['WRT', 'RDG'],
       activities: () => [
-        drawCanvas('a1', 'Draw a stop sign. Write the word stop under it.'),
+        drawAndCopy('a1', 'Draw a stop sign. Write the word stop under it.', 'stop'),
         assignSlot(
           'a2',
           SENTENCE,
@@ -559,6 +620,19 @@ const beingSafe = buildTopic({
             ['then-we-go', 'then we go.', 'then we go.', 'go'],
           ],
           'Tap each part to hear it. Which part answers the question?',
+        ),
+        readSentence(
+          'a3',
+          READ_SENTENCE,
+          ['When the bell rings, we run.', ['the', 'we']],
+          'What do we do when the bell rings?',
+          [
+            ['run', P.run, 'we run'],
+            ['sleep', P.sleep, 'we sleep'],
+            ['sing', P.sing, 'we sing'],
+          ],
+          'run',
+          'Tap each word you are not sure of. Then read the sentence again.',
         ),
       ],
     },
@@ -575,7 +649,7 @@ const starChallenge = buildTopic({
   colour: palette.teal,
   badge: { emoji: '⭐', title: 'Term 2 Star' },
   parentNote:
-    'The star challenge mixes everything from this term: b and p, word endings, long sounds and our feeling words. ' +
+    'The star challenge mixes everything from this term: sh, ch, th, wh, ck and ng, the y at the end of a word, and our feeling words. ' +
     'There are no marks and nothing to fail. ' +
     'When your child finishes it, they earn the Term 2 badge.',
   sounds: [],
@@ -589,52 +663,53 @@ const starChallenge = buildTopic({
       kind: 'challenge',
       badge: termBadge(2, 'Term 2 Champion'),
       activities: () => [
-        matchConnect('a1', 'Match each word to its picture.', [
-          ['m1', 'baby', 'baby', '👶', 'baby'],
-          ['m2', 'snake', 'snake', '🐍', 'snake'],
-          ['m3', 'helmet', 'helmet', '🚴', 'helmet'],
+        readMatch('a1', 'Read each word. Match it to its picture.', [
+          ['m1', 'baby', 'baby', P.baby, 'baby'],
+          ['m2', 'ship', 'ship', P.ship, 'ship'],
+          ['m3', 'duck', 'duck', P.duck, 'duck'],
         ]),
         sortBaskets(
           'a2',
           'Put each picture in the basket of its first sound.',
           [
-            ['b', 'b', 'Starts like bed', palette.teal],
-            ['p', 'p', 'Starts like pen', palette.amber],
+            ['sh', 'sh', 'sh… as in ship', palette.teal],
+            ['ch', 'ch', 'ch… as in chip', palette.amber],
           ],
           [
-            ['bed', '🛏️', 'bed', 'b'],
-            ['pizza', '🍕', 'pizza', 'p'],
-            ['banana', '🍌', 'banana', 'b'],
-            ['pen', '🖊️', 'pen', 'p'],
+            ['shop', P.shop, 'shop', 'sh'],
+            ['chick', P.chick, 'chick', 'ch'],
+            ['shell', P.shell, 'shell', 'sh'],
+            ['cheese', P.cheese, 'cheese', 'ch'],
           ],
+          'Say each word slowly. Listen for the sound on its basket.',
         ),
         listenChoose('a3', QUESTION, [
           [
             'r1',
             'Which face is sad?',
             [
-              ['happy', '😊', 'happy'],
-              ['sad', '😢', 'sad'],
-              ['angry', '😠', 'angry'],
+              ['happy', P.happy, 'happy'],
+              ['sad', P.sad, 'sad'],
+              ['angry', P.angry, 'angry'],
             ],
             'sad',
           ],
           [
             'r2',
-            'Which one sounds like cake in the middle?',
+            'Which one ends like ring?',
             [
-              ['hat', '👒', 'hat'],
-              ['bag', '🎒', 'bag'],
-              ['snake', '🐍', 'snake'],
+              ['sun', P.sun, 'sun'],
+              ['bus', P.bus, 'bus'],
+              ['song', P.song, 'song'],
             ],
-            'snake',
+            'song',
           ],
         ]),
         memoryMatch('a4', MEMORY, [
-          ['happy', '😊', 'happy'],
-          ['stop', '🛑', 'stop'],
-          ['pizza', '🍕', 'pizza'],
-          ['cape', '🦸', 'cape'],
+          ['happy', P.happy, 'happy'],
+          ['stop', P.stop, 'stop'],
+          ['whale', P.whale, 'whale'],
+          ['thumb', P.thumb, 'thumb'],
         ]),
       ],
     },

@@ -1,24 +1,29 @@
 // Term 3: traditions, community, creative thinking, healthy eating and feeling
-// afraid, then the star challenge. Sounds of the term: sp, sh, th, ch and oo.
+// afraid, then the star challenge. Sounds of the term: the blends at the start
+// of a word, each two sounds said close together, and the endings ed and ing.
 import {
   assignSlot,
   buildTopic,
   collect,
-  drawCanvas,
+  drawAndCopy,
   exploreCards,
+  findWords,
   listenChoose,
   matchConnect,
   memoryMatch,
   palette,
-  select,
+  readMatch,
+  readSentence,
   sequence,
+  sightWords,
   sortBaskets,
   soundBlend,
   soundSplit,
   speakAlong,
   termBadge,
 } from '../builders';
-import { EXPLORE, SPEAK, BLEND, MEMORY, STORY, SENTENCE, QUESTION, SPLIT } from '../instructions';
+import { EXPLORE, SPEAK, BLEND, MEMORY, STORY, SENTENCE, QUESTION, SPLIT, READ_SENTENCE, SIGHT, FIND_WORD, FIND_HINT } from '../instructions';
+import { PICTURES as P } from '../pictures';
 
 const TERM = 3;
 const COLOUR = palette.clay;
@@ -39,11 +44,11 @@ const traditions = buildTopic({
   badge: { emoji: '🥁', title: 'Tradition Keeper' },
   parentNote:
     'This fortnight we talk about traditions: the special things our families do every year. ' +
-    'We practise the sounds sp and sh, with words like spoon, ship, shop and sheep. ' +
+    'We practise the blends sp and st, two sounds said close together, as in spoon, spider, stop and star. ' +
     'Sight words: we, eat, the. ' +
     'At home, tell your child about one family tradition and ask them to draw it.',
-  sounds: ['sp', 'sh'],
-  words: ['cake', 'flag', 'drum', 'candle', 'dance', 'spoon', 'ship', 'shop', 'sheep'],
+  sounds: ['sp', 'st'],
+  words: ['cake', 'flag', 'drum', 'candle', 'dance', 'spoon', 'spider', 'stop', 'star', 'step'],
   lessons: [
     {
       id: 'what-we-do-every-year',
@@ -52,69 +57,71 @@ const traditions = buildTopic({
       studyAreas: ['LIS', 'SPK'],
       activities: () => [
         exploreCards('a1', EXPLORE, [
-          ['cake', '🎂', 'cake', 'This is a cake. We eat cake on a birthday.'],
-          ['flag', '🇿🇦', 'flag', 'This is our flag. We wave the flag on Freedom Day.'],
-          ['drum', '🥁', 'drum', 'This is a drum. We play the drum on Heritage Day.'],
-          ['candle', '🕯️', 'candle', 'This is a candle. We light candles for Diwali.'],
-          ['dance', '💃', 'dance', 'This is a dance. Our family dances at a wedding.'],
+          ['gogo', P.gogo, 'gogo', 'This is Gogo, my granny. Gogo tells us stories of long ago.'],
+          ['mama', P.mama, 'mama', 'This is Mama. Mama cooks a big meal on Heritage Day.'],
+          ['papa', P.papa, 'papa', 'This is Papa. Papa plays the drum at a wedding.'],
+          ['baby', P.baby, 'baby', 'This is our baby. The family gives the baby a name.'],
+          ['dance', P.dance, 'dance', 'This is a dance. Our family dances at a wedding.'],
         ]),
         speakAlong('a2', SPEAK, [
-          ['cake', '🎂'],
-          ['flag', '🇿🇦'],
-          ['drum', '🥁'],
-          ['dance', '💃'],
+          ['gogo', P.gogo],
+          ['mama', P.mama],
+          ['papa', P.papa],
+          ['baby', P.baby],
         ]),
       ],
     },
     {
-      id: 'the-sounds-sp-and-sh',
-      title: 'The Sounds sp and sh',
-      sayTitle: 'The sounds at the start of spoon and ship',
-      emoji: '🐚',
+      id: 'the-blends-sp-and-st',
+      title: 'The Blends sp and st',
+      sayTitle: 'Two sounds together, as in spoon and stop',
+      emoji: '🥄',
       studyAreas: ['PHO', 'RDG'],
       activities: () => [
-        soundBlend(
+        sortBaskets(
           'a1',
+          'Two sounds can go close together. This is s… p… as in spoon, and this is s… t… as in stop. Put each picture in the basket of its first sounds.',
+          [
+            ['sp', 'sp', 's… p… as in spoon', FIRST],
+            ['st', 'st', 's… t… as in stop', SECOND],
+          ],
+          [
+            ['spider', P.spider, 'spider', 'sp'],
+            ['stop', P.stop, 'stop', 'st'],
+            ['spoon', P.spoon, 'spoon', 'sp'],
+            ['star', P.star, 'star', 'st'],
+            ['sponge', P.sponge, 'sponge', 'sp'],
+            ['strawberry', P.strawberry, 'strawberry', 'st'],
+          ],
+          'Say the word slowly. Listen to the first two sounds.',
+        ),
+        soundBlend(
+          'a2',
           BLEND,
           [
-            ['sp', 'sp', 'sp…'],
-            ['sh', 'sh', 'sh…'],
+            ['sp', 'sp', 's… p…'],
+            ['st', 'st', 's… t…'],
           ],
           [
-            ['oon', 'oon', 'oon'],
-            ['ip', 'ip', 'ipp'],
+            ['in', 'in', 'in'],
+            ['ot', 'ot', 'ot'],
             ['op', 'op', 'op'],
-            ['eep', 'eep', 'eep'],
+            ['ep', 'ep', 'ep'],
           ],
           {
-            'sp+oon': ['🥄', 'spoon', 'I eat my porridge with a spoon.'],
-            'sh+ip': ['🚢', 'ship', 'The big ship sails on the sea.'],
-            'sh+op': ['🏪', 'shop', 'We buy bread at the shop.'],
-            'sh+eep': ['🐑', 'sheep', 'The sheep says baa.'],
+            'sp+in': ['', 'spin', 'Spin round and round.'],
+            'sp+ot': ['', 'spot', 'The dog has a black spot.'],
+            'st+op': [P.stop, 'stop', 'Stop at the red light.'],
+            'st+ep': ['', 'step', 'Take one big step.'],
           },
         ),
-        sortBaskets(
-          'a2',
-          'Listen to the first sound. Put each picture in its basket.',
-          [
-            ['sp', 'sp', 'Starts like spoon', FIRST],
-            ['sh', 'sh', 'Starts like shop', SECOND],
-          ],
-          [
-            ['spider', '🕷️', 'spider', 'sp'],
-            ['spoon', '🥄', 'spoon', 'sp'],
-            ['sponge', '🧽', 'sponge', 'sp'],
-            ['shoe', '👟', 'shoe', 'sh'],
-            ['sheep', '🐑', 'sheep', 'sh'],
-            ['shirt', '👕', 'shirt', 'sh'],
-          ],
-          'Say the word slowly. Listen to the first sound.',
-        ),
         soundSplit('a3', SPLIT, [
-          ['🚢', 'ship', ['sh', 'i', 'p'], ['s']],
-          ['🏪', 'shop', ['sh', 'o', 'p'], ['t']],
-          ['🐟', 'fish', ['f', 'i', 'sh'], ['p']],
+          [P.stop, 'stop', ['s', 't', 'o', 'p'], ['sh']],
+          ['', 'spot', ['s', 'p', 'o', 't'], ['n']],
+          ['', 'step', ['s', 't', 'e', 'p'], ['d']],
         ]),
+        sightWords('a4', SIGHT, ['we', 'eat', 'the']),
+        findWords('a5', FIND_WORD, ['we', 'eat', 'the'], FIND_HINT),
       ],
     },
     {
@@ -123,7 +130,7 @@ const traditions = buildTopic({
       emoji: '✏️',
       studyAreas: ['WRT', 'RDG'],
       activities: () => [
-        drawCanvas('a1', 'Draw your family at a party. Write family under it.'),
+        drawAndCopy('a1', 'Draw your family at a party. Write the word family under it.', 'family'),
         assignSlot(
           'a2',
           SENTENCE,
@@ -138,6 +145,19 @@ const traditions = buildTopic({
             ['on-my-birthday', 'on my birthday', 'on my birthday', 'when'],
           ],
           'Tap each part to hear it. Which part answers the question?',
+        ),
+        readSentence(
+          'a3',
+          READ_SENTENCE,
+          ['We sing a song, and then we eat fish.', ['we', 'and', 'eat']],
+          'What do we eat?',
+          [
+            ['fish', P.fish, 'fish'],
+            ['cake', P.cake, 'cake'],
+            ['egg', P.egg, 'an egg'],
+          ],
+          'fish',
+          'Tap each word you are not sure of. Then read the sentence again.',
         ),
       ],
     },
@@ -155,11 +175,11 @@ const community = buildTopic({
   badge: { emoji: '🤝', title: 'Community Helper' },
   parentNote:
     'This fortnight we talk about the people who help us in our community, like the teacher, the nurse and the farmer. ' +
-    'We practise sh at the end of words, as in fish and brush, and the sound th, as in thumb and three. ' +
+    'We practise the blends cl and pl, as in clap, clock, plug and play. ' +
     'Sight words: who, help, here. ' +
     'At home, visit a shop or clinic together and name the people who work there.',
-  sounds: ['sh', 'th'],
-  words: ['teacher', 'nurse', 'farmer', 'cook', 'builder', 'fish', 'wash', 'brush', 'thumb', 'three'],
+  sounds: ['cl', 'pl'],
+  words: ['teacher', 'nurse', 'farmer', 'cook', 'builder', 'clap', 'clock', 'clip', 'plug', 'play'],
   lessons: [
     {
       id: 'people-in-our-place',
@@ -168,57 +188,71 @@ const community = buildTopic({
       studyAreas: ['LIS', 'SPK'],
       activities: () => [
         exploreCards('a1', EXPLORE, [
-          ['teacher', '👩‍🏫', 'teacher', 'This is a teacher. The teacher reads us a story.'],
-          ['nurse', '👩‍⚕️', 'nurse', 'This is a nurse. The nurse helps sick children at the clinic.'],
-          ['farmer', '👨‍🌾', 'farmer', 'This is a farmer. The farmer grows mealies and beans.'],
-          ['cook', '👨‍🍳', 'cook', 'This is a cook. The cook makes lunch at school.'],
-          ['builder', '👷', 'builder', 'This is a builder. The builder makes a new house.'],
+          ['teacher', P.teacher, 'teacher', 'This is a teacher. The teacher reads us a story.'],
+          ['nurse', P.nurse, 'nurse', 'This is a nurse. The nurse helps sick children at the clinic.'],
+          ['farmer', P.farmer, 'farmer', 'This is a farmer. The farmer grows mealies and beans.'],
+          ['cook', P.cook, 'cook', 'This is a cook. The cook makes lunch at school.'],
+          ['builder', P.builder, 'builder', 'This is a builder. The builder makes a new house.'],
         ]),
         speakAlong('a2', SPEAK, [
-          ['teacher', '👩‍🏫'],
-          ['nurse', '👩‍⚕️'],
-          ['farmer', '👨‍🌾'],
-          ['cook', '👨‍🍳'],
+          ['teacher', P.teacher],
+          ['nurse', P.nurse],
+          ['farmer', P.farmer],
+          ['cook', P.cook],
         ]),
       ],
     },
     {
-      id: 'sh-at-the-end-and-th',
-      title: 'sh at the End, and th',
-      sayTitle: 'The sound at the end of fish, and the first sound in thumb',
-      emoji: '🐟',
+      id: 'the-blends-cl-and-pl',
+      title: 'The Blends cl and pl',
+      sayTitle: 'Two sounds together, as in clock and plug',
+      emoji: '👏',
       studyAreas: ['PHO', 'RDG'],
       activities: () => [
         sortBaskets(
           'a1',
-          'Does it end like fish, or start like thumb? Sort the pictures.',
+          'This is c… l… as in clock, and this is p… l… as in plug. Put each picture in the basket of its first sounds.',
           [
-            ['sh', 'sh', 'Ends like fish', FIRST],
-            ['th', 'th', 'Starts like thumb', SECOND],
+            ['cl', 'cl', 'c… l… as in clock', FIRST],
+            ['pl', 'pl', 'p… l… as in plug', SECOND],
           ],
           [
-            ['fish', '🐟', 'fish', 'sh'],
-            ['brush', '🖌️', 'brush', 'sh'],
-            ['wash', '🧼', 'wash', 'sh'],
-            ['thumb', '👍', 'thumb', 'th'],
-            ['three', '3️⃣', 'three', 'th'],
-            ['think', '🤔', 'think', 'th'],
+            ['cloud', P.cloud, 'cloud', 'cl'],
+            ['plug', P.plug, 'plug', 'pl'],
+            ['clown', P.clown, 'clown', 'cl'],
+            ['planet', P.planet, 'planet', 'pl'],
+            ['clock', P.clock, 'clock', 'cl'],
+            ['play', P.play, 'play', 'pl'],
           ],
+          'Say the word slowly. Listen to the first two sounds.',
         ),
-        select(
+        soundBlend(
           'a2',
-          'Tap the pictures that end like fish.',
-          'all',
+          BLEND,
           [
-            ['fish', '🐟', 'fish', true],
-            ['brush', '🖌️', 'brush', true],
-            ['wash', '🧼', 'wash', true],
-            ['splash', '💦', 'splash', true],
-            ['thumb', '👍', 'thumb', false],
-            ['bed', '🛏️', 'bed', false],
+            ['cl', 'cl', 'c… l…'],
+            ['pl', 'pl', 'p… l…'],
           ],
-          'Say the word slowly. Listen to the last sound.',
+          [
+            ['ap', 'ap', 'ap'],
+            ['ip', 'ip', 'ipp'],
+            ['ug', 'ug', 'ug'],
+            ['ock', 'ock', 'ock'],
+          ],
+          {
+            'cl+ap': [P.clap, 'clap', 'Clap your hands for the nurse.'],
+            'cl+ip': [P.clip, 'clip', 'A clip holds the papers.'],
+            'pl+ug': [P.plug, 'plug', 'Mama puts the plug in the wall.'],
+            'cl+ock': [P.clock, 'clock', 'The clock says it is time for school.'],
+          },
         ),
+        soundSplit('a3', SPLIT, [
+          [P.clap, 'clap', ['c', 'l', 'a', 'p'], ['t']],
+          [P.plug, 'plug', ['p', 'l', 'u', 'g'], ['s']],
+          [P.clip, 'clip', ['c', 'l', 'i', 'p'], ['n']],
+        ]),
+        sightWords('a4', SIGHT, ['who', 'help', 'here']),
+        findWords('a5', FIND_WORD, ['who', 'help', 'here'], FIND_HINT),
       ],
     },
     {
@@ -227,7 +261,7 @@ const community = buildTopic({
       emoji: '🏙️',
       studyAreas: ['WRT', 'RDG'],
       activities: () => [
-        drawCanvas('a1', 'Draw the shop in your town. Write shop under it.'),
+        drawAndCopy('a1', 'Draw the shop in your town. Write the word shop under it.', 'shop'),
         assignSlot(
           'a2',
           SENTENCE,
@@ -242,6 +276,19 @@ const community = buildTopic({
             ['people-who-are-sick', 'people who are sick.', 'people who are sick.', 'whom'],
           ],
           'Tap each part to hear it. Which part answers the question?',
+        ),
+        readSentence(
+          'a3',
+          READ_SENTENCE,
+          ['The man at the shop can help us.', ['the', 'help']],
+          'Who can help us?',
+          [
+            ['man', P.man, 'the man at the shop'],
+            ['baby', P.baby, 'the baby'],
+            ['cat', P.cat, 'the cat'],
+          ],
+          'man',
+          'Tap each word you are not sure of. Then read the sentence again.',
         ),
       ],
     },
@@ -259,11 +306,11 @@ const creativeThinking = buildTopic({
   badge: { emoji: '🎨', title: 'Bright Thinker' },
   parentNote:
     'This fortnight we think of new ideas and make things from what we have, like a box or paper. ' +
-    'We practise word families such as cat and hat, bug and mug, hen and pen, and the sound ch, as in chain, chip and chick. ' +
+    'We practise the blends fl and sl, as in flag, flower, sled and slug. ' +
     'Sight words: make, what, can. ' +
     'At home, give your child an empty box and ask: what can you make?',
-  sounds: ['at', 'ug', 'en', 'ch'],
-  words: ['idea', 'think', 'paint', 'box', 'paper', 'scissors', 'chain', 'chip', 'chick', 'chess'],
+  sounds: ['fl', 'sl'],
+  words: ['idea', 'think', 'paint', 'box', 'paper', 'scissors', 'flag', 'flower', 'sled', 'slug'],
   lessons: [
     {
       id: 'a-good-idea',
@@ -272,71 +319,61 @@ const creativeThinking = buildTopic({
       studyAreas: ['LIS', 'SPK'],
       activities: () => [
         exploreCards('a1', EXPLORE, [
-          ['think', '🤔', 'think', 'We think of new ideas. Sipho thinks of a good game.'],
-          ['paint', '🎨', 'paint', 'This is paint. Amahle paints a big yellow sun.'],
-          ['box', '📦', 'box', 'This is a box. We make a car from a box.'],
-          ['paper', '📄', 'paper', 'This is paper. We fold paper to make a hat.'],
-          ['scissors', '✂️', 'scissors', 'These are scissors. We cut paper with scissors.'],
+          ['paint', P.paint, 'paint', 'This is paint. We paint a car for our good idea.'],
+          ['red', P.red, 'red', 'This is red. Sipho paints the car red.'],
+          ['blue', P.blue, 'blue', 'This is blue. Amahle paints blue windows on the car.'],
+          ['yellow', P.yellow, 'yellow', 'This is yellow. The car has yellow lights.'],
+          ['box', P.box, 'box', 'This is a box. We make a car from a box.'],
         ]),
         speakAlong('a2', SPEAK, [
-          ['think', '🤔'],
-          ['paint', '🎨'],
-          ['box', '📦'],
-          ['paper', '📄'],
+          ['red', P.red],
+          ['blue', P.blue],
+          ['yellow', P.yellow],
+          ['box', P.box],
         ]),
       ],
     },
     {
-      id: 'word-families-and-ch',
-      title: 'Word Families and ch',
-      sayTitle: 'Word families, and the first sound in chip',
-      emoji: '🧀',
+      id: 'the-blends-fl-and-sl',
+      title: 'The Blends fl and sl',
+      sayTitle: 'Two sounds together, as in flag and sled',
+      emoji: '🚩',
       studyAreas: ['PHO', 'RDG'],
       activities: () => [
         sortBaskets(
           'a1',
-          'Listen to the end of each word. Put each picture in its basket.',
+          'This is f… l… as in flag, and this is s… l… as in sled. Put each picture in the basket of its first sounds.',
           [
-            ['at', 'at', 'The at family', FIRST],
-            ['ug', 'ug', 'The ug family', SECOND],
-            ['en', 'en', 'The en family', THIRD],
+            ['fl', 'fl', 'f… l… as in flag', FIRST],
+            ['sl', 'sl', 's… l… as in sled', SECOND],
           ],
           [
-            ['cat', '🐱', 'cat', 'at'],
-            ['hat', '🎩', 'hat', 'at'],
-            ['bug', '🐞', 'bug', 'ug'],
-            ['mug', '☕', 'mug', 'ug'],
-            ['hen', '🐔', 'hen', 'en'],
-            ['pen', '🖊️', 'pen', 'en'],
+            ['flag', P.flag, 'flag', 'fl'],
+            ['slipper', 'slipper', 'slipper', 'sl'],
+            ['flower', P.flower, 'flower', 'fl'],
+            ['sleep', P.sleep, 'sleep', 'sl'],
+            ['flame', 'flame', 'flame', 'fl'],
+            ['slice', 'slice', 'slice', 'sl'],
           ],
-          'Say the word slowly. Listen to how it ends.',
+          'Say the word slowly. Listen to the first two sounds.',
         ),
-        soundBlend(
+        readMatch(
           'a2',
-          BLEND,
+          'Read each word. Match it to its picture.',
           [
-            ['ch', 'ch', 'ch…'],
-            ['sh', 'sh', 'sh…'],
+            ['flag', 'flag', 'flag', P.flag, 'flag'],
+            ['sled', 'sled', 'sled', 'sled', 'sled'],
+            ['slug', 'slug', 'slug', 'slug', 'slug'],
           ],
-          [
-            ['ain', 'ain', 'ain'],
-            ['ip', 'ip', 'ipp'],
-            ['ick', 'ick', 'ik'],
-            ['ess', 'ess', 'ess'],
-          ],
-          {
-            'ch+ain': ['⛓️', 'chain', 'My bike has a chain.'],
-            'ch+ip': ['🍟', 'chip', 'Kagiso eats a hot chip.'],
-            'sh+ip': ['🚢', 'ship', 'A big ship sails on the sea.'],
-            'ch+ick': ['🐥', 'chick', 'The little chick says cheep.'],
-            'ch+ess': ['♟️', 'chess', 'Gogo and I play chess.'],
-          },
+          'Say the first two sounds, then the rest of the word.',
         ),
         soundSplit('a3', SPLIT, [
-          ['🍟', 'chip', ['ch', 'i', 'p'], ['sh']],
-          ['🐥', 'chick', ['ch', 'i', 'ck'], ['t']],
-          ['♟️', 'chess', ['ch', 'e', 'ss'], ['sh']],
+          [P.flag, 'flag', ['f', 'l', 'a', 'g'], ['s']],
+          ['', 'sled', ['s', 'l', 'e', 'd'], ['f']],
+          ['', 'slug', ['s', 'l', 'u', 'g'], ['p']],
         ]),
+        sightWords('a4', SIGHT, ['make', 'what', 'can']),
+        findWords('a5', FIND_WORD, ['make', 'what', 'can'], FIND_HINT),
       ],
     },
     {
@@ -345,21 +382,34 @@ const creativeThinking = buildTopic({
       emoji: '📝',
       studyAreas: ['WRT', 'RDG'],
       activities: () => [
-        drawCanvas('a1', 'Draw your good idea. Write idea under it.'),
+        drawAndCopy('a1', 'Draw your good idea. Write the word idea under it.', 'idea'),
         assignSlot(
           'a2',
           SENTENCE,
           [
-            ['can', '1️⃣', 'What can we do?', FIRST],
-            ['what', '2️⃣', 'What will we make?', SECOND],
+            ['who', '1️⃣', 'Who is it?', FIRST],
+            ['what', '2️⃣', 'What can we make?', SECOND],
             ['from-what', '3️⃣', 'What do we make it from?', THIRD],
           ],
           [
-            ['we-can-make', 'We can make', 'We can make', 'can'],
-            ['what-we-like', 'what we like', 'what we like', 'what'],
+            ['we', 'We', 'We', 'who'],
+            ['can-make-a-car', 'can make a car', 'can make a car', 'what'],
             ['from-a-box', 'from a box!', 'from a box!', 'from-what'],
           ],
           'Tap each part to hear it. Which part answers the question?',
+        ),
+        readSentence(
+          'a3',
+          READ_SENTENCE,
+          ['I can make a flag with a stick.', ['I', 'make', 'with']],
+          'What can I make?',
+          [
+            ['flag', P.flag, 'a flag'],
+            ['cake', P.cake, 'a cake'],
+            ['hat', P.hat, 'a hat'],
+          ],
+          'flag',
+          'Tap each word you are not sure of. Then read the sentence again.',
         ),
       ],
     },
@@ -377,11 +427,11 @@ const healthyEating = buildTopic({
   badge: { emoji: '🍎', title: 'Healthy Eater' },
   parentNote:
     'This fortnight we talk about healthy food that makes us strong, like apples, milk, eggs and carrots. ' +
-    'We practise th at the end of words, as in tooth, bath and mouth. ' +
+    'We practise the blends gr and tr, as in grapes, grin, tree and truck. ' +
     'Sight words: eat, good, is. ' +
     'At home, let your child help you choose one healthy food at the shop and say its name.',
-  sounds: ['th'],
-  words: ['apple', 'milk', 'egg', 'carrot', 'water', 'teeth', 'bath', 'mouth', 'tooth', 'month'],
+  sounds: ['gr', 'tr'],
+  words: ['apple', 'milk', 'egg', 'carrot', 'water', 'grapes', 'green', 'grin', 'tree', 'truck'],
   lessons: [
     {
       id: 'food-that-makes-us-strong',
@@ -390,51 +440,69 @@ const healthyEating = buildTopic({
       studyAreas: ['LIS', 'SPK'],
       activities: () => [
         exploreCards('a1', EXPLORE, [
-          ['apple', '🍎', 'apple', 'This is an apple. An apple is a good snack.'],
-          ['milk', '🥛', 'milk', 'This is milk. Milk makes our bones strong.'],
-          ['egg', '🥚', 'egg', 'This is an egg. Thabo eats an egg for breakfast.'],
-          ['carrot', '🥕', 'carrot', 'This is a carrot. A carrot is orange and crunchy.'],
-          ['water', '💧', 'water', 'This is water. We drink water every day.'],
+          ['apple', P.apple, 'apple', 'This is an apple. An apple is a good snack.'],
+          ['milk', P.milk, 'milk', 'This is milk. Milk makes our bones strong.'],
+          ['egg', P.egg, 'egg', 'This is an egg. Thabo eats an egg for breakfast.'],
+          ['carrot', P.carrot, 'carrot', 'This is a carrot. A carrot is orange and crunchy.'],
+          ['water', P.water, 'water', 'This is water. We drink water every day.'],
         ]),
         speakAlong('a2', SPEAK, [
-          ['apple', '🍎'],
-          ['milk', '🥛'],
-          ['egg', '🥚'],
-          ['carrot', '🥕'],
+          ['apple', P.apple],
+          ['milk', P.milk],
+          ['egg', P.egg],
+          ['carrot', P.carrot],
         ]),
       ],
     },
     {
-      id: 'th-at-the-end',
-      title: 'th at the End',
-      sayTitle: 'The sound at the end of bath',
-      emoji: '🦷',
+      id: 'the-blends-gr-and-tr',
+      title: 'The Blends gr and tr',
+      sayTitle: 'Two sounds together, as in grapes and tree',
+      emoji: '🍇',
       studyAreas: ['PHO', 'RDG'],
       activities: () => [
-        select(
+        sortBaskets(
           'a1',
-          'Tap the pictures that end like tooth.',
-          'all',
+          'This is g… r… as in grapes, and this is t… r… as in tree. Put each picture in the basket of its first sounds.',
           [
-            ['tooth', '🦷', 'tooth', true],
-            ['bath', '🛁', 'bath', true],
-            ['mouth', '😮', 'mouth', true],
-            ['month', '📅', 'month', true],
-            ['fish', '🐟', 'fish', false],
-            ['bell', '🔔', 'bell', false],
+            ['gr', 'gr', 'g… r… as in grapes', FIRST],
+            ['tr', 'tr', 't… r… as in tree', SECOND],
           ],
-          'Say the word slowly. Listen to the very last sound.',
+          [
+            ['grapes', P.grapes, 'grapes', 'gr'],
+            ['tree', P.tree, 'tree', 'tr'],
+            ['grin', P.grin, 'grin', 'gr'],
+            ['train', P.train, 'train', 'tr'],
+            ['green', P.green, 'green', 'gr'],
+            ['tractor', P.tractor, 'tractor', 'tr'],
+          ],
+          'Say the word slowly. Listen to the first two sounds.',
         ),
-        matchConnect(
+        soundBlend(
           'a2',
-          'Read the word. Tap its picture.',
+          BLEND,
           [
-            ['tooth', 'tooth', 'tooth', '🦷', 'tooth'],
-            ['bath', 'bath', 'bath', '🛁', 'bath'],
-            ['mouth', 'mouth', 'mouth', '😮', 'mouth'],
+            ['gr', 'gr', 'g… r…'],
+            ['tr', 'tr', 't… r…'],
           ],
-          'Look at each letter. Say the word. Then find its picture.',
+          [
+            ['in', 'in', 'in'],
+            ['ip', 'ip', 'ipp'],
+            ['uck', 'uck', 'uck'],
+          ],
+          {
+            'gr+in': [P.grin, 'grin', 'Sipho has a big grin.'],
+            'gr+ip': ['', 'grip', 'Grip the rope with your hands.'],
+            'tr+ip': ['', 'trip', 'We pack a bag for our trip.'],
+            'tr+uck': [P.truck, 'truck', 'The truck brings fruit to the shop.'],
+          },
         ),
+        soundSplit('a3', SPLIT, [
+          [P.grin, 'grin', ['g', 'r', 'i', 'n'], ['t']],
+          [P.truck, 'truck', ['t', 'r', 'u', 'ck'], ['g']],
+        ]),
+        sightWords('a4', SIGHT, ['eat', 'good', 'is']),
+        findWords('a5', FIND_WORD, ['eat', 'good', 'is'], FIND_HINT),
       ],
     },
     {
@@ -443,21 +511,34 @@ const healthyEating = buildTopic({
       emoji: '🍽️',
       studyAreas: ['WRT', 'RDG'],
       activities: () => [
-        drawCanvas('a1', 'Draw your favourite healthy food. Write its name under it.'),
+        drawAndCopy('a1', 'Draw a healthy food: an apple, an egg or a carrot. Write its word under it.', 'apple  egg  carrot'),
         assignSlot(
           'a2',
           SENTENCE,
           [
-            ['what', '1️⃣', 'What food is it?', FIRST],
-            ['how', '2️⃣', 'Is it good?', SECOND],
-            ['for', '3️⃣', 'What is it good for?', THIRD],
+            ['who', '1️⃣', 'Who is it?', FIRST],
+            ['what', '2️⃣', 'What do I do?', SECOND],
+            ['where', '3️⃣', 'Where?', THIRD],
           ],
           [
-            ['an-apple', 'An apple', 'An apple', 'what'],
-            ['is-good', 'is good', 'is good', 'how'],
-            ['to-eat', 'to eat.', 'to eat.', 'for'],
+            ['i', 'I', 'I', 'who'],
+            ['eat-an-apple', 'eat an apple', 'eat an apple', 'what'],
+            ['at-school', 'at school.', 'at school.', 'where'],
           ],
           'Tap each part to hear it. Which part answers the question?',
+        ),
+        readSentence(
+          'a3',
+          READ_SENTENCE,
+          ['Tom has a bun and a plum in his lunch box.', ['and']],
+          'What is in Tom\'s lunch box?',
+          [
+            ['bun', P.bread, 'a bun and a plum'],
+            ['cake', P.cake, 'a cake'],
+            ['chips', P.chip, 'chips'],
+          ],
+          'bun',
+          'Tap each word you are not sure of. Then read the sentence again.',
         ),
       ],
     },
@@ -475,11 +556,11 @@ const worriedAndAfraid = buildTopic({
   badge: { emoji: '🦁', title: 'Brave Heart' },
   parentNote:
     'This fortnight we talk about feeling worried or afraid, and who we can tell. ' +
-    'We practise the sound oo, as in moon, spoon, pool and broom. ' +
+    'We practise the word endings ed and ing, as in walked and walking, and helped and helping. ' +
     'Sight words: me, my, will. ' +
     'At home, ask your child what makes them feel afraid, and remind them who they can always tell.',
-  sounds: ['oo'],
-  words: ['night', 'storm', 'dog', 'torch', 'hug', 'moon', 'spoon', 'pool', 'broom', 'cool'],
+  sounds: ['ed', 'ing'],
+  words: ['night', 'storm', 'dog', 'torch', 'hug', 'walked', 'walking', 'helped', 'helping'],
   lessons: [
     {
       id: 'when-i-feel-afraid',
@@ -488,63 +569,51 @@ const worriedAndAfraid = buildTopic({
       studyAreas: ['LIS', 'SPK'],
       activities: () => [
         exploreCards('a1', EXPLORE, [
-          ['night', '🌃', 'night', 'It is night. Zanele feels afraid in the dark.'],
-          ['storm', '⛈️', 'storm', 'This is a storm. A loud storm can make us worried.'],
-          ['dog', '🐕', 'dog', 'This is a big dog. Pieter is afraid of the big dog.'],
-          ['torch', '🔦', 'torch', 'This is a torch. A torch gives us light in the dark.'],
-          ['hug', '🤗', 'hug', 'This is a hug. A hug from Mama helps me feel safe.'],
+          ['storm', P.storm, 'storm', 'This is a storm. A loud storm can make us worried.'],
+          ['rain', P.rain, 'rain', 'This is rain. The rain falls on the roof, tap, tap, tap.'],
+          ['wind', P.wind, 'wind', 'This is the wind. The wind blows the trees this way and that.'],
+          ['sun', P.sun, 'sun', 'This is the sun. After the storm the sun comes out again.'],
+          ['hug', P.hug, 'hug', 'This is a hug. A hug from Mama helps me feel safe.'],
         ]),
         speakAlong('a2', SPEAK, [
-          ['night', '🌃'],
-          ['storm', '⛈️'],
-          ['torch', '🔦'],
-          ['hug', '🤗'],
+          ['storm', P.storm],
+          ['rain', P.rain],
+          ['wind', P.wind],
+          ['sun', P.sun],
         ]),
       ],
     },
     {
-      id: 'the-sound-oo',
-      title: 'The Sound oo',
-      emoji: '🌙',
+      id: 'endings-ed-and-ing',
+      title: 'The Endings ed and ing',
+      emoji: '🎤',
       studyAreas: ['PHO', 'RDG'],
       activities: () => [
-        soundBlend(
-          'a1',
-          BLEND,
-          [
-            ['p', 'p', 'p…'],
-            ['c', 'c', 'c…'],
-            ['br', 'br', 'br…'],
-            ['b', 'b', 'b…'],
-          ],
-          [
-            ['ool', 'ool', 'ool'],
-            ['oom', 'oom', 'oom'],
-          ],
-          {
-            'p+ool': ['🏊', 'pool', 'We swim in the pool.'],
-            'c+ool': ['🧊', 'cool', 'Ice keeps the water cool.'],
-            'br+oom': ['🧹', 'broom', 'Sipho sweeps the floor with a broom.'],
-            'b+oom': ['💥', 'boom', 'The big drum goes boom, boom!'],
-          },
-        ),
         sortBaskets(
-          'a2',
-          'Does it sound like moon or like dog? Sort the pictures.',
+          'a1',
+          'Some words end with ed, as in walked. Some end with ing, as in singing. Look at the end of each word. Put it in its basket.',
           [
-            ['oo', 'oo', 'Like moon', FIRST],
-            ['o', 'o', 'Like dog', SECOND],
+            ['ed', '-ed', 'Ends with ed', FIRST],
+            ['ing', '-ing', 'Ends with ing', SECOND],
           ],
           [
-            ['moon', '🌙', 'moon', 'oo'],
-            ['spoon', '🥄', 'spoon', 'oo'],
-            ['boot', '🥾', 'boot', 'oo'],
-            ['dog', '🐕', 'dog', 'o'],
-            ['sock', '🧦', 'sock', 'o'],
-            ['pot', '🍲', 'pot', 'o'],
+            ['walked', P.walk, 'walked', 'ed'],
+            ['singing', P.sing, 'singing', 'ing'],
+            ['painted', P.paint, 'painted', 'ed'],
+            ['reading', P.read, 'reading', 'ing'],
+            ['washed', 'washed', 'washed', 'ed'],
+            ['cooking', P.cook, 'cooking', 'ing'],
           ],
-          'Say the word slowly. Does the middle sound like moon?',
+          'Say each word slowly. Listen for the sound on its basket.',
         ),
+        matchConnect('a2', 'Match each word to the same word with a new ending.', [
+          ['m1', P.paint, 'paint', 'painted', 'painted'],
+          ['m2', P.walk, 'walk', 'walking', 'walking'],
+          ['m3', 'help', 'help', 'helped', 'helped'],
+          ['m4', P.sing, 'sing', 'singing', 'singing'],
+        ]),
+        sightWords('a3', SIGHT, ['me', 'my', 'will']),
+        findWords('a4', FIND_WORD, ['me', 'my', 'will'], FIND_HINT),
       ],
     },
     {
@@ -553,7 +622,7 @@ const worriedAndAfraid = buildTopic({
       emoji: '🗣️',
       studyAreas: ['WRT', 'RDG'],
       activities: () => [
-        drawCanvas('a1', 'Draw who you tell when you feel afraid. Write their name.'),
+        drawAndCopy('a1', 'Draw who you tell when you feel afraid: Mama, Papa or Gogo. Write the word under it.', 'Mama  Papa  Gogo'),
         assignSlot(
           'a2',
           SENTENCE,
@@ -568,6 +637,19 @@ const worriedAndAfraid = buildTopic({
             ['when-i-am-afraid', 'when I am afraid', 'when I am afraid', 'when'],
           ],
           'Tap each part to hear it. Which part answers the question?',
+        ),
+        readSentence(
+          'a3',
+          READ_SENTENCE,
+          ['Ben is sad, so Mum rocked him in bed.', ['is']],
+          'Where did Mum rock Ben?',
+          [
+            ['bed', P.bed, 'in bed'],
+            ['bus', P.bus, 'on the bus'],
+            ['bath', P.bath, 'in the bath'],
+          ],
+          'bed',
+          'Tap each word you are not sure of. Then read the sentence again.',
         ),
       ],
     },
@@ -584,7 +666,7 @@ const starChallenge = buildTopic({
   colour: COLOUR,
   badge: { emoji: '⭐', title: 'Term 3 Star' },
   parentNote:
-    'The Star Challenge mixes everything from Term 3: the sounds sp, sh, ch, th and oo. ' +
+    'The Star Challenge mixes everything from Term 3: the blends sp, st, cl, pl, fl, sl, gr and tr, and the endings ed and ing. ' +
     'There are no marks and nothing to fail, so let your child take their time. ' +
     'Finishing it earns the Term 3 badge.',
   sounds: [],
@@ -600,20 +682,21 @@ const starChallenge = buildTopic({
       activities: () => [
         sortBaskets(
           'a1',
-          'Listen to the first sound. Put each picture in its basket.',
+          'Listen to the first two sounds. Put each picture in its basket.',
           [
-            ['sh', 'sh', 'Starts like shop', FIRST],
-            ['ch', 'ch', 'Starts like chip', SECOND],
-            ['th', 'th', 'Starts like thumb', THIRD],
+            ['sp', 'sp', 's… p… as in spoon', FIRST],
+            ['fl', 'fl', 'f… l… as in flag', SECOND],
+            ['gr', 'gr', 'g… r… as in grapes', THIRD],
           ],
           [
-            ['sheep', '🐑', 'sheep', 'sh'],
-            ['shoe', '👟', 'shoe', 'sh'],
-            ['chair', '🪑', 'chair', 'ch'],
-            ['cheese', '🧀', 'cheese', 'ch'],
-            ['thumb', '👍', 'thumb', 'th'],
-            ['three', '3️⃣', 'three', 'th'],
+            ['spider', P.spider, 'spider', 'sp'],
+            ['spoon', P.spoon, 'spoon', 'sp'],
+            ['flag', P.flag, 'flag', 'fl'],
+            ['flower', P.flower, 'flower', 'fl'],
+            ['grapes', P.grapes, 'grapes', 'gr'],
+            ['grin', P.grin, 'grin', 'gr'],
           ],
+          'Say each word slowly. Listen for the sound on its basket.',
         ),
         sequence('a2', STORY, [
           ['mix', '🥣', 'Mama mixes the cake.'],
@@ -624,30 +707,30 @@ const starChallenge = buildTopic({
         listenChoose('a3', QUESTION, [
           [
             'r1',
-            'Which one starts like shop?',
+            'Which one starts like stop?',
             [
-              ['sheep', '🐑', 'sheep'],
-              ['chair', '🪑', 'chair'],
-              ['thumb', '👍', 'thumb'],
+              ['star', P.star, 'star'],
+              ['sheep', P.sheep, 'sheep'],
+              ['chair', P.chair, 'chair'],
             ],
-            'sheep',
+            'star',
           ],
           [
             'r2',
-            'Which one sounds like spoon in the middle?',
+            'Which word ends with ing?',
             [
-              ['dog', '🐕', 'dog'],
-              ['moon', '🌙', 'moon'],
-              ['hat', '🎩', 'hat'],
+              ['cat', P.cat, 'cat'],
+              ['singing', P.sing, 'singing'],
+              ['bus', P.bus, 'bus'],
             ],
-            'moon',
+            'singing',
           ],
         ]),
         memoryMatch('a4', MEMORY, [
-          ['spoon', '🥄', 'spoon'],
-          ['ship', '🚢', 'ship'],
-          ['chick', '🐥', 'chick'],
-          ['tooth', '🦷', 'tooth'],
+          ['spoon', P.spoon, 'spoon'],
+          ['clock', P.clock, 'clock'],
+          ['flag', P.flag, 'flag'],
+          ['truck', P.truck, 'truck'],
         ]),
       ],
     },

@@ -1,25 +1,31 @@
 // Term 4: solving problems, people from long ago, how we look, technology for
 // good and describing things, then the star challenge that closes the year.
-// Sounds of the term: the blends fl, sl, cl, pl, br and gr, and oo and ee.
+// Sounds of the term: the blends at the end of a word (nd, nt, mp, st, sk, lk),
+// then the long vowels ai and ay, ee and ea, oa, igh, ar, or and oo.
 import {
   assignSlot,
   buildTopic,
   collect,
-  drawCanvas,
+  drawAndCopy,
   exploreCards,
+  findWords,
   listenChoose,
   matchConnect,
   memoryMatch,
   palette,
+  readMatch,
+  readSentence,
   select,
   sequence,
+  sightWords,
   sortBaskets,
   soundBlend,
   soundSplit,
   speakAlong,
   termBadge,
 } from '../builders';
-import { EXPLORE, SPEAK, BLEND, MEMORY, STORY, SENTENCE, QUESTION, SPLIT } from '../instructions';
+import { EXPLORE, SPEAK, BLEND, MEMORY, STORY, SENTENCE, QUESTION, SPLIT, READ_SENTENCE, SIGHT, FIND_WORD, FIND_HINT } from '../instructions';
+import { PICTURES as P } from '../pictures';
 
 const TERM = 4;
 const COLOUR = palette.purple;
@@ -40,11 +46,11 @@ const solvingProblems = buildTopic({
   badge: { emoji: '🧩', title: 'Problem Solver' },
   parentNote:
     'This fortnight we learn that every problem has an answer, like a key for a locked door or a plaster for a sore knee. ' +
-    'We practise the blends fl and sl, as in flag, flame, sleep and slice. ' +
+    'We practise blends at the end of a word, two sounds said close together: nd, nt and mp, as in hand, tent and lamp. ' +
     'Sight words: what, can, we. ' +
     'At home, when something goes wrong, ask your child: what can we do?',
-  sounds: ['fl', 'sl'],
-  words: ['puzzle', 'plaster', 'umbrella', 'torch', 'key', 'flag', 'flame', 'slice', 'sleep', 'slow'],
+  sounds: ['nd', 'nt', 'mp'],
+  words: ['puzzle', 'plaster', 'umbrella', 'torch', 'key', 'hand', 'wind', 'tent', 'ant', 'lamp'],
   lessons: [
     {
       id: 'every-problem-has-an-answer',
@@ -53,70 +59,62 @@ const solvingProblems = buildTopic({
       studyAreas: ['LIS', 'SPK'],
       activities: () => [
         exploreCards('a1', EXPLORE, [
-          ['puzzle', '🧩', 'puzzle', 'This is a puzzle. Kagiso finds the missing piece.'],
-          ['plaster', '🩹', 'plaster', 'This is a plaster. A plaster helps a sore knee.'],
-          ['umbrella', '☂️', 'umbrella', 'This is an umbrella. It rains, so Naledi opens her umbrella.'],
-          ['torch', '🔦', 'torch', 'This is a torch. The lights go out, so Dad finds a torch.'],
-          ['key', '🔑', 'key', 'This is a key. Mama opens the locked door with a key.'],
+          ['puzzle', P.puzzle, 'puzzle', 'This is a puzzle. Kagiso finds the missing piece.'],
+          ['plaster', P.plaster, 'plaster', 'This is a plaster. A plaster helps a sore knee.'],
+          ['umbrella', P.umbrella, 'umbrella', 'This is an umbrella. It rains, so Naledi opens her umbrella.'],
+          ['torch', P.torch, 'torch', 'This is a torch. The lights go out, so Dad finds a torch.'],
+          ['key', P.key, 'key', 'This is a key. Mama opens the locked door with a key.'],
         ]),
         speakAlong('a2', SPEAK, [
-          ['puzzle', '🧩'],
-          ['plaster', '🩹'],
-          ['umbrella', '☂️'],
-          ['key', '🔑'],
+          ['puzzle', P.puzzle],
+          ['plaster', P.plaster],
+          ['umbrella', P.umbrella],
+          ['key', P.key],
         ]),
       ],
     },
     {
-      id: 'the-blends-fl-and-sl',
-      title: 'The Blends fl and sl',
-      sayTitle: 'The sounds at the start of flag and sleep',
-      emoji: '🚩',
+      id: 'blends-at-the-end',
+      title: 'Blends at the End',
+      sayTitle: 'Two sounds together at the end of a word',
+      emoji: '⛺',
       studyAreas: ['PHO', 'RDG'],
       activities: () => [
-        soundBlend(
-          'a1',
-          BLEND,
-          [
-            ['fl', 'fl', 'fl…'],
-            ['sl', 'sl', 'sl…'],
-          ],
-          [
-            ['ame', 'ame', 'aim'],
-            ['ice', 'ice', 'ice'],
-            ['eep', 'eep', 'eep'],
-            ['ow', 'ow', 'oh'],
-          ],
-          {
-            'fl+ame': ['🔥', 'flame', 'The candle has a little flame.'],
-            'sl+ice': ['🍰', 'slice', 'Thabo eats a slice of cake.'],
-            'sl+eep': ['🛌', 'sleep', 'I sleep in my bed at night.'],
-            'fl+ow': ['🌊', 'flow', 'The river flows to the sea.'],
-            'sl+ow': ['🐢', 'slow', 'The tortoise is very slow.'],
-          },
-        ),
         sortBaskets(
+          'a1',
+          'Two sounds can go together at the end of a word too. Listen to the end of each word. Put each picture in its basket.',
+          [
+            ['nd', 'nd', 'n… d… as in hand', FIRST],
+            ['nt', 'nt', 'n… t… as in tent', SECOND],
+            ['mp', 'mp', 'm… p… as in lamp', THIRD],
+          ],
+          [
+            ['hand', P.hand, 'hand', 'nd'],
+            ['tent', P.tent, 'tent', 'nt'],
+            ['lamp', 'lamp', 'lamp', 'mp'],
+            ['wind', P.wind, 'wind', 'nd'],
+            ['ant', P.ant, 'ant', 'nt'],
+            ['plant', P.plant, 'plant', 'nt'],
+          ],
+          'Say the word slowly. Listen to the last two sounds.',
+        ),
+        readMatch(
           'a2',
-          'Listen to the first sounds. Put each picture in its basket.',
+          'Read each word. Match it to its picture.',
           [
-            ['fl', 'fl', 'Starts like flag', FIRST],
-            ['sl', 'sl', 'Starts like sleep', SECOND],
+            ['hand', 'hand', 'hand', P.hand, 'hand'],
+            ['tent', 'tent', 'tent', P.tent, 'tent'],
+            ['lamp', 'lamp', 'lamp', 'lamp', 'lamp'],
           ],
-          [
-            ['flag', '🚩', 'flag', 'fl'],
-            ['flower', '🌸', 'flower', 'fl'],
-            ['flame', '🔥', 'flame', 'fl'],
-            ['slipper', '🥿', 'slipper', 'sl'],
-            ['sleep', '🛌', 'sleep', 'sl'],
-            ['slice', '🍰', 'slice', 'sl'],
-          ],
-          'Say the word slowly. Listen to the first two sounds.',
+          'Say every sound, the last two as well. Then find its picture.',
         ),
         soundSplit('a3', SPLIT, [
-          ['🚩', 'flag', ['f', 'l', 'a', 'g'], ['s']],
-          ['🛷', 'sled', ['s', 'l', 'e', 'd'], ['f']],
-          ['🐸', 'frog', ['f', 'r', 'o', 'g'], ['l']],
+          [P.hand, 'hand', ['h', 'a', 'n', 'd'], ['t']],
+          [P.ant, 'ant', ['a', 'n', 't'], ['d']],
+          ['', 'lamp', ['l', 'a', 'm', 'p'], ['n']],
         ]),
+        sightWords('a4', SIGHT, ['what', 'can', 'we']),
+        findWords('a5', FIND_WORD, ['what', 'can', 'we'], FIND_HINT),
       ],
     },
     {
@@ -125,7 +123,7 @@ const solvingProblems = buildTopic({
       emoji: '🛠️',
       studyAreas: ['WRT', 'RDG'],
       activities: () => [
-        drawCanvas('a1', 'Draw a problem you solved. Write one word under it.'),
+        drawAndCopy('a1', 'Draw a problem you solved. Write the word fixed under it.', 'fixed'),
         assignSlot(
           'a2',
           SENTENCE,
@@ -140,6 +138,19 @@ const solvingProblems = buildTopic({
             ['to-get-the-ball', 'to get the ball.', 'to get the ball.', 'why'],
           ],
           'Tap each part to hear it. Which part answers the question?',
+        ),
+        readSentence(
+          'a3',
+          READ_SENTENCE,
+          ['The tent fell in the wind. We can mend it!', ['the', 'we']],
+          'What fell in the wind?',
+          [
+            ['tent', P.tent, 'the tent'],
+            ['house', P.house, 'the house'],
+            ['tree', P.tree, 'the tree'],
+          ],
+          'tent',
+          'Tap each word you are not sure of. Then read the sentence again.',
         ),
       ],
     },
@@ -157,11 +168,11 @@ const historicalFigures = buildTopic({
   badge: { emoji: '📜', title: 'History Explorer' },
   parentNote:
     'This fortnight we learn about people from long ago, like Nelson Mandela and Miriam Makeba. ' +
-    'We practise the blends cl, pl, br and gr, as in clock, plug, bread and grin. ' +
+    'We practise more blends at the end of a word: st, sk and lk, as in nest, desk and milk. ' +
     'Sight words: was, who, for. ' +
     'At home, tell your child about a grandparent or elder and one thing they did long ago.',
-  sounds: ['cl', 'pl', 'br', 'gr'],
-  words: ['leader', 'singer', 'queen', 'grandmother', 'book', 'clock', 'clip', 'plug', 'bread', 'grin'],
+  sounds: ['st', 'sk', 'lk'],
+  words: ['leader', 'singer', 'queen', 'grandmother', 'book', 'nest', 'desk', 'milk', 'mask'],
   lessons: [
     {
       id: 'people-from-long-ago',
@@ -173,67 +184,58 @@ const historicalFigures = buildTopic({
           ['mandela', '👴', 'Mandela', 'Nelson Mandela was a great leader. He worked for peace, and he became our president.'],
           ['makeba', '👩‍🎤', 'Makeba', 'Miriam Makeba was a singer. People all over the world loved her songs.'],
           ['modjadji', '👑', 'Modjadji', 'Modjadji is the Rain Queen. For a long, long time, people have said she brings the rain.'],
-          ['gogo', '👵', 'Gogo', 'Gogo is my grandmother. She tells me about the days long ago.'],
-          ['book', '📚', 'book', 'This is a book. We read about people from long ago in a book.'],
+          ['gogo', P.gogo, 'Gogo', 'Gogo is my grandmother. She tells me about the days long ago.'],
+          ['book', P.book, 'book', 'This is a book. We read about people from long ago in a book.'],
         ]),
         speakAlong('a2', SPEAK, [
           ['Mandela', '👴'],
           ['Makeba', '👩‍🎤'],
           ['Modjadji', '👑'],
-          ['Gogo', '👵'],
+          ['Gogo', P.gogo],
         ]),
       ],
     },
     {
-      id: 'the-blends-cl-pl-br-gr',
-      title: 'The Blends cl, pl, br and gr',
-      sayTitle: 'The sounds at the start of clap, plug, bread and grin',
-      emoji: '🕐',
+      id: 'more-blends-at-the-end',
+      title: 'More Blends at the End',
+      sayTitle: 'More sounds together at the end of a word',
+      emoji: '🥛',
       studyAreas: ['PHO', 'RDG'],
       activities: () => [
-        soundBlend(
-          'a1',
-          BLEND,
-          [
-            ['cl', 'cl', 'cl…'],
-            ['pl', 'pl', 'pl…'],
-            ['br', 'br', 'br…'],
-            ['gr', 'gr', 'gr…'],
-          ],
-          [
-            ['ock', 'ock', 'ock'],
-            ['ug', 'ug', 'ug'],
-            ['ead', 'ead', 'ed'],
-            ['in', 'in', 'in'],
-            ['ip', 'ip', 'ipp'],
-          ],
-          {
-            'cl+ock': ['🕐', 'clock', 'The clock says it is time for school.'],
-            'cl+ip': ['📎', 'clip', 'A clip holds the papers.'],
-            'pl+ug': ['🔌', 'plug', 'Mama puts the plug in the wall.'],
-            'br+ead': ['🍞', 'bread', 'We eat bread for breakfast.'],
-            'gr+in': ['😁', 'grin', 'Sipho has a big grin.'],
-            'gr+ip': ['✊', 'grip', 'Grip the rope with your hands.'],
-          },
-        ),
         sortBaskets(
-          'a2',
-          'Listen to the first sounds. Put each picture in its basket.',
+          'a1',
+          'Listen to the end of each word. Put each picture in its basket.',
           [
-            ['cl', 'cl', 'Starts like clock', FIRST],
-            ['pl', 'pl', 'Starts like plug', SECOND],
-            ['gr', 'gr', 'Starts like grin', THIRD],
+            ['st', 'st', 's… t… as in nest', FIRST],
+            ['sk', 'sk', 's… k… as in desk', SECOND],
+            ['lk', 'lk', 'l… k… as in milk', THIRD],
           ],
           [
-            ['cloud', '☁️', 'cloud', 'cl'],
-            ['clown', '🤡', 'clown', 'cl'],
-            ['plate', '🍽️', 'plate', 'pl'],
-            ['planet', '🪐', 'planet', 'pl'],
-            ['grapes', '🍇', 'grapes', 'gr'],
-            ['grin', '😁', 'grin', 'gr'],
+            ['ghost', P.ghost, 'ghost', 'st'],
+            ['mask', P.mask, 'mask', 'sk'],
+            ['milk', P.milk, 'milk', 'lk'],
+            ['first', 'first', 'first', 'st'],
+            ['disk', 'disk', 'disk', 'sk'],
           ],
-          'Say the word slowly. Listen to the first two sounds.',
+          'Say the word slowly. Listen to the last two sounds.',
         ),
+        readMatch(
+          'a2',
+          'Read each word. Match it to its picture.',
+          [
+            ['milk', 'milk', 'milk', P.milk, 'milk'],
+            ['mask', 'mask', 'mask', P.mask, 'mask'],
+            ['disk', 'disk', 'disk', 'disk', 'disk'],
+          ],
+          'Say every sound, the last two as well. Then find its picture.',
+        ),
+        soundSplit('a3', SPLIT, [
+          [P.milk, 'milk', ['m', 'i', 'l', 'k'], ['t']],
+          [P.mask, 'mask', ['m', 'a', 's', 'k'], ['t']],
+          ['', 'disk', ['d', 'i', 's', 'k'], ['l']],
+        ]),
+        sightWords('a4', SIGHT, ['was', 'who', 'for']),
+        findWords('a5', FIND_WORD, ['was', 'who', 'for'], FIND_HINT),
       ],
     },
     {
@@ -242,7 +244,7 @@ const historicalFigures = buildTopic({
       emoji: '🖊️',
       studyAreas: ['WRT', 'RDG'],
       activities: () => [
-        drawCanvas('a1', 'Draw a leader you know. Write leader under it.'),
+        drawAndCopy('a1', 'Draw a leader you know. Write the word leader under it.', 'leader'),
         assignSlot(
           'a2',
           SENTENCE,
@@ -257,6 +259,19 @@ const historicalFigures = buildTopic({
             ['who-worked-for-peace', 'who worked for peace.', 'who worked for peace.', 'did'],
           ],
           'Tap each part to hear it. Which part answers the question?',
+        ),
+        readSentence(
+          'a3',
+          READ_SENTENCE,
+          ['Long ago, the king had the best hat.', ['the']],
+          'Who had the best hat?',
+          [
+            ['king', P.king, 'the king'],
+            ['baby', P.baby, 'the baby'],
+            ['dog', P.dog, 'the dog'],
+          ],
+          'king',
+          'Tap each word you are not sure of. Then read the sentence again.',
         ),
       ],
     },
@@ -274,11 +289,11 @@ const howWeLook = buildTopic({
   badge: { emoji: '🌈', title: 'Proud Star' },
   parentNote:
     'This fortnight we talk about how we look, and how we are all different. ' +
-    'We practise the sounds oo and ee, as in moon, boot, tree and bee. ' +
+    'We practise two long sounds and their spellings: ai and ay, as in rain and play, and ee and ea, as in tree and leaf. ' +
     'Sight words: look, see, I. ' +
     'At home, look in a mirror together and name what you see: eyes, nose, hair and a big smile.',
-  sounds: ['oo', 'ee'],
-  words: ['hair', 'eyes', 'nose', 'glasses', 'smile', 'bee', 'tree', 'sleep', 'boot', 'moon'],
+  sounds: ['ai', 'ay', 'ee', 'ea'],
+  words: ['hair', 'eyes', 'nose', 'glasses', 'smile', 'rain', 'play', 'tree', 'leaf'],
   lessons: [
     {
       id: 'we-are-all-different',
@@ -287,71 +302,65 @@ const howWeLook = buildTopic({
       studyAreas: ['LIS', 'SPK'],
       activities: () => [
         exploreCards('a1', EXPLORE, [
-          ['hair', '💇', 'hair', 'This is hair. Amahle has long, curly hair.'],
-          ['eyes', '👁️', 'eyes', 'These are eyes. Liam has blue eyes and Thabo has brown eyes.'],
-          ['nose', '👃', 'nose', 'This is a nose. We smell with our nose.'],
-          ['glasses', '👓', 'glasses', 'These are glasses. Lerato wears glasses to see well.'],
-          ['smile', '🙂', 'smile', 'This is a smile. Everyone looks happy with a smile.'],
+          ['eyes', P.eye, 'eyes', 'These are eyes. Liam has blue eyes and Thabo has brown eyes.'],
+          ['nose', P.nose, 'nose', 'This is a nose. We smell with our nose.'],
+          ['mouth', P.mouth, 'mouth', 'This is a mouth. We eat and talk with our mouth.'],
+          ['hand', P.hand, 'hand', 'This is a hand. A hand has five fingers.'],
+          ['feet', P.foot, 'feet', 'These are feet. We walk and run on our feet.'],
         ]),
         speakAlong('a2', SPEAK, [
-          ['hair', '💇'],
-          ['eyes', '👁️'],
-          ['glasses', '👓'],
-          ['smile', '🙂'],
+          ['eyes', P.eye],
+          ['nose', P.nose],
+          ['mouth', P.mouth],
+          ['hand', P.hand],
         ]),
       ],
     },
     {
-      id: 'the-sounds-oo-and-ee',
-      title: 'The Sounds oo and ee',
-      sayTitle: 'The sounds oo and ee, as in moon and bee',
-      emoji: '🐝',
+      id: 'the-sounds-ai-and-ee',
+      title: 'The Sounds ai and ee',
+      sayTitle: 'The sounds ai… and ee…',
+      emoji: '🌧️',
       studyAreas: ['PHO', 'RDG'],
       activities: () => [
-        soundBlend(
-          'a1',
-          BLEND,
-          [
-            ['b', 'b', 'b…'],
-            ['sl', 'sl', 'sl…'],
-            ['tr', 'tr', 'tr…'],
-          ],
-          [
-            ['ee', 'ee', 'ee'],
-            ['eep', 'eep', 'eep'],
-            ['oot', 'oot', 'oot'],
-            ['oom', 'oom', 'oom'],
-          ],
-          {
-            'b+ee': ['🐝', 'bee', 'The bee sits on a flower.'],
-            'tr+ee': ['🌳', 'tree', 'We play under the big tree.'],
-            'b+eep': ['📢', 'beep', 'The taxi goes beep, beep!'],
-            'sl+eep': ['🛌', 'sleep', 'I go to sleep at night.'],
-            'b+oot': ['🥾', 'boot', 'Pieter pulls on his boot to walk in the mud.'],
-            'b+oom': ['💥', 'boom', 'The drum goes boom!'],
-          },
-        ),
         sortBaskets(
+          'a1',
+          'This is ai… as in rain, and ay… as in play: one sound, two ways to write it. This is ee… as in tree, and ea… as in leaf. Put each picture in its basket.',
+          [
+            ['ai', 'ai', 'ai… as in rain', FIRST],
+            ['ee', 'ee', 'ee… as in tree', SECOND],
+          ],
+          [
+            ['rain', P.rain, 'rain', 'ai'],
+            ['tree', P.tree, 'tree', 'ee'],
+            ['train', P.train, 'train', 'ai'],
+            ['bee', P.bee, 'bee', 'ee'],
+            ['play', P.play, 'play', 'ai'],
+            ['leaf', P.leaf, 'leaf', 'ee'],
+          ],
+          'Say the word slowly. Does it sound like rain or like tree?',
+        ),
+        select(
           'a2',
-          'Does it sound like moon or like bee? Sort the pictures.',
+          'Find all the pictures with ee… as in tree.',
+          'all',
           [
-            ['oo', 'oo', 'Like moon', FIRST],
-            ['ee', 'ee', 'Like bee', SECOND],
+            ['bee', P.bee, 'bee', true],
+            ['rain', P.rain, 'rain', false],
+            ['cheese', P.cheese, 'cheese', true],
+            ['leaf', P.leaf, 'leaf', true],
+            ['train', P.train, 'train', false],
+            ['tree', P.tree, 'tree', true],
           ],
-          [
-            ['moon', '🌙', 'moon', 'oo'],
-            ['spoon', '🥄', 'spoon', 'oo'],
-            ['boot', '🥾', 'boot', 'oo'],
-            ['feet', '👣', 'feet', 'ee'],
-            ['cheese', '🧀', 'cheese', 'ee'],
-            ['three', '3️⃣', 'three', 'ee'],
-          ],
+          'Say each word slowly. Do you hear ee… as in tree?',
         ),
         soundSplit('a3', SPLIT, [
-          ['🌳', 'tree', ['t', 'r', 'ee'], ['s']],
-          ['👢', 'boot', ['b', 'oo', 't'], ['m']],
-          ['🌙', 'moon', ['m', 'oo', 'n'], ['s']],
+          [P.rain, 'rain', ['r', 'ai', 'n'], ['t']],
+          [P.tree, 'tree', ['t', 'r', 'ee'], ['s']],
+          [P.leaf, 'leaf', ['l', 'ea', 'f'], ['m']],
         ]),
+        sightWords('a4', SIGHT, ['look', 'see', 'I']),
+        findWords('a5', FIND_WORD, ['look', 'see', 'I'], FIND_HINT),
       ],
     },
     {
@@ -360,7 +369,7 @@ const howWeLook = buildTopic({
       emoji: '🙋',
       studyAreas: ['WRT', 'RDG'],
       activities: () => [
-        drawCanvas('a1', 'Draw yourself. Write your name under it.'),
+        drawAndCopy('a1', 'Draw yourself. Write the word me under it.', 'me'),
         assignSlot(
           'a2',
           SENTENCE,
@@ -375,6 +384,19 @@ const howWeLook = buildTopic({
             ['and-see-my-smile', 'and see my smile.', 'and see my smile.', 'see'],
           ],
           'Tap each part to hear it. Which part answers the question?',
+        ),
+        readSentence(
+          'a3',
+          READ_SENTENCE,
+          ['I see my feet and my green socks.', ['I', 'see', 'my', 'and']],
+          'What colour are my socks?',
+          [
+            ['green', P.green, 'green'],
+            ['red', P.red, 'red'],
+            ['blue', P.blue, 'blue'],
+          ],
+          'green',
+          'Tap each word you are not sure of. Then read the sentence again.',
         ),
       ],
     },
@@ -392,11 +414,11 @@ const technologyForGood = buildTopic({
   badge: { emoji: '📻', title: 'Tech Helper' },
   parentNote:
     'This fortnight we talk about technology that helps us, like a phone that calls for help or a radio that tells the news. ' +
-    'We practise words that sound alike, such as ship and sheep, pen and pin, bag and bug. ' +
+    'We practise the long sounds oa, as in boat and goat, and igh, as in night and light. ' +
     'Sight words: can, help, you. ' +
     'At home, show your child how to call a grown-up for help, and practise your phone number together.',
-  sounds: ['i', 'ee', 'e', 'u'],
-  words: ['phone', 'computer', 'radio', 'camera', 'television', 'ship', 'sheep', 'pen', 'pin', 'bug'],
+  sounds: ['oa', 'igh'],
+  words: ['phone', 'computer', 'radio', 'camera', 'television', 'boat', 'goat', 'night', 'light'],
   lessons: [
     {
       id: 'a-phone-can-help',
@@ -405,66 +427,61 @@ const technologyForGood = buildTopic({
       studyAreas: ['LIS', 'SPK'],
       activities: () => [
         exploreCards('a1', EXPLORE, [
-          ['phone', '📱', 'phone', 'This is a phone. Mama calls the nurse on the phone.'],
-          ['computer', '💻', 'computer', 'This is a computer. We learn and write on a computer.'],
-          ['radio', '📻', 'radio', 'This is a radio. We listen to the news on the radio.'],
-          ['camera', '📷', 'camera', 'This is a camera. Dad takes a photo with the camera.'],
-          ['television', '📺', 'television', 'This is a television. We watch a show on television.'],
+          ['phone', P.phone, 'phone', 'This is a phone. Mama calls the nurse on the phone.'],
+          ['computer', P.computer, 'computer', 'This is a computer. We learn and write on a computer.'],
+          ['radio', P.radio, 'radio', 'This is a radio. We listen to the news on the radio.'],
+          ['camera', P.camera, 'camera', 'This is a camera. Dad takes a photo with the camera.'],
+          ['television', P.television, 'television', 'This is a television. We watch a show on television.'],
         ]),
         speakAlong('a2', SPEAK, [
-          ['phone', '📱'],
-          ['computer', '💻'],
-          ['radio', '📻'],
-          ['camera', '📷'],
+          ['phone', P.phone],
+          ['computer', P.computer],
+          ['radio', P.radio],
+          ['camera', P.camera],
         ]),
       ],
     },
     {
-      id: 'sounds-that-sound-alike',
-      title: 'Sounds That Sound Alike',
-      emoji: '👂',
+      id: 'the-sounds-oa-and-igh',
+      title: 'The Sounds oa and igh',
+      sayTitle: 'The sounds oa… and igh…',
+      emoji: '⛵',
       studyAreas: ['PHO', 'RDG'],
       activities: () => [
-        listenChoose('a1', 'Listen carefully. The words sound alike. Tap the right one.', [
+        sortBaskets(
+          'a1',
+          'This is oa… as in boat, and this is igh… as in night. Put each picture in its basket.',
           [
-            'r1',
-            'Tap the ship.',
-            [
-              ['ship', '🚢', 'ship'],
-              ['sheep', '🐑', 'sheep'],
-            ],
-            'ship',
+            ['oa', 'oa', 'oa… as in boat', FIRST],
+            ['igh', 'igh', 'igh… as in night', SECOND],
           ],
           [
-            'r2',
-            'Tap the pin.',
-            [
-              ['pen', '🖊️', 'pen'],
-              ['pin', '📌', 'pin'],
-            ],
-            'pin',
+            ['boat', P.boat, 'boat', 'oa'],
+            ['night', P.night, 'night', 'igh'],
+            ['goat', P.goat, 'goat', 'oa'],
+            ['light', P.light, 'light', 'igh'],
+            ['road', P.road, 'road', 'oa'],
           ],
-          [
-            'r3',
-            'Tap the bell.',
-            [
-              ['ball', '⚽', 'ball'],
-              ['bell', '🔔', 'bell'],
-            ],
-            'bell',
-          ],
-        ]),
-        matchConnect(
-          'a2',
-          'Read the word. Tap its picture.',
-          [
-            ['bag', 'bag', 'bag', '👜', 'bag'],
-            ['bug', 'bug', 'bug', '🐞', 'bug'],
-            ['dog', 'dog', 'dog', '🐕', 'dog'],
-            ['leg', 'leg', 'leg', '🦵', 'leg'],
-          ],
-          'Say the middle sound. Then find its picture.',
+          'Say the word slowly. Does it sound like boat or like night?',
         ),
+        readMatch(
+          'a2',
+          'Read each word. Match it to its picture.',
+          [
+            ['boat', 'boat', 'boat', P.boat, 'boat'],
+            ['goat', 'goat', 'goat', P.goat, 'goat'],
+            ['night', 'night', 'night', P.night, 'night'],
+            ['light', 'light', 'light', P.light, 'light'],
+          ],
+          'Look for oa and igh. Say the word. Then find its picture.',
+        ),
+        soundSplit('a3', SPLIT, [
+          [P.boat, 'boat', ['b', 'oa', 't'], ['n']],
+          [P.night, 'night', ['n', 'igh', 't'], ['m']],
+          [P.light, 'light', ['l', 'igh', 't'], ['s']],
+        ]),
+        sightWords('a4', SIGHT, ['can', 'help', 'you']),
+        findWords('a5', FIND_WORD, ['can', 'help', 'you'], FIND_HINT),
       ],
     },
     {
@@ -473,7 +490,7 @@ const technologyForGood = buildTopic({
       emoji: '🖍️',
       studyAreas: ['WRT', 'RDG'],
       activities: () => [
-        drawCanvas('a1', 'Make a poster. Draw a big phone that helps, and write the word help at the top.'),
+        drawAndCopy('a1', 'Make a poster. Draw a big phone that helps, and write the word help under it.', 'help'),
         assignSlot(
           'a2',
           'Build the words for your poster. Put each part in its place.',
@@ -488,6 +505,19 @@ const technologyForGood = buildTopic({
             ['when-you-are-lost', 'when you are lost.', 'when you are lost.', 'when'],
           ],
           'Tap each part to hear it. Which part answers the question?',
+        ),
+        readSentence(
+          'a3',
+          READ_SENTENCE,
+          ['At night, I can see the light on the boat.', ['I', 'see', 'the']],
+          'Where is the light?',
+          [
+            ['boat', P.boat, 'on the boat'],
+            ['tree', P.tree, 'in the tree'],
+            ['house', P.house, 'on the house'],
+          ],
+          'boat',
+          'Tap each word you are not sure of. Then read the sentence again.',
         ),
       ],
     },
@@ -505,11 +535,11 @@ const tellMeAboutIt = buildTopic({
   badge: { emoji: '🔍', title: 'Word Detective' },
   parentNote:
     'This fortnight we describe things and guess what they are, with words like big, small, hot and round. ' +
-    'We also look back at the sounds of the year, like sp, fl, cl and ee. ' +
+    'We practise the sounds ar, as in car and star, or, as in fork and corn, and oo, as in moon and spoon. ' +
     'Sight words: it, is, big. ' +
     'At home, play a guessing game: describe something in the house and let your child guess it.',
-  sounds: ['sp', 'fl', 'cl', 'ee'],
-  words: ['big', 'small', 'hot', 'round', 'spider', 'flag', 'clock', 'tree', 'cheese'],
+  sounds: ['ar', 'or', 'oo'],
+  words: ['big', 'small', 'hot', 'round', 'car', 'star', 'fork', 'corn', 'moon', 'spoon'],
   lessons: [
     {
       id: 'describe-and-guess',
@@ -522,79 +552,92 @@ const tellMeAboutIt = buildTopic({
             'r1',
             'It is big and grey. It has a long nose. What is it?',
             [
-              ['elephant', '🐘', 'elephant'],
-              ['mouse', '🐭', 'mouse'],
-              ['dog', '🐕', 'dog'],
+              ['elephant', P.elephant, 'elephant'],
+              ['mouse', P.mouse, 'mouse'],
+              ['dog', P.dog, 'dog'],
             ],
             'elephant',
           ],
           [
             'r2',
-            'It is yellow and hot. It shines in the sky. What is it?',
+            'It is very tall. It has a long neck. What is it?',
             [
-              ['moon', '🌙', 'moon'],
-              ['sun', '☀️', 'sun'],
-              ['cloud', '☁️', 'cloud'],
+              ['horse', P.horse, 'horse'],
+              ['giraffe', P.giraffe, 'giraffe'],
+              ['cat', P.cat, 'cat'],
             ],
-            'sun',
+            'giraffe',
           ],
           [
             'r3',
-            'It is round. We kick it at break time. What is it?',
+            'It is small. It has long ears, and it can hop. What is it?',
             [
-              ['book', '📚', 'book'],
-              ['apple', '🍎', 'apple'],
-              ['ball', '⚽', 'ball'],
+              ['duck', P.duck, 'duck'],
+              ['fish', P.fish, 'fish'],
+              ['rabbit', P.rabbit, 'rabbit'],
             ],
-            'ball',
+            'rabbit',
           ],
         ]),
         speakAlong('a2', 'Listen, then say each one with me.', [
-          ['Big and grey', '🐘'],
-          ['Small and quick', '🐭'],
-          ['Yellow and hot', '☀️'],
-          ['Round and bouncy', '⚽'],
+          ['The cat is on the bed.', P.bed],
+          ['The ball is under the chair.', P.chair],
+          ['The dog is in the box.', P.box],
+          ['The bird is next to the tree.', P.tree],
         ]),
       ],
     },
     {
-      id: 'all-our-sounds-this-year',
-      title: 'All Our Sounds This Year',
-      emoji: '🔤',
+      id: 'the-sounds-ar-or-and-oo',
+      title: 'The Sounds ar, or and oo',
+      sayTitle: 'The sounds ar…, or… and oo…',
+      emoji: '🌙',
       studyAreas: ['PHO', 'RDG'],
       activities: () => [
         sortBaskets(
           'a1',
-          'Listen to the first sounds. Put each picture in its basket.',
+          'This is ar… as in car, this is or… as in fork, and this is oo… as in moon. Put each picture in its basket.',
           [
-            ['sp', 'sp', 'Starts like spoon', FIRST],
-            ['fl', 'fl', 'Starts like flag', SECOND],
-            ['cl', 'cl', 'Starts like clock', THIRD],
+            ['ar', 'ar', 'ar… as in car', FIRST],
+            ['or', 'or', 'or… as in fork', SECOND],
+            ['oo', 'oo', 'oo… as in moon', THIRD],
           ],
           [
-            ['spider', '🕷️', 'spider', 'sp'],
-            ['spoon', '🥄', 'spoon', 'sp'],
-            ['flag', '🚩', 'flag', 'fl'],
-            ['flower', '🌸', 'flower', 'fl'],
-            ['clock', '🕐', 'clock', 'cl'],
-            ['clown', '🤡', 'clown', 'cl'],
+            ['car', P.car, 'car', 'ar'],
+            ['corn', 'corn', 'corn', 'or'],
+            ['moon', P.moon, 'moon', 'oo'],
+            ['star', P.star, 'star', 'ar'],
+            ['horse', P.horse, 'horse', 'or'],
+            ['spoon', P.spoon, 'spoon', 'oo'],
           ],
-          'Say the word slowly. Listen to the first two sounds.',
+          'Say the word slowly. Does it sound like car, fork or moon?',
         ),
-        select(
+        soundBlend(
           'a2',
-          'Tap the pictures that have the ee sound, as in bee.',
-          'all',
+          BLEND,
           [
-            ['tree', '🌳', 'tree', true],
-            ['bee', '🐝', 'bee', true],
-            ['cheese', '🧀', 'cheese', true],
-            ['feet', '👣', 'feet', true],
-            ['moon', '🌙', 'moon', false],
-            ['boot', '🥾', 'boot', false],
+            ['c', 'c', 'c…'],
+            ['j', 'j', 'j…'],
+            ['st', 'st', 's… t…'],
           ],
-          'Say each word slowly. Do you hear ee, as in bee?',
+          [
+            ['ar', 'ar', 'ar'],
+            ['orn', 'orn', 'orn'],
+          ],
+          {
+            'c+ar': [P.car, 'car', 'Papa drives the car.'],
+            'j+ar': ['', 'jar', 'The jam is in a jar.'],
+            'st+ar': [P.star, 'star', 'I see a star in the sky.'],
+            'c+orn': ['', 'corn', 'We eat corn on the cob.'],
+          },
         ),
+        soundSplit('a3', SPLIT, [
+          [P.star, 'star', ['s', 't', 'ar'], ['n']],
+          [P.fork, 'fork', ['f', 'or', 'k'], ['s']],
+          [P.moon, 'moon', ['m', 'oo', 'n'], ['s']],
+        ]),
+        sightWords('a4', SIGHT, ['it', 'is', 'big']),
+        findWords('a5', FIND_WORD, ['it', 'is', 'big'], FIND_HINT),
       ],
     },
     {
@@ -603,21 +646,34 @@ const tellMeAboutIt = buildTopic({
       emoji: '🏖️',
       studyAreas: ['WRT', 'RDG'],
       activities: () => [
-        drawCanvas('a1', 'Draw your holiday plan. Write a word under it.'),
+        drawAndCopy('a1', 'Draw what you will do in the holiday. Write the word play under it.', 'play'),
         assignSlot(
           'a2',
           SENTENCE,
           [
-            ['when', '1️⃣', 'What time is it?', FIRST],
+            ['when', '1️⃣', 'When is it?', FIRST],
             ['what', '2️⃣', 'What do we do?', SECOND],
             ['where', '3️⃣', 'Where?', THIRD],
           ],
           [
-            ['it-is-the-holiday', 'It is the holiday,', 'It is the holiday,', 'when'],
-            ['and-we-visit-gogo', 'and we visit Gogo', 'and we visit Gogo', 'what'],
+            ['in-the-holiday', 'In the holiday,', 'In the holiday,', 'when'],
+            ['we-visit-gogo', 'we visit Gogo', 'we visit Gogo', 'what'],
             ['at-her-big-house', 'at her big house.', 'at her big house.', 'where'],
           ],
           'Tap each part to hear it. Which part answers the question?',
+        ),
+        readSentence(
+          'a3',
+          READ_SENTENCE,
+          ['It is big. It can hop. It has a long tail.', ['is']],
+          'What is it?',
+          [
+            ['kangaroo', P.kangaroo, 'a kangaroo'],
+            ['frog', P.frog, 'a frog'],
+            ['rabbit', P.rabbit, 'a rabbit'],
+          ],
+          'kangaroo',
+          'Tap each word you are not sure of. Then read the sentence again.',
         ),
       ],
     },
@@ -634,7 +690,7 @@ const starChallenge = buildTopic({
   colour: COLOUR,
   badge: { emoji: '⭐', title: 'Term 4 Star' },
   parentNote:
-    'The Star Challenge mixes everything from Term 4: blends like fl, sl, cl and gr, and the sounds oo and ee. ' +
+    'The Star Challenge mixes everything from Term 4: the blends at the end of a word, and the long sounds ai, ee, oa, igh, ar, or and oo. ' +
     'There are no marks and nothing to fail, so let your child enjoy it. ' +
     'Finishing it earns the Term 4 badge, and the four term badges together earn the Grade 2 English Star.',
   sounds: [],
@@ -650,26 +706,26 @@ const starChallenge = buildTopic({
       activities: () => [
         sortBaskets(
           'a1',
-          'Listen to the first sounds. Put each picture in its basket.',
+          'Listen to the long sound in each word. Put each picture in its basket.',
           [
-            ['cl', 'cl', 'Starts like clock', FIRST],
-            ['pl', 'pl', 'Starts like plug', SECOND],
-            ['br', 'br', 'Starts like bread', THIRD],
+            ['ai', 'ai', 'ai… as in rain', FIRST],
+            ['oa', 'oa', 'oa… as in boat', SECOND],
+            ['ar', 'ar', 'ar… as in car', THIRD],
           ],
           [
-            ['cloud', '☁️', 'cloud', 'cl'],
-            ['clown', '🤡', 'clown', 'cl'],
-            ['plate', '🍽️', 'plate', 'pl'],
-            ['planet', '🪐', 'planet', 'pl'],
-            ['bride', '👰', 'bride', 'br'],
-            ['broom', '🧹', 'broom', 'br'],
+            ['rain', P.rain, 'rain', 'ai'],
+            ['train', P.train, 'train', 'ai'],
+            ['boat', P.boat, 'boat', 'oa'],
+            ['goat', P.goat, 'goat', 'oa'],
+            ['car', P.car, 'car', 'ar'],
+            ['star', P.star, 'star', 'ar'],
           ],
+          'Say each word slowly. Listen for the sound on its basket.',
         ),
         matchConnect('a2', 'Add a sound at the start. Match the new word.', [
-          ['lock', '🔒', 'lock', '🕐', 'clock'],
-          ['rain', '🌧️', 'rain', '🚆', 'train'],
-          ['lip', '👄', 'lip', '📎', 'clip'],
-          ['room', '🚪', 'room', '🧹', 'broom'],
+          ['lock', P.lock, 'lock', P.clock, 'clock'],
+          ['rain', P.rain, 'rain', P.train, 'train'],
+          ['lip', 'lip', 'lip', P.clip, 'clip'],
         ]),
         sequence('a3', STORY, [
           ['plant', '👩‍🌾', 'Naledi plants a seed.'],
@@ -680,30 +736,30 @@ const starChallenge = buildTopic({
         listenChoose('a4', QUESTION, [
           [
             'r1',
-            'Which one starts like flower?',
+            'Which one ends like hand?',
             [
-              ['clock', '🕐', 'clock'],
-              ['flag', '🚩', 'flag'],
-              ['bread', '🍞', 'bread'],
+              ['wind', P.wind, 'wind'],
+              ['cat', P.cat, 'cat'],
+              ['bus', P.bus, 'bus'],
             ],
-            'flag',
+            'wind',
           ],
           [
             'r2',
-            'Which one has the ee sound, as in bee?',
+            'Which one has the long sound of tree?',
             [
-              ['boot', '🥾', 'boot'],
-              ['sun', '☀️', 'sun'],
-              ['tree', '🌳', 'tree'],
+              ['moon', P.moon, 'moon'],
+              ['sun', P.sun, 'sun'],
+              ['bee', P.bee, 'bee'],
             ],
-            'tree',
+            'bee',
           ],
         ]),
         memoryMatch('a5', MEMORY, [
-          ['flag', '🚩', 'flag'],
-          ['clock', '🕐', 'clock'],
-          ['tree', '🌳', 'tree'],
-          ['phone', '📱', 'phone'],
+          ['boat', P.boat, 'boat'],
+          ['tent', P.tent, 'tent'],
+          ['tree', P.tree, 'tree'],
+          ['phone', P.phone, 'phone'],
         ]),
       ],
     },

@@ -3,6 +3,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
+import { resolveSchoolYear, schoolWeekOn } from '../../calendar';
 import { DAILY_RHYTHMS, variantForDate } from '../../curriculum';
 import type { ActivityOf } from '../../curriculum';
 import { AppProvider } from '../../state';
@@ -17,8 +18,8 @@ jest.mock('expo-router', () => ({ useRouter: () => mockRouter }));
 const TODAY = new Date(2026, 0, 21, 9);
 const TODAY_KEY = 'nolari2:day:child-1:2026-01-21';
 const word = DAILY_RHYTHMS.find((r) => r._id === 'word')!;
-// Today's word building, as the date chooses it.
-const blend = word.variants[variantForDate(word, '2026-01-21')][0] as ActivityOf<'sound-blend'>;
+// Today's word building, as the date and its week of the school year choose it.
+const blend = word.variants[variantForDate(word, '2026-01-21', schoolWeekOn(resolveSchoolYear(TODAY), TODAY))][0] as ActivityOf<'sound-blend'>;
 // A pair of the word of the day that makes a word, read from the content as it stands.
 const [onsetId, rimeId] = Object.keys(blend.words)[0].split('+');
 const onset = blend.onsets.find((part) => part.id === onsetId)!;

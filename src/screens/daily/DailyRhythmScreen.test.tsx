@@ -66,6 +66,13 @@ jest.mock('../../activities', () => {
 const rhythm = (id: string) => DAILY_RHYTHMS.find((r) => r._id === id)!;
 // The word building of 1 January, which the Word of the Day chooses by the date.
 const FINISH_WORD = `finish ${rhythm('word').variants[variantForDate(rhythm('word'), '2026-01-01')][0].id}`;
+// A morning of a warm-up and the look back at yesterday, played every day.
+const CORNER = rhythm('sound').variants.find((variant) => variant.length === 2)!;
+const [WARM_UP, HABITS] = CORNER.map((activity) => activity.id);
+const oneMorning = () => [
+  ...DAILY_RHYTHMS.filter((candidate) => candidate._id !== 'sound'),
+  { ...rhythm('sound'), variants: [CORNER], variantTerms: undefined, variantWeeks: undefined },
+];
 const instructionOf = (id: string, variant: number, index: number) =>
   rhythm(id).variants[variant][index].prompt.text.en;
 
@@ -83,7 +90,7 @@ beforeEach(() => {
   app = {
     ready: true,
     rhythms: DAILY_RHYTHMS,
-    // 1 January 2026: story variant 6 and sound-corner variant 6.
+    // 1 January 2026: story variant 6.
     today: emptyDailyRecord('child-1', '2026-01-01'),
     updateToday: jest.fn(() => Promise.resolve()),
   };
@@ -100,17 +107,21 @@ describe('playing a rhythm', () => {
     expect(said()).toEqual([['Story Time', instructionOf('story', 4, 0)]]);
     expect(screen.getByText('piece t7a')).toBeTruthy();
     expect(screen.getByText('Every day')).toBeTruthy();
-    expect(screen.getByLabelText('Step 1 of 2')).toBeTruthy();
+    expect(screen.getByLabelText('Step 1 of 3')).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Next' })).toBeNull();
 
     press('finish t7a');
     press('Next');
     expect(said()[1]).toEqual([instructionOf('story', 4, 1)]);
     expect(screen.getByText('piece t7b')).toBeTruthy();
-    expect(screen.getByLabelText('Step 2 of 2')).toBeTruthy();
+    expect(screen.getByLabelText('Step 2 of 3')).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Done today' })).toBeNull();
 
+    // The story told again, its pictures put in order, is the last step.
     press('finish t7b');
+    press('Next');
+    expect(screen.getByText('piece t7c')).toBeTruthy();
+    press('finish t7c');
     expect(screen.queryByRole('button', { name: 'Next' })).toBeNull();
     await pressAndWait('Done today');
     expect(app.updateToday).toHaveBeenCalledTimes(1);
@@ -120,7 +131,7 @@ describe('playing a rhythm', () => {
     expect(screen.getByRole('header', { name: 'Done today' })).toBeTruthy();
 
     // The piece stays and still answers; the way home is the card's button.
-    press('finish t7b');
+    press('finish t7c');
     expect(screen.getByText('taps 2')).toBeTruthy();
     press('Back to my calendar');
     expect(stopSpeaking).toHaveBeenCalled();
@@ -130,11 +141,12 @@ describe('playing a rhythm', () => {
   test('the sound corner marks its flag only once the save has ended; extra presses write nothing more', async () => {
     let saved: () => void = () => undefined;
     app.updateToday.mockImplementation(() => new Promise<void>((resolve) => (saved = resolve)));
+    app.rhythms = oneMorning();
     render(<DailyRhythmScreen id="sound" />);
-    expect(screen.getByText('piece s7a')).toBeTruthy();
-    press('finish s7a');
+    expect(screen.getByText(`piece ${WARM_UP}`)).toBeTruthy();
+    press(`finish ${WARM_UP}`);
     press('Next');
-    press('finish s7b');
+    press(`finish ${HABITS}`);
     press('Done today');
     press('Done today');
     expect(app.updateToday).toHaveBeenCalledTimes(1);
@@ -161,6 +173,8 @@ describe('playing a rhythm', () => {
     press('finish t7a');
     press('Next');
     press('finish t7b');
+    press('Next');
+    press('finish t7c');
     await pressAndWait('Done today');
     expect(screen.getByRole('button', { name: 'Back to my calendar' })).toBeTruthy();
   });
@@ -206,8 +220,9 @@ describe('leaving and the views without a rhythm', () => {
     ['replaces itself with the calendar when there is none', false],
   ])('Home in the middle of a variant %s and writes nothing', (_, canGoBack) => {
     mockRouter.canGoBack.mockReturnValue(canGoBack);
+    app.rhythms = oneMorning();
     render(<DailyRhythmScreen id="sound" />);
-    press('finish s7a');
+    press(`finish ${WARM_UP}`);
     press('Home');
     expect(stopSpeaking).toHaveBeenCalled();
     expect(app.updateToday).not.toHaveBeenCalled();

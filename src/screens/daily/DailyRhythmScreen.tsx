@@ -1,5 +1,6 @@
 import { useRef, useState } from 'react';
 
+import { fromDateKey, schoolWeekOn, type SchoolYear } from '../../calendar';
 import { variantForDate } from '../../curriculum';
 import type { DailyRhythm, LocalText, PlacedActivity } from '../../curriculum';
 import { celebrateFinish } from '../../feedback';
@@ -20,10 +21,14 @@ export type DailyRhythmScreenProps = {
   id: string;
 };
 
-/** The day's variant of a rhythm: the variant the date picks, else the first, else nothing. */
-export function variantOf(rhythm: DailyRhythm | undefined, date: string): PlacedActivity[] {
+/**
+ * The day's variant of a rhythm: the variant the date picks, among those whose
+ * sounds the school year has taught by that day, else the first, else nothing.
+ */
+export function variantOf(rhythm: DailyRhythm | undefined, date: string, year?: SchoolYear): PlacedActivity[] {
   if (!rhythm) return [];
-  return rhythm.variants[variantForDate(rhythm, date)] ?? rhythm.variants[0] ?? [];
+  const at = year ? schoolWeekOn(year, fromDateKey(date)) : undefined;
+  return rhythm.variants[variantForDate(rhythm, date, at)] ?? rhythm.variants[0] ?? [];
 }
 
 // What "Done today" writes; the word of the day is written by its piece as the child builds.
@@ -35,7 +40,7 @@ const MARKS: Record<DailyRhythm['marks'], DailyRecordChange | null> = {
 
 /** Plays today's variant of one daily rhythm and marks the rhythm done for the day. */
 export function DailyRhythmScreen({ id }: DailyRhythmScreenProps) {
-  const { ready, rhythms, today, updateToday } = useApp();
+  const { ready, rhythms, today, updateToday, schoolYear } = useApp();
   const leave = useLeave();
 
   const [rhythmDone, setRhythmDone] = useState(false);
@@ -46,7 +51,7 @@ export function DailyRhythmScreen({ id }: DailyRhythmScreenProps) {
   const title = rhythm ? t(rhythm.title) : '';
   const run = useActivityRun({
     ready,
-    activities: variantOf(rhythm, today.date),
+    activities: variantOf(rhythm, today.date, schoolYear),
     title,
     // A new activity, or a new day, starts a fresh piece.
     pieceKey: (activity) => `${activity.key}-${today.date}`,

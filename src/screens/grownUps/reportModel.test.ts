@@ -95,7 +95,7 @@ test("this week's days and habits, Monday to Sunday", () => {
     ...emptyHabitWeek('child-1', '2026-01-19'),
     entries: { 'listen:0': true, 'listen:2': false, 'read:6': true },
   });
-  expect(habits.map((line) => line.habit.id)).toEqual(['listen', 'say', 'read', 'sound', 'tell']);
+  expect(habits.map((line) => line.habit.id)).toEqual(['listen', 'say', 'read']);
   expect(habits[0].ticks).toEqual([true, false, false, false, false, false, false]);
   expect(habits[2].ticks[6]).toBe(true);
 });

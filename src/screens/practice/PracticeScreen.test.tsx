@@ -87,12 +87,9 @@ test('a split of several words comes back with its missed words only', () => {
 
 test('two lessons missed in their own "a1" are two steps, each with its own pictures and its own answer', async () => {
   // The same activity id and round id in two lessons, due the same day.
-  const [first, second] = ['t1-listen-carefully-same-or-different-sounds', 't4-technology-for-good-sounds-that-sound-alike'].map(
-    (id) => {
-      const entry = ALL_LESSONS.find((candidate) => candidate._id === id)!;
-      return { lesson: entry, round: (entry.activities[0] as ActivityOf<'listen-choose'>).rounds[0] };
-    },
-  );
+  const [first, second] = ALL_LESSONS.filter((entry) => entry.activities[0]?.type === 'listen-choose' && entry.activities[0].id === 'a1')
+    .slice(0, 2)
+    .map((entry) => ({ lesson: entry, round: (entry.activities[0] as ActivityOf<'listen-choose'>).rounds[0] }));
   const item = (entry: typeof first) => ({ lessonId: entry.lesson._id, activityId: 'a1', itemId: 'r1', step: 0, due: '2026-03-09', since: '2026-03-06' });
   await AsyncStorage.setItem(PRACTICE_KEY, JSON.stringify([item(first), item(second)]));
   render(
