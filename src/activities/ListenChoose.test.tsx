@@ -10,6 +10,7 @@ import type { ReplayAction } from './types';
 // The praise ends as soon as it is asked for; the right answer's moment is then its second on show.
 jest.mock('../speech', () => ({
   speak: jest.fn(),
+  onSpeechStopped: () => () => undefined,
 }));
 jest.mock('../feedback', () => ({
   speakLabel: jest.fn(),

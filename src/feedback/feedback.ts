@@ -24,9 +24,10 @@ export function celebrateCorrect(text?: string, options: SequenceOptions = {}): 
   speakSequence([randomFrom(praisePhrases), text ?? ''], options);
 }
 
-export function nudgeRetry(text?: string): void {
+/** `lead` is heard before the encouragement: the sound of the wrong card, say, so the child hears what was tapped. */
+export function nudgeRetry(text?: string, lead?: string): void {
   buzz(Haptics.ImpactFeedbackStyle.Soft);
-  speakSequence([randomFrom(encouragePhrases), text ?? '']);
+  speakSequence([lead ?? '', randomFrom(encouragePhrases), text ?? '']);
 }
 
 export function celebrateFinish(text: string): void {

@@ -125,11 +125,13 @@ test.each([
   const onLast = jest.fn();
   render(<Host activities={activities} onLast={onLast} />);
   if (activities[0] !== explore) {
-    // Each right answer has its moment before the board changes.
+    // Each right answer has its moment before the board changes, and its praise
+    // is waited for: this engine never reports an end, so the narrator's own
+    // safety net ends each line.
     fireEvent.press(screen.getByRole('button', { name: 'ring' }));
-    act(() => jest.advanceTimersByTime(5000));
+    act(() => jest.advanceTimersByTime(20000));
     fireEvent.press(screen.getByRole('button', { name: 'web' }));
-    act(() => jest.advanceTimersByTime(5000));
+    act(() => jest.advanceTimersByTime(20000));
     fireEvent.press(screen.getByRole('button', { name: 'Next' }));
     // The new piece's buttons settle before they take a tap.
     act(() => jest.advanceTimersByTime(APPEARING_MS));
