@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { spokenLabel, type ActivityOf, type ListenOption } from '../curriculum';
@@ -10,7 +10,8 @@ import { promptSpoken, promptText, t } from '../words';
 import { CardGrid } from './CardGrid';
 import { shuffle, useGridSize } from './layout';
 import { PictureCard } from './PictureCard';
-import { useReplayRegistration, useReportOnce, useRightMoment, useTries } from './pieceHooks';
+import { choicesLine } from './choices';
+import { useHeardChoices, useReplayRegistration, useReportOnce, useRightMoment, useTries } from './pieceHooks';
 import type { ActivityPieceProps } from './types';
 
 /** Hear a question, tap the answer, over a few rounds. */
@@ -27,30 +28,50 @@ export function ListenChoose({
   }));
   // The last round's answer, once found, stays shown as right.
   const [found, setFound] = useState<string | null>(null);
-  const { report } = useReportOnce(onFinished);
+  const { report, hasReported } = useReportOnce(onFinished);
   const tries = useTries();
   const moment = useRightMoment();
+  const choices = useHeardChoices(activity.readAlone);
   const { cardSize } = useGridSize(round.shown.length, 3);
 
   const current = rounds[round.index];
   const question = current ? promptText(current.question) : null;
   const spokenQuestion = current ? promptSpoken(current.question) : null;
 
+  // The question, then the pictures named in the order shown (unless their
+  // words are to be read): each is heard before a tap on it counts.
+  const roundKey = (id: string) => `${round.index}-${id}`;
+  const naming = activity.readAlone ? '' : choicesLine(round.shown.map((option) => t(spokenLabel(option))));
+  const askRound = () => {
+    if (!spokenQuestion) return;
+    const keys = round.shown.map((option) => roundKey(option.id));
+    speak(naming ? `${spokenQuestion} ${naming}` : spokenQuestion, { onDone: () => choices.markHeard(keys) });
+  };
+  const ask = useRef(askRound);
+  useLayoutEffect(() => {
+    ask.current = askRound;
+  });
+
   // The first question is the opening line, which the host says after its
   // announcement; each later one comes once the praise of the answer that led
   // to it has been heard.
   useEffect(() => {
-    if (round.index > 0 && spokenQuestion) speak(spokenQuestion);
-  }, [round.index, spokenQuestion]);
+    if (round.index > 0) ask.current();
+  }, [round.index]);
 
-  useReplayRegistration(onRegisterReplay, current ? String(round.index) : null, () => {
-    if (spokenQuestion) speak(spokenQuestion);
-  });
+  useReplayRegistration(onRegisterReplay, current ? String(round.index) : null, askRound);
 
   if (!current) return <View />;
 
   const tap = (option: ListenOption) => {
-    if (moment.resting()) return;
+    // A finished board answers no more: its last praise has been given.
+    if (moment.resting() || hasReported()) return;
+    if (!choices.isHeard(roundKey(option.id))) {
+      // A picture not yet heard is named by the first tap, which answers nothing.
+      choices.markHeard([roundKey(option.id)]);
+      speakLabel(t(spokenLabel(option)));
+      return;
+    }
     if (option.id === current.answerId) {
       const next = round.index + 1;
       const last = next >= rounds.length;
@@ -71,7 +92,9 @@ export function ListenChoose({
   };
 
   const hear = (option: ListenOption) => {
-    if (!moment.resting()) speakLabel(t(spokenLabel(option)));
+    if (moment.resting()) return;
+    choices.markHeard([roundKey(option.id)]);
+    speakLabel(t(spokenLabel(option)));
   };
 
   return (

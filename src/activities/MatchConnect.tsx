@@ -3,13 +3,15 @@ import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { spokenLabel, type ActivityOf, type MatchPair } from '../curriculum';
 import { celebrateCorrect, nudgeRetry, speakLabel } from '../feedback';
+import { speak } from '../speech';
 import { size, space } from '../theme';
 import { useContentWidth } from '../ui';
 import { promptText, t } from '../words';
 import { glyphSize } from './glyph';
 import { shuffle } from './layout';
 import { PictureCard } from './PictureCard';
-import { useReportOnce, useTries } from './pieceHooks';
+import { choicesLine } from './choices';
+import { useHeardChoices, useReplayRegistration, useReportOnce, useTries } from './pieceHooks';
 import type { ActivityPieceProps } from './types';
 
 // The design caps the cards at 120 so four pairs still fit a phone's height;
@@ -28,7 +30,7 @@ export function matchCardSize(width: number, height = Infinity, rows = 1): numbe
 }
 
 /** Pick a picture on the left, then its partner on the right. */
-export function MatchConnect({ activity, onFinished }: ActivityPieceProps<ActivityOf<'match-connect'>>) {
+export function MatchConnect({ activity, onFinished, onRegisterReplay }: ActivityPieceProps<ActivityOf<'match-connect'>>) {
   const { pairs } = activity;
   // The columns are shuffled apart, so a pair's halves need not sit side by side.
   const [leftOrder] = useState(() => shuffle(pairs));
@@ -40,6 +42,14 @@ export function MatchConnect({ activity, onFinished }: ActivityPieceProps<Activi
   const tries = useTries();
   const { height } = useWindowDimensions();
   const cardSize = matchCardSize(useContentWidth(), height, pairs.length);
+  const choices = useHeardChoices(activity.readAlone);
+
+  // The answers on the right are named, top to bottom, after the instruction; each
+  // left card is named when it is picked.
+  const naming = activity.readAlone ? '' : choicesLine(rightOrder.map((pair) => t(spokenLabel(pair.right))));
+  useReplayRegistration(onRegisterReplay, naming ? 'answers' : null, () =>
+    speak(naming, { onDone: () => choices.markHeard(rightOrder.map((pair) => pair.id)) }),
+  );
 
   const tapLeft = (pair: MatchPair) => {
     setSelected(pair.id);
@@ -48,7 +58,9 @@ export function MatchConnect({ activity, onFinished }: ActivityPieceProps<Activi
 
   const tapRight = (pair: MatchPair) => {
     const label = t(spokenLabel(pair.right));
-    if (selected === null) {
+    if (selected === null || !choices.isHeard(pair.id)) {
+      // With nothing picked, or an answer not yet heard, the tap names the card and answers nothing.
+      choices.markHeard([pair.id]);
       speakLabel(label);
       return;
     }
@@ -101,7 +113,10 @@ export function MatchConnect({ activity, onFinished }: ActivityPieceProps<Activi
               state={done ? 'correct' : tries.nudged === pair.id ? 'nudge' : 'idle'}
               disabled={done}
               onPress={() => tapRight(pair)}
-              onHear={() => speakLabel(t(pair.right.label))}
+              onHear={() => {
+                choices.markHeard([pair.id]);
+                speakLabel(t(spokenLabel(pair.right)));
+              }}
             />
           );
         })}

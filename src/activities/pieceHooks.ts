@@ -233,3 +233,18 @@ export function useRightMoment(): RightMoment {
 
   return { showing, resting, quiet, hold };
 }
+
+/**
+ * Which choices of a board the child has heard named: a tap counts as an
+ * answer only on a choice that has been heard, by the line that names them
+ * all, its own 🔊 strip or a first tap that names it. Where the skill is
+ * reading (`readAlone`) every choice counts from the start, and none is named.
+ */
+export function useHeardChoices(readAlone: boolean | undefined) {
+  const heard = useRef(new Set<string>());
+  const isHeard = useCallback((id: string) => readAlone === true || heard.current.has(id), [readAlone]);
+  const markHeard = useCallback((ids: readonly string[]) => {
+    for (const id of ids) heard.current.add(id);
+  }, []);
+  return { isHeard, markHeard };
+}

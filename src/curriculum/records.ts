@@ -98,6 +98,11 @@ export interface SelectActivity {
   readonly hint?: Prompt;
   readonly selectMode: SelectMode;
   readonly items: SelectItem[];
+  /**
+   * The skill is reading: the choices' words are not said before the answer,
+   * and a tap answers at once.
+   */
+  readonly readAlone?: true;
 }
 
 export type ListenOption = PictureItem;
@@ -116,6 +121,11 @@ export interface ListenChooseActivity {
   readonly prompt: Prompt;
   readonly hint?: Prompt;
   readonly rounds: ListenRound[];
+  /**
+   * The skill is reading: the choices' words are not said before the answer,
+   * and a tap answers at once.
+   */
+  readonly readAlone?: true;
 }
 
 export interface Basket extends PictureItem {
@@ -169,6 +179,11 @@ export interface MatchConnectActivity {
   readonly prompt: Prompt;
   readonly hint?: Prompt;
   readonly pairs: MatchPair[];
+  /**
+   * The skill is reading: the choices' words are not said before the answer,
+   * and a tap answers at once.
+   */
+  readonly readAlone?: true;
 }
 
 export interface SequenceItem extends PictureItem {
@@ -182,6 +197,11 @@ export interface SequenceActivity {
   readonly prompt: Prompt;
   readonly hint?: Prompt;
   readonly items: SequenceItem[];
+  /**
+   * The skill is reading: the choices' words are not said before the answer,
+   * and a tap answers at once.
+   */
+  readonly readAlone?: true;
 }
 
 export type MemoryCard = PictureItem;
