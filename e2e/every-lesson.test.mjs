@@ -19,7 +19,10 @@ const FINISHED = 'You finished the lesson!';
 const DAYS_LESSON = 't1-sounds-we-know-same-and-different';
 const noBadgeFinish = (lesson) =>
   `${FINISHED} ${lesson._id === DAYS_LESSON ? 'Your next lesson is on Monday.' : 'There is another lesson for you today.'}`;
-const badgeFinish = (title) => `${FINISHED} You earned a badge! You are a ${title}!`;
+// One line per badge won.
+const youAre = (title) => `You are ${/^[AEIOU]/.test(title) ? 'an' : 'a'} ${title}!`;
+const badgeFinish = (titles) =>
+  [FINISHED, ...titles.map((title, index) => `${index === 0 ? 'You earned a badge!' : 'You earned another badge!'} ${youAre(title)}`)].join(' ');
 
 const { lessons, topics } = loadContent();
 const en = (text) => text?.en ?? '';
@@ -56,7 +59,7 @@ function expectedFinish(lesson) {
   if (lesson.badge) titles.push(en(lesson.badge.title));
   if (lessons.filter((other) => other.topicId === lesson.topicId).length === 1) titles.push(en(topic.badge.title));
   const unique = [...new Set(titles)];
-  return unique.length ? badgeFinish(unique.join(' and a ')) : noBadgeFinish(lesson);
+  return unique.length ? badgeFinish(unique) : noBadgeFinish(lesson);
 }
 
 const button = (page, name) => page.getByRole('button', { name, exact: true });

@@ -9,10 +9,12 @@ import type { ReplayAction } from './types';
 jest.mock('../speech', () => ({
   speak: jest.fn(),
   speakSequence: jest.fn(),
+  onSpeechStopped: () => () => undefined,
 }));
+// The closing praise is heard to its end at once, unless a test holds it.
 jest.mock('../feedback', () => ({
   speakLabel: jest.fn(),
-  celebrateFinish: jest.fn(),
+  celebrateFinish: jest.fn((_text: string, options?: { onDone?: () => void }) => options?.onDone?.()),
 }));
 jest.mock('../motion', () => ({
   motionDuration: (ms: number) => ms,
@@ -77,7 +79,7 @@ test('four phrases play as twelve steps that go on by themselves: each call, a m
   act(() => jest.advanceTimersByTime(sayingTime('Goodbye')));
   // Praise of the speaking, not of moving, and no "I did it!" to stand over the host's way on.
   expect(celebrateFinish).toHaveBeenCalledTimes(1);
-  expect(celebrateFinish).toHaveBeenCalledWith('You said them all with me. Well done!');
+  expect(celebrateFinish).toHaveBeenCalledWith('You said them all with me. Well done!', expect.anything());
   expect(onFinished).toHaveBeenCalledTimes(1);
   expect(onFinished).toHaveBeenCalledWith({ correct: true, attempts: 1 });
   expect(screen.queryByRole('button', { name: 'I did it!' })).toBeNull();
@@ -105,6 +107,22 @@ test('a call whose end is never reported still goes on; one step shows no dots a
   expect(onFinished).not.toHaveBeenCalled();
   act(() => jest.advanceTimersByTime(1000 + sayingTime('clap')));
   expect(onFinished).toHaveBeenCalledTimes(1);
+});
+
+test('the way on comes once the closing praise has been heard, so a tap on it cannot cut the praise', () => {
+  let praiseEnds: (() => void) | undefined;
+  jest.mocked(celebrateFinish).mockImplementationOnce((_text, options) => {
+    praiseEnds = options?.onDone;
+  });
+  const onFinished = jest.fn();
+  render(<MoveAlong activity={moveAlong('a3', 'Clap with me.', [['clap', '👏', 'clap', 'Clap your hands.']], 'freeze-go')} onFinished={onFinished} />);
+  press('I did it!');
+  expect(celebrateFinish).toHaveBeenCalledTimes(1);
+  expect(screen.queryByRole('button', { name: 'I did it!' })).toBeNull();
+  act(() => jest.advanceTimersByTime(30000));
+  expect(onFinished).not.toHaveBeenCalled();
+  act(() => praiseEnds?.());
+  expect(onFinished).toHaveBeenCalledWith({ correct: true, attempts: 1 });
 });
 
 test('a story waits for its pages to be turned, and "The end" gives its place to the way on', () => {

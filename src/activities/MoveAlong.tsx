@@ -9,7 +9,7 @@ import { colours, shadow, size, space, tints, type } from '../theme';
 import { BigButton, Glyph, ProgressDots, RevealWhen } from '../ui';
 import { promptSpoken, promptText, t } from '../words';
 import { USE_NATIVE_DRIVER } from './motion';
-import { useOneShotTimers, useReplayRegistration, useReportOnce } from './pieceHooks';
+import { useAfterHeard, useOneShotTimers, useReplayRegistration, useReportOnce } from './pieceHooks';
 import type { ActivityPieceProps } from './types';
 
 const LINES = {
@@ -47,11 +47,14 @@ export function MoveAlong({
   const { steps } = activity;
   const [index, setIndex] = useState(0);
   const [frozen, setFrozen] = useState(false);
-  const { report, hasReported } = useReportOnce(onFinished);
+  const { report } = useReportOnce(onFinished);
+  // Set at the first finish, before the report, which waits for the praise.
+  const finishing = useRef(false);
   // Once reported the bottom button goes, and the host's way on shows in its place.
   const [finished, setFinished] = useState(false);
   const [pulse] = useState(() => new Animated.Value(0));
   const later = useOneShotTimers();
+  const afterHeard = useAfterHeard();
   // Moves with every call said, so a pause begun for an earlier saying of it leads nowhere.
   const saying = useRef(0);
   const open = useRef(true);
@@ -75,11 +78,15 @@ export function MoveAlong({
   const flows = !story && !freezeGo;
 
   const finish = () => {
-    if (hasReported()) return;
+    if (finishing.current) return;
+    finishing.current = true;
     // Praise of what was done: the speaking, the listening, else the moving.
-    celebrateFinish(promptSpoken(activity.finish) || t(LINES.greatMoving));
+    // The bottom button goes at once; the host's way on shows once the praise is heard.
     setFinished(true);
-    report({ correct: true, attempts: 1 });
+    afterHeard(
+      (heard) => celebrateFinish(promptSpoken(activity.finish) || t(LINES.greatMoving), { onDone: heard }),
+      () => report({ correct: true, attempts: 1 }),
+    );
   };
 
   // Says the step's lines; in a guided run, their end starts the moment to say

@@ -248,3 +248,34 @@ export function useHeardChoices(readAlone: boolean | undefined) {
   }, []);
   return { isHeard, markHeard };
 }
+
+/**
+ * Says a closing line and then runs `then`, once: when the line has been heard
+ * to its end, or when something else cut it short (which never reports its
+ * end). The way on (Next, the next activity) comes after the praise, so a tap
+ * on it cannot cut the praise. Nothing runs once the piece has closed.
+ */
+export function useAfterHeard(): (say: (heard: () => void) => void, then: () => void) => void {
+  const open = useRef(true);
+  const stopWatching = useRef<() => void>(() => undefined);
+  useEffect(() => {
+    open.current = true;
+    return () => {
+      open.current = false;
+      stopWatching.current();
+    };
+  }, []);
+  return useCallback((say: (heard: () => void) => void, then: () => void) => {
+    let over = false;
+    const end = () => {
+      stopWatching.current();
+      if (over || !open.current) return;
+      over = true;
+      then();
+    };
+    say(end);
+    // Watched from after the line has begun: its own start stops the line before it.
+    stopWatching.current();
+    stopWatching.current = onSpeechStopped(end);
+  }, []);
+}

@@ -30,9 +30,10 @@ export function nudgeRetry(text?: string, lead?: string): void {
   speakSequence([lead ?? '', randomFrom(encouragePhrases), text ?? '']);
 }
 
-export function celebrateFinish(text: string): void {
+/** `onDone` hears of the line's end, so the way on can wait for it. */
+export function celebrateFinish(text: string, options: SequenceOptions = {}): void {
   pulse(() => Haptics.notificationAsync(Haptics.NotificationFeedbackType.Success));
-  speak(text);
+  speak(text, options);
 }
 
 export function speakLabel(text: string): void {

@@ -302,7 +302,7 @@ describe('finishing', () => {
     expect(app.finishLesson).toHaveBeenCalledTimes(1);
     expect(screen.getAllByText('Well done!')).toHaveLength(1);
     expect(celebrateFinish).toHaveBeenCalledTimes(1);
-    expect(celebrateFinish).toHaveBeenCalledWith('You finished the lesson! Come back tomorrow for another lesson!');
+    expect(celebrateFinish).toHaveBeenCalledWith('You finished the lesson! Come back tomorrow for another lesson!', expect.anything());
   });
 
   test('the celebration shows the badges won and leads back to the calendar', async () => {
@@ -312,7 +312,7 @@ describe('finishing', () => {
     await pressAndWait('You finished the lesson!');
 
     expect(screen.getByText('Sound Spotter')).toBeTruthy();
-    expect(celebrateFinish).toHaveBeenCalledWith('You finished the lesson! You earned a badge! You are a Sound Spotter!');
+    expect(celebrateFinish).toHaveBeenCalledWith('You finished the lesson! You earned a badge! You are a Sound Spotter!', expect.anything());
     press('Back to my calendar');
     expect(stopSpeaking).toHaveBeenCalled();
     expect(mockRouter.back).toHaveBeenCalledTimes(1);
