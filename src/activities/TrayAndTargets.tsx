@@ -55,6 +55,19 @@ export function targetSentence(target: Target): string {
   return label === '' || /[.!?]$/.test(label) ? label : `${label}.`;
 }
 
+/**
+ * Lines said one after another, each its own sentence: a stop is added only
+ * where a line has none ("Who sings? We.", never "We. Who sings?."), and each
+ * begins with a capital.
+ */
+export function sentences(...lines: readonly string[]): string {
+  return lines
+    .map((line) => line.trim())
+    .filter((line) => line.length > 0)
+    .map((line) => `${line.charAt(0).toUpperCase()}${line.slice(1)}${/[.!?]$/.test(line) ? '' : '.'}`)
+    .join(' ');
+}
+
 /** "Starts like red. Starts like water.": every target named, in its order. */
 export function namedTargets(targets: readonly Target[]): string {
   return targets.map(targetSentence).filter((line) => line.length > 0).join(' ');
@@ -106,7 +119,7 @@ export function TrayAndTargets({
     if (selected.targetId !== target.id) {
       tries.miss(target.id, selected.id);
       // The card in hand, then the hint: what it is and how to find its place.
-      nudgeRetry([t(spokenLabel(selected)), promptSpoken(hint)].filter(Boolean).join('. '));
+      nudgeRetry(sentences(t(spokenLabel(selected)), promptSpoken(hint)));
       return;
     }
     const placed = { ...placements, [target.id]: [...(placements[target.id] ?? []), selected] };
