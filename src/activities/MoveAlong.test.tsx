@@ -41,6 +41,9 @@ test('four phrases play as twelve steps that go on by themselves: each call, a m
   // The first call is the host's to say, after its announcement.
   expect(speakSequence).not.toHaveBeenCalled();
   act(() => register.mock.lastCall![0]!());
+  // The first call opens with the name of the button that says it again, given once.
+  expect(speakSequence).toHaveBeenLastCalledWith(['Tap the arrows to hear it again.', 'Listen. Hello.'], expect.anything());
+  act(() => register.mock.lastCall![0]!());
   expect(speakSequence).toHaveBeenLastCalledWith(['Listen. Hello.'], expect.anything());
   expect(screen.getByLabelText('Step 1 of 12')).toBeTruthy();
   // No button per call.

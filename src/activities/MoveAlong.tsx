@@ -14,6 +14,8 @@ import type { ActivityPieceProps } from './types';
 
 const LINES = {
   sayAgain: { en: 'Say it again' },
+  // Named by its picture, once, where it first appears.
+  sayAgainNamed: { en: 'Tap the arrows to hear it again.' },
   freeze: { en: 'Freeze!' },
   go: { en: 'Go!' },
   frozenCall: { en: 'Freeze! Stand very still.' },
@@ -124,7 +126,13 @@ export function MoveAlong({
     if (index > 0 && spokenCall) sayStepNow.current([spokenCall], index);
   }, [index, spokenCall]);
 
-  useReplayRegistration(onRegisterReplay, step ? String(index) : null, () => sayStep([spokenCall], index));
+  // The first call opens with the name of "Say it again", which the child has not met yet.
+  const namedAgain = useRef(false);
+  useReplayRegistration(onRegisterReplay, step ? String(index) : null, () => {
+    const naming = namedAgain.current ? [] : [t(LINES.sayAgainNamed)];
+    namedAgain.current = true;
+    sayStep([...naming, spokenCall], index);
+  });
 
   // The stage breathes while the child is moving and stands still when frozen
   // or when it shows a page of a story.

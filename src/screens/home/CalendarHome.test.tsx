@@ -11,7 +11,8 @@ import { LESSONS, homeState } from './homeFixture';
 const mockPush = jest.fn();
 let mockState: AppContextValue;
 
-jest.mock('expo-router', () => ({ useRouter: () => ({ push: mockPush }) }));
+let mockFocused = true;
+jest.mock('expo-router', () => ({ useRouter: () => ({ push: mockPush }), useIsFocused: () => mockFocused }));
 jest.mock('react-native-safe-area-context', () => ({
   useSafeAreaInsets: () => ({ top: 20, bottom: 10, left: 0, right: 0 }),
 }));
@@ -99,6 +100,18 @@ test('a missed day comes back first, and the calendar marks the days gone by tha
   expect(speak).toHaveBeenCalledWith(
     'Saturday, 24 January. Term 1, week 1. No lesson on this day. Tap the big red button for your lesson.',
   );
+});
+
+test('beneath another screen the home says nothing; back on top it says its greeting again', () => {
+  const view = showOn(new Date(2026, 0, 20, 10), homeState());
+  const greeting = 'Tap the big red button for your lesson. Term 1, week 1.';
+  expect(narration).toHaveBeenLastCalledWith(greeting);
+  mockFocused = false;
+  view.rerender(<CalendarHome />);
+  expect(narration).toHaveBeenLastCalledWith('');
+  mockFocused = true;
+  view.rerender(<CalendarHome />);
+  expect(narration).toHaveBeenLastCalledWith(greeting);
 });
 
 test('with an empty schedule there is no lesson button', () => {

@@ -15,7 +15,7 @@ import type { ScheduleEntry } from '../../calendar';
 import { completionOf } from '../../curriculum';
 import type { Lesson, LocalText, Topic } from '../../curriculum';
 import { speakLabel } from '../../feedback';
-import { GROWN_UPS_PATH, PRACTICE_PATH, TROPHIES_PATH, dailyPath, lessonPath, subjectPath } from '../../navigation';
+import { GROWN_UPS_PATH, PRACTICE_PATH, TROPHIES_PATH, dailyPath, lessonPath, subjectPath, useScreenFocus } from '../../navigation';
 import { practiceRound } from '../../progress';
 import { speak, useNarration, useSpeechAvailable } from '../../speech';
 import { useApp } from '../../state';
@@ -85,7 +85,9 @@ export function CalendarHome() {
   const practiceCount = ready && !todayRecord.practiceDone ? practiceRound(practice, todayRecord.date).length : 0;
   const missedCount = missedLessons(schedule, today, isComplete, schoolYear).length;
   const guidance = homeGuidance(offered, today, isComplete, { missedCount, practiceWaits: practiceCount > 0 });
-  const narration = ready ? `${guidance.spoken} ${spokenPosition(schoolYear, today)}.` : '';
+  // Beneath another screen the home says nothing; back on top it says its greeting again, from its top.
+  const { focused, visit } = useScreenFocus();
+  const narration = ready && focused ? `${guidance.spoken} ${spokenPosition(schoolYear, today)}.` : '';
   const { replay } = useNarration(narration);
   const voice = useSpeechAvailable();
   // The daily cards and the subject sit below the fold: they follow once the
@@ -132,7 +134,7 @@ export function CalendarHome() {
   };
 
   return (
-    <Screen>
+    <Screen page={`visit-${visit}`}>
       <View style={styles.header}>
         <View style={styles.headerText}>
           <Text

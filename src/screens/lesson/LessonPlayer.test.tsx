@@ -4,7 +4,7 @@ import type { ActivityPieceProps } from '../../activities';
 import type { Activity, Badge, Lesson, Topic } from '../../curriculum';
 import { celebrateFinish } from '../../feedback';
 import type { LessonProgress } from '../../progress';
-import { speakSequence, stopSpeaking } from '../../speech';
+import { speakSequence, stopSpeaking, useNarration } from '../../speech';
 import { useApp } from '../../state';
 import { settle, press, pressAndWait, said } from '../screenTaps';
 import { LessonPlayer } from './LessonPlayer';
@@ -17,6 +17,7 @@ jest.mock('expo-router', () => ({ useRouter: () => mockRouter }));
 jest.mock('../../speech', () => ({
   speakSequence: jest.fn(),
   stopSpeaking: jest.fn(),
+  useNarration: jest.fn(() => ({ replay: jest.fn() })),
 }));
 jest.mock('../../feedback', () => ({
   celebrateFinish: jest.fn(),
@@ -353,6 +354,8 @@ describe('leaving and the views without a lesson', () => {
     expect(screen.getByText('That lesson is not here.')).toBeTruthy();
     expect(screen.getByText('🧭')).toBeTruthy();
     expect(speakSequence).not.toHaveBeenCalled();
+    // The dead end says its line and the way home, nothing of an activity.
+    expect(useNarration).toHaveBeenLastCalledWith('That lesson is not here. Tap the house to go home.');
     press('Home');
     expect(mockRouter.replace).toHaveBeenCalledWith('/');
   });
