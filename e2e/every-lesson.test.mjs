@@ -5,7 +5,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 import { loadContent } from './content.mjs';
-import { hurryUntil, launchBrowser, openApp, spokenTexts, waitForSpoken } from './harness.mjs';
+import { hurryUntil, launchBrowser, openApp, spokenTexts, waitForQuiet, waitForSpoken } from './harness.mjs';
 
 // A school day of the first term, so the day's rhythm records start empty.
 const SCHOOL_DAY = new Date(2026, 0, 20, 10, 0);
@@ -73,6 +73,9 @@ const pressLast = (page, name) => button(page, name).last().click();
 // The host's continue button, shown once the activity has reported.
 const nextOrFinish = (page) => page.getByRole('button', { name: /^(Next|You finished the lesson!)$/ });
 
+// The kinds that name their choices after the announcement.
+const NAMES_CHOICES = new Set(['select', 'match-connect', 'sequence']);
+
 // The kinds whose own "I'm done" leads on by itself, with no continue button after it.
 const LEADS_ON = new Set(['explore-cards', 'sound-blend', 'draw-canvas', 'habit-tracker']);
 
@@ -103,6 +106,8 @@ const PLAY = {
   'listen-choose': async (page, activity, wrongFirst) => {
     for (const [index, round] of activity.rounds.entries()) {
       await page.getByText(en(round.question.text), { exact: true }).first().waitFor();
+      // The question and its pictures are heard before a tap answers.
+      await waitForQuiet(page);
       const answer = round.options.find((option) => option.id === round.answerId);
       if (wrongFirst && index === 0) await press(page, en(round.options.find((option) => option !== answer).label));
       await press(page, en(answer.label));
@@ -255,6 +260,8 @@ async function playLesson(lesson) {
       const movedOn = last
         ? page.getByText('Well done!')
         : page.getByRole('progressbar', { name: `Step ${index + 2} of ${lesson.activities.length}` });
+      // A picture counts once it has been named: the opening lines are heard first.
+      if (NAMES_CHOICES.has(activity.type)) await waitForQuiet(page);
       await PLAY[activity.type](page, activity, goesWrong(lesson, activity), movedOn);
       if (!LEADS_ON.has(activity.type)) await nextOrFinish(page).click({ timeout: STEP_TIMEOUT });
     }

@@ -30,14 +30,53 @@ const named = (targets) =>
     .map((label) => (/[.!?]$/.test(label) ? label : `${label}.`))
     .join(' ');
 
-// The line each kind opens on, after the host's announcement.
-const OPENING_LINE = {
-  'listen-choose': (activity) => said(activity.rounds[0].question),
-  'move-along': (activity) => said(activity.steps[0].call),
-  'sort-baskets': (activity) => named(activity.baskets),
-  'assign-slot': (activity) => named(activity.slots),
+// As the pieces name a board's choices after its question: "cat, dog or hen."
+const bare = (label) => label.trim().replace(/[.!?]+$/, '');
+const choicesLine = (labels) => {
+  const words = labels.map(bare).filter(Boolean);
+  return words.length === 1 ? `${words[0]}.` : `${words.slice(0, -1).join(', ')} or ${words.at(-1)}.`;
 };
-const openingLine = (activity) => OPENING_LINE[activity.type]?.(activity);
+const storyLine = (labels) =>
+  labels
+    .map(bare)
+    .filter(Boolean)
+    .map((label) => `${label.charAt(0).toUpperCase()}${label.slice(1)}.`)
+    .join(' ');
+const sayOf = (item) => en(item.sayLabel ?? item.label);
+
+/** The cards of `items` in the order the page shows them, found by their names. */
+async function shownOrder(page, items) {
+  const names = await page.evaluate(() =>
+    [...document.querySelectorAll('[role="button"]')].map((element) => element.getAttribute('aria-label')),
+  );
+  return names.flatMap((name) => items.filter((item) => en(item.label) === name));
+}
+
+// The lines each kind opens on, after the host's announcement; where the piece
+// names its choices, they are named in the order shown.
+const OPENING_LINES = {
+  'listen-choose': async (activity, page) => {
+    const question = said(activity.rounds[0].question);
+    if (activity.readAlone) return [question];
+    const shown = await shownOrder(page, activity.rounds[0].options);
+    return [`${question} ${choicesLine(shown.map(sayOf))}`];
+  },
+  select: async (activity, page) => (activity.readAlone ? [] : [choicesLine((await shownOrder(page, activity.items)).map(sayOf))]),
+  'match-connect': async (activity, page) => {
+    if (activity.readAlone) return [];
+    const shown = await shownOrder(page, activity.pairs.map((pair) => pair.right));
+    return [choicesLine(shown.map(sayOf))];
+  },
+  sequence: async (activity) =>
+    activity.readAlone ? [] : [storyLine([...activity.items].sort((a, b) => a.order - b.order).map(sayOf))],
+  // The first call opens with the name of the button that says it again.
+  'move-along': async (activity) => ['Tap the arrows to hear it again.', said(activity.steps[0].call)],
+  'sort-baskets': async (activity) => [named(activity.baskets)],
+  'assign-slot': async (activity) => [named(activity.slots)],
+};
+const hasOpening = (activity) =>
+  activity.type in OPENING_LINES && !(activity.readAlone && ['select', 'match-connect', 'sequence'].includes(activity.type));
+const openingLines = (activity, page) => OPENING_LINES[activity.type](activity, page);
 
 // A sound in a line ("s… s… sun") plays as its clip, not through the voice: the
 // voice says the words between the sounds, each run a line of its own.
@@ -81,8 +120,7 @@ async function heardToTheEnd(page, wholeLines) {
 
 const lessonCases = lessons.flatMap((lesson) =>
   lesson.activities.flatMap((activity, index) => {
-    const line = openingLine(activity);
-    return line ? [{ lesson, index, activity, line }] : [];
+    return hasOpening(activity) ? [{ lesson, index, activity }] : [];
   }),
 );
 
@@ -96,12 +134,12 @@ async function onPage(options, check) {
   }
 }
 
-const checkLesson = ({ lesson, index, activity, line }) =>
+const checkLesson = ({ lesson, index, activity }) =>
   onPage(
     { at: SCHOOL_DAY, path: `/lesson/${lesson._id}`, storage: index > 0 ? leftBefore(lesson, index) : {} },
     async (page) => {
       await page.getByRole('progressbar', { name: `Step ${index + 1} of ${lesson.activities.length}` }).waitFor();
-      await heardToTheEnd(page, [en(lesson.sayTitle ?? lesson.title), said(activity.prompt), line]);
+      await heardToTheEnd(page, [en(lesson.sayTitle ?? lesson.title), said(activity.prompt), ...(await openingLines(activity, page))]);
     },
   );
 
@@ -121,25 +159,24 @@ async function playMoveAlong(page, activity) {
 const dailyCases = rhythms.flatMap((rhythm) =>
   rhythm.variants.flatMap((variant, number) =>
     variant.flatMap((activity, index) => {
-      const line = openingLine(activity);
       // Only a first activity or one after a story's scenes is reached here.
-      if (!line || (index > 0 && variant[index - 1].type !== 'move-along')) return [];
-      return [{ rhythm, number, variant, index, activity, line }];
+      if (!hasOpening(activity) || (index > 0 && variant[index - 1].type !== 'move-along')) return [];
+      return [{ rhythm, number, variant, index, activity }];
     }),
   ),
 );
 
-const checkDaily = ({ rhythm, number, variant, index, activity, line }) =>
+const checkDaily = ({ rhythm, number, variant, index, activity }) =>
   onPage({ at: dayPlaying(rhythm, number), path: `/daily/${rhythm._id}` }, async (page) => {
     await page.getByRole('progressbar', { name: `Step 1 of ${variant.length}` }).waitFor();
     if (index === 0) {
-      await heardToTheEnd(page, [en(rhythm.title), said(activity.prompt), line]);
+      await heardToTheEnd(page, [en(rhythm.title), said(activity.prompt), ...(await openingLines(activity, page))]);
       return;
     }
     await playMoveAlong(page, variant[0]);
     await clearSpoken(page);
     await page.getByRole('button', { name: 'Next', exact: true }).click();
-    await heardToTheEnd(page, [said(activity.prompt), line]);
+    await heardToTheEnd(page, [said(activity.prompt), ...(await openingLines(activity, page))]);
   });
 
 let browser;
@@ -154,11 +191,11 @@ describe('the opening line of every activity is heard to its end', { concurrency
   });
 
   for (const item of lessonCases) {
-    test(`${item.lesson._id}, step ${item.index + 1} (${item.activity.type}): "${item.line}"`, () => checkLesson(item));
+    test(`${item.lesson._id}, step ${item.index + 1} (${item.activity.type})`, () => checkLesson(item));
   }
   for (const item of dailyCases) {
     const where = item.index === 0 ? 'first' : 'after the story';
-    test(`${item.rhythm._id} variant ${item.number + 1}, ${where} (${item.activity.type}): "${item.line}"`, () =>
+    test(`${item.rhythm._id} variant ${item.number + 1}, ${where} (${item.activity.type})`, () =>
       checkDaily(item));
   }
 });
