@@ -344,12 +344,19 @@ export function storyPages(
   return moveAlong(id, instruction, pages, 'story', finish);
 }
 
-export function habitTracker(id: string, instruction: string, habits: readonly HabitRow[]): HabitTrackerActivity {
+/** `looksBack` for an instruction that asks about yesterday: the ticks go to that day. */
+export function habitTracker(
+  id: string,
+  instruction: string,
+  habits: readonly HabitRow[],
+  looksBack = false,
+): HabitTrackerActivity {
   return {
     id,
     type: 'habit-tracker',
     prompt: prompt(instruction),
     habits: habits.map(([habitId, emoji, label]) => picture(habitId, emoji, label)),
+    ...(looksBack ? { looksBack: true as const } : {}),
   };
 }
 

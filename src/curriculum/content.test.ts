@@ -1287,6 +1287,8 @@ describe('daily rhythms', () => {
         { id: 'sound', emoji: '🔤', label: { en: 'I found a sound in a word' } },
         { id: 'tell', emoji: '💬', label: { en: 'I told someone about my day' } },
       ],
+      // It asks about yesterday, so the ticks are yesterday's.
+      looksBack: true,
     });
   });
 

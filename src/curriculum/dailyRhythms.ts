@@ -31,7 +31,7 @@ const HABITS = habitTracker('s1b', 'Think about yesterday. Tap a star for each t
   ['read', '📖', 'I looked at a book'],
   ['sound', '🔤', 'I found a sound in a word'],
   ['tell', '💬', 'I told someone about my day'],
-]);
+], true);
 
 // Every warm-up is followed by the same habit tracker, under the variant's own id;
 // some have a word to split into its sounds between the two.

@@ -297,6 +297,8 @@ export interface HabitTrackerActivity {
   readonly type: 'habit-tracker';
   readonly prompt: Prompt;
   readonly habits: Habit[];
+  /** The prompt asks about the day before: the ticks are that day's. */
+  readonly looksBack?: true;
 }
 
 export type Activity =

@@ -5,7 +5,8 @@ import type { DateKey, SchoolYear } from '../../calendar';
 import type { Activity, Badge, DailyRhythm, Habit, Lesson, PictureItem, SubjectGroup, Topic } from '../../curriculum';
 import { YEAR_BADGE } from '../../progress';
 import type { BadgeAward, DailyRecord, HabitWeek, LessonProgress, PracticeItem } from '../../progress';
-import { promptText, t } from '../../words';
+import { t } from '../../words';
+import { SKILLS } from './texts';
 
 export type Retry = { activityId: string; label: string; attempts: number };
 
@@ -70,7 +71,7 @@ function retriesOf(lesson: Lesson, record: LessonProgress | undefined): Retry[] 
     })
     .map((result) => {
       const activity = lesson.activities.find((a) => a.id === result.activityId);
-      const label = activity ? promptText(activity.prompt) : '';
+      const label = activity ? t(SKILLS[activity.type]) : '';
       return { activityId: result.activityId, label: label || result.activityId, attempts: result.attempts };
     });
 }
