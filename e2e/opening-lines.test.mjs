@@ -64,7 +64,8 @@ const OPENING_LINES = {
   select: async (activity, page) => (activity.readAlone ? [] : [choicesLine((await shownOrder(page, activity.items)).map(sayOf))]),
   'match-connect': async (activity, page) => {
     if (activity.readAlone) return [];
-    const shown = await shownOrder(page, activity.pairs.map((pair) => pair.right));
+    // The right column comes after the left, which may show the same words.
+    const shown = (await shownOrder(page, activity.pairs.map((pair) => pair.right))).slice(-activity.pairs.length);
     return [choicesLine(shown.map(sayOf))];
   },
   sequence: async (activity) =>
