@@ -24,7 +24,7 @@ const youAre = (title) => `You are ${/^[AEIOU]/.test(title) ? 'an' : 'a'} ${titl
 const badgeFinish = (titles) =>
   [FINISHED, ...titles.map((title, index) => `${index === 0 ? 'You earned a badge!' : 'You earned another badge!'} ${youAre(title)}`)].join(' ');
 
-const { lessons, topics } = loadContent();
+const { lessons, topics, saysTheSame } = loadContent();
 const en = (text) => text?.en ?? '';
 
 // Kinds with wrong answers, where a wrong try can be made on purpose.
@@ -252,7 +252,8 @@ async function playLesson(lesson) {
     for (const [index, activity] of lesson.activities.entries()) {
       const prompt = en(activity.prompt.text);
       // The voice guides each step: the title at the first, then the activity's prompt.
-      if (index === 0) await waitForSpoken(page, en(lesson.sayTitle ?? lesson.title));
+      const title = en(lesson.sayTitle ?? lesson.title);
+      if (index === 0 && !saysTheSame(title, en(activity.prompt.say ?? activity.prompt.text))) await waitForSpoken(page, title);
       await waitForSpoken(page, prompt);
       await page.getByRole('progressbar', { name: `Step ${index + 1} of ${lesson.activities.length}` }).waitFor();
 

@@ -17,7 +17,7 @@ const HEARD_TIMEOUT = 30000;
 const LONGEST_GAP_MS = 1000;
 const SCHOOL_DAY = new Date(2026, 0, 20, 10, 0);
 
-const { lessons, rhythms } = loadContent();
+const { lessons, rhythms, choicesLine, storyLine, saysTheSame } = loadContent();
 const en = (text) => text?.en ?? '';
 // As the voice says a prompt or a name: its spoken form where it has one.
 const said = (prompt) => en(prompt?.say ?? prompt?.text);
@@ -30,18 +30,6 @@ const named = (targets) =>
     .map((label) => (/[.!?]$/.test(label) ? label : `${label}.`))
     .join(' ');
 
-// As the pieces name a board's choices after its question: "cat, dog or hen."
-const bare = (label) => label.trim().replace(/[.!?]+$/, '');
-const choicesLine = (labels) => {
-  const words = labels.map(bare).filter(Boolean);
-  return words.length === 1 ? `${words[0]}.` : `${words.slice(0, -1).join(', ')} or ${words.at(-1)}.`;
-};
-const storyLine = (labels) =>
-  labels
-    .map(bare)
-    .filter(Boolean)
-    .map((label) => `${label.charAt(0).toUpperCase()}${label.slice(1)}.`)
-    .join(' ');
 const sayOf = (item) => en(item.sayLabel ?? item.label);
 
 /** The cards of `items` in the order the page shows them, found by their names. */
@@ -93,6 +81,11 @@ const voiced = (line) =>
  * the lines were said in that order, each to its end, none cut off, with no
  * long pause between them.
  */
+// How long each activity's opening takes to be said, from its first line's start to its last line's end.
+const openings = [];
+// The opening of the middle activity, with speech at a voice's pace: what a child waits through before acting.
+const MEDIAN_OPENING_MS = 5000;
+
 async function heardToTheEnd(page, wholeLines) {
   // The runs of one line follow each other with its sounds between them, so only a gap between lines counts.
   const runs = wholeLines.flatMap((line) => voiced(line).map((text, index) => ({ text, first: index === 0 })));
@@ -105,6 +98,7 @@ async function heardToTheEnd(page, wholeLines) {
   assert.deepEqual(log.filter((u) => u.queued).map((u) => u.text), [], 'nothing is handed over while speaking');
   let from = 0;
   let before = null;
+  let startedAt = null;
   for (const [position, line] of lines.entries()) {
     const at = log.findIndex((u, index) => index >= from && u.text === line);
     assert.ok(at !== -1, `"${line}" is said after ${JSON.stringify(lines.slice(0, lines.indexOf(line)))}; heard ${JSON.stringify(log.map((u) => u.text))}`);
@@ -115,8 +109,10 @@ async function heardToTheEnd(page, wholeLines) {
       assert.ok(gap < LONGEST_GAP_MS, `"${line}" follows "${before.text}" after ${Math.round(gap)} ms`);
     }
     before = utterance;
+    startedAt ??= utterance.at;
     from = at + 1;
   }
+  openings.push(before.endedAt - startedAt);
 }
 
 const lessonCases = lessons.flatMap((lesson) =>
@@ -140,7 +136,10 @@ const checkLesson = ({ lesson, index, activity }) =>
     { at: SCHOOL_DAY, path: `/lesson/${lesson._id}`, storage: index > 0 ? leftBefore(lesson, index) : {} },
     async (page) => {
       await page.getByRole('progressbar', { name: `Step ${index + 1} of ${lesson.activities.length}` }).waitFor();
-      await heardToTheEnd(page, [en(lesson.sayTitle ?? lesson.title), said(activity.prompt), ...(await openingLines(activity, page))]);
+      // The title comes with the first activity shown, unless its instruction says the same.
+      const title = en(lesson.sayTitle ?? lesson.title);
+      const titled = saysTheSame(title, said(activity.prompt)) ? [] : [title];
+      await heardToTheEnd(page, [...titled, said(activity.prompt), ...(await openingLines(activity, page))]);
     },
   );
 
@@ -171,7 +170,8 @@ const checkDaily = ({ rhythm, number, variant, index, activity }) =>
   onPage({ at: dayPlaying(rhythm, number), path: `/daily/${rhythm._id}` }, async (page) => {
     await page.getByRole('progressbar', { name: `Step 1 of ${variant.length}` }).waitFor();
     if (index === 0) {
-      await heardToTheEnd(page, [en(rhythm.title), said(activity.prompt), ...(await openingLines(activity, page))]);
+      const titled = saysTheSame(en(rhythm.title), said(activity.prompt)) ? [] : [en(rhythm.title)];
+      await heardToTheEnd(page, [...titled, said(activity.prompt), ...(await openingLines(activity, page))]);
       return;
     }
     await playMoveAlong(page, variant[0]);
@@ -199,4 +199,12 @@ describe('the opening line of every activity is heard to its end', { concurrency
     test(`${item.rhythm._id} variant ${item.number + 1}, ${where} (${item.activity.type})`, () =>
       checkDaily(item));
   }
+});
+
+test(`the middle opening is said in under ${MEDIAN_OPENING_MS / 1000} s`, () => {
+  assert.ok(openings.length > 0, 'openings were measured');
+  const sorted = [...openings].sort((a, b) => a - b);
+  const median = sorted[Math.floor(sorted.length / 2)];
+  console.log(`openings: median ${Math.round(median)} ms, longest ${Math.round(sorted.at(-1))} ms, of ${sorted.length}`);
+  assert.ok(median < MEDIAN_OPENING_MS, `the median opening takes ${Math.round(median)} ms`);
 });

@@ -6,11 +6,10 @@ import { celebrateCorrect, nudgeRetry, speakLabel } from '../feedback';
 import { speak } from '../speech';
 import { space } from '../theme';
 import { ProgressDots } from '../ui';
-import { promptSpoken, promptText, t } from '../words';
+import { choicesLine, promptSpoken, promptText, t } from '../words';
 import { CardGrid } from './CardGrid';
 import { shuffle, useGridSize } from './layout';
 import { PictureCard } from './PictureCard';
-import { choicesLine } from './choices';
 import { useHeardChoices, useReplayRegistration, useReportOnce, useRightMoment, useTries } from './pieceHooks';
 import type { ActivityPieceProps } from './types';
 

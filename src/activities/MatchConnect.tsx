@@ -6,11 +6,10 @@ import { celebrateCorrect, nudgeRetry, speakLabel } from '../feedback';
 import { speak } from '../speech';
 import { size, space } from '../theme';
 import { useContentWidth } from '../ui';
-import { promptText, t } from '../words';
+import { choicesLine, promptText, t } from '../words';
 import { glyphSize } from './glyph';
 import { shuffle } from './layout';
 import { PictureCard } from './PictureCard';
-import { choicesLine } from './choices';
 import { useHeardChoices, useReplayRegistration, useReportOnce, useTries } from './pieceHooks';
 import type { ActivityPieceProps } from './types';
 

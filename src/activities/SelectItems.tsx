@@ -3,11 +3,10 @@ import { useRef, useState } from 'react';
 import { spokenLabel, type ActivityOf, type SelectItem } from '../curriculum';
 import { celebrateCorrect, nudgeRetry, speakLabel } from '../feedback';
 import { speak } from '../speech';
-import { promptSpoken, t } from '../words';
+import { choicesLine, promptSpoken, t } from '../words';
 import { CardGrid } from './CardGrid';
 import { shuffle, useGridSize } from './layout';
 import { PictureCard } from './PictureCard';
-import { choicesLine } from './choices';
 import { useHeardChoices, useReplayRegistration, useReportOnce, useTries } from './pieceHooks';
 import type { ActivityPieceProps } from './types';
 

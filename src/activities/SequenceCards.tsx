@@ -6,12 +6,11 @@ import { celebrateCorrect, nudgeRetry, speakLabel } from '../feedback';
 import { speak } from '../speech';
 import { colours, size, space, tints, type } from '../theme';
 import { Glyph, useContentWidth } from '../ui';
-import { fill, promptSpoken, t } from '../words';
+import { fill, promptSpoken, storyLine, t } from '../words';
 import { CardGrid } from './CardGrid';
 import { glyphSize } from './glyph';
 import { shuffle } from './layout';
 import { PictureCard } from './PictureCard';
-import { storyLine } from './choices';
 import { useHeardChoices, useReplayRegistration, useReportOnce, useRightMoment, useTries } from './pieceHooks';
 import type { ActivityPieceProps } from './types';
 

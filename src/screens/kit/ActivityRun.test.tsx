@@ -149,3 +149,10 @@ test.each([
   expect(onLast).toHaveBeenCalledTimes(endings);
   expect(screen.queryByRole('button', { name: /^(Next|Finish)$/ })).toBeNull();
 });
+
+test('a first instruction that says what the title says is said without the title', () => {
+  const write = { ...explore, prompt: { text: { en: 'Same or different? Tap each sound.' } } };
+  render(<Host activities={[write]} />);
+  sayEverything();
+  expect(heard()[0]).toBe('Same or different? Tap each sound.');
+});
