@@ -17,12 +17,17 @@ export function glyphSize(glyph: string, box: number, largest: number = type.emo
 // the caption smaller, taking a letter as up to 0.72 of the font size wide.
 const CAPTION_LETTER_WIDTH = 0.72;
 const SMALLEST_CAPTION = 7;
+/** The most lines a caption takes; a longer one is set smaller, never cut. */
+export const CAPTION_LINES = 4;
+// Lines break between words, so a line is filled to about this share.
+const LINE_FILL = 0.8;
 
-/** The font size of a card's caption in a box of `box` points. */
+/** The font size of a card's caption in a box of `box` points: its longest word on one line, and the whole in its lines. */
 export function captionSize(label: string, box: number): number {
   const longest = Math.max(0, ...label.split(/\s+/).map((word) => word.length));
   if (longest === 0) return type.caption;
   const inner = box - 2 * 3 - 2 * space.sm;
-  const fits = Math.floor(inner / (CAPTION_LETTER_WIDTH * longest));
-  return Math.max(SMALLEST_CAPTION, Math.min(type.caption, fits));
+  const wordFits = Math.floor(inner / (CAPTION_LETTER_WIDTH * longest));
+  const allFit = Math.floor((CAPTION_LINES * inner * LINE_FILL) / (CAPTION_LETTER_WIDTH * label.trim().length));
+  return Math.max(SMALLEST_CAPTION, Math.min(type.caption, wordFits, allFit));
 }
