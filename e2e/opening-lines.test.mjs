@@ -58,8 +58,9 @@ const OPENING_LINES = {
   },
   sequence: async (activity) =>
     activity.readAlone ? [] : [storyLine([...activity.items].sort((a, b) => a.order - b.order).map(sayOf))],
-  // The first call opens with the name of the button that says it again.
-  'move-along': async (activity) => ['Tap the arrows to hear it again.', said(activity.steps[0].call)],
+  // A single call comes after the name of the button that says it again.
+  'move-along': async (activity) =>
+    activity.steps.length === 1 ? ['Tap the arrows to hear it again.', said(activity.steps[0].call)] : [said(activity.steps[0].call)],
   'sort-baskets': async (activity) => [named(activity.baskets)],
   'assign-slot': async (activity) => [named(activity.slots)],
 };

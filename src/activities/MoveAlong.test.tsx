@@ -41,9 +41,6 @@ test('four phrases play as twelve steps that go on by themselves: each call, a m
   // The first call is the host's to say, after its announcement.
   expect(speakSequence).not.toHaveBeenCalled();
   act(() => register.mock.lastCall![0]!());
-  // The first call opens with the name of the button that says it again, given once.
-  expect(speakSequence).toHaveBeenLastCalledWith(['Tap the arrows to hear it again.', 'Listen. Hello.'], expect.anything());
-  act(() => register.mock.lastCall![0]!());
   expect(speakSequence).toHaveBeenLastCalledWith(['Listen. Hello.'], expect.anything());
   expect(screen.getByLabelText('Step 1 of 12')).toBeTruthy();
   // No button per call.
@@ -58,7 +55,8 @@ test('four phrases play as twelve steps that go on by themselves: each call, a m
   act(() => jest.advanceTimersByTime(1));
   expect(screen.getByLabelText('Step 2 of 12')).toBeTruthy();
   expect(screen.getByText('Now you say it. Hello.')).toBeTruthy();
-  expect(speakSequence).toHaveBeenLastCalledWith(['Now you say it. Hello.'], expect.anything());
+  // "Say it again" is named once, before the second call: the first came straight after the instruction.
+  expect(speakSequence).toHaveBeenLastCalledWith(['Tap the arrows to hear it again.', 'Now you say it. Hello.'], expect.anything());
 
   // "Say it again" in the moment to say it: the call again, and the moment starts afresh after it.
   endLatestLine();

@@ -115,6 +115,19 @@ export function MoveAlong({
     later(LONGEST_CALL_MS, heard);
   };
 
+  // "Say it again" is named once, before the second call (or the only one):
+  // the first call comes straight after the instruction, so the child starts at once.
+  const namedAgain = useRef(false);
+  const callLines = (at: number, line: string): string[] => {
+    if (namedAgain.current || (at === 0 && steps.length > 1)) return [line];
+    namedAgain.current = true;
+    return [t(LINES.sayAgainNamed), line];
+  };
+  const callLinesNow = useRef(callLines);
+  useLayoutEffect(() => {
+    callLinesNow.current = callLines;
+  });
+
   const sayStepNow = useRef(sayStep);
   useLayoutEffect(() => {
     sayStepNow.current = sayStep;
@@ -123,16 +136,10 @@ export function MoveAlong({
   // The first call is the opening line, which the host says after its
   // announcement; each later one is said when its step shows.
   useEffect(() => {
-    if (index > 0 && spokenCall) sayStepNow.current([spokenCall], index);
+    if (index > 0 && spokenCall) sayStepNow.current(callLinesNow.current(index, spokenCall), index);
   }, [index, spokenCall]);
 
-  // The first call opens with the name of "Say it again", which the child has not met yet.
-  const namedAgain = useRef(false);
-  useReplayRegistration(onRegisterReplay, step ? String(index) : null, () => {
-    const naming = namedAgain.current ? [] : [t(LINES.sayAgainNamed)];
-    namedAgain.current = true;
-    sayStep([...naming, spokenCall], index);
-  });
+  useReplayRegistration(onRegisterReplay, step ? String(index) : null, () => sayStep(callLines(index, spokenCall), index));
 
   // The stage breathes while the child is moving and stands still when frozen
   // or when it shows a page of a story.

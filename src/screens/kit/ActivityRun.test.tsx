@@ -80,8 +80,7 @@ afterEach(() => jest.useRealTimers());
 test.each([
   // The question, then its pictures in the order shown.
   ['a listen-and-choose', choose, /^Which one starts like rain\? (ring or sun|sun or ring)\.$/],
-  // The first call opens with the name of "Say it again", met here for the first time.
-  ['a move-along', move, /^Tap the arrows to hear it again\.$/],
+  ['a move-along', move, /^Listen\. Hello\.$/],
 ])("%s opens with the title, the prompt and then the piece's first line, each said to its end", (_, activity, line) => {
   render(<Host activities={[activity]} />);
   sayEverything();
