@@ -8,6 +8,7 @@ import { colours, shadow, size, space, tints, type } from '../theme';
 import { Glyph, RevealWhen } from '../ui';
 import { promptSpoken, t } from '../words';
 import { CardGrid } from './CardGrid';
+import { glyphSize } from './glyph';
 import { shuffle, useGridSize } from './layout';
 import { PictureCard } from './PictureCard';
 import { useReplayRegistration, useReportOnce, useTries } from './pieceHooks';
@@ -140,6 +141,7 @@ export function TrayAndTargets({
               <PictureCard
                 key={item.id}
                 emoji={item.emoji}
+                emojiSize={glyphSize(item.emoji, cardSize)}
                 label={t(item.label)}
                 cardSize={cardSize}
                 state={item.id === selectedId ? 'selected' : 'idle'}

@@ -14,6 +14,9 @@ test.each([
   ['a sound card of one letter keeps its large size', 'j', 120, 56, 56],
   ['a rest of five letters shrinks to fit its card', 'acket', 120, 56, 28],
   ['an emoji keeps the size asked for', '🧥', 120, 56, 56],
+  // A part of a sentence as a card's picture stays inside its card.
+  ['words fit their card, the longest whole', 'sing happy birthday', 110, 56, 15],
+  ['a short word of a sentence', 'We', 110, 56, 56],
 ])('%s', (_, glyph, box, largest, size) => {
   expect(glyphSize(glyph, box, largest)).toBe(size);
 });

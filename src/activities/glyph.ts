@@ -5,12 +5,22 @@ import { space, type } from '../theme';
 // border of 3 and padding of `sm`.
 const LETTER_WIDTH = 0.7;
 const LETTERS = /^[A-Za-z]+$/;
+// A card whose picture is words ("sing happy birthday", a part of a sentence).
+const WORDS = /^[A-Za-z][A-Za-z ,.'!?-]*$/;
+// Words are set on at most this many lines of the card's picture, each filled to about this share.
+const WORD_LINES = 3;
+const WORD_LINE_FILL = 0.8;
 
 /** The font size of a step's or card's picture in a box of `box` points, at most `largest`. */
 export function glyphSize(glyph: string, box: number, largest: number = type.emojiMd): number {
-  if (!LETTERS.test(glyph)) return largest;
   const inner = box - 2 * 3 - 2 * space.sm;
-  return Math.min(largest, Math.floor(inner / (LETTER_WIDTH * glyph.length)));
+  if (LETTERS.test(glyph)) return Math.min(largest, Math.floor(inner / (LETTER_WIDTH * glyph.length)));
+  if (!WORDS.test(glyph)) return largest;
+  // Words stay whole and inside the card: the longest on one line, all of them in a few.
+  const longest = Math.max(...glyph.split(/\s+/).map((word) => word.length));
+  const wordFits = Math.floor(inner / (LETTER_WIDTH * longest));
+  const allFit = Math.floor((WORD_LINES * inner * WORD_LINE_FILL) / (LETTER_WIDTH * glyph.length));
+  return Math.min(largest, wordFits, allFit);
 }
 
 // A caption keeps its words whole: a card too narrow for its longest word sets
