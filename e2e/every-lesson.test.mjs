@@ -12,6 +12,8 @@ const SCHOOL_DAY = new Date(2026, 0, 20, 10, 0);
 const PROGRESS_KEY = 'nolari2:progress:child-1';
 const PAGES_AT_ONCE = 6;
 const STEP_TIMEOUT = 8000;
+// How long a page may take to start and say its first line while other pages start beside it.
+const START_TIMEOUT = 20000;
 
 const FINISHED = 'You finished the lesson!';
 // The closing line follows the calendar of the new child's 20 January: after
@@ -253,8 +255,10 @@ async function playLesson(lesson) {
       const prompt = en(activity.prompt.text);
       // The voice guides each step: the title at the first, then the activity's prompt.
       const title = en(lesson.sayTitle ?? lesson.title);
-      if (index === 0 && !saysTheSame(title, en(activity.prompt.say ?? activity.prompt.text))) await waitForSpoken(page, title);
-      await waitForSpoken(page, prompt);
+      // The first line waits for the app's start, which a busy machine slows.
+      const startUp = { timeout: index === 0 ? START_TIMEOUT : undefined };
+      if (index === 0 && !saysTheSame(title, en(activity.prompt.say ?? activity.prompt.text))) await waitForSpoken(page, title, startUp);
+      await waitForSpoken(page, prompt, startUp);
       await page.getByRole('progressbar', { name: `Step ${index + 1} of ${lesson.activities.length}` }).waitFor();
 
       const last = index + 1 === lesson.activities.length;
