@@ -27,8 +27,9 @@ test.each([
   ['a long word on a step, whole on one line', 'Wednesday', 66, 7],
   ['a sentence of short words on a card', 'on the mat', 120, 13],
   ['a long word on a wide card', 'Wednesday', 120, 13],
-  // A story's sentence on a step of a 320-wide phone: set smaller to fit its four lines, not cut.
-  ['a sentence on a step', 'Mama mixes the cake.', 66, 9],
+  // A story's sentence on a step of a 320-wide phone: set smaller to fit its three lines, not cut.
+  ['a sentence on a step', 'Mama mixes the cake.', 66, 7],
+  ['a sentence on a wider step', 'Mama mixes the cake.', 88, 11],
   ['a long sentence on a step', 'We put candles on the cake.', 66, 7],
 ])('%s keeps its caption whole', (_, label, box, size) => {
   expect(captionSize(label, box)).toBe(size);

@@ -27,8 +27,11 @@ export function glyphSize(glyph: string, box: number, largest: number = type.emo
 // the caption smaller, taking a letter as up to 0.72 of the font size wide.
 const CAPTION_LETTER_WIDTH = 0.72;
 const SMALLEST_CAPTION = 7;
-/** The most lines a caption takes; a longer one is set smaller, never cut. */
-export const CAPTION_LINES = 4;
+/**
+ * The most lines a caption takes; a longer one is set smaller, never cut. More
+ * would make the 🔊 strip over the card's foot taller than the picture above it.
+ */
+export const CAPTION_LINES = 3;
 // Lines break between words, so a line is filled to about this share.
 const LINE_FILL = 0.8;
 
