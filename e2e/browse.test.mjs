@@ -13,7 +13,7 @@ const SUBJECT_LINE = 'English. Tap a topic to see its lessons.';
 const TOPIC_LINE = 'Sounds We Know. Tap a lesson to start.';
 const NO_TROPHIES = 'Finish a topic to win your first badge!';
 const NOT_HERE = 'There are no lessons here yet. Come back soon!';
-const HOME_LINE = /^(Tap the big red button for your lesson|There is no lesson today)\./;
+const HOME_LINE = /^(Tap the big red button for your lesson|There is no lesson today|You missed .+\. Let's do it now)\./;
 const TOPIC_ROW = /\. \d+ of \d+ done\.$/;
 
 let browser;
@@ -176,15 +176,16 @@ test('after one finished topic the shelf shows its badge bright and the tallies 
 });
 
 for (const path of ['/subject/no-such-subject', '/topic/no-such-topic']) {
-  test(`${path} shows the way home and says nothing`, async () => {
+  test(`${path} shows and says the way home, and nothing of the calendar`, async () => {
     const { page, context } = await openApp(browser, { at: FIRST_DAY, path });
     await page.getByText(NOT_HERE).waitFor();
     assert.equal(await page.getByText('🧭').count(), 1);
+    await waitForSpoken(page, `${NOT_HERE} Tap the house to go home.`);
+    assert.deepEqual(await spokenTexts(page), [`${NOT_HERE} Tap the house to go home.`]);
     await page.getByRole('button', { name: 'Home' }).click();
     await page.waitForURL((url) => url.pathname === '/');
-    // The home's greeting is the first thing the app says.
     await waitForSpoken(page, HOME_LINE);
-    assert.match((await spokenTexts(page))[0], HOME_LINE);
+    assert.match((await spokenTexts(page))[1], HOME_LINE);
     await context.close();
   });
 }

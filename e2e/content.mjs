@@ -56,6 +56,7 @@ export function loadContent() {
     const content = require(path.join(root, 'src/curriculum/content.ts'));
     const phonics = require(path.join(root, 'src/speech/phonics.ts'));
     const calendar = require(path.join(root, 'src/calendar/index.ts'));
+    const lines = require(path.join(root, 'src/words/lines.ts'));
     // A plain copy: nothing of the stubs or the modules leaks into the tests.
     loaded = {
       ...JSON.parse(JSON.stringify({ lessons: content.ALL_LESSONS, topics: content.TOPICS, rhythms: content.DAILY_RHYTHMS })),
@@ -66,6 +67,10 @@ export function loadContent() {
       // How the app hears written letters: a word sound by sound, and the sound of a card.
       soundsOfWord: phonics.soundsOfWord,
       soundOfLetters: phonics.soundOfLetters,
+      // How the app puts lines together: a board's choices, a story in order, a title left unsaid.
+      choicesLine: lines.choicesLine,
+      storyLine: lines.storyLine,
+      saysTheSame: lines.saysTheSame,
     };
   } finally {
     Module._extensions['.ts'] = previous.ts;

@@ -22,7 +22,7 @@ const card = (page, title) => page.getByRole('button', { name: new RegExp(`^${ti
 const doneCard = (page, title) => page.getByRole('button', { name: `${title}. Done today.`, exact: true });
 
 async function openFromHome(page, title, id) {
-  await waitForSpoken(page, /^(Tap the big red button for your lesson|There is no lesson today)\./);
+  await waitForSpoken(page, /^(Tap the big red button for your lesson|There is no lesson today|You missed .+\. Let's do it now)\./);
   await clearSpoken(page);
   await card(page, title).click();
   await page.waitForURL((url) => url.pathname === `/daily/${id}`);
@@ -194,7 +194,8 @@ test('the sound corner: played to "Done today", still done after a reload, its t
   await page.getByRole('button', { name: 'Next' }).click();
   await splitTheWords(page);
 
-  await page.getByText('Today · Monday').waitFor();
+  // It asks about yesterday, so the ticks are Sunday's.
+  await page.getByText('Yesterday · Sunday').waitFor();
   const habits = ['I listened to English', 'I looked at a book'];
   for (const habit of habits) {
     await clearSpoken(page);

@@ -5,13 +5,15 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 import { loadContent } from './content.mjs';
-import { hurryUntil, launchBrowser, openApp, spokenTexts, waitForSpoken } from './harness.mjs';
+import { hurryUntil, launchBrowser, openApp, spokenTexts, waitForQuiet, waitForSpoken } from './harness.mjs';
 
 // A school day of the first term, so the day's rhythm records start empty.
 const SCHOOL_DAY = new Date(2026, 0, 20, 10, 0);
 const PROGRESS_KEY = 'nolari2:progress:child-1';
 const PAGES_AT_ONCE = 6;
 const STEP_TIMEOUT = 8000;
+// How long a page may take to start and say its first line while other pages start beside it.
+const START_TIMEOUT = 20000;
 
 const FINISHED = 'You finished the lesson!';
 // The closing line follows the calendar of the new child's 20 January: after
@@ -19,9 +21,12 @@ const FINISHED = 'You finished the lesson!';
 const DAYS_LESSON = 't1-sounds-we-know-same-and-different';
 const noBadgeFinish = (lesson) =>
   `${FINISHED} ${lesson._id === DAYS_LESSON ? 'Your next lesson is on Monday.' : 'There is another lesson for you today.'}`;
-const badgeFinish = (title) => `${FINISHED} You earned a badge! You are a ${title}!`;
+// One line per badge won.
+const youAre = (title) => `You are ${/^[AEIOU]/.test(title) ? 'an' : 'a'} ${title}!`;
+const badgeFinish = (titles) =>
+  [FINISHED, ...titles.map((title, index) => `${index === 0 ? 'You earned a badge!' : 'You earned another badge!'} ${youAre(title)}`)].join(' ');
 
-const { lessons, topics } = loadContent();
+const { lessons, topics, saysTheSame } = loadContent();
 const en = (text) => text?.en ?? '';
 
 // Kinds with wrong answers, where a wrong try can be made on purpose.
@@ -57,7 +62,7 @@ function expectedFinish(lesson) {
   if (lesson.badge) titles.push(en(lesson.badge.title));
   if (lessons.filter((other) => other.topicId === lesson.topicId).length === 1) titles.push(en(topic.badge.title));
   const unique = [...new Set(titles)];
-  return unique.length ? badgeFinish(unique.join(' and a ')) : noBadgeFinish(lesson);
+  return unique.length ? badgeFinish(unique) : noBadgeFinish(lesson);
 }
 
 const button = (page, name) => page.getByRole('button', { name, exact: true });
@@ -70,6 +75,9 @@ const pressLast = (page, name) => button(page, name).last().click();
 
 // The host's continue button, shown once the activity has reported.
 const nextOrFinish = (page) => page.getByRole('button', { name: /^(Next|You finished the lesson!)$/ });
+
+// The kinds that name their choices after the announcement.
+const NAMES_CHOICES = new Set(['select', 'match-connect', 'sequence']);
 
 // The kinds whose own "I'm done" leads on by itself, with no continue button after it.
 const LEADS_ON = new Set(['explore-cards', 'sound-blend', 'draw-canvas', 'habit-tracker']);
@@ -101,6 +109,8 @@ const PLAY = {
   'listen-choose': async (page, activity, wrongFirst) => {
     for (const [index, round] of activity.rounds.entries()) {
       await page.getByText(en(round.question.text), { exact: true }).first().waitFor();
+      // The question and its pictures are heard before a tap answers.
+      await waitForQuiet(page);
       const answer = round.options.find((option) => option.id === round.answerId);
       if (wrongFirst && index === 0) await press(page, en(round.options.find((option) => option !== answer).label));
       await press(page, en(answer.label));
@@ -266,14 +276,19 @@ async function playLesson(lesson) {
     for (const [index, activity] of lesson.activities.entries()) {
       const prompt = en(activity.prompt.text);
       // The voice guides each step: the title at the first, then the activity's prompt.
-      if (index === 0) await waitForSpoken(page, lastVoiced(en(lesson.sayTitle ?? lesson.title)));
-      await waitForSpoken(page, lastVoiced(prompt));
+      const title = en(lesson.sayTitle ?? lesson.title);
+      // The first line waits for the app's start, which a busy machine slows.
+      const startUp = { timeout: index === 0 ? START_TIMEOUT : undefined };
+      if (index === 0 && !saysTheSame(title, en(activity.prompt.say ?? activity.prompt.text))) await waitForSpoken(page, lastVoiced(title), startUp);
+      await waitForSpoken(page, lastVoiced(prompt), startUp);
       await page.getByRole('progressbar', { name: `Step ${index + 1} of ${lesson.activities.length}` }).waitFor();
 
       const last = index + 1 === lesson.activities.length;
       const movedOn = last
         ? page.getByText('Well done!')
         : page.getByRole('progressbar', { name: `Step ${index + 2} of ${lesson.activities.length}` });
+      // A picture counts once it has been named: the opening lines are heard first.
+      if (NAMES_CHOICES.has(activity.type)) await waitForQuiet(page);
       await PLAY[activity.type](page, activity, goesWrong(lesson, activity), movedOn);
       if (!LEADS_ON.has(activity.type)) await nextOrFinish(page).click({ timeout: STEP_TIMEOUT });
     }

@@ -256,6 +256,23 @@ export async function waitForSpoken(page, expected, { timeout = 5000 } = {}) {
   );
 }
 
+/**
+ * Until the voice has fallen silent for a moment: the announcement and the
+ * piece's opening line (its question, the names of its pictures) are over, so
+ * a tap answers what has been heard.
+ */
+export async function waitForQuiet(page) {
+  await page.waitForFunction(
+    () => {
+      const quiet = !window.speechSynthesis.speaking;
+      window.__quietSince = quiet ? (window.__quietSince ?? performance.now()) : undefined;
+      return quiet && performance.now() - window.__quietSince > 400;
+    },
+    null,
+    { timeout: 20000, polling: 100 },
+  );
+}
+
 export async function shot(page, name) {
   const dir = path.join(process.cwd(), 'test-results', 'screenshots');
   fs.mkdirSync(dir, { recursive: true });

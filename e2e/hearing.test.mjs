@@ -4,7 +4,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import { loadContent } from './content.mjs';
-import { clearSpoken, launchBrowser, openApp, spoken, spokenTexts, waitForSpoken } from './harness.mjs';
+import { clearSpoken, launchBrowser, openApp, spoken, spokenTexts, waitForQuiet, waitForSpoken } from './harness.mjs';
 
 // Tuesday 20 January 2026, the school day that holds the year's first lesson.
 const FIRST_DAY = new Date(2026, 0, 20, 10, 0);
@@ -45,18 +45,15 @@ async function waitUntilHeard(page, from, text, { ending = false, timeout = 1500
   );
 }
 
-// Until the voice has fallen silent: the announcement and any opening line are over.
-async function waitForQuiet(page) {
-  await page.waitForFunction(
-    () => {
-      const quiet = !window.speechSynthesis.speaking;
-      window.__quietSince = quiet ? (window.__quietSince ?? performance.now()) : undefined;
-      return quiet && performance.now() - window.__quietSince > 400;
-    },
-    null,
-    { timeout: 20000, polling: 100 },
-  );
+// A round's question as the piece says it: then its pictures, named in the order shown.
+async function askedWithNames(page, round) {
+  await page.getByText(en(round.question.text), { exact: true }).waitFor();
+  const names = await page.evaluate(() => [...document.querySelectorAll('[role="button"]')].map((el) => el.getAttribute('aria-label')));
+  const shown = names.filter((name) => round.options.some((option) => en(option.label) === name));
+  const list = shown.length === 1 ? shown[0] : `${shown.slice(0, -1).join(', ')} or ${shown.at(-1)}`;
+  return `${en(round.question.text)} ${list}.`;
 }
+
 
 async function storedActivity(page, lessonId, activityId) {
   const records = JSON.parse((await page.evaluate((key) => localStorage.getItem(key), PROGRESS_KEY)) ?? '[]');
@@ -133,11 +130,12 @@ test('a listen-and-choose picture says its word from its 🔊 strip without coun
     await page.mouse.click(box.x + box.width / 2, box.y + box.height / 3);
     const next = activity.rounds[index + 1];
     if (!next) break;
-    // The praise is heard to its end before the next question, which is heard too.
-    await waitUntilHeard(page, from, en(next.question.text));
+    // The praise is heard to its end before the next question and its pictures, which are heard too.
+    const asked = await askedWithNames(page, next);
+    await waitUntilHeard(page, from, asked);
     const after = await heardFrom(page, from);
     assert.ok(PRAISE.includes(after[0]), `praise first: ${after.join(' | ')}`);
-    assert.deepEqual(after.slice(1), [en(round.options.find((o) => o.id === round.answerId).label), en(next.question.text)]);
+    assert.deepEqual(after.slice(1), [en(round.options.find((o) => o.id === round.answerId).label), asked]);
     assert.ok(!after.some((line) => ENCOURAGE.includes(line)), 'no wrong try was made');
   }
   await button(page, 'Next').waitFor();

@@ -12,7 +12,7 @@ const SATURDAY = '2026-01-24T10:00:00+02:00';
 const HOLIDAY = '2026-03-30T10:00:00+02:00'; // Monday in the break after term 1
 const BREAK_BEFORE_TERM_3 = '2026-07-10T10:00:00+02:00';
 
-const OFFERED = /^(Today's lesson|Your next lesson): /;
+const OFFERED = /^(Today's lesson|Your next lesson|A lesson you missed): /;
 // On the first school day, with today's lesson still to do.
 const SUNDAY_LINE = 'Sunday, 25 January. Term 1, week 1. No lesson on this day. Tap the big red button for your lesson.';
 
@@ -42,11 +42,11 @@ test("on a school day the big button offers today's lesson and opens it", async 
   await context.close();
 });
 
-test('on a Saturday the big button offers the next lesson', async () => {
+test('on a Saturday the big button offers the lesson of the week still to do, called missed', async () => {
   const { page, context } = await home(SATURDAY);
-  await page.getByRole('button', { name: /^Your next lesson: / }).waitFor();
+  await page.getByRole('button', { name: /^A lesson you missed: / }).waitFor();
   assert.equal(await page.getByRole('button', { name: /^Today's lesson: / }).count(), 0);
-  await waitForSpoken(page, 'Tap the big red button for your lesson. Term 1, week 1.');
+  await waitForSpoken(page, /^You missed .+\. Let's do it now\. Tap the big red button for your lesson\. Term 1, week 1\.$/);
   await shot(page, 'home-weekend');
   await context.close();
 });
@@ -211,8 +211,10 @@ test('a first visit on a touch phone opens on a start button, and its tap lets t
   const start = page.getByRole('button', { name: 'Start', exact: true });
   await start.waitFor();
   // The greeting is held back by the browser, and the start button is what a tap meets.
-  const greeting = `${GREETING_LESSON} Term 1, week 7.`;
-  await page.waitForFunction((text) => window.__speechLog.some((u) => u.refused && u.text === text), greeting);
+  const greeting = await page
+    .waitForFunction(() => window.__speechLog.find((u) => u.refused && u.text.startsWith('You missed '))?.text)
+    .then((handle) => handle.jsonValue());
+  assert.match(greeting, new RegExp(`^You missed .+\\. Let's do it now\\. ${GREETING_LESSON} Term 1, week 7\\.$`));
   const box = await start.boundingBox();
   const met = await page.evaluate(
     ([x, y]) => document.elementFromPoint(x, y)?.closest('[role="button"]')?.getAttribute('aria-label'),
@@ -236,7 +238,7 @@ test('a first visit on a touch phone opens on a start button, and its tap lets t
   assert.equal((await spoken(page)).filter((u) => u.cancelled).length, 0);
 
   // The greeting's big red button is the offered lesson, on screen.
-  const offered = page.getByRole('button', { name: /^Your next lesson: / });
+  const offered = page.getByRole('button', { name: /^A lesson you missed: / });
   assert.equal(await offered.evaluate((el) => getComputedStyle(el).backgroundColor), PRIMARY_RED);
   const lessonBox = await offered.boundingBox();
   assert.ok(lessonBox.y + lessonBox.height < 844, 'the lesson button is in view');
@@ -246,10 +248,11 @@ test('a first visit on a touch phone opens on a start button, and its tap lets t
 
 test('a child who missed 3 March is offered it on 10 March, a day without a lesson, and the calendar marks it', async () => {
   const { page, context } = await home('2026-03-10T09:00:00+02:00', { storage: DONE_BEFORE_MARCH });
-  const offered = page.getByRole('button', { name: `Your next lesson: ${titleOf(MISSED)}`, exact: true });
+  const offered = page.getByRole('button', { name: `A lesson you missed: ${titleOf(MISSED)}`, exact: true });
   await offered.waitFor();
-  await waitForSpoken(page, `${GREETING_LESSON} Term 1, week 8.`);
-  await page.getByText(GREETING_LESSON, { exact: true }).waitFor();
+  const missedLine = `You missed ${titleOf(MISSED)}. Let's do it now.`;
+  await waitForSpoken(page, `${missedLine} ${GREETING_LESSON} Term 1, week 8.`);
+  await page.getByText(missedLine, { exact: true }).waitFor();
   const missedDay = page.getByRole('button', { name: `Tuesday, 3 March. ${titleOf(MISSED)}. 1 lesson. Still to do`, exact: true });
   assert.equal(await missedDay.getByText('☆').count(), 1);
   // Only days gone by are marked: not a done day, not one ahead.
@@ -325,7 +328,7 @@ test('on 9 March today\'s lesson comes first, and right after it the missed 3 Ma
 
   await page.getByRole('button', { name: 'Back to my calendar' }).click();
   await page.waitForURL((url) => url.pathname === '/');
-  await page.getByRole('button', { name: `Your next lesson: ${titleOf(MISSED)}`, exact: true }).waitFor();
+  await page.getByRole('button', { name: `A lesson you missed: ${titleOf(MISSED)}`, exact: true }).waitFor();
   // Today's cell says so, and its name goes on with its count of lessons and whether they are done.
   await page.getByRole('button', { name: new RegExp(`^Monday, 9 March\\. (Today\\. )?${titleOf(MONDAY_LESSON)}\\. `) }).getByText('⭐').waitFor();
   await context.close();

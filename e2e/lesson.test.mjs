@@ -150,9 +150,12 @@ test('a select step ends once every right picture is found and leads on to the n
   const pictures = await pieceButtons(page);
   assert.ok(pictures.length >= 2, `pictures to choose from: ${pictures}`);
   assert.equal(await next.count(), 0, 'no Next before a picture is tapped');
-  for (const item of pictures) {
-    const button = page.getByRole('button', { name: item, exact: true });
-    if (await button.isEnabled()) await button.click();
+  // A picture tapped before the voice has named it is only named, so a second round finds the rest.
+  for (let round = 0; round < 2 && !(await next.isVisible()); round += 1) {
+    for (const item of pictures) {
+      const button = page.getByRole('button', { name: item, exact: true });
+      if (await button.isEnabled()) await button.click();
+    }
   }
   await next.click();
   await page.getByRole('progressbar', { name: 'Step 2 of 3' }).waitFor();

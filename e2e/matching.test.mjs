@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
-import { clearSpoken, launchBrowser, openApp, shot, spokenTexts, waitForSpoken } from './harness.mjs';
+import { clearSpoken, launchBrowser, openApp, shot, spokenTexts, waitForQuiet, waitForSpoken } from './harness.mjs';
 
 // Tuesday 20 January 2026, a school day; the lessons are opened by their paths.
 const FIRST_DAY = new Date(2026, 0, 20, 10, 0);
@@ -125,6 +125,8 @@ test('sequence and memory-match in the term 3 star challenge count their wrong t
   // The story in order, after one picture tapped too early.
   await page.getByRole('progressbar', { name: 'Step 2 of 4' }).waitFor();
   await page.getByLabel('Step 1, empty').waitFor();
+  // The story is told in its order first.
+  await waitForQuiet(page);
   await clearSpoken(page);
   await button(page, 'We sing Happy Birthday.').click();
   await waitForSpoken(page, 'Mama mixes the cake.');
@@ -145,7 +147,9 @@ test('sequence and memory-match in the term 3 star challenge count their wrong t
 
   // The questions, answered right.
   await page.getByRole('progressbar', { name: 'Step 3 of 4' }).waitFor();
+  await waitForQuiet(page);
   await button(page, 'star').click();
+  await waitForQuiet(page);
   await button(page, 'singing').click();
 
   // Dealt with every draw near 1, the deck keeps each card's two tiles side by side,
@@ -171,9 +175,10 @@ test('sequence and memory-match in the term 3 star challenge count their wrong t
   assert.notEqual(shown[2], FACE_DOWN);
   assert.notEqual(shown[0], shown[2]);
   await shot(page, 'memory-mismatch');
-  // Turned back over after its moment on show, with an encouragement.
+  // Turned back over after its moment on show, said as play: no encouragement to try again.
   await page.waitForFunction((down) => document.querySelectorAll(`[aria-label="${down}"]`).length === 8, FACE_DOWN);
-  await waitForOneOf(page, ENCOURAGE);
+  await waitForSpoken(page, 'Not a pair. Remember where they are!');
+  assert.ok(!(await spokenTexts(page)).some((text) => ENCOURAGE.includes(text)), 'no encouragement to try again');
 
   for (let i = 0; i < 8; i += 1) await (await tile(i)).click();
   await button(page, 'You finished the lesson!').waitFor();

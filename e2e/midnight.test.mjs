@@ -16,7 +16,7 @@ test('left open on Sunday night, the home offers Monday as today once the clock 
   // Sunday 8 March 2026, half a minute before midnight; Monday 9 March holds a lesson.
   const { page, context } = await openApp(browser, { at: '2026-03-08T23:59:30+02:00' });
   // A Sunday has no lesson of its own: the one offered is one to catch up on.
-  await page.getByRole('button', { name: /^Your next lesson: / }).waitFor();
+  await page.getByRole('button', { name: /^A lesson you missed: / }).waitFor();
   assert.equal(await page.getByRole('button', { name: /^Today's lesson: / }).count(), 0);
 
   await page.clock.runFor(60_000);

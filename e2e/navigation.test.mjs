@@ -4,7 +4,7 @@ import { clearSpoken, launchBrowser, openApp, playFirstLesson, shot, spoken } fr
 
 // Tuesday 20 January 2026, the school day that holds the year's first lesson.
 const FIRST_DAY = new Date(2026, 0, 20, 10, 0);
-const GREETING = /^(Tap the big red button for your lesson|There is no lesson today)\./;
+const GREETING = /^(Tap the big red button for your lesson|There is no lesson today|You missed .+\. Let's do it now)\./;
 const LESSON_DAY = /^[A-Z][a-z]+day, \d+ [A-Z][a-z]+\. /;
 const MONTH = /^[A-Z][a-z]+ \d{4}$/;
 
@@ -54,7 +54,7 @@ test('a double tap on "Back to my calendar" goes home and opens nothing there', 
   await context.close();
 });
 
-test('browser Back from a lesson keeps the month chosen and says nothing, even during its opening lines', async () => {
+test('browser Back from a lesson keeps the month chosen and says the greeting again, nothing of the lesson, even during its opening lines', async () => {
   const { page, context } = await openApp(browser, { at: FIRST_DAY });
   await page.getByRole('button', { name: 'Next month' }).click();
   await page.getByRole('heading', { name: 'February 2026' }).waitFor();
@@ -77,10 +77,12 @@ test('browser Back from a lesson keeps the month chosen and says nothing, even d
     await page.getByRole('button', { name: 'Home', exact: true }).waitFor({ state: 'detached' });
     await page.clock.runFor(800);
     assert.equal(await page.getByRole('heading', { name: MONTH }).textContent(), 'February 2026', `${pause}: the month`);
+    await page.waitForFunction((source) => window.__speechLog.some((u) => new RegExp(source).test(u.text)), GREETING.source);
     const log = await spoken(page);
-    assert.ok(!log.some((u) => GREETING.test(u.text)), `${pause}: the home greets again: ${JSON.stringify(log)}`);
+    // Back on top, the home says its greeting, once, and nothing of the lesson follows it.
     const after = log.filter((u) => u.at > pressed).map((u) => u.text);
-    assert.deepEqual(after, [], `${pause}: said on the home`);
+    assert.equal(after.length, 1, `${pause}: said on the home: ${JSON.stringify(after)}`);
+    assert.match(after[0], GREETING, `${pause}: the greeting`);
     assert.ok(
       log.every((u) => u.ended || u.cancelled),
       `${pause}: a line goes on on the home`,

@@ -17,7 +17,7 @@ const HEARD_TIMEOUT = 30000;
 const LONGEST_GAP_MS = 1000;
 const SCHOOL_DAY = new Date(2026, 0, 20, 10, 0);
 
-const { lessons, rhythms } = loadContent();
+const { lessons, rhythms, choicesLine, storyLine, saysTheSame } = loadContent();
 const en = (text) => text?.en ?? '';
 // As the voice says a prompt or a name: its spoken form where it has one.
 const said = (prompt) => en(prompt?.say ?? prompt?.text);
@@ -30,14 +30,43 @@ const named = (targets) =>
     .map((label) => (/[.!?]$/.test(label) ? label : `${label}.`))
     .join(' ');
 
-// The line each kind opens on, after the host's announcement.
-const OPENING_LINE = {
-  'listen-choose': (activity) => said(activity.rounds[0].question),
-  'move-along': (activity) => said(activity.steps[0].call),
-  'sort-baskets': (activity) => named(activity.baskets),
-  'assign-slot': (activity) => named(activity.slots),
+const sayOf = (item) => en(item.sayLabel ?? item.label);
+
+/** The cards of `items` in the order the page shows them, found by their names. */
+async function shownOrder(page, items) {
+  const names = await page.evaluate(() =>
+    [...document.querySelectorAll('[role="button"]')].map((element) => element.getAttribute('aria-label')),
+  );
+  return names.flatMap((name) => items.filter((item) => en(item.label) === name));
+}
+
+// The lines each kind opens on, after the host's announcement; where the piece
+// names its choices, they are named in the order shown.
+const OPENING_LINES = {
+  'listen-choose': async (activity, page) => {
+    const question = said(activity.rounds[0].question);
+    if (activity.readAlone) return [question];
+    const shown = await shownOrder(page, activity.rounds[0].options);
+    return [`${question} ${choicesLine(shown.map(sayOf))}`];
+  },
+  select: async (activity, page) => (activity.readAlone ? [] : [choicesLine((await shownOrder(page, activity.items)).map(sayOf))]),
+  'match-connect': async (activity, page) => {
+    if (activity.readAlone) return [];
+    // The right column comes after the left, which may show the same words.
+    const shown = (await shownOrder(page, activity.pairs.map((pair) => pair.right))).slice(-activity.pairs.length);
+    return [choicesLine(shown.map(sayOf))];
+  },
+  sequence: async (activity) =>
+    activity.readAlone ? [] : [storyLine([...activity.items].sort((a, b) => a.order - b.order).map(sayOf))],
+  // A single call comes after the name of the button that says it again.
+  'move-along': async (activity) =>
+    activity.steps.length === 1 ? ['Tap the arrows to hear it again.', said(activity.steps[0].call)] : [said(activity.steps[0].call)],
+  'sort-baskets': async (activity) => [named(activity.baskets)],
+  'assign-slot': async (activity) => [named(activity.slots)],
 };
-const openingLine = (activity) => OPENING_LINE[activity.type]?.(activity);
+const hasOpening = (activity) =>
+  activity.type in OPENING_LINES && !(activity.readAlone && ['select', 'match-connect', 'sequence'].includes(activity.type));
+const openingLines = (activity, page) => OPENING_LINES[activity.type](activity, page);
 
 // A sound in a line ("s… s… sun") plays as its clip, not through the voice: the
 // voice says the words between the sounds, each run a line of its own.
@@ -55,6 +84,11 @@ const voiced = (line) =>
  * the lines were said in that order, each to its end, none cut off, with no
  * long pause between them.
  */
+// How long each activity's opening takes to be said, from its first line's start to its last line's end.
+const openings = [];
+// The opening of the middle activity, with speech at a voice's pace: what a child waits through before acting.
+const MEDIAN_OPENING_MS = 5000;
+
 async function heardToTheEnd(page, wholeLines) {
   // The runs of one line follow each other with its sounds between them, so only a gap between lines counts,
   // and only where no sound is played between them: a clip's time is no pause.
@@ -73,6 +107,7 @@ async function heardToTheEnd(page, wholeLines) {
   assert.deepEqual(log.filter((u) => u.queued).map((u) => u.text), [], 'nothing is handed over while speaking');
   let from = 0;
   let before = null;
+  let startedAt = null;
   for (const [position, line] of lines.entries()) {
     const at = log.findIndex((u, index) => index >= from && u.text === line);
     assert.ok(at !== -1, `"${line}" is said after ${JSON.stringify(lines.slice(0, lines.indexOf(line)))}; heard ${JSON.stringify(log.map((u) => u.text))}`);
@@ -83,14 +118,15 @@ async function heardToTheEnd(page, wholeLines) {
       assert.ok(gap < LONGEST_GAP_MS, `"${line}" follows "${before.text}" after ${Math.round(gap)} ms`);
     }
     before = utterance;
+    startedAt ??= utterance.at;
     from = at + 1;
   }
+  openings.push(before.endedAt - startedAt);
 }
 
 const lessonCases = lessons.flatMap((lesson) =>
   lesson.activities.flatMap((activity, index) => {
-    const line = openingLine(activity);
-    return line ? [{ lesson, index, activity, line }] : [];
+    return hasOpening(activity) ? [{ lesson, index, activity }] : [];
   }),
 );
 
@@ -104,12 +140,15 @@ async function onPage(options, check) {
   }
 }
 
-const checkLesson = ({ lesson, index, activity, line }) =>
+const checkLesson = ({ lesson, index, activity }) =>
   onPage(
     { at: SCHOOL_DAY, path: `/lesson/${lesson._id}`, storage: index > 0 ? leftBefore(lesson, index) : {} },
     async (page) => {
       await page.getByRole('progressbar', { name: `Step ${index + 1} of ${lesson.activities.length}` }).waitFor();
-      await heardToTheEnd(page, [en(lesson.sayTitle ?? lesson.title), said(activity.prompt), line]);
+      // The title comes with the first activity shown, unless its instruction says the same.
+      const title = en(lesson.sayTitle ?? lesson.title);
+      const titled = saysTheSame(title, said(activity.prompt)) ? [] : [title];
+      await heardToTheEnd(page, [...titled, said(activity.prompt), ...(await openingLines(activity, page))]);
     },
   );
 
@@ -129,25 +168,25 @@ async function playMoveAlong(page, activity) {
 const dailyCases = rhythms.flatMap((rhythm) =>
   rhythm.variants.flatMap((variant, number) =>
     variant.flatMap((activity, index) => {
-      const line = openingLine(activity);
       // Only a first activity or one after a story's scenes is reached here.
-      if (!line || (index > 0 && variant[index - 1].type !== 'move-along')) return [];
-      return [{ rhythm, number, variant, index, activity, line }];
+      if (!hasOpening(activity) || (index > 0 && variant[index - 1].type !== 'move-along')) return [];
+      return [{ rhythm, number, variant, index, activity }];
     }),
   ),
 );
 
-const checkDaily = ({ rhythm, number, variant, index, activity, line }) =>
+const checkDaily = ({ rhythm, number, variant, index, activity }) =>
   onPage({ at: dayPlaying(rhythm, number), path: `/daily/${rhythm._id}` }, async (page) => {
     await page.getByRole('progressbar', { name: `Step 1 of ${variant.length}` }).waitFor();
     if (index === 0) {
-      await heardToTheEnd(page, [en(rhythm.title), said(activity.prompt), line]);
+      const titled = saysTheSame(en(rhythm.title), said(activity.prompt)) ? [] : [en(rhythm.title)];
+      await heardToTheEnd(page, [...titled, said(activity.prompt), ...(await openingLines(activity, page))]);
       return;
     }
     await playMoveAlong(page, variant[0]);
     await clearSpoken(page);
     await page.getByRole('button', { name: 'Next', exact: true }).click();
-    await heardToTheEnd(page, [said(activity.prompt), line]);
+    await heardToTheEnd(page, [said(activity.prompt), ...(await openingLines(activity, page))]);
   });
 
 let browser;
@@ -162,11 +201,19 @@ describe('the opening line of every activity is heard to its end', { concurrency
   });
 
   for (const item of lessonCases) {
-    test(`${item.lesson._id}, step ${item.index + 1} (${item.activity.type}): "${item.line}"`, () => checkLesson(item));
+    test(`${item.lesson._id}, step ${item.index + 1} (${item.activity.type})`, () => checkLesson(item));
   }
   for (const item of dailyCases) {
     const where = item.index === 0 ? 'first' : 'after the story';
-    test(`${item.rhythm._id} variant ${item.number + 1}, ${where} (${item.activity.type}): "${item.line}"`, () =>
+    test(`${item.rhythm._id} variant ${item.number + 1}, ${where} (${item.activity.type})`, () =>
       checkDaily(item));
   }
+});
+
+test(`the middle opening is said in under ${MEDIAN_OPENING_MS / 1000} s`, () => {
+  assert.ok(openings.length > 0, 'openings were measured');
+  const sorted = [...openings].sort((a, b) => a - b);
+  const median = sorted[Math.floor(sorted.length / 2)];
+  console.log(`openings: median ${Math.round(median)} ms, longest ${Math.round(sorted.at(-1))} ms, of ${sorted.length}`);
+  assert.ok(median < MEDIAN_OPENING_MS, `the median opening takes ${Math.round(median)} ms`);
 });

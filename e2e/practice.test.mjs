@@ -4,7 +4,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import { loadContent } from './content.mjs';
-import { launchBrowser, openApp, shot } from './harness.mjs';
+import { launchBrowser, openApp, shot, waitForQuiet } from './harness.mjs';
 
 // Friday 6 March 2026, then the next school day, Monday 9 March, and three days on.
 const FRIDAY = new Date(2026, 2, 6, 9, 0);
@@ -50,6 +50,8 @@ test('a round missed on Friday is practised on Monday, alone, and comes back thr
   const friday = await openApp(browser, { at: FRIDAY, path: `/lesson/${lesson._id}` });
   for (const [index, round] of listen.rounds.entries()) {
     await friday.page.getByText(en(round.question.text), { exact: true }).first().waitFor();
+    // The question and its pictures are heard before a tap answers.
+    await waitForQuiet(friday.page);
     if (index === 0) {
       const wrong = round.options.find((option) => option.id !== round.answerId);
       await friday.page.getByRole('button', { name: en(wrong.label), exact: true }).click();
@@ -75,6 +77,7 @@ test('a round missed on Friday is practised on Monday, alone, and comes back thr
     assert.equal(await monday.page.getByText(en(round.question.text), { exact: true }).count(), 0);
   }
   await shot(monday.page, 'practice-round');
+  await waitForQuiet(monday.page);
   await monday.page.getByRole('button', { name: en(answerOf(missedRound).label), exact: true }).click();
   await monday.page.getByRole('button', { name: 'Done today' }).click();
   await monday.page.getByRole('button', { name: 'Back to my calendar' }).click();

@@ -48,6 +48,8 @@ test('a new activity of the same kind starts a fresh piece', () => {
   const second = { ...first, id: 'a2' };
   const onFinished = jest.fn();
   const view = render(<ActivityRenderer activity={first} onFinished={onFinished} />);
+  // Its first tap names the picture, the second picks it.
+  fireEvent.press(screen.getByRole('button', { name: 'cat' }));
   fireEvent.press(screen.getByRole('button', { name: 'cat' }));
   expect(screen.getByRole('button', { name: 'cat' })).toBeDisabled();
 

@@ -3,7 +3,7 @@ import { useMemo } from 'react';
 import { spokenLabel, type ActivityOf } from '../curriculum';
 import { size, space } from '../theme';
 import { t } from '../words';
-import { TrayAndTargets, targetSentence, type Carried, type Target, type TwinRules } from './TrayAndTargets';
+import { TrayAndTargets, sentences, targetSentence, type Carried, type Target, type TwinRules } from './TrayAndTargets';
 import type { ActivityPieceProps } from './types';
 
 // Slots are sized as if at most four shared a row; more wrap onto the next.
@@ -29,7 +29,8 @@ const SLOTS: TwinRules = {
   wrapTargets: true,
   targetMinHeight: 118,
   helpLine: (slot, help) => `${targetSentence(slot)} ${help}`,
-  rightLine: (item, slot) => `${t(spokenLabel(item))}. ${t(slot.label)}.`,
+  // As a teacher says it: the slot's question, then the part that answers it.
+  rightLine: (item, slot) => sentences(t(slot.label), t(spokenLabel(item))),
   doneLine: builtSentence,
   emptyTray: { en: 'All placed' },
 };

@@ -1,12 +1,17 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { ScrollView } from 'react-native';
 
 import { copyWords, drawAndCopy, drawCanvas, traceLetters } from '../curriculum';
-import { speakLabel } from '../feedback';
+import { celebrateFinish, speakLabel } from '../feedback';
 import { colours } from '../theme';
 import { copyFontSize, crayonRowWidth, DrawCanvas, drawingAreaSize, traceModel } from './DrawCanvas';
 
-jest.mock('../feedback', () => ({ speakLabel: jest.fn() }));
+// The praise is heard to its end at once.
+jest.mock('../feedback', () => ({
+  speakLabel: jest.fn(),
+  celebrateFinish: jest.fn((_text: string, options?: { onDone?: () => void }) => options?.onDone?.()),
+}));
+jest.mock('../speech', () => ({ onSpeechStopped: () => () => undefined }));
 
 // Every drawn path passes through here, so a test can see what was drawn and
 // how often each path was rendered.
@@ -143,13 +148,21 @@ test('with many strokes drawn, a move renders only the stroke in progress', () =
   expect(mockPathRenders).toEqual(['M 50.0 50.0 L 51.0 52.0']);
 });
 
-test('"I\'m done" reports once, with nothing drawn', () => {
+test('"I\'m done" praises the work once and, when the praise is heard, reports once, with nothing drawn', () => {
+  let praiseEnds: (() => void) | undefined;
+  jest.mocked(celebrateFinish).mockImplementationOnce((_text, options) => {
+    praiseEnds = options?.onDone;
+  });
   const onFinished = jest.fn();
   render(<DrawCanvas activity={activity} onFinished={onFinished} />);
   press("I'm done");
+  expect(celebrateFinish).toHaveBeenCalledWith('Beautiful work! Well done.', expect.anything());
+  expect(onFinished).not.toHaveBeenCalled();
+  act(() => praiseEnds?.());
   press("I'm done");
   stroke([[1, 1]]);
   press("I'm done");
+  expect(celebrateFinish).toHaveBeenCalledTimes(1);
   expect(onFinished).toHaveBeenCalledTimes(1);
   expect(onFinished).toHaveBeenCalledWith({ correct: true, attempts: 1 });
 });

@@ -12,17 +12,19 @@ import {
 import Svg, { Circle, Path } from 'react-native-svg';
 
 import type { ActivityOf, CopyModel, LocalText } from '../curriculum';
-import { speakLabel } from '../feedback';
+import { celebrateFinish, speakLabel } from '../feedback';
 import { colours, shadow, size, space, type } from '../theme';
 import { BigButton, Glyph, RevealWhen, useContentWidth } from '../ui';
 import { t, ui } from '../words';
-import { useReportOnce } from './pieceHooks';
+import { useAfterHeard, useReportOnce } from './pieceHooks';
 import type { ActivityPieceProps } from './types';
 
 const LINES = {
   area: { en: 'Drawing area. Draw with your finger.' },
   crayon: { en: 'Crayon colour' },
   colourPicked: { en: 'Colour picked' },
+  // A drawing and a written letter alike: the work is praised, not judged.
+  praise: { en: 'Beautiful work! Well done.' },
 } satisfies Record<string, LocalText>;
 
 const CRAYONS: readonly string[] = [
@@ -253,6 +255,8 @@ export function DrawCanvas({ activity, onFinished, onContinue }: ActivityPiecePr
   const chosenRef = useRef(chosen);
   const nextId = useRef(0);
   const { report } = useReportOnce(onFinished);
+  const afterHeard = useAfterHeard();
+  const praised = useRef(false);
 
   const windowWidth = useContentWidth();
   const { height: windowHeight } = useWindowDimensions();
@@ -358,8 +362,16 @@ export function DrawCanvas({ activity, onFinished, onContinue }: ActivityPiecePr
             tone="happy"
             style={styles.done}
             onPress={() => {
-              report({ correct: true, attempts: 1 });
-              onContinue?.();
+              // Praised first, heard to its end, then on: the next announcement would cut it.
+              if (praised.current) return;
+              praised.current = true;
+              afterHeard(
+                (heard) => celebrateFinish(t(LINES.praise), { onDone: heard }),
+                () => {
+                  report({ correct: true, attempts: 1 });
+                  onContinue?.();
+                },
+              );
             }}
           />
         </View>

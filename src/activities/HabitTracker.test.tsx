@@ -133,6 +133,15 @@ test('a Sunday and the Monday after tick into two different weeks', async () => 
   expect((await stored<HabitWeek>(weekKey('2026-01-26')))?.entries).toEqual({ 'listen:0': true });
 });
 
+test('a tracker that asks about yesterday ticks yesterday: on a Monday, the Sunday of the week before', async () => {
+  const lookingBack = { ...habits, looksBack: true as const };
+  await showWithStore(new Date(2026, 0, 26, 7), (store) => <HabitTracker activity={lookingBack} onFinished={onFinished} store={store} />, 'My week');
+  expect(screen.getByText('Yesterday · Sunday')).toBeTruthy();
+  await tick(LISTEN);
+  expect((await stored<HabitWeek>(weekKey('2026-01-19')))?.entries).toEqual({ 'listen:6': true });
+  expect(await stored<HabitWeek>(weekKey('2026-01-26'))).toBeNull();
+});
+
 test.each([
   ['a list', [true]],
   ['entries that are a list', { entries: ['listen:2'] }],

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { WEEKDAY_LABELS, WEEKDAY_NAMES, mondayIndex, startOfWeek, toDateKey } from '../calendar';
+import { WEEKDAY_LABELS, WEEKDAY_NAMES, addDays, mondayIndex, startOfDay, startOfWeek, toDateKey } from '../calendar';
 import type { ActivityOf, Habit, LocalText } from '../curriculum';
 import { celebrateFinish, speakLabel } from '../feedback';
 import type { HabitWeek } from '../progress';
@@ -13,9 +13,11 @@ import type { StorePieceProps } from './types';
 
 const LINES = {
   today: { en: 'Today' },
+  yesterday: { en: 'Yesterday' },
   star: { en: 'Star!' },
   myWeek: { en: 'My week' },
   allDone: { en: 'You did all of your habits today. You are a star!' },
+  allDoneYesterday: { en: 'You did all of your habits yesterday. You are a star!' },
 } satisfies Record<string, LocalText>;
 
 const STAR = '⭐';
@@ -39,7 +41,9 @@ export function HabitTracker({ activity, onFinished, onContinue, store }: StoreP
   const { report } = useReportOnce(onFinished);
 
   // Weeks begin on Monday, local time; both are read from the clock at every draw.
-  const now = new Date();
+  // A tracker that asks about yesterday ticks yesterday, in yesterday's week.
+  const looksBack = activity.looksBack === true;
+  const now = looksBack ? addDays(startOfDay(new Date()), -1) : new Date();
   const day = mondayIndex(now);
   const weekStart = toDateKey(startOfWeek(now));
 
@@ -83,7 +87,7 @@ export function HabitTracker({ activity, onFinished, onContinue, store }: StoreP
     speakLabel(ticked ? `${label}. ${t(LINES.star)}` : label);
     if (!celebrated.current && habits.every((h) => isTicked(next, h.id, day))) {
       celebrated.current = true;
-      celebrateFinish(t(LINES.allDone));
+      celebrateFinish(t(looksBack ? LINES.allDoneYesterday : LINES.allDone));
     }
   };
 
@@ -97,7 +101,7 @@ export function HabitTracker({ activity, onFinished, onContinue, store }: StoreP
 
   return (
     <View style={styles.column}>
-      <Text style={styles.today}>{`${t(LINES.today)} · ${WEEKDAY_NAMES[day]}`}</Text>
+      <Text style={styles.today}>{`${t(looksBack ? LINES.yesterday : LINES.today)} · ${WEEKDAY_NAMES[day]}`}</Text>
 
       <View style={styles.rows}>
         {habits.map((habit) => {

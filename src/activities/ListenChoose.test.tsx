@@ -8,9 +8,10 @@ import { BOARD_SETTLE_MS, RIGHT_MOMENT_MS } from './pieceHooks';
 import type { ReplayAction } from './types';
 
 // The praise ends as soon as it is asked for; the right answer's moment is then its second on show.
+// A line naming the pictures is heard to its end at once.
 jest.mock('../speech', () => ({
   ...jest.requireActual('../speech'),
-  speak: jest.fn(),
+  speak: jest.fn((_text: string, options?: { onDone?: () => void }) => options?.onDone?.()),
   speakParts: jest.fn(),
   onSpeechStopped: () => () => undefined,
   soundsOfWord: () => undefined,
@@ -31,6 +32,13 @@ const rounds = [
 ] as const;
 const threeRounds = listenChoose('a1', 'Listen and tap.', rounds, 'Listen to the sound again.');
 const noHint = listenChoose('a2', 'Listen and tap.', rounds.slice(0, 1));
+
+/** The piece as the host opens it: after the instruction, the first question and the pictures' names are heard. */
+function show(activity: typeof threeRounds, onFinished: jest.Mock = jest.fn()) {
+  let line: ReplayAction | null = null;
+  render(<ListenChoose activity={activity} onFinished={onFinished} onRegisterReplay={(action) => (line = action)} />);
+  act(() => line?.());
+}
 
 const tap = (label: string) => fireEvent.press(screen.getByRole('button', { name: label }));
 // A right answer, then its moment on show and the next board's settling.
@@ -56,7 +64,7 @@ afterEach(() => {
 test('every round is shuffled when it begins, the first one included', () => {
   // With every draw at 0 the shuffle of [a, b, c] gives [b, c, a].
   jest.spyOn(Math, 'random').mockReturnValue(0);
-  render(<ListenChoose activity={threeRounds} onFinished={jest.fn()} />);
+  show(threeRounds);
   expect(shownLabels()).toEqual(['cat', 'owl', 'cow']);
   answer('cow');
   expect(shownLabels()).toEqual(['dog', 'pig', 'duck']);
@@ -71,17 +79,19 @@ test('the first question goes to the host, each later one is spoken as its round
   expect(speak).not.toHaveBeenCalled();
   expect(register).toHaveBeenCalledTimes(1);
   register.mock.lastCall![0]!();
-  expect(speak).toHaveBeenCalledWith('Which one says moo?');
+  // The question, then the pictures in the order shown.
+  const [a, b, c] = shownLabels();
+  expect(speak).toHaveBeenCalledWith(`Which one says moo? ${a}, ${b} or ${c}.`, expect.anything());
 
   answer('cow');
   expect(celebrateCorrect).toHaveBeenCalledWith('cow', expect.anything());
-  expect(speak).toHaveBeenLastCalledWith('Which one says quack?');
+  expect(speak).toHaveBeenLastCalledWith(expect.stringMatching(/^Which one says quack\? \w+, \w+ or \w+\.$/), expect.anything());
   // None before the new registration.
   expect(register.mock.calls.map(([action]) => action === null)).toEqual([false, true, false]);
 
   jest.mocked(speak).mockClear();
   register.mock.lastCall![0]!();
-  expect(speak).toHaveBeenCalledWith('Which one says quack?');
+  expect(speak).toHaveBeenCalledWith(expect.stringMatching(/^Which one says quack\? /), expect.anything());
 
   view.unmount();
   expect(register).toHaveBeenLastCalledWith(null);
@@ -91,7 +101,7 @@ test.each([
   ['the hint', threeRounds, 'Listen to the sound again.'],
   ['the question when there is no hint', noHint, 'Which one says moo?'],
 ])('a wrong tap encourages with %s and nudges for 500 ms', (_, activity, line) => {
-  render(<ListenChoose activity={activity} onFinished={jest.fn()} />);
+  show(activity);
   tap('cat');
   expect(nudgeRetry).toHaveBeenCalledWith(line);
   expect(screen.getByRole('button', { name: 'cat' })).toHaveStyle({ borderColor: '#F2A33C' });
@@ -101,7 +111,7 @@ test.each([
 
 test('attempts count over all rounds; the last right answer reports once and the piece stays', () => {
   const onFinished = jest.fn();
-  render(<ListenChoose activity={threeRounds} onFinished={onFinished} />);
+  show(threeRounds, onFinished);
   tap('cat');
   answer('cow');
   tap('dog');
@@ -115,17 +125,18 @@ test('attempts count over all rounds; the last right answer reports once and the
   act(() => jest.advanceTimersByTime(RIGHT_MOMENT_MS + BOARD_SETTLE_MS));
   expect(screen.getByRole('button', { name: 'sheep' })).toHaveStyle({ borderColor: '#57C86B' });
 
+  // The finished board takes no more taps: no praise again, no nudge.
   tap('sheep');
   act(() => jest.advanceTimersByTime(RIGHT_MOMENT_MS + BOARD_SETTLE_MS));
   tap('hen');
-  expect(celebrateCorrect).toHaveBeenLastCalledWith('sheep', expect.anything());
-  expect(nudgeRetry).toHaveBeenCalledTimes(4);
+  expect(celebrateCorrect).toHaveBeenCalledTimes(3);
+  expect(nudgeRetry).toHaveBeenCalledTimes(3);
   expect(onFinished).toHaveBeenCalledTimes(1);
   expect(screen.getByText('Which one says baa?')).toBeTruthy();
 });
 
 test('a single round shows no progress dots', () => {
-  render(<ListenChoose activity={noHint} onFinished={jest.fn()} />);
+  show(noHint);
   expect(screen.queryByLabelText(/^Step /)).toBeNull();
 });
 
@@ -143,27 +154,46 @@ test('an activity without rounds shows nothing, says nothing and registers nothi
   expect(register).not.toHaveBeenCalled();
 });
 
+test('before the pictures are heard a tap names its picture and answers nothing; where the words are read, none is named', () => {
+  const onFinished = jest.fn();
+  render(<ListenChoose activity={noHint} onFinished={onFinished} />);
+  tap('cat');
+  tap('cow');
+  expect(speakLabel).toHaveBeenLastCalledWith('cow');
+  expect(nudgeRetry).not.toHaveBeenCalled();
+  expect(onFinished).not.toHaveBeenCalled();
+  tap('cow');
+  expect(onFinished).toHaveBeenCalledWith({ correct: true, attempts: 1 });
+
+  jest.clearAllMocks();
+  const register = jest.fn<void, [ReplayAction | null]>();
+  render(<ListenChoose activity={{ ...noHint, readAlone: true }} onFinished={onFinished} onRegisterReplay={register} />);
+  act(() => register.mock.lastCall![0]!());
+  // Read alone with pictures to choose from, the question is the line to read: shown, and nothing said.
+  expect(speak).not.toHaveBeenCalled();
+});
+
 describe('a right answer gets its moment', () => {
   test('shown as right for a second while its praise is heard, then the next round and its question', () => {
     let praiseEnds: (() => void) | undefined;
     jest.mocked(celebrateCorrect).mockImplementationOnce((_text, options) => {
       praiseEnds = options?.onDone;
     });
-    render(<ListenChoose activity={threeRounds} onFinished={jest.fn()} />);
+    show(threeRounds);
     tap('cow');
     expect(screen.getByRole('button', { name: 'cow' })).toHaveStyle({ borderColor: '#57C86B' });
     act(() => jest.advanceTimersByTime(RIGHT_MOMENT_MS));
     // The praise is still being said: the board waits for it.
     expect(screen.getByText('Which one says moo?')).toBeTruthy();
-    expect(speak).not.toHaveBeenCalledWith('Which one says quack?');
+    expect(speak).not.toHaveBeenCalledWith(expect.stringMatching(/quack/), expect.anything());
     act(() => praiseEnds?.());
     expect(screen.getByText('Which one says quack?')).toBeTruthy();
-    expect(speak).toHaveBeenLastCalledWith('Which one says quack?');
+    expect(speak).toHaveBeenLastCalledWith(expect.stringMatching(/^Which one says quack\? /), expect.anything());
   });
 
   test('a double tap 150 ms apart lands on nothing, nor does a tap just after the board changed', () => {
     const onFinished = jest.fn();
-    render(<ListenChoose activity={threeRounds} onFinished={onFinished} />);
+    show(threeRounds, onFinished);
     tap('cow');
     act(() => jest.advanceTimersByTime(150));
     tap('cow');

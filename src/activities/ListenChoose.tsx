@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { spokenLabel, type ActivityOf, type ListenOption } from '../curriculum';
@@ -6,14 +6,14 @@ import { celebrateCorrect, nudgeRetry, rightPulse, speakLabel } from '../feedbac
 import { speak } from '../speech';
 import { space } from '../theme';
 import { ProgressDots } from '../ui';
-import { praisePhrases, promptSpoken, promptText, randomFrom, t } from '../words';
+import { choicesLine, praisePhrases, promptSpoken, promptText, randomFrom, t } from '../words';
 import { CardGrid } from './CardGrid';
 import { isPicture } from './glyph';
 import { useHearInSounds } from './hearInSounds';
 import { shuffle, useGridSize } from './layout';
 import { PictureCard } from './PictureCard';
 import { ReadWord } from './ReadWord';
-import { useReplayRegistration, useReportOnce, useRightMoment, useTries } from './pieceHooks';
+import { useHeardChoices, useReplayRegistration, useReportOnce, useRightMoment, useTries } from './pieceHooks';
 import type { ActivityPieceProps } from './types';
 
 /** Hear a question, tap the answer, over a few rounds. */
@@ -30,9 +30,10 @@ export function ListenChoose({
   }));
   // The last round's answer, once found, stays shown as right.
   const [found, setFound] = useState<string | null>(null);
-  const { report } = useReportOnce(onFinished);
+  const { report, hasReported } = useReportOnce(onFinished);
   const tries = useTries();
   const moment = useRightMoment();
+  const choices = useHeardChoices(activity.readAlone);
   const { cardSize } = useGridSize(round.shown.length, 3);
   const { lit, hear: hearInSounds } = useHearInSounds();
 
@@ -44,21 +45,40 @@ export function ListenChoose({
   const readsQuestion = reading && current !== undefined && current.options.some((option) => isPicture(option.emoji));
   const spokenQuestion = current && !readsQuestion ? promptSpoken(current.question) : null;
 
+  // The question, then the pictures named in the order shown (unless their
+  // words are to be read): each is heard before a tap on it counts.
+  const roundKey = (id: string) => `${round.index}-${id}`;
+  const naming = activity.readAlone ? '' : choicesLine(round.shown.map((option) => t(spokenLabel(option))));
+  const askRound = () => {
+    if (!spokenQuestion) return;
+    const keys = round.shown.map((option) => roundKey(option.id));
+    speak(naming ? `${spokenQuestion} ${naming}` : spokenQuestion, { onDone: () => choices.markHeard(keys) });
+  };
+  const ask = useRef(askRound);
+  useLayoutEffect(() => {
+    ask.current = askRound;
+  });
+
   // The first question is the opening line, which the host says after its
   // announcement; each later one comes once the praise of the answer that led
   // to it has been heard.
   useEffect(() => {
-    if (round.index > 0 && spokenQuestion) speak(spokenQuestion);
-  }, [round.index, spokenQuestion]);
+    if (round.index > 0) ask.current();
+  }, [round.index]);
 
-  useReplayRegistration(onRegisterReplay, current ? String(round.index) : null, () => {
-    if (spokenQuestion) speak(spokenQuestion);
-  });
+  useReplayRegistration(onRegisterReplay, current ? String(round.index) : null, askRound);
 
   if (!current) return <View />;
 
   const tap = (option: ListenOption) => {
-    if (moment.resting()) return;
+    // A finished board answers no more: its last praise has been given.
+    if (moment.resting() || hasReported()) return;
+    if (!choices.isHeard(roundKey(option.id))) {
+      // A picture not yet heard is named by the first tap, which answers nothing.
+      choices.markHeard([roundKey(option.id)]);
+      speakLabel(t(spokenLabel(option)));
+      return;
+    }
     if (option.id === current.answerId) {
       const next = round.index + 1;
       const last = next >= rounds.length;
@@ -85,7 +105,9 @@ export function ListenChoose({
   };
 
   const hear = (option: ListenOption) => {
-    if (!moment.resting()) speakLabel(t(spokenLabel(option)));
+    if (moment.resting()) return;
+    choices.markHeard([roundKey(option.id)]);
+    speakLabel(t(spokenLabel(option)));
   };
 
   return (

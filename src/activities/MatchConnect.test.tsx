@@ -2,11 +2,22 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { matchConnect } from '../curriculum';
 import { celebrateCorrect, nudgeRetry, speakLabel } from '../feedback';
+import { speak } from '../speech';
 import { MatchConnect, matchCardSize } from './MatchConnect';
+import type { ReplayAction } from './types';
+
+// A line naming the answers is heard to its end at once.
+jest.mock('../speech', () => ({
+  speak: jest.fn((_text: string, options?: { onDone?: () => void }) => options?.onDone?.()),
+  speakParts: jest.fn(),
+  onSpeechStopped: () => () => undefined,
+  soundsOfWord: () => undefined,
+}));
 
 jest.mock('../feedback', () => ({
   celebrateCorrect: jest.fn(),
   nudgeRetry: jest.fn(),
+  rightPulse: jest.fn(),
   speakLabel: jest.fn(),
 }));
 jest.mock('../motion', () => ({
@@ -18,6 +29,13 @@ const rhymes = matchConnect('a1', 'Match the words that rhyme.', [
   ['m2', '☀️', 'sun', '🍞', 'bun'],
   ['m3', '🐝', 'bee', '🌳', 'tree'],
 ]);
+
+/** The board as the host opens it: after the instruction, the answers on the right are named. */
+function show(onFinished: jest.Mock = jest.fn()) {
+  let line: ReplayAction | null = null;
+  render(<MatchConnect activity={rhymes} onFinished={onFinished} onRegisterReplay={(action) => (line = action)} />);
+  act(() => line?.());
+}
 
 const card = (label: string) => screen.getByRole('button', { name: label });
 const tap = (label: string) => fireEvent.press(card(label));
@@ -51,7 +69,7 @@ test('the two columns are shuffled apart from each other', () => {
 
 test('a right card with nothing picked only says its name; a wrong partner nudges and keeps the pick', () => {
   const onFinished = jest.fn();
-  render(<MatchConnect activity={rhymes} onFinished={onFinished} />);
+  show(onFinished);
 
   tap('hat');
   expect(speakLabel).toHaveBeenLastCalledWith('hat');
@@ -92,7 +110,7 @@ test.each([
   ['two wrong partners', [['sun', 'tree'], ['bee', 'bun']] as [string, string][], 3, ['m2', 'm3']],
 ])('the last match reports once after %s', (_, wrong, attempts, missed) => {
   const onFinished = jest.fn();
-  render(<MatchConnect activity={rhymes} onFinished={onFinished} />);
+  show(onFinished);
   for (const [left, right] of wrong) {
     tap(left);
     tap(right);
@@ -108,6 +126,23 @@ test.each([
   shownLabels().forEach(tap);
   expect(onFinished).toHaveBeenCalledTimes(1);
   expect(celebrateCorrect).toHaveBeenCalledTimes(3);
+});
+
+test('the answers are named top to bottom after the instruction; one not yet heard is named by a tap, which answers nothing', () => {
+  const onFinished = jest.fn();
+  const register = jest.fn<void, [ReplayAction | null]>();
+  render(<MatchConnect activity={rhymes} onFinished={onFinished} onRegisterReplay={register} />);
+  const [, , , ...answers] = shownLabels();
+  jest.mocked(speak).mockImplementationOnce(() => undefined);
+  act(() => register.mock.lastCall![0]!());
+  expect(speak).toHaveBeenLastCalledWith(`${answers[0]}, ${answers[1]} or ${answers[2]}.`, expect.anything());
+  // Cut off before its end: the answers are not yet heard.
+  tap('cat');
+  tap('hat');
+  expect(speakLabel).toHaveBeenLastCalledWith('hat');
+  expect(celebrateCorrect).not.toHaveBeenCalled();
+  tap('hat');
+  expect(celebrateCorrect).toHaveBeenCalledWith('hat');
 });
 
 test.each([

@@ -3,14 +3,15 @@ import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { spokenLabel, type ActivityOf, type MatchPair } from '../curriculum';
 import { celebrateCorrect, nudgeRetry, rightPulse, speakLabel } from '../feedback';
+import { speak } from '../speech';
 import { size, space } from '../theme';
 import { useContentWidth } from '../ui';
-import { praisePhrases, promptText, randomFrom, t } from '../words';
+import { choicesLine, praisePhrases, promptText, randomFrom, t } from '../words';
 import { glyphSize } from './glyph';
 import { useHearInSounds } from './hearInSounds';
 import { shuffle } from './layout';
 import { PictureCard } from './PictureCard';
-import { useReportOnce, useTries } from './pieceHooks';
+import { useHeardChoices, useReplayRegistration, useReportOnce, useTries } from './pieceHooks';
 import type { ActivityPieceProps } from './types';
 
 // The design caps the cards at 120 so four pairs still fit a phone's height;
@@ -29,7 +30,7 @@ export function matchCardSize(width: number, height = Infinity, rows = 1): numbe
 }
 
 /** Pick a picture on the left, then its partner on the right. */
-export function MatchConnect({ activity, onFinished }: ActivityPieceProps<ActivityOf<'match-connect'>>) {
+export function MatchConnect({ activity, onFinished, onRegisterReplay }: ActivityPieceProps<ActivityOf<'match-connect'>>) {
   const { pairs } = activity;
   // The columns are shuffled apart, so a pair's halves need not sit side by side.
   const [leftOrder] = useState(() => shuffle(pairs));
@@ -44,6 +45,14 @@ export function MatchConnect({ activity, onFinished }: ActivityPieceProps<Activi
   // Reading: a word is picked up without a sound and heard only once matched.
   const reading = activity.readAlone === true;
   const { hear: hearInSounds } = useHearInSounds();
+  const choices = useHeardChoices(activity.readAlone);
+
+  // The answers on the right are named, top to bottom, after the instruction; each
+  // left card is named when it is picked.
+  const naming = activity.readAlone ? '' : choicesLine(rightOrder.map((pair) => t(spokenLabel(pair.right))));
+  useReplayRegistration(onRegisterReplay, naming ? 'answers' : null, () =>
+    speak(naming, { onDone: () => choices.markHeard(rightOrder.map((pair) => pair.id)) }),
+  );
 
   const tapLeft = (pair: MatchPair) => {
     setSelected(pair.id);
@@ -56,7 +65,16 @@ export function MatchConnect({ activity, onFinished }: ActivityPieceProps<Activi
     if (selected === null) {
       // A picture named before its word is read would read the word for the child.
       if (reading) speakLabel(promptText(activity.prompt));
-      else speakLabel(label);
+      else {
+        choices.markHeard([pair.id]);
+        speakLabel(label);
+      }
+      return;
+    }
+    if (!choices.isHeard(pair.id)) {
+      // An answer not yet heard: the tap names the card and answers nothing.
+      choices.markHeard([pair.id]);
+      speakLabel(label);
       return;
     }
     if (pair.id !== selected) {
@@ -114,7 +132,14 @@ export function MatchConnect({ activity, onFinished }: ActivityPieceProps<Activi
               state={done ? 'correct' : tries.nudged === pair.id ? 'nudge' : 'idle'}
               disabled={done}
               onPress={() => tapRight(pair)}
-              onHear={reading ? undefined : () => speakLabel(t(pair.right.label))}
+              onHear={
+                reading
+                  ? undefined
+                  : () => {
+                      choices.markHeard([pair.id]);
+                      speakLabel(t(spokenLabel(pair.right)));
+                    }
+              }
               captionHidden={reading}
             />
           );

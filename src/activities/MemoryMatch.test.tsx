@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { memoryMatch } from '../curriculum';
 import { celebrateCorrect, nudgeRetry, speakLabel } from '../feedback';
+import { speak } from '../speech';
 import { MemoryMatch } from './MemoryMatch';
 
 jest.mock('../feedback', () => ({
@@ -9,6 +10,7 @@ jest.mock('../feedback', () => ({
   nudgeRetry: jest.fn(),
   speakLabel: jest.fn(),
 }));
+jest.mock('../speech', () => ({ speak: jest.fn() }));
 jest.mock('../motion', () => ({
   motionDuration: (ms: number) => ms,
 }));
@@ -61,7 +63,7 @@ test('a found pair is named, then praised, and stays face up and green', () => {
   expect(labels()[2]).toBe('bus');
 });
 
-test('a mismatch shows for 900 ms, ignoring every tap, then turns over with an encouragement alone', () => {
+test('a mismatch shows for 900 ms, ignoring every tap, then turns over, said as play', () => {
   render(<MemoryMatch activity={game} onFinished={jest.fn()} />);
   tap(0, 2);
   expect(labels().slice(0, 4)).toEqual(['apple', DOWN, 'bus', DOWN]);
@@ -71,13 +73,15 @@ test('a mismatch shows for 900 ms, ignoring every tap, then turns over with an e
   act(() => jest.advanceTimersByTime(899));
   tap(5);
   expect(speakLabel).toHaveBeenCalledTimes(2);
-  expect(nudgeRetry).not.toHaveBeenCalled();
+  expect(speak).not.toHaveBeenCalled();
   expect(labels().slice(0, 6)).toEqual(['apple', DOWN, 'bus', DOWN, DOWN, DOWN]);
 
   act(() => jest.advanceTimersByTime(1));
   expect(labels()).toEqual(Array(8).fill(DOWN));
-  expect(nudgeRetry).toHaveBeenCalledTimes(1);
-  expect(nudgeRetry).toHaveBeenCalledWith();
+  // A mismatch is part of the game: said as play, with no retry nudge.
+  expect(speak).toHaveBeenCalledTimes(1);
+  expect(speak).toHaveBeenCalledWith('Not a pair. Remember where they are!');
+  expect(nudgeRetry).not.toHaveBeenCalled();
 
   tap(4);
   expect(speakLabel).toHaveBeenLastCalledWith('duck');

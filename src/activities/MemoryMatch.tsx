@@ -2,7 +2,8 @@ import { useRef, useState } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { spokenLabel, type ActivityOf, type LocalText } from '../curriculum';
-import { celebrateCorrect, nudgeRetry, speakLabel } from '../feedback';
+import { celebrateCorrect, speakLabel } from '../feedback';
+import { speak } from '../speech';
 import { colours, shadow, size, tints, type } from '../theme';
 import { Glyph } from '../ui';
 import { t } from '../words';
@@ -12,6 +13,8 @@ import { useOneShotTimers, useReportOnce } from './pieceHooks';
 import type { ActivityPieceProps } from './types';
 
 const FACE_DOWN: LocalText = { en: 'Face-down card' };
+// Two cards that differ are the game itself, not a wrong answer: no "try again", no nudging pulse.
+const NOT_A_PAIR: LocalText = { en: 'Not a pair. Remember where they are!' };
 const HIDDEN_FACE = '❓';
 
 /** How long a mismatched pair stays on show before it turns back over. */
@@ -90,7 +93,7 @@ export function MemoryMatch({ activity, onFinished }: ActivityPieceProps<Activit
     show({ ...now, up: [first.key, tile.key], busy: true });
     later(MISMATCH_MS, () => {
       show({ ...boardRef.current, up: [], busy: false });
-      nudgeRetry();
+      speak(t(NOT_A_PAIR));
     });
   };
 

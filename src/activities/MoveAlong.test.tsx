@@ -10,10 +10,12 @@ jest.mock('../speech', () => ({
   ...jest.requireActual('../speech'),
   speak: jest.fn(),
   speakSequence: jest.fn(),
+  onSpeechStopped: () => () => undefined,
 }));
+// The closing praise is heard to its end at once, unless a test holds it.
 jest.mock('../feedback', () => ({
   speakLabel: jest.fn(),
-  celebrateFinish: jest.fn(),
+  celebrateFinish: jest.fn((_text: string, options?: { onDone?: () => void }) => options?.onDone?.()),
 }));
 jest.mock('../motion', () => ({
   motionDuration: (ms: number) => ms,
@@ -54,7 +56,8 @@ test('four phrases play as twelve steps that go on by themselves: each call, a m
   act(() => jest.advanceTimersByTime(1));
   expect(screen.getByLabelText('Step 2 of 12')).toBeTruthy();
   expect(screen.getByText('Now you say it. Hello.')).toBeTruthy();
-  expect(speakSequence).toHaveBeenLastCalledWith(['Now you say it. Hello.'], expect.anything());
+  // "Say it again" is named once, before the second call: the first came straight after the instruction.
+  expect(speakSequence).toHaveBeenLastCalledWith(['Tap the arrows to hear it again.', 'Now you say it. Hello.'], expect.anything());
 
   // "Say it again" in the moment to say it: the call again, and the moment starts afresh after it.
   endLatestLine();
@@ -78,7 +81,7 @@ test('four phrases play as twelve steps that go on by themselves: each call, a m
   act(() => jest.advanceTimersByTime(sayingTime('Goodbye')));
   // Praise of the speaking, not of moving, and no "I did it!" to stand over the host's way on.
   expect(celebrateFinish).toHaveBeenCalledTimes(1);
-  expect(celebrateFinish).toHaveBeenCalledWith('You said them all with me. Well done!');
+  expect(celebrateFinish).toHaveBeenCalledWith('You said them all with me. Well done!', expect.anything());
   expect(onFinished).toHaveBeenCalledTimes(1);
   expect(onFinished).toHaveBeenCalledWith({ correct: true, attempts: 1 });
   expect(screen.queryByRole('button', { name: 'I did it!' })).toBeNull();
@@ -106,6 +109,22 @@ test('a call whose end is never reported still goes on; one step shows no dots a
   expect(onFinished).not.toHaveBeenCalled();
   act(() => jest.advanceTimersByTime(1000 + sayingTime('clap')));
   expect(onFinished).toHaveBeenCalledTimes(1);
+});
+
+test('the way on comes once the closing praise has been heard, so a tap on it cannot cut the praise', () => {
+  let praiseEnds: (() => void) | undefined;
+  jest.mocked(celebrateFinish).mockImplementationOnce((_text, options) => {
+    praiseEnds = options?.onDone;
+  });
+  const onFinished = jest.fn();
+  render(<MoveAlong activity={moveAlong('a3', 'Clap with me.', [['clap', '👏', 'clap', 'Clap your hands.']], 'freeze-go')} onFinished={onFinished} />);
+  press('I did it!');
+  expect(celebrateFinish).toHaveBeenCalledTimes(1);
+  expect(screen.queryByRole('button', { name: 'I did it!' })).toBeNull();
+  act(() => jest.advanceTimersByTime(30000));
+  expect(onFinished).not.toHaveBeenCalled();
+  act(() => praiseEnds?.());
+  expect(onFinished).toHaveBeenCalledWith({ correct: true, attempts: 1 });
 });
 
 test('a story waits for its pages to be turned, and "The end" gives its place to the way on', () => {

@@ -11,11 +11,13 @@ import { useHearOwnVoice } from '../voice';
 import { promptSpoken, promptText, t } from '../words';
 import { USE_NATIVE_DRIVER } from './motion';
 import { OwnVoiceTurn, TURN_LINES } from './OwnVoiceTurn';
-import { useOneShotTimers, useReplayRegistration, useReportOnce } from './pieceHooks';
+import { useAfterHeard, useOneShotTimers, useReplayRegistration, useReportOnce } from './pieceHooks';
 import type { ActivityPieceProps } from './types';
 
 const LINES = {
   sayAgain: { en: 'Say it again' },
+  // Named by its picture, once, where it first appears.
+  sayAgainNamed: { en: 'Tap the arrows to hear it again.' },
   freeze: { en: 'Freeze!' },
   go: { en: 'Go!' },
   frozenCall: { en: 'Freeze! Stand very still.' },
@@ -52,11 +54,14 @@ export function MoveAlong({
   const { steps } = activity;
   const [index, setIndex] = useState(0);
   const [frozen, setFrozen] = useState(false);
-  const { report, hasReported } = useReportOnce(onFinished);
+  const { report } = useReportOnce(onFinished);
+  // Set at the first finish, before the report, which waits for the praise.
+  const finishing = useRef(false);
   // Once reported the bottom button goes, and the host's way on shows in its place.
   const [finished, setFinished] = useState(false);
   const [pulse] = useState(() => new Animated.Value(0));
   const later = useOneShotTimers();
+  const afterHeard = useAfterHeard();
   // Moves with every call said, so a pause begun for an earlier saying of it leads nowhere.
   const saying = useRef(0);
   const open = useRef(true);
@@ -86,11 +91,15 @@ export function MoveAlong({
   const flows = !story && !freezeGo;
 
   const finish = () => {
-    if (hasReported()) return;
+    if (finishing.current) return;
+    finishing.current = true;
     // Praise of what was done: the speaking, the listening, else the moving.
-    celebrateFinish(promptSpoken(activity.finish) || t(LINES.greatMoving));
+    // The bottom button goes at once; the host's way on shows once the praise is heard.
     setFinished(true);
-    report({ correct: true, attempts: 1 });
+    afterHeard(
+      (heard) => celebrateFinish(promptSpoken(activity.finish) || t(LINES.greatMoving), { onDone: heard }),
+      () => report({ correct: true, attempts: 1 }),
+    );
   };
 
   // Says the step's lines; in a guided run, their end starts the moment to say
@@ -116,6 +125,19 @@ export function MoveAlong({
     later(LONGEST_CALL_MS, heard);
   };
 
+  // "Say it again" is named once, before the second call (or the only one):
+  // the first call comes straight after the instruction, so the child starts at once.
+  const namedAgain = useRef(false);
+  const callLines = (at: number, line: string): string[] => {
+    if (namedAgain.current || (at === 0 && steps.length > 1)) return [line];
+    namedAgain.current = true;
+    return [t(LINES.sayAgainNamed), line];
+  };
+  const callLinesNow = useRef(callLines);
+  useLayoutEffect(() => {
+    callLinesNow.current = callLines;
+  });
+
   const sayStepNow = useRef(sayStep);
   useLayoutEffect(() => {
     sayStepNow.current = sayStep;
@@ -124,12 +146,12 @@ export function MoveAlong({
   // The first call is the opening line, which the host says after its
   // announcement; each later one is said when its step shows.
   useEffect(() => {
-    if (index > 0 && spokenCall) sayStepNow.current([spokenCall], index);
+    if (index > 0 && spokenCall) sayStepNow.current(callLinesNow.current(index, spokenCall), index);
   }, [index, spokenCall]);
 
   // While the child speaks and hears themselves, nothing else is said.
   useReplayRegistration(onRegisterReplay, step ? String(index) : null, () => {
-    if (!turning) sayStep([spokenCall], index);
+    if (!turning) sayStep(callLines(index, spokenCall), index);
   });
 
   // The stage breathes while the child is moving and stands still when frozen

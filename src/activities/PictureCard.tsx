@@ -5,7 +5,7 @@ import { motionDuration } from '../motion';
 import { colours, shadow, size, space, tints, type } from '../theme';
 import { FONT_SCALE_CAP, Glyph, TapTarget, useGrowth } from '../ui';
 import { fill, t, ui } from '../words';
-import { captionSize } from './glyph';
+import { CAPTION_LINES, captionSize } from './glyph';
 import { USE_NATIVE_DRIVER } from './motion';
 
 export type PictureCardState = 'idle' | 'selected' | 'correct' | 'nudge';
@@ -136,7 +136,7 @@ function CardFace({
           {captionHidden ? null : (
             <Text
               style={[styles.label, { fontSize: captionFor(cardSize) }]}
-              numberOfLines={3}
+              numberOfLines={CAPTION_LINES}
               maxFontSizeMultiplier={FONT_SCALE_CAP.boxed}
             >
               {label}
@@ -157,7 +157,7 @@ function CardFace({
       <Text
         aria-hidden
         style={[styles.label, styles.hearLabel, { fontSize: captionFor(cardSize - HEAR_MARK_ROOM) }]}
-        numberOfLines={3}
+        numberOfLines={CAPTION_LINES}
         maxFontSizeMultiplier={FONT_SCALE_CAP.boxed}
       >
         {label}

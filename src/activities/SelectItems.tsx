@@ -2,16 +2,18 @@ import { useRef, useState } from 'react';
 
 import { spokenLabel, type ActivityOf, type SelectItem } from '../curriculum';
 import { celebrateCorrect, nudgeRetry, speakLabel } from '../feedback';
-import { promptSpoken, t } from '../words';
+import { speak } from '../speech';
+import { choicesLine, promptSpoken, t } from '../words';
 import { CardGrid } from './CardGrid';
 import { shuffle, useGridSize } from './layout';
 import { PictureCard } from './PictureCard';
-import { useReportOnce, useTries } from './pieceHooks';
+import { useHeardChoices, useReplayRegistration, useReportOnce, useTries } from './pieceHooks';
 import type { ActivityPieceProps } from './types';
 
 /** Tap the one right picture, or all the right pictures. */
-export function SelectItems({ activity, onFinished }: ActivityPieceProps<ActivityOf<'select'>>) {
+export function SelectItems({ activity, onFinished, onRegisterReplay }: ActivityPieceProps<ActivityOf<'select'>>) {
   const [order] = useState(() => shuffle(activity.items));
+  const choices = useHeardChoices(activity.readAlone);
   const [picked, setPicked] = useState<string[]>([]);
   const pickedRef = useRef<string[]>([]);
   const { report } = useReportOnce(onFinished);
@@ -21,9 +23,23 @@ export function SelectItems({ activity, onFinished }: ActivityPieceProps<Activit
   const needed =
     activity.selectMode === 'one' ? 1 : activity.items.filter((item) => item.correct).length;
 
+  // After the instruction the pictures are named in the order shown, unless the words are to be read.
+  const naming = activity.readAlone ? '' : choicesLine(order.map((item) => t(spokenLabel(item))));
+  useReplayRegistration(onRegisterReplay, naming ? 'choices' : null, () =>
+    speak(naming, { onDone: () => choices.markHeard(order.map((item) => item.id)) }),
+  );
+
   const tap = (item: SelectItem) => {
     if (pickedRef.current.includes(item.id)) return;
+    // A finished board answers no more: the praise is over.
+    if (pickedRef.current.length >= needed) return;
     const label = t(spokenLabel(item));
+    if (!choices.isHeard(item.id)) {
+      // A picture not yet heard is named by the first tap, which answers nothing.
+      choices.markHeard([item.id]);
+      speakLabel(label);
+      return;
+    }
     if (item.correct) {
       celebrateCorrect(label);
       pickedRef.current = [...pickedRef.current, item.id];
@@ -52,7 +68,10 @@ export function SelectItems({ activity, onFinished }: ActivityPieceProps<Activit
             state={isPicked ? 'correct' : tries.nudged === item.id ? 'nudge' : 'idle'}
             disabled={isPicked}
             onPress={() => tap(item)}
-            onHear={() => speakLabel(t(spokenLabel(item)))}
+            onHear={() => {
+              choices.markHeard([item.id]);
+              speakLabel(t(spokenLabel(item)));
+            }}
           />
         );
       })}

@@ -1,9 +1,17 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { sequence } from '../curriculum';
-import { celebrateCorrect, nudgeRetry } from '../feedback';
+import { celebrateCorrect, nudgeRetry, speakLabel } from '../feedback';
+import { speak } from '../speech';
 import { BOARD_SETTLE_MS, RIGHT_MOMENT_MS } from './pieceHooks';
 import { SequenceCards, sequenceStepSize } from './SequenceCards';
+import type { ReplayAction } from './types';
+
+// The story is told to its end at once.
+jest.mock('../speech', () => ({
+  speak: jest.fn((_text: string, options?: { onDone?: () => void }) => options?.onDone?.()),
+  onSpeechStopped: () => () => undefined,
+}));
 
 // The praise ends as soon as it is asked for; the right card's moment is then its second on show.
 jest.mock('../feedback', () => ({
@@ -26,6 +34,13 @@ const withHint = sequence('a2', 'Put the pictures in order.', STEPS, 'What happe
 const emptyHint = sequence('a3', 'Put the pictures in order.', STEPS, '');
 const [MIX, CANDLES, SING, EAT] = STEPS.map(([, , label]) => label);
 
+/** The piece as the host opens it: after the instruction, the story is told in its order. */
+function show(activity: typeof story, onFinished: jest.Mock = jest.fn()) {
+  let line: ReplayAction | null = null;
+  render(<SequenceCards activity={activity} onFinished={onFinished} onRegisterReplay={(action) => (line = action)} />);
+  act(() => line?.());
+}
+
 const tap = (label: string) => fireEvent.press(screen.getByRole('button', { name: label }));
 // A right card, then its moment on show and the pool's settling.
 const place = (label: string) => {
@@ -45,7 +60,7 @@ test.each([
   ['the first card’s label when the hint is empty', emptyHint, MIX],
   ['the hint', withHint, 'What happens first?'],
 ])('an out-of-order card nudges for 500 ms and encourages with %s', (_, activity, line) => {
-  render(<SequenceCards activity={activity} onFinished={jest.fn()} />);
+  show(activity);
   tap(SING);
   expect(nudgeRetry).toHaveBeenCalledWith(line);
   expect(celebrateCorrect).not.toHaveBeenCalled();
@@ -60,7 +75,7 @@ test.each([
 
 test('cards fill the strip in order, the expected card moving on each time, and the last reports once', () => {
   const onFinished = jest.fn();
-  render(<SequenceCards activity={story} onFinished={onFinished} />);
+  show(story, onFinished);
 
   tap(MIX);
   expect(celebrateCorrect).toHaveBeenLastCalledWith(MIX, expect.anything());
@@ -89,6 +104,19 @@ test('cards fill the strip in order, the expected card moving on each time, and 
   expect(screen.queryAllByRole('button')).toHaveLength(0);
   expect(celebrateCorrect).toHaveBeenCalledTimes(4);
   expect(screen.getByText('🎉')).toBeTruthy();
+});
+
+test('the story is told in its order first; a card tapped before it is heard is named and placed nowhere', () => {
+  const register = jest.fn<void, [ReplayAction | null]>();
+  render(<SequenceCards activity={story} onFinished={jest.fn()} onRegisterReplay={register} />);
+  jest.mocked(speak).mockImplementationOnce(() => undefined);
+  act(() => register.mock.lastCall![0]!());
+  expect(speak).toHaveBeenLastCalledWith(`${MIX} ${CANDLES} ${SING} ${EAT}`, expect.anything());
+  tap(MIX);
+  expect(speakLabel).toHaveBeenLastCalledWith(MIX);
+  expect(strip()).toEqual([true, true, true, true]);
+  place(MIX);
+  expect(strip()).toEqual([false, true, true, true]);
 });
 
 test.each([

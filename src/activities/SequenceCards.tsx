@@ -3,14 +3,15 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { spokenLabel, type ActivityOf, type LocalText, type SequenceItem } from '../curriculum';
 import { celebrateCorrect, nudgeRetry, speakLabel } from '../feedback';
+import { speak } from '../speech';
 import { colours, size, space, tints, type } from '../theme';
 import { Glyph, useContentWidth } from '../ui';
-import { fill, promptSpoken, t } from '../words';
+import { fill, promptSpoken, storyLine, t } from '../words';
 import { CardGrid } from './CardGrid';
 import { glyphSize } from './glyph';
 import { shuffle } from './layout';
 import { PictureCard } from './PictureCard';
-import { useReportOnce, useRightMoment, useTries } from './pieceHooks';
+import { useHeardChoices, useReplayRegistration, useReportOnce, useRightMoment, useTries } from './pieceHooks';
 import type { ActivityPieceProps } from './types';
 
 const EMPTY_STEP: LocalText = { en: 'Step {n}, empty' };
@@ -28,7 +29,7 @@ export function sequenceStepSize(width: number, count: number): number {
 }
 
 /** Tap the pictures in their order, first to last, to fill the strip. */
-export function SequenceCards({ activity, onFinished }: ActivityPieceProps<ActivityOf<'sequence'>>) {
+export function SequenceCards({ activity, onFinished, onRegisterReplay }: ActivityPieceProps<ActivityOf<'sequence'>>) {
   const { items } = activity;
   const rightOrder = useMemo(() => [...items].sort((a, b) => a.order - b.order), [items]);
   const [pool] = useState(() => shuffle(items));
@@ -38,11 +39,24 @@ export function SequenceCards({ activity, onFinished }: ActivityPieceProps<Activ
   const tries = useTries();
   const moment = useRightMoment();
   const stepSize = sequenceStepSize(useContentWidth(), items.length);
+  const choices = useHeardChoices(activity.readAlone);
+
+  // The story is told in its order after the instruction, before the child puts it in order.
+  const story = activity.readAlone ? '' : storyLine(rightOrder.map((item) => t(spokenLabel(item))));
+  useReplayRegistration(onRegisterReplay, story ? 'story' : null, () =>
+    speak(story, { onDone: () => choices.markHeard(items.map((item) => item.id)) }),
+  );
 
   const tap = (item: SequenceItem) => {
     if (moment.resting()) return;
     const expected = rightOrder[placedRef.current.length];
     if (!expected) return;
+    if (!choices.isHeard(item.id)) {
+      // A picture not yet heard is named by the first tap, which places nothing.
+      choices.markHeard([item.id]);
+      speakLabel(t(spokenLabel(item)));
+      return;
+    }
     if (item.id !== expected.id) {
       tries.miss(item.id);
       // The card that belongs next, named as the one to look for.
@@ -64,7 +78,9 @@ export function SequenceCards({ activity, onFinished }: ActivityPieceProps<Activ
   };
 
   const hear = (item: SequenceItem) => {
-    if (!moment.resting()) speakLabel(t(spokenLabel(item)));
+    if (moment.resting()) return;
+    choices.markHeard([item.id]);
+    speakLabel(t(spokenLabel(item)));
   };
 
   const inPool = pool.filter((item) => !placed.includes(item.id) || item.id === moment.showing);

@@ -5,9 +5,10 @@ import { WEEKDAY_LABELS, fromDateKey, weekDateKeys } from '../calendar';
 import type { ActivityOf, BlendPart, BlendWord, LocalText } from '../curriculum';
 import { celebrateFinish, nudgeRetry, speakLabel } from '../feedback';
 import type { DailyRecord } from '../progress';
+import { speak } from '../speech';
 import { colours, size, space, type } from '../theme';
 import { BigButton, Glyph, RevealWhen } from '../ui';
-import { promptSpoken, t, ui } from '../words';
+import { fill, promptSpoken, t, ui } from '../words';
 import { CardGrid } from './CardGrid';
 import { glyphSize } from './glyph';
 import { useHearInSounds } from './hearInSounds';
@@ -22,6 +23,8 @@ const LINES = {
   hearInSounds: { en: 'Hear it in sounds' },
   another: { en: 'Now build another word.' },
   wordsBuilt: { en: '{built} of {wanted} words' },
+  // The counter under the word, said once before the first word: what it counts.
+  wordsWanted: { en: 'Build {wanted} words. The number shows how many you have built.' },
 } satisfies Record<string, LocalText>;
 
 const NOTHING_BUILT = '?';
@@ -133,8 +136,11 @@ export function SoundBlend({
     hear(t(current.label), wordLines(current, ofTheDay));
   }, [key, current, hear, ofTheDay]);
 
-  useReplayRegistration(onRegisterReplay, current ? key : null, () => {
+  // Before a word stands, a lesson's line is what its counter counts.
+  const counterLine = ofTheDay ? null : fill(t(LINES.wordsWanted), { wanted });
+  useReplayRegistration(onRegisterReplay, current ? key : counterLine === null ? null : 'counter', () => {
     if (current) hear(t(current.label), wordLines(current, ofTheDay));
+    else if (counterLine) speak(counterLine);
   });
 
   const sayOf = (parts: readonly BlendPart[], id: string | null) => {

@@ -9,9 +9,15 @@ import { colours } from '../theme';
 import { SoundSplit } from './SoundSplit';
 import type { ReplayAction } from './types';
 
+let mockStopped: (() => void)[] = [];
 jest.mock('../speech', () => ({
   ...jest.requireActual('../speech/phonics'),
-  onSpeechStopped: () => () => undefined,
+  onSpeechStopped: (listener: () => void) => {
+    mockStopped.push(listener);
+    return () => {
+      mockStopped = mockStopped.filter((other) => other !== listener);
+    };
+  },
   speak: jest.fn(),
   speakParts: jest.fn(),
 }));
@@ -68,7 +74,8 @@ test('the word is heard, its sounds are found in order with a nudge for a wrong 
   expect(row()).toEqual(['_', '_', '_']);
 
   tap('a');
-  expect(nudgeRetry).toHaveBeenLastCalledWith('a… Say cat slowly. Which sound comes next?');
+  // The card tapped is heard, then the sound to find.
+  expect(nudgeRetry).toHaveBeenLastCalledWith('In cat, the next sound is c…', 'a…');
   expect(row()).toEqual(['_', '_', '_']);
   tap('c');
   expect(speakLabel).toHaveBeenLastCalledWith('c…');
@@ -132,7 +139,17 @@ test('the replay says the word, and once it is found, the word in sounds; it fol
   for (const letters of ['c', 'a', 't']) tap(letters);
   register.mock.lastCall![0]!();
   expect(lastParts().said).toEqual(['/k/', '/a/', '/t/', 'cat']);
-  // The replay cut the praise short, so the board moves on after the longest praise.
-  act(() => jest.advanceTimersByTime(4000));
+  // The replay cut the praise short, which ends its wait: the board moves on once the moment is over.
+  act(() => mockStopped.forEach((listener) => listener()));
+  act(() => jest.advanceTimersByTime(1000));
   expect(register.mock.calls.map(([action]) => action === null)).toEqual([false, true, false]);
+});
+
+test('however slow the voice, the next word waits for the praise of the one found', () => {
+  render(<SoundSplit activity={activity} onFinished={jest.fn()} />);
+  for (const letters of ['c', 'a', 't']) tap(letters);
+  act(() => jest.advanceTimersByTime(10000));
+  expect(speak).not.toHaveBeenCalledWith('dad');
+  act(() => lastParts().options.onDone?.());
+  expect(speak).toHaveBeenLastCalledWith('dad');
 });

@@ -6,7 +6,7 @@ import { celebrateFinish, nudgeRetry, speakLabel } from '../feedback';
 import { speak } from '../speech';
 import { colours, size, space, tints, type } from '../theme';
 import { Glyph, ProgressDots } from '../ui';
-import { praisePhrases, randomFrom, t } from '../words';
+import { fill, praisePhrases, randomFrom, t } from '../words';
 import { CardGrid } from './CardGrid';
 import { glyphSize } from './glyph';
 import { useHearInSounds } from './hearInSounds';
@@ -16,7 +16,8 @@ import { useOneShotTimers, useReplayRegistration, useReportOnce, useRightMoment,
 import type { ActivityPieceProps } from './types';
 
 const LINES = {
-  whichNext: { en: 'Say {word} slowly. Which sound comes next?' },
+  // The right sound is said as its clip: the child hears the one tapped, then the one to find.
+  nextSound: { en: 'In {word}, the next sound is {sound}' },
 } satisfies Record<string, LocalText>;
 
 // How long a found sound stays lit.
@@ -95,8 +96,7 @@ export function SoundSplit({ activity, onFinished, onRegisterReplay }: ActivityP
     }
     if (letters !== sounds[round.found]) {
       tries.miss(letters, word.id);
-      // The card tapped is heard as its sound, as every card is, before the help.
-      nudgeRetry(`${soundLine(letters)} ${t(LINES.whichNext).replace('{word}', said)}`);
+      nudgeRetry(fill(t(LINES.nextSound), { word: said, sound: soundLine(sounds[round.found]) }), soundLine(letters));
       return;
     }
     const found = round.found + 1;

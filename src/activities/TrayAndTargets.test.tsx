@@ -5,6 +5,7 @@ import { assignSlot, sortBaskets, type Activity } from '../curriculum';
 import { celebrateCorrect, nudgeRetry, speakLabel } from '../feedback';
 import { speak } from '../speech';
 import { ActivityRenderer } from './ActivityRenderer';
+import { sentences } from './TrayAndTargets';
 import type { ReplayAction } from './types';
 
 jest.mock('../speech', () => ({
@@ -58,6 +59,7 @@ const twins: [string, Activity, [string, string][], string][] = [
 
 const NUDGE_BORDER = '#F2A33C';
 
+const cap = (text: string) => text.charAt(0).toUpperCase() + text.slice(1);
 const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
 const borderOf = (name: string) => StyleSheet.flatten(screen.getByRole('button', { name }).props.style).borderColor;
 const widthOf = (name: string) => StyleSheet.flatten(screen.getByRole('button', { name }).props.style).width;
@@ -101,13 +103,13 @@ describe.each(twins)('%s', (kind, activity, placements, emptyTray) => {
     press(wrongFor(firstTarget));
     // The card in hand, then the hint when there is one.
     const hint = 'hint' in activity ? activity.hint?.text.en : undefined;
-    expect(nudgeRetry).toHaveBeenLastCalledWith(hint ? `${firstItem}. ${hint}` : firstItem);
+    expect(nudgeRetry).toHaveBeenLastCalledWith(hint ? `${cap(firstItem)}. ${hint}` : `${cap(firstItem)}.`);
     press(wrongFor(firstTarget));
     // Still selected: the right target now takes it.
     press(firstTarget);
     press(secondItem);
     press(wrongFor(secondTarget));
-    expect(nudgeRetry).toHaveBeenLastCalledWith(hint ? `${secondItem}. ${hint}` : secondItem);
+    expect(nudgeRetry).toHaveBeenLastCalledWith(hint ? `${cap(secondItem)}. ${hint}` : `${cap(secondItem)}.`);
     placements.slice(1).forEach(([item, target]) => {
       press(item);
       press(target);
@@ -208,7 +210,7 @@ test('slots: the help begins with the slot, and praise names the card and its sl
   expect(speak).toHaveBeenLastCalledWith('Who? Build the sentence.');
   press('sits');
   press('Does what?');
-  expect(celebrateCorrect).toHaveBeenLastCalledWith('sits. Does what?.');
+  expect(celebrateCorrect).toHaveBeenLastCalledWith('Does what? Sits.');
 });
 
 test('a sentence of word cards is read back whole once it is built, with the hint after a wrong slot', () => {
@@ -230,9 +232,9 @@ test('a sentence of word cards is read back whole once it is built, with the hin
   render(<ActivityRenderer activity={sentence} onFinished={jest.fn()} />);
   press('on the mat');
   press('Who?');
-  expect(nudgeRetry).toHaveBeenLastCalledWith('on the mat. Who? Does what? Where?');
+  expect(nudgeRetry).toHaveBeenLastCalledWith('On the mat. Who? Does what? Where?');
   press('Where?');
-  expect(celebrateCorrect).toHaveBeenLastCalledWith('on the mat. Where?.');
+  expect(celebrateCorrect).toHaveBeenLastCalledWith('Where? On the mat.');
   press('sits');
   press('Does what?');
   press('The cat');
@@ -247,7 +249,7 @@ test('a slot activity of pictures reads no sentence', () => {
     press(item);
     press(slot);
   }
-  expect(celebrateCorrect).toHaveBeenLastCalledWith('on the mat. Where?.');
+  expect(celebrateCorrect).toHaveBeenLastCalledWith('Where? On the mat.');
 });
 
 test.each([
@@ -273,4 +275,13 @@ test.each([
   setWindowWidth(width);
   render(<ActivityRenderer activity={activity} onFinished={jest.fn()} />);
   expect(widthOf(target)).toBe(expected);
+});
+
+test.each([
+  [['Who sings?', 'We'], 'Who sings? We.'],
+  [['What do I say first?', 'I am sorry.'], 'What do I say first? I am sorry.'],
+  [['to you, my friend', ''], 'To you, my friend.'],
+  [['Hello, Sam!', 'Where?'], 'Hello, Sam! Where?'],
+])('lines %j are said as %j: one stop each, never two', (lines, said) => {
+  expect(sentences(...lines)).toBe(said);
 });

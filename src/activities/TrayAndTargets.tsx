@@ -8,6 +8,7 @@ import { colours, shadow, size, space, tints, type } from '../theme';
 import { Glyph, RevealWhen } from '../ui';
 import { promptSpoken, t } from '../words';
 import { CardGrid } from './CardGrid';
+import { glyphSize } from './glyph';
 import { shuffle, useGridSize } from './layout';
 import { PictureCard } from './PictureCard';
 import { useReplayRegistration, useReportOnce, useTries } from './pieceHooks';
@@ -53,6 +54,19 @@ export interface TrayAndTargetsProps {
 export function targetSentence(target: Target): string {
   const label = t(target.label).trim();
   return label === '' || /[.!?]$/.test(label) ? label : `${label}.`;
+}
+
+/**
+ * Lines said one after another, each its own sentence: a stop is added only
+ * where a line has none ("Who sings? We.", never "We. Who sings?."), and each
+ * begins with a capital.
+ */
+export function sentences(...lines: readonly string[]): string {
+  return lines
+    .map((line) => line.trim())
+    .filter((line) => line.length > 0)
+    .map((line) => `${line.charAt(0).toUpperCase()}${line.slice(1)}${/[.!?]$/.test(line) ? '' : '.'}`)
+    .join(' ');
 }
 
 /** "Starts like red. Starts like water.": every target named, in its order. */
@@ -106,7 +120,7 @@ export function TrayAndTargets({
     if (selected.targetId !== target.id) {
       tries.miss(target.id, selected.id);
       // The card in hand, then the hint: what it is and how to find its place.
-      nudgeRetry([t(spokenLabel(selected)), promptSpoken(hint)].filter(Boolean).join('. '));
+      nudgeRetry(sentences(t(spokenLabel(selected)), promptSpoken(hint)));
       return;
     }
     const placed = { ...placements, [target.id]: [...(placements[target.id] ?? []), selected] };
@@ -127,6 +141,7 @@ export function TrayAndTargets({
               <PictureCard
                 key={item.id}
                 emoji={item.emoji}
+                emojiSize={glyphSize(item.emoji, cardSize)}
                 label={t(item.label)}
                 cardSize={cardSize}
                 state={item.id === selectedId ? 'selected' : 'idle'}

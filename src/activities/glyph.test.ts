@@ -14,6 +14,9 @@ test.each([
   ['a sound card of one letter keeps its large size', 'j', 120, 56, 56],
   ['a rest of five letters shrinks to fit its card', 'acket', 120, 56, 28],
   ['an emoji keeps the size asked for', '🧥', 120, 56, 56],
+  // A part of a sentence as a card's picture stays inside its card.
+  ['words fit their card, the longest whole', 'sing happy birthday', 110, 56, 15],
+  ['a short word of a sentence', 'We', 110, 56, 56],
 ])('%s', (_, glyph, box, largest, size) => {
   expect(glyphSize(glyph, box, largest)).toBe(size);
 });
@@ -24,6 +27,10 @@ test.each([
   ['a long word on a step, whole on one line', 'Wednesday', 66, 7],
   ['a sentence of short words on a card', 'on the mat', 120, 13],
   ['a long word on a wide card', 'Wednesday', 120, 13],
+  // A story's sentence on a step of a 320-wide phone: set smaller to fit its three lines, not cut.
+  ['a sentence on a step', 'Mama mixes the cake.', 66, 7],
+  ['a sentence on a wider step', 'Mama mixes the cake.', 88, 11],
+  ['a long sentence on a step', 'We put candles on the cake.', 66, 7],
 ])('%s keeps its caption whole', (_, label, box, size) => {
   expect(captionSize(label, box)).toBe(size);
 });

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
+import { onSpeechStopped } from '../speech';
 import type { ActivityOutcome, RegisterReplay, ReplayAction } from './types';
 
 /**
@@ -146,9 +147,6 @@ export function useTries(): Tries {
 export const RIGHT_MOMENT_MS = 1000;
 /** How long a board that has just changed ignores taps. */
 export const BOARD_SETTLE_MS = 300;
-// A praise cut off (by "Hear it again", say) never reports its end; the board
-// moves on after this long whatever is heard.
-const LONGEST_PRAISE_MS = 4000;
 
 export type RightMoment = {
   /** The id shown as right for the moment, or null. */
@@ -160,7 +158,9 @@ export type RightMoment = {
   /**
    * Shows `id` as right and has `praise` said; once the praise has ended and
    * the moment is over, `then` changes the board. `praise` is handed the
-   * callback that its speech calls at its end.
+   * callback that its speech calls at its end. However slow the voice, the
+   * board waits for the praise: only a praise cut short (by "Hear it again",
+   * say), which never reports its end, lets it go on unheard.
    */
   hold: (id: string, praise: (heard: () => void) => void, then: () => void) => void;
 };
@@ -178,12 +178,14 @@ export function useRightMoment(): RightMoment {
   const busy = useRef(false);
   const settling = useRef(false);
   const alive = useRef(true);
+  const stopWatching = useRef<() => void>(() => undefined);
   const later = useOneShotTimers();
 
   useEffect(() => {
     alive.current = true;
     return () => {
       alive.current = false;
+      stopWatching.current();
     };
   }, []);
 
@@ -196,6 +198,7 @@ export function useRightMoment(): RightMoment {
       let heard = false;
       let over = false;
       const end = () => {
+        stopWatching.current();
         if (over || !alive.current) return;
         over = true;
         busy.current = false;
@@ -214,11 +217,14 @@ export function useRightMoment(): RightMoment {
         shown = true;
         endWhenBoth();
       });
-      later(LONGEST_PRAISE_MS, end);
-      praise(() => {
+      const praiseOver = () => {
         heard = true;
         endWhenBoth();
-      });
+      };
+      praise(praiseOver);
+      // Watched from after the praise has begun: its own start stops the line before it.
+      stopWatching.current();
+      stopWatching.current = onSpeechStopped(praiseOver);
     },
     [later],
   );
@@ -226,4 +232,50 @@ export function useRightMoment(): RightMoment {
   const resting = useCallback(() => busy.current || settling.current, []);
 
   return { showing, resting, quiet, hold };
+}
+
+/**
+ * Which choices of a board the child has heard named: a tap counts as an
+ * answer only on a choice that has been heard, by the line that names them
+ * all, its own 🔊 strip or a first tap that names it. Where the skill is
+ * reading (`readAlone`) every choice counts from the start, and none is named.
+ */
+export function useHeardChoices(readAlone: boolean | undefined) {
+  const heard = useRef(new Set<string>());
+  const isHeard = useCallback((id: string) => readAlone === true || heard.current.has(id), [readAlone]);
+  const markHeard = useCallback((ids: readonly string[]) => {
+    for (const id of ids) heard.current.add(id);
+  }, []);
+  return { isHeard, markHeard };
+}
+
+/**
+ * Says a closing line and then runs `then`, once: when the line has been heard
+ * to its end, or when something else cut it short (which never reports its
+ * end). The way on (Next, the next activity) comes after the praise, so a tap
+ * on it cannot cut the praise. Nothing runs once the piece has closed.
+ */
+export function useAfterHeard(): (say: (heard: () => void) => void, then: () => void) => void {
+  const open = useRef(true);
+  const stopWatching = useRef<() => void>(() => undefined);
+  useEffect(() => {
+    open.current = true;
+    return () => {
+      open.current = false;
+      stopWatching.current();
+    };
+  }, []);
+  return useCallback((say: (heard: () => void) => void, then: () => void) => {
+    let over = false;
+    const end = () => {
+      stopWatching.current();
+      if (over || !open.current) return;
+      over = true;
+      then();
+    };
+    say(end);
+    // Watched from after the line has begun: its own start stops the line before it.
+    stopWatching.current();
+    stopWatching.current = onSpeechStopped(end);
+  }, []);
 }

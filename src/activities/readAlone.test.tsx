@@ -10,7 +10,7 @@ import { BOARD_SETTLE_MS, RIGHT_MOMENT_MS } from './pieceHooks';
 import type { ReplayAction } from './types';
 
 jest.mock('../speech', () => ({
-  speak: jest.fn(),
+  speak: jest.fn((_text: string, options?: { onDone?: () => void }) => options?.onDone?.()),
   speakParts: jest.fn((_parts: unknown, options?: { onDone?: () => void }) => options?.onDone?.()),
   onSpeechStopped: () => () => undefined,
   soundsOfWord: jest.requireActual('../speech/phonics').soundsOfWord,
@@ -79,7 +79,7 @@ describe('rounds of reading a word and tapping its picture', () => {
     const register = jest.fn<void, [ReplayAction | null]>();
     render(<ListenChoose activity={finding} onFinished={jest.fn()} onRegisterReplay={register} />);
     register.mock.lastCall![0]!();
-    expect(speak).toHaveBeenCalledWith('Find the word and.');
+    expect(speak).toHaveBeenCalledWith('Find the word and.', expect.anything());
     tap('the');
     expect(nudgeRetry).toHaveBeenCalledWith('Find the word and.');
     expect(speakLabel).not.toHaveBeenCalled();

@@ -3,6 +3,7 @@ import { StatusBar } from 'expo-status-bar';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { ScreenChangeShield, useBackKeepsScreens } from '../navigation';
+import { FirstTapGate } from '../screens';
 import { AppProvider } from '../state';
 import { colours } from '../theme';
 
@@ -17,16 +18,18 @@ export default function RootLayout() {
     <SafeAreaProvider>
       <AppProvider>
         <StatusBar style="dark" />
-        <Stack
-          screenOptions={{
-            headerShown: false,
-            animation: 'fade',
-            // A finger drawing from the screen's edge is a stroke, not a swipe back:
-            // every screen has its own back or home button.
-            gestureEnabled: false,
-            contentStyle: { backgroundColor: colours.background },
-          }}
-        />
+        <FirstTapGate>
+          <Stack
+            screenOptions={{
+              headerShown: false,
+              animation: 'fade',
+              // A finger drawing from the screen's edge is a stroke, not a swipe back:
+              // every screen has its own back or home button.
+              gestureEnabled: false,
+              contentStyle: { backgroundColor: colours.background },
+            }}
+          />
+        </FirstTapGate>
         <ScreenChangeShield />
       </AppProvider>
     </SafeAreaProvider>

@@ -444,12 +444,19 @@ export function storyPages(
   return { ...activity, steps: activity.steps.map((step) => ({ ...step, sayBack: step.call })) };
 }
 
-export function habitTracker(id: string, instruction: string, habits: readonly HabitRow[]): HabitTrackerActivity {
+/** `looksBack` for an instruction that asks about yesterday: the ticks go to that day. */
+export function habitTracker(
+  id: string,
+  instruction: string,
+  habits: readonly HabitRow[],
+  looksBack = false,
+): HabitTrackerActivity {
   return {
     id,
     type: 'habit-tracker',
     prompt: prompt(instruction),
     habits: habits.map(([habitId, emoji, label]) => picture(habitId, emoji, label)),
+    ...(looksBack ? { looksBack: true as const } : {}),
   };
 }
 

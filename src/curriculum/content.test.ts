@@ -1562,6 +1562,8 @@ describe('daily rhythms', () => {
           { id: 'say', emoji: '🗣️', label: { en: 'I said an English word out loud' } },
           { id: 'read', emoji: '📖', label: { en: 'I looked at a book' } },
         ],
+        // It asks about yesterday, so the ticks are yesterday's.
+        looksBack: true,
       });
     }
   });

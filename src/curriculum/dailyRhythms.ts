@@ -32,7 +32,7 @@ const HABITS = habitTracker('s1b', 'Think about yesterday. Tap a star for each t
   ['listen', '👂', 'I listened to English'],
   ['say', '🗣️', 'I said an English word out loud'],
   ['read', '📖', 'I looked at a book'],
-]);
+], true);
 
 /** A sound corner morning, the term whose sounds it practises (0 for all year) and the week it is first played. */
 interface Morning {

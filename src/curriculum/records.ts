@@ -98,6 +98,11 @@ export interface SelectActivity {
   readonly hint?: Prompt;
   readonly selectMode: SelectMode;
   readonly items: SelectItem[];
+  /**
+   * The skill is reading: the choices' words are not said before the answer,
+   * and a tap answers at once.
+   */
+  readonly readAlone?: true;
 }
 
 export type ListenOption = PictureItem;
@@ -194,6 +199,11 @@ export interface SequenceActivity {
   readonly prompt: Prompt;
   readonly hint?: Prompt;
   readonly items: SequenceItem[];
+  /**
+   * The skill is reading: the choices' words are not said before the answer,
+   * and a tap answers at once.
+   */
+  readonly readAlone?: true;
 }
 
 export type MemoryCard = PictureItem;
@@ -325,6 +335,8 @@ export interface HabitTrackerActivity {
   readonly type: 'habit-tracker';
   readonly prompt: Prompt;
   readonly habits: Habit[];
+  /** The prompt asks about the day before: the ticks are that day's. */
+  readonly looksBack?: true;
 }
 
 export type Activity =

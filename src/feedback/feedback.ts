@@ -29,14 +29,16 @@ export function rightPulse(): void {
   buzz(Haptics.ImpactFeedbackStyle.Light);
 }
 
-export function nudgeRetry(text?: string): void {
+/** `lead` is heard before the encouragement: the sound of the wrong card, say, so the child hears what was tapped. */
+export function nudgeRetry(text?: string, lead?: string): void {
   buzz(Haptics.ImpactFeedbackStyle.Soft);
-  speakSequence([randomFrom(encouragePhrases), text ?? '']);
+  speakSequence([lead ?? '', randomFrom(encouragePhrases), text ?? '']);
 }
 
-export function celebrateFinish(text: string): void {
+/** `onDone` hears of the line's end, so the way on can wait for it. */
+export function celebrateFinish(text: string, options: SequenceOptions = {}): void {
   pulse(() => Haptics.notificationAsync(Haptics.NotificationFeedbackType.Success));
-  speak(text);
+  speak(text, options);
 }
 
 export function speakLabel(text: string): void {

@@ -102,6 +102,17 @@ describe('start-up', () => {
     expect(await AsyncStorage.getItem('nolari2:school-year-start')).toBe('"2026-12-21"');
   });
 
+  test.each([
+    ['Wednesday 14 January 2026', new Date(2026, 0, 14, 9), '2026-01-19'],
+    ['Friday 16 January 2026', new Date(2026, 0, 16, 9), '2026-01-19'],
+    ['Sunday 17 January 2027', new Date(2027, 0, 17, 9), '2027-01-18'],
+  ])('a first start on %s, before the real start, pins the coming real year', async (_name, day, start) => {
+    const hook = await startApp(day);
+    expect(toDateKey(app(hook).schoolYear.start)).toBe(start);
+    expect(app(hook).schoolYear.simulated).toBe(false);
+    expect(await AsyncStorage.getItem('nolari2:school-year-start')).toBe(JSON.stringify(start));
+  });
+
   test('storage that fails on every call still lets the app start and play', async () => {
     const broken = () => Promise.reject(new Error('disk gone'));
     storage.getItem.mockImplementation(broken);

@@ -1,4 +1,4 @@
-import { addDays, resolveSchoolYear, toDateKey, type DateKey, type SchoolYear } from '../calendar';
+import { addDays, realYearStart, resolveSchoolYear, startOfDay, toDateKey, type DateKey, type SchoolYear } from '../calendar';
 
 /** The first school year the app was made for; a clock before it has not been set. */
 export const FIRST_SCHOOL_YEAR = 2026;
@@ -18,6 +18,23 @@ function farFromClock(year: SchoolYear, today: Date): boolean {
 }
 
 /**
+ * The year a first start lays its calendar on. In January before the real
+ * start (a first open on 14 to 16 January 2026, when the year begins on the
+ * 19th) the year made up from the current week would begin on the Monday
+ * before the real one, and, pinned, would put the first lesson before the
+ * first open and every week number one off all year: the coming real year is
+ * taken instead, its first days still a holiday. A start in late December
+ * keeps the year made up from its week, so the holiday has lessons.
+ */
+function firstYearFor(today: Date): SchoolYear {
+  const fromClock = resolveSchoolYear(today);
+  const day = startOfDay(today);
+  const comingStart = realYearStart(day.getFullYear());
+  if (!fromClock.simulated || comingStart <= day) return fromClock;
+  return resolveSchoolYear(today, toDateKey(comingStart));
+}
+
+/**
  * The school year for today, and the start to pin when one should be stored.
  * A stored start pins the year; one pinned by a wrong clock (far from today's)
  * is pinned afresh once the clock looks right, and none is pinned before then.
@@ -25,7 +42,7 @@ function farFromClock(year: SchoolYear, today: Date): boolean {
  * is chosen from today.
  */
 export function chooseSchoolYear(today: Date, storedStart: string | undefined): { year: SchoolYear; pin?: DateKey } {
-  const fromClock = resolveSchoolYear(today);
+  const fromClock = firstYearFor(today);
   const pinNew = clockLooksRight(today) ? toDateKey(fromClock.start) : undefined;
   if (!storedStart) return { year: fromClock, pin: pinNew };
   const stored = resolveSchoolYear(today, storedStart);

@@ -2,3 +2,4 @@
 export { DEFAULT_LANGUAGE, t, promptText, promptSpoken, randomFrom, ui, praisePhrases, encouragePhrases } from './texts';
 export type { LocalText, Prompt, UiKey } from './texts';
 export { fill } from './fill';
+export { choicesLine, saysTheSame, storyLine } from './lines';

@@ -5,7 +5,7 @@ import { DAILY_RHYTHMS, variantForDate } from '../../curriculum';
 import type { DailyRhythm } from '../../curriculum';
 import { celebrateFinish } from '../../feedback';
 import { emptyDailyRecord } from '../../progress';
-import { speakSequence, stopSpeaking } from '../../speech';
+import { speakSequence, stopSpeaking, useNarration } from '../../speech';
 import { useApp } from '../../state';
 import { press, pressAndWait, said } from '../screenTaps';
 import { DailyRhythmScreen } from './DailyRhythmScreen';
@@ -18,6 +18,7 @@ jest.mock('expo-router', () => ({ useRouter: () => mockRouter }));
 jest.mock('../../speech', () => ({
   speakSequence: jest.fn(),
   stopSpeaking: jest.fn(),
+  useNarration: jest.fn(() => ({ replay: jest.fn() })),
 }));
 jest.mock('../../feedback', () => ({
   celebrateFinish: jest.fn(),
@@ -240,13 +241,15 @@ describe('leaving and the views without a rhythm', () => {
     ['an unknown rhythm', 'lunch', DAILY_RHYTHMS],
     ['a rhythm without activities', 'story', [{ ...rhythm('story'), variants: [] }]],
     ['a rhythm whose variant is empty', 'story', [{ ...rhythm('story'), variants: [[]] }]],
-  ])('%s shows "That is not here today." with a way home, saying and writing nothing', (_, id, rhythms) => {
+  ])('%s shows "That is not here today." with a way home, said, writing nothing', (_, id, rhythms) => {
     app.rhythms = rhythms;
     mockRouter.canGoBack.mockReturnValue(false);
     render(<DailyRhythmScreen id={id} />);
     expect(screen.getByText('That is not here today.')).toBeTruthy();
     expect(screen.getByText('🧭')).toBeTruthy();
     expect(speakSequence).not.toHaveBeenCalled();
+    // The dead end says its line and the way home, nothing of an activity.
+    expect(useNarration).toHaveBeenLastCalledWith('That is not here today. Tap the house to go home.');
     press('Home');
     expect(mockRouter.replace).toHaveBeenCalledWith('/');
     expect(app.updateToday).not.toHaveBeenCalled();

@@ -1,8 +1,9 @@
 import { useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { useApp } from '../../state';
 import { space } from '../../theme';
+import { RevealWhen } from '../../ui';
 import { fill, t } from '../../words';
 import { PlainButton, Section, plainText } from './plain';
 import { LINES } from './texts';
@@ -38,13 +39,14 @@ export function ResetPanel({ onReset }: { onReset: () => void }) {
           <PlainButton label={t(LINES.reset)} tone="strong" onPress={() => setStep('asking')} />
         </>
       ) : (
-        <View style={styles.ask}>
+        // The question opens at the foot of a long page: it is brought into view, buttons and all.
+        <RevealWhen when={step} onArrival style={styles.ask}>
           <Text style={plainText.body}>
             {fill(t(LINES.resetAsk), { lessons: lessonsDone, stars, badges: badges.length })}
           </Text>
           <PlainButton label={t(LINES.resetYes)} tone="danger" onPress={() => void confirm()} />
           <PlainButton label={t(LINES.resetNo)} onPress={() => setStep('idle')} />
-        </View>
+        </RevealWhen>
       )}
     </Section>
   );

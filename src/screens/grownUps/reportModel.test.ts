@@ -2,6 +2,8 @@ import { DAILY_RHYTHMS, SUBJECTS, TOPICS, ALL_LESSONS, groupBySubject } from '..
 import type { Lesson } from '../../curriculum';
 import { emptyDailyRecord, emptyHabitWeek, emptyProgress } from '../../progress';
 import type { BadgeAward, LessonProgress } from '../../progress';
+import { t } from '../../words';
+import { SKILLS } from './texts';
 import { buildReport, dayLines, habitLines, shortDate, weekOf } from './reportModel';
 
 const GROUPS = groupBySubject(SUBJECTS, TOPICS, ALL_LESSONS);
@@ -55,7 +57,8 @@ test('the figures of the year, a term and a topic match the records', () => {
   expect(first.badgesWon.map((b) => b.id)).toEqual(['t1-sounds-we-know-badge']);
   expect(first.lessons.map((line) => line.lastFinished)).toEqual(['20 Jan 2026', '22 Jan 2026', '27 Jan 2026']);
   expect(first.lessons[0].retries).toEqual([
-    { key: FIRST.activities[1].key, activityId: FIRST.activities[1].id, label: FIRST.activities[1].prompt.text.en, attempts: 3 },
+    // The skill the activity practises, not the child's instruction.
+    { key: FIRST.activities[1].key, activityId: FIRST.activities[1].id, label: t(SKILLS[FIRST.activities[1].type]), attempts: 3 },
   ]);
   expect(second).toMatchObject({ done: 0, stars: 0, badgesWon: [] });
   expect(second.lessons[0]).toMatchObject({ done: false, lastFinished: null });

@@ -6,7 +6,8 @@ import { activityKey } from '../../curriculum';
 import type { Activity, Badge, DailyRhythm, Habit, Lesson, PictureItem, SubjectGroup, Topic } from '../../curriculum';
 import { YEAR_BADGE } from '../../progress';
 import type { BadgeAward, DailyRecord, HabitWeek, LessonProgress, PracticeItem } from '../../progress';
-import { promptText, t } from '../../words';
+import { t } from '../../words';
+import { SKILLS } from './texts';
 
 /** An activity that took more than one try; `key` names it among every lesson's. */
 export type Retry = { key: string; activityId: string; label: string; attempts: number };
@@ -72,7 +73,7 @@ function retriesOf(lesson: Lesson, record: LessonProgress | undefined): Retry[] 
     })
     .map((result) => {
       const activity = lesson.activities.find((a) => a.id === result.activityId);
-      const label = activity ? promptText(activity.prompt) : '';
+      const label = activity ? t(SKILLS[activity.type]) : '';
       return {
         key: activityKey(lesson._id, result.activityId),
         activityId: result.activityId,

@@ -1,3 +1,4 @@
+import type { Activity } from '../../curriculum';
 import type { LocalText } from '../../words';
 
 // The corner's own words. It is for grown-ups: plain sentences, shown and never spoken.
@@ -91,7 +92,7 @@ export const LINES = {
   },
   deviceCount: { en: 'Records stored on this phone: {count}.' },
   privacy: {
-    en: 'Privacy: the app collects nothing and sends nothing anywhere, and it is not backed up to an online account. To erase it all, use "Start again from the beginning" below, or remove the app. The full note is PRIVACY.md, beside the app\'s code.',
+    en: 'Privacy: the app collects nothing and sends nothing anywhere, and it is not backed up to an online account. To erase it all, use "Start again from the beginning" below, or remove the app. The full privacy note is on the app\'s page in the app store.',
   },
   setAside: {
     en: 'Some records on this phone were damaged, or were written by a newer version of the app. They were kept aside, unchanged, and new progress is still saved.',
@@ -126,3 +127,22 @@ export const LINES = {
   resetNo: { en: 'No, keep everything' },
   resetDone: { en: 'Everything was removed. The calendar starts again with no stars.' },
 } satisfies Record<string, LocalText>;
+
+// What each kind of activity practises, as a grown-up would name it: the
+// child's own instruction ("Tap the pictures…") says what to do, not what was hard.
+export const SKILLS: Readonly<Record<Activity['type'], LocalText>> = {
+  select: { en: 'Finding the right pictures' },
+  'listen-choose': { en: 'Listening and choosing the answer' },
+  'sort-baskets': { en: 'Sorting pictures into groups' },
+  'assign-slot': { en: 'Putting each part in its place' },
+  'match-connect': { en: 'Matching pairs' },
+  sequence: { en: 'Putting a story in order' },
+  'sound-split': { en: 'Hearing the sounds in a word' },
+  'sound-blend': { en: 'Building words from sounds' },
+  'read-sentence': { en: 'Reading a sentence' },
+  'memory-match': { en: 'Remembering where pictures are' },
+  'explore-cards': { en: 'Learning new words' },
+  'move-along': { en: 'Listening and speaking along' },
+  'draw-canvas': { en: 'Drawing and writing' },
+  'habit-tracker': { en: 'Daily English habits' },
+};

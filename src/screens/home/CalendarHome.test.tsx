@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { toDateKey } from '../../calendar';
 import { speakLabel } from '../../feedback';
-import { speak, speechAwaitsFirstTap, useNarration, useSpeechAvailable } from '../../speech';
+import { speak, useNarration, useSpeechAvailable } from '../../speech';
 import type { AppContextValue } from '../../state';
 import { CalendarHome } from './CalendarHome';
 import { emptyDailyRecord } from '../../progress';
@@ -11,7 +11,8 @@ import { LESSONS, homeState } from './homeFixture';
 const mockPush = jest.fn();
 let mockState: AppContextValue;
 
-jest.mock('expo-router', () => ({ useRouter: () => ({ push: mockPush }) }));
+let mockFocused = true;
+jest.mock('expo-router', () => ({ useRouter: () => ({ push: mockPush }), useIsFocused: () => mockFocused }));
 jest.mock('react-native-safe-area-context', () => ({
   useSafeAreaInsets: () => ({ top: 20, bottom: 10, left: 0, right: 0 }),
 }));
@@ -21,7 +22,6 @@ jest.mock('../../speech', () => {
   return {
     useSpeechAvailable: jest.fn(() => true),
     speak: jest.fn(),
-    speechAwaitsFirstTap: jest.fn(() => false),
     useNarration: jest.fn(() => ({ replay })),
   };
 });
@@ -85,8 +85,11 @@ test('on a day without a lesson the greeting points to the daily rhythms and say
 test('a missed day comes back first, and the calendar marks the days gone by that are still to do', () => {
   // Friday 23 January: nothing done yet, and today holds no lesson.
   showOn(new Date(2026, 0, 23, 10), homeState([LESSONS.names._id]));
-  expect(screen.getByRole('button', { name: 'Your next lesson: Sounds around us' })).toBeTruthy();
-  expect(narration).toHaveBeenLastCalledWith('Tap the big red button for your lesson. Term 1, week 1.');
+  expect(screen.getByRole('button', { name: 'A lesson you missed: Sounds around us' })).toBeTruthy();
+  expect(narration).toHaveBeenLastCalledWith(
+    "You missed Sounds around us. Let's do it now. Tap the big red button for your lesson. Term 1, week 1.",
+  );
+  expect(screen.getByText("You missed Sounds around us. Let's do it now.")).toBeTruthy();
   expect(screen.getByRole('button', { name: 'Tuesday, 20 January. Sounds around us. 1 lesson. Still to do' })).toBeTruthy();
   // One of the day's two lessons is still to do.
   expect(screen.getByRole('button', { name: 'Thursday, 22 January. Saying hello. 2 lessons. Still to do' })).toBeTruthy();
@@ -99,23 +102,16 @@ test('a missed day comes back first, and the calendar marks the days gone by tha
   );
 });
 
-test('where the voice waits for a first tap, a start button covers the home; its tap only uncovers it', () => {
-  const awaiting = jest.mocked(speechAwaitsFirstTap).mockReturnValue(true);
-  try {
-    const view = showOn(new Date(2026, 0, 20, 10), homeState([], { ready: false }));
-    expect(screen.getByRole('button', { name: 'Start' })).toBeTruthy();
-    mockState = homeState();
-    view.rerender(<CalendarHome />);
-    const start = screen.getByRole('button', { name: 'Start' });
-    fireEvent.press(start);
-    expect(screen.queryByRole('button', { name: 'Start' })).toBeNull();
-    expect(speak).not.toHaveBeenCalled();
-    expect(screen.getByRole('button', { name: "Today's lesson: Sounds around us" })).toBeTruthy();
-  } finally {
-    awaiting.mockReturnValue(false);
-  }
-  showOn(new Date(2026, 0, 20, 10), homeState());
-  expect(screen.queryByRole('button', { name: 'Start' })).toBeNull();
+test('beneath another screen the home says nothing; back on top it says its greeting again', () => {
+  const view = showOn(new Date(2026, 0, 20, 10), homeState());
+  const greeting = 'Tap the big red button for your lesson. Term 1, week 1.';
+  expect(narration).toHaveBeenLastCalledWith(greeting);
+  mockFocused = false;
+  view.rerender(<CalendarHome />);
+  expect(narration).toHaveBeenLastCalledWith('');
+  mockFocused = true;
+  view.rerender(<CalendarHome />);
+  expect(narration).toHaveBeenLastCalledWith(greeting);
 });
 
 test('with an empty schedule there is no lesson button', () => {
@@ -248,4 +244,19 @@ test.each([
   }
   fireEvent.press(screen.getByRole('button', { name: label }));
   expect(mockPush).toHaveBeenCalledWith('/practice');
+  // The greeting says the card is there, below the fold.
+  expect(narration).toHaveBeenLastCalledWith(
+    'Tap the big red button for your lesson. Your practice card is waiting for you further down. Term 1, week 1.',
+  );
+});
+
+test.each([
+  // Thursday 22 January: its own two lessons, and Tuesday's still to do.
+  ['one', [], 'You missed a lesson on another day. It comes after this one.'],
+  ['none', [LESSONS.sounds._id], null],
+])("on a day with its own lesson, %s missed before is named after today's", (_name, completed, extra) => {
+  showOn(new Date(2026, 0, 22, 10), homeState(completed));
+  expect(screen.getByRole('button', { name: "Today's lesson: Saying hello" })).toBeTruthy();
+  const greeting = ['Tap the big red button for your lesson.', extra, 'Term 1, week 1.'].filter(Boolean).join(' ');
+  expect(narration).toHaveBeenLastCalledWith(greeting);
 });

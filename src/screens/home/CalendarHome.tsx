@@ -15,9 +15,9 @@ import type { ScheduleEntry } from '../../calendar';
 import { completionOf } from '../../curriculum';
 import type { Lesson, LocalText, Topic } from '../../curriculum';
 import { speakLabel } from '../../feedback';
-import { GROWN_UPS_PATH, PRACTICE_PATH, TROPHIES_PATH, dailyPath, lessonPath, subjectPath } from '../../navigation';
+import { GROWN_UPS_PATH, PRACTICE_PATH, TROPHIES_PATH, dailyPath, lessonPath, subjectPath, useScreenFocus } from '../../navigation';
 import { practiceRound } from '../../progress';
-import { speak, speechAwaitsFirstTap, useNarration, useSpeechAvailable } from '../../speech';
+import { speak, useNarration, useSpeechAvailable } from '../../speech';
 import { useApp } from '../../state';
 import {
   colours,
@@ -40,7 +40,6 @@ import { Screen, StepperBar } from '../kit';
 import { DailyCard } from './DailyCard';
 import { PracticeCard } from './PracticeCard';
 import { MonthGrid } from './MonthGrid';
-import { StartGate } from './StartGate';
 import { SubjectTile } from './SubjectTile';
 import { TermBar, termLine } from './TermBar';
 import {
@@ -49,8 +48,10 @@ import {
   firstOfMonth,
   homeGuidance,
   lessonToOpen,
+  missedLessons,
   monthTitle,
   offerAfterFreeDay,
+  offerKind,
   shiftMonth,
   stepTerm,
   termFlagsOf,
@@ -61,6 +62,7 @@ const LINES = {
   // The word stays plural for one badge.
   badgesEarned: { en: '{count} badges earned' },
   forGrownUps: { en: 'For grown-ups' },
+  missedLesson: { en: 'A lesson you missed' },
 } satisfies Record<string, LocalText>;
 
 // The screen at "/": the school year as a month calendar, today's lesson as one
@@ -79,12 +81,14 @@ export function CalendarHome() {
   const term = currentTerm(schoolYear, today);
   const inHoliday = termOn(schoolYear, today) === undefined;
   const offered = resolveTodaysLesson(schedule, today, isComplete, schoolYear);
-  const guidance = homeGuidance(offered, today, isComplete);
-  const narration = ready ? `${guidance.spoken} ${spokenPosition(schoolYear, today)}.` : '';
+  // Nothing due, no card: a child with nothing to try again hears nothing of it.
+  const practiceCount = ready && !todayRecord.practiceDone ? practiceRound(practice, todayRecord.date).length : 0;
+  const missedCount = missedLessons(schedule, today, isComplete, schoolYear).length;
+  const guidance = homeGuidance(offered, today, isComplete, { missedCount, practiceWaits: practiceCount > 0 });
+  // Beneath another screen the home says nothing; back on top it says its greeting again, from its top.
+  const { focused, visit } = useScreenFocus();
+  const narration = ready && focused ? `${guidance.spoken} ${spokenPosition(schoolYear, today)}.` : '';
   const { replay } = useNarration(narration);
-  // Asked once: after the first tap of a visit the voice may speak on every screen.
-  const [awaitingTap, setAwaitingTap] = useState(speechAwaitsFirstTap);
-  const startGate = awaitingTap ? <StartGate onStart={() => setAwaitingTap(false)} /> : null;
   const voice = useSpeechAvailable();
   // The daily cards and the subject sit below the fold: they follow once the
   // calendar is painted, so the first screen's render and commit are smaller.
@@ -93,21 +97,9 @@ export function CalendarHome() {
     if (ready) startTransition(() => setBelowShown(true));
   }, [ready]);
 
-  if (!ready) {
-    const loading = <Screen ready={false} loadingEmoji="💬" />;
-    return startGate ? (
-      <View style={styles.fill}>
-        {loading}
-        {startGate}
-      </View>
-    ) : (
-      loading
-    );
-  }
+  if (!ready) return <Screen ready={false} loadingEmoji="💬" />;
 
   const cellSize = cellSizeFor(width);
-  // Nothing due, no card: a child with nothing to try again hears nothing of it.
-  const practiceCount = todayRecord.practiceDone ? 0 : practiceRound(practice, todayRecord.date).length;
   const title = monthTitle(shownMonth);
   const open = (path: Href) => router.push(path);
 
@@ -134,15 +126,15 @@ export function CalendarHome() {
     speak(offer ? `${free} ${offer}` : free);
   };
 
-  const offeredLabel = offered
-    ? `${t(offered.isToday ? ui.todaysLesson : ui.nextLesson)}: ${t(offered.entry.lesson.title)}`
-    : '';
+  const offeredHeading =
+    offerKind(offered, today, isComplete) === 'missed' ? t(LINES.missedLesson) : t(offered?.isToday ? ui.todaysLesson : ui.nextLesson);
+  const offeredLabel = offered ? `${offeredHeading}: ${t(offered.entry.lesson.title)}` : '';
   const openOffered = () => {
     if (offered) open(lessonPath(offered.entry.lesson._id));
   };
 
   return (
-    <Screen overlay={startGate}>
+    <Screen page={`visit-${visit}`}>
       <View style={styles.header}>
         <View style={styles.headerText}>
           <Text
@@ -266,7 +258,6 @@ const GROWN_UPS_DIAMETER = 48;
 const HEADER_TEXT_MIN = 120;
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
   header: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: space.sm },
   headerText: { flexGrow: 1, flexShrink: 1, flexBasis: HEADER_TEXT_MIN },
   headerButtons: { flexDirection: 'row', alignItems: 'center', gap: space.sm, marginLeft: 'auto' },

@@ -90,6 +90,10 @@ const LINES = {
   anotherToday: { en: 'There is another lesson for you today.' },
   missedNext: { en: 'Next is a lesson you missed: {title}.' },
   allDone: { en: 'You have finished every lesson!' },
+  youMissed: { en: "You missed {title}. Let's do it now." },
+  alsoMissedOne: { en: 'You missed a lesson on another day. It comes after this one.' },
+  alsoMissedMany: { en: 'You missed {count} lessons on other days. They come after this one.' },
+  practiceWaits: { en: 'Your practice card is waiting for you further down.' },
 } satisfies Record<string, LocalText>;
 
 /**
@@ -127,20 +131,54 @@ export type HomeGuidance = {
 };
 
 /**
- * What the home's greeting tells the child to do today: the big button when
- * there is a lesson to do now (today's or a missed one), else the daily
- * rhythms, with the day of the next lesson.
+ * The lessons of the current term laid on days gone by and still to do,
+ * earliest first: the ones the offered-lesson button leads through before
+ * anything ahead.
  */
-export function homeGuidance(offered: TodaysLesson | undefined, today: Date, isComplete: IsComplete): HomeGuidance {
+export function missedLessons<E extends ScheduleEntry>(
+  schedule: readonly E[],
+  today: Date,
+  isComplete: IsComplete,
+  year: SchoolYear,
+): E[] {
+  const term = currentTerm(year, today).term;
+  return schedule.filter((entry) => entry.term === term && entry.date < today && !isComplete(entry.lesson._id));
+}
+
+/** What the greeting also knows of the day: how many lessons wait from days gone by, and whether practice waits. */
+export type GuidanceExtras = { missedCount?: number; practiceWaits?: boolean };
+
+/**
+ * What the home's greeting tells the child to do today: the big button when
+ * there is a lesson to do now (today's, or a missed one, which is called
+ * missed), else the daily rhythms, with the day of the next lesson. Missed
+ * lessons waiting behind today's, and a practice card, are named too.
+ */
+export function homeGuidance(
+  offered: TodaysLesson<ScheduleEntry<Lesson, Topic>> | undefined,
+  today: Date,
+  isComplete: IsComplete,
+  { missedCount = 0, practiceWaits = false }: GuidanceExtras = {},
+): HomeGuidance {
   const kind = offerKind(offered, today, isComplete);
-  if (kind === 'today' || kind === 'missed') return { shown: t(LINES.tapTheButton), spoken: t(LINES.tapTheButton) };
+  const practice = practiceWaits ? [t(LINES.practiceWaits)] : [];
+  const spoken = (...lines: string[]) => [...lines, ...practice].join(' ');
+  if (kind === 'missed' && offered) {
+    const missed = fill(t(LINES.youMissed), { title: t(offered.entry.lesson.title) });
+    return { shown: missed, spoken: spoken(missed, t(LINES.tapTheButton)) };
+  }
+  if (kind === 'today') {
+    const others =
+      missedCount === 0 ? [] : [missedCount === 1 ? t(LINES.alsoMissedOne) : fill(t(LINES.alsoMissedMany), { count: missedCount })];
+    return { shown: t(LINES.tapTheButton), spoken: spoken(t(LINES.tapTheButton), ...others) };
+  }
   if (kind === 'ahead' && offered) {
     return {
       shown: t(LINES.noLessonToday),
-      spoken: `${t(LINES.noLessonToday)} ${t(LINES.dailyCards)} ${nextLessonIs(offered, today)}`,
+      spoken: spoken(t(LINES.noLessonToday), t(LINES.dailyCards), nextLessonIs(offered, today)),
     };
   }
-  return { shown: t(LINES.allDone), spoken: `${t(LINES.allDone)} ${t(LINES.dailyCards)}` };
+  return { shown: t(LINES.allDone), spoken: spoken(t(LINES.allDone), t(LINES.dailyCards)) };
 }
 
 /** Said after "No lesson on this day.": when the offered lesson is, and that the big button starts it. */

@@ -81,13 +81,14 @@ beforeEach(() => {
 afterEach(() => jest.useRealTimers());
 
 test.each([
-  ['a listen-and-choose', choose, 'Which one starts like rain?'],
-  ['a move-along', move, 'Listen. Hello.'],
+  // The question, then its pictures in the order shown.
+  ['a listen-and-choose', choose, /^Which one starts like rain\? (ring or sun|sun or ring)\.$/],
+  ['a move-along', move, /^Listen\. Hello\.$/],
 ])("%s opens with the title, the prompt and then the piece's first line, each said to its end", (_, activity, line) => {
   render(<Host activities={[activity]} />);
   sayEverything();
   // A guided move-along then goes on to its next calls by itself.
-  expect(heard().slice(0, 3)).toEqual(['Same or Different Sounds', activity.prompt.text.en, line]);
+  expect(heard().slice(0, 3)).toEqual(['Same or Different Sounds', activity.prompt.text.en, expect.stringMatching(line)]);
 });
 
 test('"Hear it again" says the prompt and then the current question', () => {
@@ -98,15 +99,17 @@ test('"Hear it again" says the prompt and then the current question', () => {
   speakMock.mockClear();
   fireEvent.press(screen.getByRole('button', { name: 'Hear it again' }));
   sayEverything();
-  expect(heard()).toEqual([choose.prompt.text.en, 'Which one starts like water?']);
+  expect(heard()).toEqual([choose.prompt.text.en, expect.stringMatching(/^Which one starts like water\? \w+ or \w+\.$/)]);
 });
 
-test('an answer during the announcement moves on: the next question is said, the first one not after it', () => {
+test('a tap during the announcement only names its picture: the question it would answer has not been heard', () => {
   render(<Host activities={[choose]} />);
   act(() => jest.advanceTimersByTime(100));
   fireEvent.press(screen.getByRole('button', { name: 'ring' }));
   sayEverything();
-  expect(heard().filter((text) => text.startsWith('Which'))).toEqual(['Which one starts like water?']);
+  expect(heard()).toContain('ring');
+  expect(heard().filter((text) => text.includes('water'))).toEqual([]);
+  expect(screen.getByLabelText('Step 1 of 2')).toBeTruthy();
 });
 
 test('leaving during the announcement stops it, and nothing of it follows', () => {
@@ -128,11 +131,15 @@ test.each([
   const onLast = jest.fn();
   render(<Host activities={activities} onLast={onLast} />);
   if (activities[0] !== explore) {
-    // Each right answer has its moment before the board changes.
+    sayEverything();
+    // Each right answer has its moment before the board changes, and its praise
+    // is waited for: this engine never reports an end, so the narrator's own
+    // safety net ends each line.
     fireEvent.press(screen.getByRole('button', { name: 'ring' }));
-    act(() => jest.advanceTimersByTime(5000));
+    act(() => jest.advanceTimersByTime(20000));
+    sayEverything();
     fireEvent.press(screen.getByRole('button', { name: 'web' }));
-    act(() => jest.advanceTimersByTime(5000));
+    act(() => jest.advanceTimersByTime(20000));
     fireEvent.press(screen.getByRole('button', { name: 'Next' }));
     // The new piece's buttons settle before they take a tap.
     act(() => jest.advanceTimersByTime(APPEARING_MS));
@@ -143,4 +150,11 @@ test.each([
   expect(screen.getByLabelText(step)).toBeTruthy();
   expect(onLast).toHaveBeenCalledTimes(endings);
   expect(screen.queryByRole('button', { name: /^(Next|Finish)$/ })).toBeNull();
+});
+
+test('a first instruction that says what the title says is said without the title', () => {
+  const write = { ...explore, prompt: { text: { en: 'Same or different? Tap each sound.' } } };
+  render(<Host activities={[write]} />);
+  sayEverything();
+  expect(heard()[0]).toBe('Same or different? Tap each sound.');
 });

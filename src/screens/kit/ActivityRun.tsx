@@ -9,7 +9,7 @@ import { SETTLE_MS } from '../../navigation';
 import { speakSequence } from '../../speech';
 import { useApp } from '../../state';
 import { BigButton, ProgressDots } from '../../ui';
-import { promptSpoken, promptText, t, ui } from '../../words';
+import { promptSpoken, promptText, saysTheSame, t, ui } from '../../words';
 import { PromptCard } from './PromptCard';
 import type { PromptCardProps } from './PromptCard';
 import { InReach, Screen } from './Screen';
@@ -91,7 +91,8 @@ export function useActivityRun({
   useEffect(() => {
     if (!ready || shownKey === undefined) return;
     titled.current ??= shownKey;
-    const lines = shownKey === titled.current ? [title, spokenPrompt] : [spokenPrompt];
+    const withTitle = shownKey === titled.current && !saysTheSame(title, spokenPrompt);
+    const lines = withTitle ? [title, spokenPrompt] : [spokenPrompt];
     // Read when the prompt has been said, so the line is the piece's latest.
     speakSequence(lines, { onDone: sayPieceLine });
   }, [ready, shownKey, title, spokenPrompt, sayPieceLine]);

@@ -1,6 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import type { LocalText } from '../../curriculum';
+import { useNarration } from '../../speech';
 import { colours, space, type } from '../../theme';
 import { BigButton, Glyph } from '../../ui';
 import type { BigButtonTone } from '../../ui';
@@ -13,9 +15,16 @@ export type DeadEndProps = {
   onHome: () => void;
 };
 
-/** What a screen shows when what it was asked for is not there: a picture, a short line and the way home. */
+// The button is named by its picture, for a child who cannot read its word.
+const GO_HOME: LocalText = { en: 'Tap the house to go home.' };
+
+/**
+ * What a screen shows when what it was asked for is not there: a picture, a
+ * short line and the way home, with the line and the way home said.
+ */
 export function DeadEnd({ emoji = '🧭', message, tone = 'primary', onHome }: DeadEndProps) {
   const insets = useSafeAreaInsets();
+  useNarration(`${message} ${t(GO_HOME)}`);
   return (
     <View style={[styles.screen, { paddingTop: insets.top, paddingLeft: insets.left, paddingRight: insets.right }]}>
       <Glyph emoji={emoji} style={styles.emoji} />

@@ -1,4 +1,4 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { colours, shadow, size, space, type } from '../../theme';
 import { Glyph } from '../../ui';
@@ -19,17 +19,26 @@ export type PromptCardProps = {
  * written instruction stays on it, small, for a grown-up reading along.
  */
 export function PromptCard({ emoji, colour, tag, title, prompt }: PromptCardProps) {
+  // On a short phone (360 × 640, 320 × 568) the card gives the piece more of
+  // the first screen: a smaller picture, no tag, and the written instruction
+  // to two lines, since the child hears it whole.
+  const short = useWindowDimensions().height < SHORT_WINDOW;
   return (
-    <View style={[styles.card, { borderColor: colour }]}>
-      <Glyph emoji={emoji} style={styles.emoji} />
-      <View style={styles.lines}>
-        {tag ? <Text style={[styles.tag, { color: tag.colour }]}>{tag.text}</Text> : null}
+    <View style={[styles.card, short && styles.cardShort, { borderColor: colour }]}>
+      <Glyph emoji={emoji} style={short ? styles.emojiShort : styles.emoji} />
+      <View style={[styles.lines, short && styles.linesShort]}>
+        {tag && !short ? <Text style={[styles.tag, { color: tag.colour }]}>{tag.text}</Text> : null}
         <Text style={styles.title}>{title}</Text>
-        <Text style={styles.prompt}>{prompt}</Text>
+        <Text style={styles.prompt} numberOfLines={short ? 2 : undefined}>
+          {prompt}
+        </Text>
       </View>
     </View>
   );
 }
+
+// Windows shorter than this are short phones.
+const SHORT_WINDOW = 700;
 
 const styles = StyleSheet.create({
   card: {
@@ -43,8 +52,11 @@ const styles = StyleSheet.create({
     backgroundColor: colours.surface,
     ...shadow.card,
   },
+  cardShort: { paddingVertical: space.xs, gap: space.sm },
   emoji: { fontSize: type.emojiMd },
+  emojiShort: { fontSize: type.emojiSm },
   lines: { flex: 1, gap: space.xs },
+  linesShort: { gap: 0 },
   tag: {
     fontSize: type.caption,
     fontWeight: '900',

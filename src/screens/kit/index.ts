@@ -22,3 +22,4 @@ export type { DeadEndProps } from './DeadEnd';
 export { ComingSoon } from './ComingSoon';
 export { PageHeader } from './PageHeader';
 export type { PageHeaderProps } from './PageHeader';
+export { FirstTapGate } from './StartGate';

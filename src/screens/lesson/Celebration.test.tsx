@@ -4,10 +4,12 @@ import { resolveSchoolYear, toDateKey } from '../../calendar';
 import type { ScheduleEntry } from '../../calendar';
 import type { Badge, Lesson, Topic } from '../../curriculum';
 import { celebrateFinish } from '../../feedback';
+import { speak } from '../../speech';
 import type { AppContextValue } from '../../state';
 import { Celebration } from './Celebration';
 
 jest.mock('../../feedback', () => ({ celebrateFinish: jest.fn() }));
+jest.mock('../../speech', () => ({ speak: jest.fn() }));
 jest.mock('../../motion', () => ({ motionDuration: (ms: number) => ms }));
 // The closing line comes from the home's rules, which arrive with the home screen.
 jest.mock('expo-router', () => ({ useRouter: () => ({}) }));
@@ -52,23 +54,30 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
+test('once the cheer has been heard, its one button is named by its picture', () => {
+  render(<Celebration stars={3} newBadges={[]} onHome={jest.fn()} />);
+  expect(speak).not.toHaveBeenCalled();
+  jest.mocked(celebrateFinish).mock.calls[0][1]?.onDone?.();
+  expect(speak).toHaveBeenCalledWith('Tap the house to go back to your calendar.');
+});
+
 test.each([
   ['no badge', [], 'You finished the lesson! Come back tomorrow for another lesson!'],
   ['one badge', [badge('b1', 'Sound Spotter')], 'You finished the lesson! You earned a badge! You are a Sound Spotter!'],
   [
     'two badges',
     [badge('b1', 'Term 1 Champion'), badge('b2', 'Star Challenger')],
-    'You finished the lesson! You earned a badge! You are a Term 1 Champion and a Star Challenger!',
+    'You finished the lesson! You earned a badge! You are a Term 1 Champion! You earned another badge! You are a Star Challenger!',
   ],
   [
     'two badges of one title, and a third',
     [badge('t1-star-challenge-badge', 'Term 1 Champion'), badge('term-1-badge', 'Term 1 Champion'), badge('y', 'Star')],
-    'You finished the lesson! You earned a badge! You are a Term 1 Champion and a Star!',
+    'You finished the lesson! You earned a badge! You are a Term 1 Champion! You earned another badge! You are a Star!',
   ],
 ])('with %s it says, once, what was won', (_, newBadges, line) => {
   const view = render(<Celebration stars={3} newBadges={newBadges} onHome={jest.fn()} />);
   view.rerender(<Celebration stars={3} newBadges={newBadges} onHome={jest.fn()} />);
-  expect(jest.mocked(celebrateFinish).mock.calls).toEqual([[line]]);
+  expect(jest.mocked(celebrateFinish).mock.calls).toEqual([[line, expect.anything()]]);
 });
 
 test.each([
@@ -82,7 +91,7 @@ test.each([
   mockState = storeWith(done);
   render(<Celebration stars={3} newBadges={[]} onHome={jest.fn()} />);
   expect(screen.getByText(line)).toBeTruthy();
-  expect(jest.mocked(celebrateFinish)).toHaveBeenCalledWith(`You finished the lesson! ${line}`);
+  expect(jest.mocked(celebrateFinish)).toHaveBeenCalledWith(`You finished the lesson! ${line}`, expect.anything());
 });
 
 test('without a schedule the closing line keeps the promise of tomorrow', () => {

@@ -5,6 +5,7 @@ import { resolveTodaysLesson, startOfDay } from '../../calendar';
 import type { Badge, LocalText } from '../../curriculum';
 import { celebrateFinish } from '../../feedback';
 import { motionDuration } from '../../motion';
+import { speak } from '../../speech';
 import { useApp } from '../../state';
 import { colours, size, space, tints, type } from '../../theme';
 import { BigButton, Glyph } from '../../ui';
@@ -20,8 +21,11 @@ export type CelebrationProps = {
 const STAR_POSITIONS = [0, 1, 2];
 
 const LINES = {
-  youAre: { en: 'You are a {titles}!' },
-  andA: { en: ' and a ' },
+  youAreA: { en: 'You are a {title}!' },
+  youAreAn: { en: 'You are an {title}!' },
+  anotherBadge: { en: 'You earned another badge!' },
+  // The way home is named by its picture, for a child who cannot read its words.
+  goHome: { en: 'Tap the house to go back to your calendar.' },
 } satisfies Record<string, LocalText>;
 const POP_MS = 500;
 
@@ -31,16 +35,20 @@ function backOut(x: number): number {
   return 1 - u * u * (3 * u - 2);
 }
 
+const youAre = (title: string) => fill(t(/^[AEIOU]/.test(title) ? LINES.youAreAn : LINES.youAreA), { title });
+
 /**
- * The spoken line at the end of a lesson: the badges won, or what the calendar
- * offers next (the closing line). A title shared by two badges won at once (a term's star
- * challenge wins the term badge and its topic's badge, both "Term 1 Champion")
- * is said once; both boxes still show, since they are two badges on the shelf.
+ * The spoken line at the end of a lesson: the badges won, one line each, or
+ * what the calendar offers next (the closing line). A title shared by two
+ * badges won at once (a term's star challenge wins the term badge and its
+ * topic's badge, both "Term 1 Champion") is said once; both boxes still show,
+ * since they are two badges on the shelf.
  */
 export function celebrationMessage(newBadges: Badge[], closing: string): string {
   if (newBadges.length > 0) {
-    const titles = [...new Set(newBadges.map((badge) => t(badge.title)))].join(t(LINES.andA));
-    return `${t(ui.finished)} ${t(ui.badgeEarned)} ${fill(t(LINES.youAre), { titles })}`;
+    const titles = [...new Set(newBadges.map((badge) => t(badge.title)))];
+    const lines = titles.map((title, index) => `${t(index === 0 ? ui.badgeEarned : LINES.anotherBadge)} ${youAre(title)}`);
+    return [t(ui.finished), ...lines].join(' ');
   }
   return `${t(ui.finished)} ${closing}`;
 }
@@ -58,7 +66,8 @@ export function Celebration({ stars, newBadges, onHome }: CelebrationProps) {
   const [progress] = useState(() => new Animated.Value(opening.duration === 0 ? 1 : 0));
 
   useEffect(() => {
-    celebrateFinish(opening.message);
+    // Then the one button is named, once the cheer has been heard.
+    celebrateFinish(opening.message, { onDone: () => speak(t(LINES.goHome)) });
     if (opening.duration === 0) return undefined;
     const pop = Animated.timing(progress, {
       toValue: 1,

@@ -5,7 +5,7 @@ import { placeActivities } from '../../curriculum';
 import type { Activity, Badge, Lesson, Topic } from '../../curriculum';
 import { celebrateFinish } from '../../feedback';
 import type { LessonProgress } from '../../progress';
-import { speakSequence, stopSpeaking } from '../../speech';
+import { speakSequence, stopSpeaking, useNarration } from '../../speech';
 import { useApp } from '../../state';
 import { settle, press, pressAndWait, said } from '../screenTaps';
 import { LessonPlayer } from './LessonPlayer';
@@ -18,6 +18,7 @@ jest.mock('expo-router', () => ({ useRouter: () => mockRouter }));
 jest.mock('../../speech', () => ({
   speakSequence: jest.fn(),
   stopSpeaking: jest.fn(),
+  useNarration: jest.fn(() => ({ replay: jest.fn() })),
 }));
 jest.mock('../../feedback', () => ({
   celebrateFinish: jest.fn(),
@@ -303,7 +304,7 @@ describe('finishing', () => {
     expect(app.finishLesson).toHaveBeenCalledTimes(1);
     expect(screen.getAllByText('Well done!')).toHaveLength(1);
     expect(celebrateFinish).toHaveBeenCalledTimes(1);
-    expect(celebrateFinish).toHaveBeenCalledWith('You finished the lesson! Come back tomorrow for another lesson!');
+    expect(celebrateFinish).toHaveBeenCalledWith('You finished the lesson! Come back tomorrow for another lesson!', expect.anything());
   });
 
   test('the celebration shows the badges won and leads back to the calendar', async () => {
@@ -313,7 +314,7 @@ describe('finishing', () => {
     await pressAndWait('You finished the lesson!');
 
     expect(screen.getByText('Sound Spotter')).toBeTruthy();
-    expect(celebrateFinish).toHaveBeenCalledWith('You finished the lesson! You earned a badge! You are a Sound Spotter!');
+    expect(celebrateFinish).toHaveBeenCalledWith('You finished the lesson! You earned a badge! You are a Sound Spotter!', expect.anything());
     press('Back to my calendar');
     expect(stopSpeaking).toHaveBeenCalled();
     expect(mockRouter.back).toHaveBeenCalledTimes(1);
@@ -354,6 +355,8 @@ describe('leaving and the views without a lesson', () => {
     expect(screen.getByText('That lesson is not here.')).toBeTruthy();
     expect(screen.getByText('🧭')).toBeTruthy();
     expect(speakSequence).not.toHaveBeenCalled();
+    // The dead end says its line and the way home, nothing of an activity.
+    expect(useNarration).toHaveBeenLastCalledWith('That lesson is not here. Tap the house to go home.');
     press('Home');
     expect(mockRouter.replace).toHaveBeenCalledWith('/');
   });

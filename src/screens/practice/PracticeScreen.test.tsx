@@ -52,7 +52,10 @@ test('plays only the missed round, and a right first answer sends it three days 
   const wrongOption = otherRound.options.find((o) => !missedRound.options.some((m) => m.id === o.id));
   if (wrongOption) expect(screen.queryByRole('button', { name: t(wrongOption.label) })).toBeNull();
 
-  fireEvent.press(screen.getByRole('button', { name: optionLabel(missedRound, missedRound.answerId) }));
+  // This synthesiser never ends a line, so the pictures' names are not heard: a first tap names its picture.
+  const answer = () => fireEvent.press(screen.getByRole('button', { name: optionLabel(missedRound, missedRound.answerId) }));
+  answer();
+  answer();
   await waitFor(async () => expect(await stored()).toEqual([{ ...due(missedRound.id, '2026-03-06'), step: 1, due: '2026-03-12' }]));
 });
 
@@ -65,8 +68,11 @@ test('a wrong first try brings the item back the next school day', async () => {
   );
   await waitFor(() => expect(screen.getByLabelText('Step 1 of 1')).toBeTruthy());
   const wrong = missedRound.options.find((o) => o.id !== missedRound.answerId)!;
-  fireEvent.press(screen.getByRole('button', { name: t(wrong.label) }));
-  fireEvent.press(screen.getByRole('button', { name: optionLabel(missedRound, missedRound.answerId) }));
+  // Each picture's first tap names it (this synthesiser never ends the line that names them); the second answers.
+  for (const label of [t(wrong.label), optionLabel(missedRound, missedRound.answerId)]) {
+    fireEvent.press(screen.getByRole('button', { name: label }));
+    fireEvent.press(screen.getByRole('button', { name: label }));
+  }
   await waitFor(async () => expect(await stored()).toEqual([{ ...due(missedRound.id, '2026-03-06'), due: '2026-03-10' }]));
 });
 
@@ -98,13 +104,18 @@ test('two lessons missed in their own "a1" are two steps, each with its own pict
     </AppProvider>,
   );
   await waitFor(() => expect(screen.getByLabelText('Step 1 of 2')).toBeTruthy());
-  fireEvent.press(screen.getByRole('button', { name: optionLabel(first.round, first.round.answerId) }));
+  // Each picture's first tap names it (this synthesiser never ends the line that names them); the second answers.
+  const answerTwice = (label: string) => {
+    fireEvent.press(screen.getByRole('button', { name: label }));
+    fireEvent.press(screen.getByRole('button', { name: label }));
+  };
+  answerTwice(optionLabel(first.round, first.round.answerId));
   await screen.findByRole('button', { name: 'Next' });
   press('Next');
   await waitFor(() => expect(screen.getByLabelText('Step 2 of 2')).toBeTruthy());
   // The second lesson's own pictures, not the first one's left standing.
   for (const option of second.round.options) expect(screen.getByRole('button', { name: t(option.label) })).toBeTruthy();
-  press(optionLabel(second.round, second.round.answerId));
+  answerTwice(optionLabel(second.round, second.round.answerId));
   await waitFor(async () =>
     expect(await stored()).toEqual([
       { ...item(first), step: 1, due: '2026-03-12' },

@@ -50,11 +50,12 @@ test('while the store loads: the spinner, and nothing said', () => {
   expect(narration).toHaveBeenLastCalledWith('');
 });
 
-test('a subject that is not there: the way home, and nothing said', () => {
+test('a subject that is not there: the way home, said', () => {
   show({ id: 'no-such-subject' });
   expect(screen.getByText('🧭')).toBeTruthy();
   expect(screen.getByText('There are no lessons here yet. Come back soon!')).toBeTruthy();
-  expect(narration).toHaveBeenLastCalledWith('');
+  // Only the dead end speaks: its line and the way home.
+  expect(narration).toHaveBeenLastCalledWith('There are no lessons here yet. Come back soon! Tap the house to go home.');
   fireEvent.press(row('Home'));
   expect(mockRouter.replace).toHaveBeenCalledWith('/');
 });

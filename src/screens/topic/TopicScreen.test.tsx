@@ -47,10 +47,11 @@ beforeEach(() => jest.clearAllMocks());
 test.each([
   ['names no topic', 'no-such-topic'],
   ['is empty', ''],
-])('a topic id that %s: the way home, which replaces the screen, and nothing said', (_case, id) => {
+])('a topic id that %s: the way home, which replaces the screen, said', (_case, id) => {
   show(id);
   expect(screen.getByText('There are no lessons here yet. Come back soon!')).toBeTruthy();
-  expect(narration).toHaveBeenLastCalledWith('');
+  // Only the dead end speaks: its line and the way home.
+  expect(narration).toHaveBeenLastCalledWith('There are no lessons here yet. Come back soon! Tap the house to go home.');
   fireEvent.press(row('Home'));
   expect(mockRouter.replace).toHaveBeenCalledWith('/');
   expect(mockRouter.back).not.toHaveBeenCalled();

@@ -21,6 +21,19 @@ const LINES = {
 
 const TILE_WIDTH = 104;
 const TILE_HEIGHT = 118;
+// The width the title has inside the tile's padding and border.
+const TITLE_WIDTH = TILE_WIDTH - 2 * space.sm - 2 * 3;
+// How wide a letter of the title is, as a share of its size (bold, a wide letter).
+const LETTER_SHARE = 0.8;
+
+/**
+ * The title's size: the caption's, or less, so that its longest word fits on
+ * one line ("Community" is never broken into "Communit" and "y").
+ */
+export function titleSize(title: string): number {
+  const longest = Math.max(1, ...title.split(/\s+/).map((word) => word.length));
+  return Math.min(type.caption, Math.floor(TITLE_WIDTH / (longest * LETTER_SHARE)));
+}
 
 /** A badge on the shelf: bright when won, locked and faint when not. */
 export function BadgeTile({ badge, won, onPress }: BadgeTileProps) {
@@ -34,7 +47,7 @@ export function BadgeTile({ badge, won, onPress }: BadgeTileProps) {
     >
       {/* Only the picture fades on a locked tile: faded words would be too faint to read. */}
       <Glyph emoji={won ? badge.emoji : '🔒'} style={[styles.emoji, !won && styles.faint]} />
-      <Text numberOfLines={3} style={[styles.title, !won && styles.lockedTitle]}>
+      <Text numberOfLines={3} style={[styles.title, { fontSize: titleSize(title) }, !won && styles.lockedTitle]}>
         {title}
       </Text>
     </Pressable>

@@ -8,6 +8,7 @@ import { useNarration } from '../../speech';
 import type { AppContextValue } from '../../state';
 import { TrophyShelf } from './TrophyShelf';
 import { shelfOf, summaryOf } from './shelf';
+import { titleSize } from './BadgeTile';
 
 const mockRouter = { canGoBack: jest.fn(() => true), back: jest.fn(), replace: jest.fn() };
 let mockState: AppContextValue;
@@ -139,4 +140,12 @@ test('Back goes back', () => {
   show();
   fireEvent.press(screen.getByRole('button', { name: 'Back' }));
   expect(mockRouter.back).toHaveBeenCalled();
+});
+
+test.each([
+  ['Community Helper', 11],
+  ['Good Listener', 12],
+  ['Star', 13],
+])('a badge titled "%s" is written at %i points, so its longest word fits its tile', (title, points) => {
+  expect(titleSize(title)).toBe(points);
 });

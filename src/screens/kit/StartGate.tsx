@@ -1,10 +1,11 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import Svg, { Polygon } from 'react-native-svg';
 
 import type { LocalText } from '../../curriculum';
 import { motionDuration } from '../../motion';
 import { colours, shadow, space, tints, type } from '../../theme';
+import { speechAwaitsFirstTap } from '../../speech';
 import { Glyph } from '../../ui';
 import { t } from '../../words';
 
@@ -23,6 +24,29 @@ const PULSE_MS = 900;
 const PULSE_SCALE = 1.06;
 // The play mark in a 100 × 100 box, nudged right of the middle so that it looks centred.
 const PLAY_POINTS = '36,24 80,50 36,76';
+
+/**
+ * Whatever screen a web visit begins on (the calendar, a link straight into a
+ * lesson, a reload midway) is covered by the start button until the first
+ * tap, so that tap answers nothing the child has not heard: it only lets the
+ * screen's held-back opening be said. Asked once: after the first tap of a
+ * visit the voice may speak on every screen.
+ */
+export function FirstTapGate({ children }: { children: ReactNode }) {
+  const [awaiting, setAwaiting] = useState(speechAwaitsFirstTap);
+  return (
+    <View style={styles.fill}>
+      <View
+        style={styles.fill}
+        aria-hidden={awaiting}
+        importantForAccessibility={awaiting ? 'no-hide-descendants' : 'auto'}
+      >
+        {children}
+      </View>
+      {awaiting ? <StartGate onStart={() => setAwaiting(false)} /> : null}
+    </View>
+  );
+}
 
 /**
  * The first screen of a web visit whose voice may not speak before a tap: one
@@ -75,6 +99,7 @@ export function StartGate({ onStart }: StartGateProps) {
 }
 
 const styles = StyleSheet.create({
+  fill: { flex: 1 },
   backdrop: {
     ...StyleSheet.absoluteFill,
     alignItems: 'center',
