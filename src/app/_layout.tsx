@@ -4,6 +4,7 @@ import { StatusBar } from 'expo-status-bar';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { ScreenChangeShield, useBackKeepsScreens } from '../navigation';
+import { WhoIsPlaying } from '../screens';
 import { preloadClips } from '../speech';
 import { AppProvider } from '../state';
 import { colours } from '../theme';
@@ -31,6 +32,7 @@ export default function RootLayout() {
             contentStyle: { backgroundColor: colours.background },
           }}
         />
+        <WhoIsPlaying />
         <ScreenChangeShield />
       </AppProvider>
     </SafeAreaProvider>

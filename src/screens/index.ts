@@ -8,3 +8,4 @@ export { TopicScreen } from './topic';
 export { TrophyShelf } from './trophies';
 export { GrownUpsScreen } from './grownUps';
 export { NotFound } from './notFound';
+export { WhoIsPlaying } from './chooser';

@@ -37,6 +37,7 @@ import {
   ui,
 } from '../../words';
 import { Screen, StepperBar } from '../kit';
+import { ChildSwitch } from './ChildSwitch';
 import { DailyCard } from './DailyCard';
 import { PracticeCard } from './PracticeCard';
 import { MonthGrid } from './MonthGrid';
@@ -68,6 +69,7 @@ const LINES = {
 export function CalendarHome() {
   const app = useApp();
   const { ready, schedule, schoolYear, subjectGroups, rhythms, today: todayRecord, isComplete, badges, practice } = app;
+  const { child, children, leaveChild } = app;
   const router = useRouter();
   const width = useContentWidth();
 
@@ -84,7 +86,8 @@ export function CalendarHome() {
   const { replay } = useNarration(narration);
   // Asked once: after the first tap of a visit the voice may speak on every screen.
   const [awaitingTap, setAwaitingTap] = useState(speechAwaitsFirstTap);
-  const startGate = awaitingTap ? <StartGate onStart={() => setAwaitingTap(false)} /> : null;
+  // The chooser of who is playing may have taken the first tap already.
+  const startGate = awaitingTap && speechAwaitsFirstTap() ? <StartGate onStart={() => setAwaitingTap(false)} /> : null;
   const voice = useSpeechAvailable();
   // The daily cards and the subject sit below the fold: they follow once the
   // calendar is painted, so the first screen's render and commit are smaller.
@@ -157,6 +160,7 @@ export function CalendarHome() {
           <Text style={styles.greeting}>{guidance.shown}</Text>
         </View>
         <View style={styles.headerButtons}>
+          {children.length > 1 && child ? <ChildSwitch child={child} onPress={() => void leaveChild()} /> : null}
           {/* Smaller than the child's buttons: it is not for the child. */}
           <RoundButton
             emoji="👪"

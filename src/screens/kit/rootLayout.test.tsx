@@ -6,7 +6,11 @@ import { Text } from 'react-native';
 // eslint-disable-next-line no-restricted-imports
 import RootLayout, { unstable_settings } from '../../app/_layout';
 
-jest.mock('../../state', () => ({ AppProvider: ({ children }: { children: React.ReactNode }) => children }));
+jest.mock('../../state', () => ({
+  AppProvider: ({ children }: { children: React.ReactNode }) => children,
+  // One child: no one is asked who is playing.
+  useApp: () => ({ needsChoice: false, children: [] }),
+}));
 
 function routes() {
   return {
