@@ -7,7 +7,7 @@ import { childName, pictureOf, type Child } from '../../progress';
 import { speak, speechAwaitsFirstTap, useNarration } from '../../speech';
 import { useApp } from '../../state';
 import { colours, shadow, size, space, type } from '../../theme';
-import { FONT_SCALE_CAP, Glyph, MAX_CONTENT_WIDTH } from '../../ui';
+import { FONT_SCALE_CAP, Glyph } from '../../ui';
 import { t } from '../../words';
 import { StartGate } from '../home';
 
@@ -18,6 +18,8 @@ const LINES = {
 // Two big buttons side by side on a phone, more on a tablet; never smaller than a thumb's reach.
 const BUTTON_MIN = 150;
 const BUTTON_MAX = 220;
+// The picture fills about half its button, leaving room for the name under it.
+const PICTURE_SHARE = 0.45;
 
 /**
  * "Who is playing?" over every screen when several children share the device
@@ -61,9 +63,12 @@ function Chooser({ roster }: { roster: Child[] }) {
     });
   };
 
-  const across = Math.min(width, MAX_CONTENT_WIDTH) - 2 * space.lg;
-  const columns = Math.max(2, Math.floor((across + space.md) / (BUTTON_MIN + space.md)));
+  // As many in a row as fit at the least size, and no more than there are children; then as big as the row allows.
+  const across = width - 2 * space.lg;
+  const fit = Math.max(1, Math.floor((across + space.md) / (BUTTON_MIN + space.md)));
+  const columns = Math.min(roster.length, fit);
   const side = Math.min(BUTTON_MAX, Math.floor((across - (columns - 1) * space.md) / columns));
+  const pictureSize = { fontSize: Math.round(side * PICTURE_SHARE) };
 
   return (
     <View style={styles.backdrop}>
@@ -75,7 +80,7 @@ function Chooser({ roster }: { roster: Child[] }) {
             {t(LINES.question)}
           </Text>
         </Pressable>
-        <View style={[styles.grid, { maxWidth: across }]}>
+        <View style={[styles.grid, { maxWidth: columns * side + (columns - 1) * space.md }]}>
           {roster.map((child) => {
             const name = childName(child);
             return (
@@ -92,7 +97,7 @@ function Chooser({ roster }: { roster: Child[] }) {
                   pressed && styles.pressed,
                 ]}
               >
-                <Glyph emoji={pictureOf(child.avatar).emoji} style={styles.picture} />
+                <Glyph emoji={pictureOf(child.avatar).emoji} style={pictureSize} />
                 {child.name ? (
                   <Text numberOfLines={1} adjustsFontSizeToFit style={styles.name} maxFontSizeMultiplier={FONT_SCALE_CAP.boxed}>
                     {child.name}
@@ -125,7 +130,6 @@ const styles = StyleSheet.create({
     ...shadow.card,
   },
   chosen: { borderColor: colours.primary },
-  picture: { fontSize: type.emojiXl },
   name: { fontSize: type.title, fontWeight: '800', color: colours.ink },
   pressed: { transform: [{ scale: 0.96 }] },
 });

@@ -86,8 +86,9 @@ export function CalendarHome() {
   const { replay } = useNarration(narration);
   // Asked once: after the first tap of a visit the voice may speak on every screen.
   const [awaitingTap, setAwaitingTap] = useState(speechAwaitsFirstTap);
-  // The chooser of who is playing may have taken the first tap already.
-  const startGate = awaitingTap && speechAwaitsFirstTap() ? <StartGate onStart={() => setAwaitingTap(false)} /> : null;
+  // The chooser of who is playing asks for the first tap itself, and may have had it already.
+  const startGate =
+    awaitingTap && !app.needsChoice && speechAwaitsFirstTap() ? <StartGate onStart={() => setAwaitingTap(false)} /> : null;
   const voice = useSpeechAvailable();
   // The daily cards and the subject sit below the fold: they follow once the
   // calendar is painted, so the first screen's render and commit are smaller.
