@@ -1,7 +1,7 @@
 import { AxeBuilder } from '@axe-core/playwright';
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
-import { clearSpoken, completedRecord, launchBrowser, openApp, playFirstLesson, shot, spoken, waitForSpoken } from './harness.mjs';
+import { clearSpoken, completedRecord, launchBrowser, openApp, openTab, playFirstLesson, shot, spoken, waitForSpoken } from './harness.mjs';
 
 // The grown-ups' corner: the gate keeps a tapping child out and lets a reading
 // adult in; what is chosen inside reaches the calendar and outlives a restart.
@@ -281,7 +281,15 @@ test('a damaged list is kept aside, new stars are saved beside its good records,
   await openCorner(page);
   await page.getByText(/^Some records on this phone were damaged/).waitFor();
   await page.getByText('Lessons done: 2 of 64. Stars: 6. Badges: 0.').waitFor();
+  // What was kept is named, and a grown-up can remove it; the child's records stay.
+  const line = page.getByText(`• the list of lessons, kept on 20 Jan 2026 (${damaged.length} characters)`);
+  await line.scrollIntoViewIfNeeded();
   await shot(page, 'grownups-set-aside');
+  await page.getByRole('button', { name: 'Remove what was kept aside' }).click();
+  await page.getByText("What was kept aside was removed. The child's own records stay.").waitFor();
+  const left = await page.evaluate(() => Object.keys(localStorage).filter((key) => key.startsWith('nolari2:set-aside:')));
+  assert.deepEqual(left, []);
+  await page.getByText('Lessons done: 2 of 64. Stars: 6. Badges: 0.').waitFor();
   await context.close();
 });
 
@@ -313,5 +321,37 @@ test('the corner shows the school year, and a grown-up can lay the calendar on a
   await page.getByRole('radiogroup', { name: 'School year' }).getByRole('radio', { name: '2027' }).click();
   await page.getByText('The calendar shows the school year 2027, which starts on Monday, 18 January 2027.').waitFor();
   assert.equal(await page.evaluate(() => localStorage.getItem('nolari2:school-year-start')), '"2027-01-18"');
+  await context.close();
+});
+
+test('a finish in one tab and a reset in the corner of another, tapped together, never leave a badge without its lessons', async () => {
+  const TOPIC = 't1-sounds-we-know';
+  // The topic's other two lessons are done: the finish wins its badge.
+  const storage = {
+    'nolari2:school-year-start': '"2026-01-19"',
+    'nolari2:progress:child-1': JSON.stringify([completedRecord(`${TOPIC}-the-sound-j`), completedRecord(`${TOPIC}-writing-the-letter-j`)]),
+  };
+  const { page: lesson, context } = await openApp(browser, { at: TERM_DAY, path: `/lesson/${FIRST_LESSON}`, storage });
+  const finish = await playFirstLesson(lesson, { finish: false });
+  const corner = await openTab(context, '/');
+  await corner.getByRole('button', { name: 'For grown-ups' }).waitFor();
+  await openCorner(corner);
+  await corner.getByRole('button', { name: 'Start again from the beginning' }).click();
+  const yes = corner.getByRole('button', { name: 'Yes, remove it all' });
+  await yes.waitFor();
+
+  await Promise.all([finish.click(), yes.click()]);
+  await lesson.getByText('Well done!').waitFor();
+  await corner.getByText('Everything was removed. The calendar starts again with no stars.').waitFor();
+  const stored = await corner.evaluate(() => ({
+    lessons: JSON.parse(localStorage.getItem('nolari2:progress:child-1') ?? '[]').map((r) => r.lessonId),
+    badges: JSON.parse(localStorage.getItem('nolari2:badges:child-1') ?? '[]').map((b) => b.badgeId),
+  }));
+  // Whichever landed first: the reset took the badge with its lessons, or the finish came after it and won none.
+  if (stored.badges.length > 0) assert.equal(stored.lessons.length, 3);
+  assert.ok(
+    [JSON.stringify({ lessons: [], badges: [] }), JSON.stringify({ lessons: [FIRST_LESSON], badges: [] })].includes(JSON.stringify(stored)),
+    JSON.stringify(stored),
+  );
   await context.close();
 });

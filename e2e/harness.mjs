@@ -292,8 +292,11 @@ export async function hurryUntil(page, done, { steps = 200 } = {}) {
 
 const LESSON_HOST_BUTTONS = new Set(['Home', 'Hear it again', "I'm done"]);
 
-/** The year's first lesson from its opening to the celebration: every explore card, then every move. */
-export async function playFirstLesson(page) {
+/**
+ * The year's first lesson from its opening to the celebration: every explore
+ * card, then every move. With `finish` false it stops at the finish button.
+ */
+export async function playFirstLesson(page, { finish: press = true } = {}) {
   await page.getByRole('progressbar', { name: 'Step 1 of 2' }).waitFor();
   for (const button of await page.getByRole('button').all()) {
     const name = await button.getAttribute('aria-label');
@@ -304,8 +307,10 @@ export async function playFirstLesson(page) {
   await page.getByRole('progressbar', { name: 'Step 2 of 2' }).waitFor();
   const finish = page.getByRole('button', { name: 'You finished the lesson!' });
   await hurryUntil(page, finish);
+  if (!press) return finish;
   await finish.click();
   await page.getByText('Well done!').waitFor();
+  return finish;
 }
 
 /** The stored progress of a lesson left after the activities before `index`, so that it opens again at `index`. */

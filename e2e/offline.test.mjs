@@ -41,6 +41,38 @@ test('after one visit the app starts, opens a deep link and plays a lesson with 
   await context.close();
 });
 
+test('an offline copy the browser lost comes back at the next visit online', async () => {
+  const heal = fs.readFileSync(path.resolve('dist', 'sw-heal.js'), 'utf8');
+  const kept = JSON.parse(heal.match(/const KEPT_FILES = (\[.*\]);/)[1]).length;
+  const { page, context } = await openApp(browser, { at: FIRST_DAY });
+  await page.waitForFunction(() => navigator.serviceWorker.controller !== null, null, { timeout: 15000 });
+
+  // The browser clears the copy (storage settings, space reclaimed); the worker stays.
+  await page.evaluate(async () => {
+    for (const name of await caches.keys()) await caches.delete(name);
+  });
+  // One visit online, and the copy fills again while the app is shown.
+  await page.reload();
+  await page.getByRole('button', { name: /^Today's lesson: / }).waitFor();
+  await page.waitForFunction(
+    async (count) => {
+      const names = (await caches.keys()).filter((name) => name.startsWith('workbox-precache-v2-'));
+      if (names.length === 0) return false;
+      return (await (await caches.open(names[0])).keys()).length >= count;
+    },
+    kept,
+    { timeout: 30000, polling: 250 },
+  );
+
+  await context.setOffline(true);
+  const reloaded = await page.reload();
+  assert.ok(reloaded.fromServiceWorker(), 'the page came from the offline copy');
+  await page.goto(new URL(`/lesson/${FIRST_LESSON}`, page.url()).href);
+  await playFirstLesson(page);
+  await waitForSpoken(page, /^You finished the lesson!/);
+  await context.close();
+});
+
 test('a new export takes over at the next start, with nothing to answer', async () => {
   // A copy of the export on a server of its own, so it can be changed under the running app.
   const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'nolari-export-'));

@@ -94,3 +94,43 @@ test('a round missed on Friday is practised on Monday, alone, and comes back thr
   await practiceCard(thursday.page).waitFor();
   await thursday.context.close();
 });
+
+test('two lessons missed in their own "a1" on one day are two steps: the second shows its own pictures and is recorded', async () => {
+  // Round r1 of a1 in two lessons, both due on Monday.
+  const ids = ['t1-listen-carefully-same-or-different-sounds', 't4-technology-for-good-sounds-that-sound-alike'];
+  const [first, second] = ids.map((id) => lessons.find((entry) => entry._id === id).activities[0].rounds[0]);
+  const item = (lessonId) => ({ lessonId, activityId: 'a1', itemId: 'r1', step: 0, due: '2026-03-09', since: '2026-03-06' });
+  const { page, context } = await home(MONDAY, { [PRACTICE_KEY]: JSON.stringify(ids.map(item)) });
+  assert.equal(await practiceCard(page).getAttribute('aria-label'), 'Practice. 2 things to try again.');
+  await practiceCard(page).click();
+  await page.getByRole('progressbar', { name: 'Step 1 of 2' }).waitFor();
+  await page.getByRole('button', { name: en(answerOf(first).label), exact: true }).click();
+  await page.getByRole('button', { name: 'Next' }).click();
+  await page.getByRole('progressbar', { name: 'Step 2 of 2' }).waitFor();
+  await page.getByText(en(second.question.text), { exact: true }).first().waitFor();
+  for (const option of second.options) await page.getByRole('button', { name: en(option.label), exact: true }).waitFor();
+  await shot(page, 'practice-second-lesson');
+  await page.getByRole('button', { name: en(answerOf(second).label), exact: true }).click();
+  await page.getByRole('button', { name: 'Done today' }).waitFor();
+  await page.waitForFunction((key) => JSON.parse(localStorage.getItem(key)).every((entry) => entry.step === 1), PRACTICE_KEY);
+  await context.close();
+});
+
+test('items the content no longer has take no place: the round plays what is real, and the card counts it alone', async () => {
+  const gone = ['a', 'b', 'c', 'd', 'e'].map((itemId) => ({
+    lessonId: 'a-lesson-now-gone',
+    activityId: 'a1',
+    itemId,
+    step: 0,
+    due: '2026-03-02',
+    since: '2026-02-27',
+  }));
+  const real = { lessonId: lesson._id, activityId: listen.id, itemId: missedRound.id, step: 0, due: '2026-03-09', since: '2026-03-06' };
+  const { page, context } = await home(MONDAY, { [PRACTICE_KEY]: JSON.stringify([...gone, real]) });
+  await practiceCard(page).waitFor();
+  assert.equal(await practiceCard(page).getAttribute('aria-label'), 'Practice. 1 thing to try again.');
+  assert.deepEqual(JSON.parse(await page.evaluate((key) => localStorage.getItem(key), PRACTICE_KEY)), [real]);
+  await practiceCard(page).click();
+  await page.getByText(en(missedRound.question.text), { exact: true }).first().waitFor();
+  await context.close();
+});

@@ -57,3 +57,18 @@ test('a badge won in one tab is not celebrated again in the other, which follows
   );
   await context.close();
 });
+
+test('a storage lock another tab holds for ever does not stop the app starting or saving', async () => {
+  const { page: holder, context } = await openApp(browser, { at: FIRST_DAY });
+  await firstDayCell(holder).waitFor();
+  // A tab stuck in the middle of a write: it takes the app's lock and never lets go.
+  await holder.evaluate(() => {
+    void navigator.locks.request('nolari2-store', () => new Promise(() => {}));
+  });
+  const second = await openTab(context, `/lesson/${FIRST_LESSON}`);
+  await second.bringToFront();
+  await playFirstLesson(second);
+  await waitForSpoken(second, /^You finished the lesson!/);
+  await second.waitForFunction(() => (localStorage.getItem('nolari2:progress:child-1') ?? '').includes('"completed"'));
+  await context.close();
+});

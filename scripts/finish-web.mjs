@@ -5,10 +5,11 @@
 import fs from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { generateSW } from 'workbox-build';
+import { generateSW, getManifest } from 'workbox-build';
 import { colours } from './theme.mjs';
 import { CONTENT_SECURITY_POLICY } from './web-policy.mjs';
 
+const HEAL_SCRIPT = 'sw-heal.js';
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const out = path.resolve(process.argv[2] ?? 'dist');
 const { expo } = JSON.parse(fs.readFileSync(path.join(root, 'app.json'), 'utf8'));
@@ -62,18 +63,13 @@ html = html
   );
 fs.writeFileSync(indexFile, html);
 
-const { count, size, warnings } = await generateSW({
+// What the worker keeps, found as the worker's own list is: the same files, the same rules.
+const KEPT = {
   globDirectory: out,
   globPatterns: ['**/*'],
   // The images of the libraries sit under assets/node_modules/, which workbox leaves out by default.
-  globIgnores: [],
-  swDest: path.join(out, 'sw.js'),
-  navigateFallback: '/index.html',
-  // A new export takes over at once, without a prompt nobody could answer.
-  skipWaiting: true,
-  clientsClaim: true,
-  cleanupOutdatedCaches: true,
-  inlineWorkboxRuntime: true,
+  // The healing script holds the list itself, so it is not on it.
+  globIgnores: [HEAL_SCRIPT],
   // The app's bundle is one file of a few megabytes; the default limit would leave it out.
   maximumFileSizeToCacheInBytes: 32 * 1024 * 1024,
   // Files whose names carry their content's hash need no second hash in the cache key.
@@ -81,6 +77,66 @@ const { count, size, warnings } = await generateSW({
   // ranges, and the browser's own cache would then hand the worker a partial
   // copy it cannot keep; with a revision the worker fetches each one whole.
   dontCacheBustURLsMatching: /[.-][0-9a-f]{32}(@\dx)?\.(?!wav$)\w+$/,
+};
+
+// The worker fills its copy once, when it is installed. A copy the browser
+// later loses in part or whole (storage cleared, space reclaimed) would not come
+// back until a new export; so at each visit online the worker puts back
+// whatever its list holds and the copy lacks, and the next start offline works.
+const { manifestEntries } = await getManifest(KEPT);
+const healing = `// Made by scripts/finish-web.mjs: puts back what the offline copy lacks.
+const KEPT_FILES = ${JSON.stringify(manifestEntries.map(({ url, revision }) => ({ url, revision })))};
+// Workbox's own names for its copy and for a file kept with its revision.
+const COPY = 'workbox-precache-v2-' + self.registration.scope;
+const REVISION = '__WB_REVISION__';
+// At most one round a minute: a visit opens one page, a reload another.
+const HEAL_EVERY_MS = 60 * 1000;
+let lastRound = 0;
+
+async function putBackWhatIsMissing() {
+  const copy = await caches.open(COPY);
+  for (const { url, revision } of KEPT_FILES) {
+    const file = new URL(url, self.location.href);
+    const key = new URL(file.href);
+    if (revision) key.searchParams.set(REVISION, revision);
+    if (await copy.match(key.href)) continue;
+    let response;
+    try {
+      response = await fetch(file.href, { cache: 'reload', credentials: 'same-origin' });
+    } catch {
+      // Offline after all: the next visit tries again.
+      lastRound = 0;
+      return;
+    }
+    if (!response.ok || response.status !== 200) continue;
+    // A host may answer a page's own name by sending the browser on (/index.html to /);
+    // a page kept so could not answer a visit, so it is kept as a plain answer, as Workbox does.
+    if (response.redirected) {
+      const { headers, status, statusText } = response;
+      response = new Response(await response.blob(), { headers, status, statusText });
+    }
+    await copy.put(key.href, response);
+  }
+}
+
+self.addEventListener('fetch', (event) => {
+  if (event.request.mode !== 'navigate' || Date.now() - lastRound < HEAL_EVERY_MS) return;
+  lastRound = Date.now();
+  event.waitUntil(putBackWhatIsMissing().catch(() => undefined));
+});
+`;
+fs.writeFileSync(path.join(out, HEAL_SCRIPT), healing);
+
+const { count, size, warnings } = await generateSW({
+  ...KEPT,
+  importScripts: [HEAL_SCRIPT],
+  swDest: path.join(out, 'sw.js'),
+  navigateFallback: '/index.html',
+  // A new export takes over at once, without a prompt nobody could answer.
+  skipWaiting: true,
+  clientsClaim: true,
+  cleanupOutdatedCaches: true,
+  inlineWorkboxRuntime: true,
   mode: 'production',
   sourcemap: false,
 });

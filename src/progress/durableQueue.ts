@@ -283,17 +283,17 @@ export class DurableQueue {
   /** Writes the value's text as it is now, in the queue; a refused write waits. */
   writeValue(key: string, value: unknown): Promise<void> {
     const text = JSON.stringify(value);
-    return serialise(async () => {
-      this.pending.delete(key);
-      this.pending.set(key, { kind: 'value', text });
-      await this.flush();
-    });
+    return serialise(() => this.writeText(key, text));
   }
 
   /** `writeValue` for a task already in the queue. */
-  async writeValueNow(key: string, value: unknown): Promise<void> {
+  writeValueNow(key: string, value: unknown): Promise<void> {
+    return this.writeText(key, JSON.stringify(value));
+  }
+
+  private async writeText(key: string, text: string): Promise<void> {
     this.pending.delete(key);
-    this.pending.set(key, { kind: 'value', text: JSON.stringify(value) });
+    this.pending.set(key, { kind: 'value', text });
     await this.flush();
   }
 
@@ -312,6 +312,19 @@ export class DurableQueue {
     const waiting = this.pending.get(key);
     if (waiting?.kind === 'list') waiting.changes.push(entry);
     else this.pending.set(key, { kind: 'list', shape: shape as ListShape<unknown>, changes: [entry] });
+  }
+
+  /**
+   * `addChange`, with the list handed to the storage before every write that
+   * waits: for a change that must never land after the one it goes with.
+   */
+  addChangeFirst<T>(key: string, shape: ListShape<T>, change: (list: T[]) => T[]): void {
+    this.addChange(key, shape, change);
+    const first = this.pending.get(key) as PendingWrite;
+    const rest = [...this.pending].filter(([other]) => other !== key);
+    this.pending.clear();
+    this.pending.set(key, first);
+    for (const [other, write] of rest) this.pending.set(other, write);
   }
 
   /** Tries the writes the storage refused before; a no-op when none waits. */

@@ -93,3 +93,23 @@ test('the practice items reach the storage before the result that missed them', 
   expect(stored(PRACTICE_KEY)).toEqual([{ ...rain, step: 0, due: '2026-03-09', since: '2026-03-06' }]);
   expect(stored(PROGRESS_KEY)).toBeUndefined();
 });
+
+test('the items go first even when an earlier write of the lessons still waits', async () => {
+  const repo = new LocalProgressRepository();
+  const realSet = jest.mocked(AsyncStorage.setItem).getMockImplementation()!;
+  let refuse = true;
+  jest.mocked(AsyncStorage.setItem).mockImplementation(async (key, value) => {
+    if (refuse && key === PROGRESS_KEY) throw new Error('refused');
+    return realSet(key, value);
+  });
+  try {
+    await repo.recordActivity(DEFAULT_CHILD_ID, 't1-a', { activityId: 'a1', correct: true, attempts: 1 });
+    await repo.recordResultWithPractice(DEFAULT_CHILD_ID, 't1-a', missedRain, addRain);
+    expect(stored(PRACTICE_KEY)).toEqual([{ ...rain, step: 0, due: '2026-03-09', since: '2026-03-06' }]);
+    refuse = false;
+    await repo.retryPendingWrites();
+    expect((stored(PROGRESS_KEY) as { activityResults: unknown[] }[])[0].activityResults).toHaveLength(2);
+  } finally {
+    jest.mocked(AsyncStorage.setItem).mockImplementation(realSet);
+  }
+});

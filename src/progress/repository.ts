@@ -516,7 +516,8 @@ export class LocalProgressRepository {
     return serialise(async () => {
       const key = keys.practice(childId);
       const rebuilt = await this.rebuiltPractice(childId);
-      this.queue.addChange<PracticeItem>(key, PRACTICE, rebuilt ? () => practice(rebuilt) : practice);
+      // First of all that waits, even a refused write of the lessons made before.
+      this.queue.addChangeFirst<PracticeItem>(key, PRACTICE, rebuilt ? () => practice(rebuilt) : practice);
       const made: LessonOp = { kind: 'activity', lessonId, result, at: now() };
       this.addOp(childId, made);
       await this.queue.flush();

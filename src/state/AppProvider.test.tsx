@@ -6,7 +6,7 @@ import { AccessibilityInfo, AppState as PlatformAppState } from 'react-native';
 import { toDateKey } from '../calendar';
 import { contentRepository, type Lesson } from '../curriculum';
 import { isReducedMotion } from '../motion';
-import { emptyProgress, progressRepository } from '../progress';
+import { emptyProgress, practiceRound, progressRepository } from '../progress';
 import { getNarrationRate, isAudioEnabled } from '../speech';
 import { AppProvider, preloadApp, useApp, type AppContextValue } from '.';
 
@@ -447,6 +447,38 @@ describe('made good at start', () => {
     expect(stored.map((b: { badgeId: string }) => b.badgeId)).toEqual(app(hook).badges.map((b) => b.badgeId));
     // Nothing is celebrated again by the next finish.
     expect(await finish(hook, 't1-star-challenge-challenge')).toEqual([]);
+  });
+
+  const PRACTICE_KEY = 'nolari2:practice:child-1';
+  const LISTEN = 't1-listen-carefully-same-or-different-sounds';
+  const item = (change: object) => ({ lessonId: LISTEN, activityId: 'a1', itemId: 'r1', step: 0, due: '2026-03-09', since: '2026-03-06', ...change });
+
+  test('the practice list: what cannot be played leaves it, a bad entry goes alone, and a clock that ran ahead is forgiven', async () => {
+    const gone = ['a', 'b', 'c', 'd', 'e'].map((itemId) => item({ lessonId: 'a-lesson-now-gone', itemId, due: '2026-03-02', since: '2026-02-27' }));
+    const real = item({});
+    const spacedAYearOn = item({ itemId: 'r2', due: '2027-03-10', since: '2027-03-09' });
+    await AsyncStorage.setItem(
+      PRACTICE_KEY,
+      JSON.stringify([
+        ...gone,
+        item({ activityId: 'a99', due: '2026-03-02' }),
+        item({ itemId: 'no-such-round', due: '2026-03-02' }),
+        'a2',
+        null,
+        { ...real, due: 20260309 },
+        real,
+        spacedAYearOn,
+      ]),
+    );
+    // Monday 9 March 2026.
+    const hook = await startApp(new Date(2026, 2, 9, 9));
+    const kept = [real, { ...spacedAYearOn, due: '2026-03-10' }];
+    expect(app(hook).practice).toEqual(kept);
+    // The home's card counts one thing to try again today, and the round plays it.
+    expect(practiceRound(app(hook).practice, '2026-03-09')).toEqual([real]);
+    expect(JSON.parse((await AsyncStorage.getItem(PRACTICE_KEY)) ?? 'null')).toEqual(kept);
+    // The text the list was read from is kept aside, once.
+    expect((await AsyncStorage.getAllKeys()).filter((key) => key.includes('set-aside'))).toHaveLength(1);
   });
 
   test('two records of one lesson show its star', async () => {

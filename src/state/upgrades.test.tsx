@@ -4,7 +4,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { UPGRADES, progressRepository, type MigrationStore, type Upgrade } from '../progress';
+import { UPGRADES, emptyProgress, progressRepository, type MigrationStore, type Upgrade } from '../progress';
 import { AppProvider, useApp } from '.';
 
 // The build's list of upgrades, emptied for each test to fill.
@@ -32,17 +32,7 @@ const earlier = {
   'nolari2:child': '{"_id":"child-1","name":null,"avatar":"owl","grade":2,"audioLang":"en","createdAt":"2026-01-19T06:00:00.000Z"}',
   'nolari2:school-year-start': '"2026-01-19"',
   [PROGRESS_KEY]: JSON.stringify([
-    {
-      _id: `prog-child-1-${RENAMED_FROM}`,
-      childId: 'child-1',
-      lessonId: RENAMED_FROM,
-      status: 'completed',
-      starsEarned: 3,
-      attempts: 1,
-      activityResults: [],
-      startedAt: '2026-01-20T08:00:00.000Z',
-      completedAt: '2026-01-20T08:10:00.000Z',
-    },
+    { ...emptyProgress('child-1', RENAMED_FROM), status: 'completed', starsEarned: 3, attempts: 1, completedAt: '2026-01-20T08:10:00.000Z' },
   ]),
 };
 
