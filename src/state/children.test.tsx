@@ -4,7 +4,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { progressRepository } from '../progress';
+import { SCHEMA_VERSION, progressRepository } from '../progress';
 import { getNarrationRate } from '../speech';
 import { AppProvider, useApp, type AppContextValue } from '.';
 
@@ -159,4 +159,36 @@ test("a grown-up's school year for one child is that child's alone", async () =>
   await choose(hook, 'child-1');
   expect(app(hook).schoolYear.start.getFullYear()).toBe(2026);
   expect(stored('nolari2:school-year-start')).toBe('2026-01-19');
+});
+
+test("an older build's device, upgraded by the real start-up, opens on its one child's calendar with nothing lost", async () => {
+  const profile = { _id: 'child-1', name: null, avatar: 'owl', grade: 2, audioLang: 'en', createdAt: '2026-01-19T06:00:00.000Z' };
+  const record = {
+    _id: `prog-child-1-${LESSON}`,
+    childId: 'child-1',
+    lessonId: LESSON,
+    status: 'completed',
+    starsEarned: 3,
+    attempts: 1,
+    activityResults: [],
+    startedAt: '2026-01-20T08:00:00.000Z',
+    completedAt: '2026-01-20T08:10:00.000Z',
+  };
+  const earlier = {
+    'nolari2:schema': '{"version":2}',
+    'nolari2:child': JSON.stringify(profile),
+    'nolari2:settings': '{"audioEnabled":true,"narrationRate":1.1,"reducedMotion":false}',
+    'nolari2:school-year-start': '"2026-01-19"',
+    'nolari2:progress:child-1': JSON.stringify([record]),
+    [`nolari2:day:child-1:${TODAY}`]: JSON.stringify({ _id: `day-child-1-${TODAY}`, childId: 'child-1', date: TODAY, onset: 'c', rime: 'at', soundCornerDone: false, storyTimeDone: true }),
+  };
+  Object.assign(texts(), earlier);
+  const hook = await startApp();
+  expect(app(hook)).toMatchObject({ ready: true, needsChoice: false, child: profile, children: [profile] });
+  expect(app(hook).isComplete(LESSON)).toBe(true);
+  expect(app(hook).today).toMatchObject({ onset: 'c', rime: 'at', storyTimeDone: true });
+  expect(getNarrationRate()).toBe(1.1);
+  expect(stored('nolari2:children')).toEqual([profile]);
+  expect(stored('nolari2:schema')).toEqual({ version: SCHEMA_VERSION });
+  for (const [key, text] of Object.entries(earlier)) if (key !== 'nolari2:schema') expect(texts()[key]).toBe(text);
 });
