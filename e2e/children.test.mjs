@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
-import { completedRecord, launchBrowser, openApp, openTab, playFirstLesson, shot, spoken } from './harness.mjs';
+import { completedRecord, heardWhole, launchBrowser, openApp, openTab, playFirstLesson, shot } from './harness.mjs';
 
 // Tuesday 20 January 2026: the day of the first lesson of "Sounds we know".
 const FIRST_DAY = new Date(2026, 0, 20, 10, 0);
@@ -29,10 +29,6 @@ after(async () => {
   await browser?.close();
 });
 
-/** Lines said to their end, in order, leaving out those the browser refused. */
-async function heardWhole(page) {
-  return (await spoken(page)).filter((u) => !u.refused && u.ended && !u.cancelled).map((u) => u.text);
-}
 
 const untilHeard = (page, text) =>
   page.waitForFunction((line) => window.__speechLog.some((u) => !u.refused && u.ended && u.text === line), text, {

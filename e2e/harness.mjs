@@ -242,6 +242,11 @@ export function clearSpoken(page) {
   });
 }
 
+/** Lines said to their end, in order, leaving out those the browser refused. */
+export async function heardWhole(page) {
+  return (await spoken(page)).filter((u) => !u.refused && u.ended && !u.cancelled).map((u) => u.text);
+}
+
 export async function waitForSpoken(page, expected, { timeout = 5000 } = {}) {
   const matcher = expected instanceof RegExp ? { source: expected.source, flags: expected.flags } : { text: expected };
   await page.waitForFunction(
