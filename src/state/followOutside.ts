@@ -87,8 +87,10 @@ export function useDayFollowsClock({ current, live, latestToday, setState }: Sto
       const childId = held.child?._id ?? DEFAULT_CHILD_ID;
       void progressRepository.getDailyRecord(childId, date).then((record) => {
         if (!live.current || toDateKey(new Date()) !== date) return;
+        // A child chosen meanwhile has a day of their own.
+        if ((current.current.child?._id ?? DEFAULT_CHILD_ID) !== childId) return;
         latestToday.current = record;
-        setState((s) => (s.today.date === date ? s : { ...s, today: record }));
+        setState((s) => (s.today.date === date || s.today.childId !== childId ? s : { ...s, today: record }));
       });
     };
     const arm = () => {
