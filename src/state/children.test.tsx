@@ -138,14 +138,19 @@ test("two tabs with two children keep their own: one tab's finish and reset do n
   expect(stored('nolari2:progress:child-1')).toBeNull();
 });
 
-test('removing the child who plays brings the chooser back, with the others left', async () => {
+test('removing the child who plays: of several left, the chooser asks; the one left plays on at once', async () => {
   const second = await twoChildren();
   const hook = await startApp();
+  await act(() => app(hook).addChild('zebra', 'Lerato'));
   await choose(hook, second);
   await act(() => app(hook).removeChild(second));
   expect(app(hook)).toMatchObject({ ready: false, needsChoice: true, child: undefined });
-  expect(app(hook).children.map((c) => c._id)).toEqual(['child-1']);
-  await choose(hook, 'child-1');
+  expect(app(hook).children.map((c) => c.name)).toEqual([null, 'Lerato']);
+  const lerato = app(hook).children[1]._id;
+
+  await choose(hook, lerato);
+  await act(() => app(hook).removeChild(lerato));
+  expect(app(hook)).toMatchObject({ ready: true, needsChoice: false, child: { _id: 'child-1' } });
   expect(app(hook).isComplete(LESSON)).toBe(true);
 });
 

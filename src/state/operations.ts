@@ -191,10 +191,18 @@ function makeOperations({ current, live, latestToday, pendingTodayWrites, phoneM
     setState((s) => ({ ...s, children, child: children.find((c) => c._id === s.child?._id) ?? s.child }));
   };
 
+  // The child who plays removed, the one left plays on at once; of several, the chooser asks.
   const removeChild = async (id: string) => {
     const children = await progressRepository.removeChild(id);
+    const playingRemoved = current.current.child?._id === id && !children.some((c) => c._id === id);
+    const part = playingRemoved && children.length === 1 ? await loadChild(children[0], current.current, phoneMotion.current) : null;
     if (!live.current) return;
-    setState((s) => (s.child?._id === id ? { ...s, ...initialChildPart(), children, ready: false, needsChoice: true } : { ...s, children }));
+    if (part) latestToday.current = part.today;
+    setState((s) => {
+      if (s.child?._id !== id) return { ...s, children };
+      if (part) return { ...s, ...part, children, ready: true, needsChoice: false };
+      return { ...s, ...initialChildPart(), children, ready: false, needsChoice: true };
+    });
   };
 
   return {
