@@ -4,7 +4,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { SCHEMA_VERSION, progressRepository } from '../progress';
+import { SCHEMA_VERSION, emptyProgress, progressRepository } from '../progress';
 import { getNarrationRate } from '../speech';
 import { AppProvider, useApp, type AppContextValue } from '.';
 
@@ -168,17 +168,7 @@ test("a grown-up's school year for one child is that child's alone", async () =>
 
 test("an older build's device, upgraded by the real start-up, opens on its one child's calendar with nothing lost", async () => {
   const profile = { _id: 'child-1', name: null, avatar: 'owl', grade: 2, audioLang: 'en', createdAt: '2026-01-19T06:00:00.000Z' };
-  const record = {
-    _id: `prog-child-1-${LESSON}`,
-    childId: 'child-1',
-    lessonId: LESSON,
-    status: 'completed',
-    starsEarned: 3,
-    attempts: 1,
-    activityResults: [],
-    startedAt: '2026-01-20T08:00:00.000Z',
-    completedAt: '2026-01-20T08:10:00.000Z',
-  };
+  const record = { ...emptyProgress('child-1', LESSON), status: 'completed', starsEarned: 3, attempts: 1, completedAt: '2026-01-20T08:10:00.000Z' };
   const earlier = {
     'nolari2:schema': '{"version":2}',
     'nolari2:child': JSON.stringify(profile),
