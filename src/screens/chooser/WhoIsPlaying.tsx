@@ -1,15 +1,15 @@
 import { useEffect, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { LocalText } from '../../curriculum';
 import { childName, pictureOf, type Child } from '../../progress';
 import { speak, speechAwaitsFirstTap, useNarration } from '../../speech';
 import { useApp } from '../../state';
 import { colours, shadow, size, space, type } from '../../theme';
-import { FONT_SCALE_CAP, Glyph } from '../../ui';
+import { FONT_SCALE_CAP, Glyph, useContentWidth } from '../../ui';
 import { t } from '../../words';
 import { StartGate } from '../home';
+import { Screen } from '../kit';
 
 const LINES = {
   question: { en: 'Who is playing?' },
@@ -34,8 +34,7 @@ export function WhoIsPlaying() {
 
 function Chooser({ roster }: { roster: Child[] }) {
   const { chooseChild } = useApp();
-  const insets = useSafeAreaInsets();
-  const { width } = useWindowDimensions();
+  const width = useContentWidth();
   // A web visit's voice waits for a first tap: the play button takes it, then the question is heard.
   const [awaitingTap, setAwaitingTap] = useState(speechAwaitsFirstTap);
   const { replay } = useNarration(awaitingTap ? '' : t(LINES.question));
@@ -70,17 +69,16 @@ function Chooser({ roster }: { roster: Child[] }) {
   const side = Math.min(BUTTON_MAX, Math.floor((across - (columns - 1) * space.md) / columns));
   const pictureSize = { fontSize: Math.round(side * PICTURE_SHARE) };
 
+  const startGate = awaitingTap ? <StartGate onStart={() => setAwaitingTap(false)} /> : null;
   return (
     <View style={styles.backdrop}>
-      <ScrollView
-        contentContainerStyle={[styles.body, { paddingTop: insets.top + space.xl, paddingBottom: insets.bottom + space.xl }]}
-      >
+      <Screen overlay={startGate}>
         <Pressable accessibilityRole="header" accessibilityLabel={t(LINES.question)} onPress={replay}>
           <Text style={styles.question} maxFontSizeMultiplier={FONT_SCALE_CAP.boxed}>
             {t(LINES.question)}
           </Text>
         </Pressable>
-        <View style={[styles.grid, { maxWidth: columns * side + (columns - 1) * space.md }]}>
+        <View style={styles.grid}>
           {roster.map((child) => {
             const name = childName(child);
             return (
@@ -107,15 +105,13 @@ function Chooser({ roster }: { roster: Child[] }) {
             );
           })}
         </View>
-      </ScrollView>
-      {awaitingTap ? <StartGate onStart={() => setAwaitingTap(false)} /> : null}
+      </Screen>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   backdrop: { ...StyleSheet.absoluteFill, backgroundColor: colours.background },
-  body: { alignItems: 'center', gap: space.xl, paddingHorizontal: space.lg },
   question: { fontSize: type.display, fontWeight: '800', color: colours.ink, textAlign: 'center' },
   grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', gap: space.md },
   child: {
