@@ -332,3 +332,46 @@ test('a finish in one tab and a reset in the corner of another, tapped together,
   );
   await context.close();
 });
+
+test('a child added in the corner is asked for at the next start, and a child removed there is gone for good, the first kept', async () => {
+  const { page, context } = await home({
+    storage: { 'nolari2:progress:child-1': JSON.stringify([completedRecord('t1-sounds-we-know-same-and-different')]) },
+  });
+  await openCorner(page);
+  await page.getByRole('button', { name: 'Add a child' }).click();
+  await page.getByRole('radio', { name: 'Lion' }).click();
+  await page.getByLabel('First name (you may leave it empty)').fill('<i>Thabo</i> Mokoena and more');
+  await page.getByRole('button', { name: 'Save' }).click();
+  // Plain text, no longer than a first name, and the corner now says whose week it shows.
+  await page.getByText('i Thabo /i Mokoena', { exact: true }).waitFor();
+  await page.getByRole('heading', { name: 'This week at a glance: Owl' }).waitFor();
+  await shot(page, 'grown-ups-children');
+
+  // The next start, at the calendar.
+  await page.goto(new URL('/', page.url()).href);
+  await page.getByText('Who is playing?').waitFor();
+  const thabo = page.getByRole('button', { name: 'i Thabo /i Mokoena', exact: true });
+  await thabo.click();
+  await page.getByRole('button', { name: 'i Thabo /i Mokoena is playing. Tap to choose who is playing.' }).waitFor();
+  const thaboId = await page.evaluate(() => JSON.parse(localStorage.getItem('nolari2:children'))[1]._id);
+  // What a week of Thabo's leaves, beside the first child's.
+  await page.evaluate((id) => {
+    localStorage.setItem(`nolari2:progress:${id}`, '[]');
+    localStorage.setItem(`nolari2:day:${id}:2026-03-03`, '{"storyTimeDone":true}');
+  }, thaboId);
+
+  await openCorner(page, 'What i Thabo /i Mokoena has learnt');
+  await page.getByRole('button', { name: 'Remove Owl' }).click();
+  await page.getByRole('button', { name: 'No, keep Owl' }).click();
+  await page.getByRole('button', { name: 'Remove i Thabo /i Mokoena' }).click();
+  await page.getByRole('button', { name: 'Yes, remove i Thabo /i Mokoena' }).click();
+  await page.getByText('i Thabo /i Mokoena was removed.').waitFor();
+  const keys = await page.evaluate(() => Object.keys(localStorage));
+  assert.deepEqual(keys.filter((key) => key.includes(thaboId)), []);
+  assert.ok(keys.includes('nolari2:progress:child-1'));
+  await page.goto(new URL('/', page.url()).href);
+  // One child again: no question, the first child's calendar.
+  await page.getByRole('button', { name: 'For grown-ups' }).waitFor();
+  assert.equal(await page.getByText('Who is playing?').count(), 0);
+  await context.close();
+});

@@ -244,6 +244,11 @@ export function clearSpoken(page) {
   });
 }
 
+/** Lines said to their end, in order, leaving out those the browser refused. */
+export async function heardWhole(page) {
+  return (await spoken(page)).filter((u) => !u.refused && u.ended && !u.cancelled).map((u) => u.text);
+}
+
 export async function waitForSpoken(page, expected, { timeout = 5000 } = {}) {
   const matcher = expected instanceof RegExp ? { source: expected.source, flags: expected.flags } : { text: expected };
   await page.waitForFunction(
@@ -376,11 +381,11 @@ function wordsToNumber(words) {
 }
 
 /** Opens the grown-ups' corner from the calendar as an adult does: reads the number in words and types it. */
-export async function openCorner(page) {
+export async function openCorner(page, heading = 'What the child has learnt') {
   await page.getByRole('button', { name: 'For grown-ups' }).click();
   const asked = await page.getByText(/^Type /).textContent();
   for (const digit of String(wordsToNumber(asked.replace(/^Type /, '')))) {
     await page.getByRole('button', { name: digit, exact: true }).click();
   }
-  await page.getByRole('heading', { name: 'What the child has learnt' }).waitFor();
+  await page.getByRole('heading', { name: heading }).waitFor();
 }

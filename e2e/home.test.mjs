@@ -2,7 +2,7 @@ import { AxeBuilder } from '@axe-core/playwright';
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import { loadContent } from './content.mjs';
-import { clearSpoken, completedRecord, launchBrowser, openApp, shot, spoken, waitForSpoken } from './harness.mjs';
+import { clearSpoken, completedRecord, heardWhole, launchBrowser, openApp, shot, spoken, waitForSpoken } from './harness.mjs';
 
 // Times are written with the offset of the app's time zone, so the day is the
 // same wherever the tests run. A fresh context is a first start: it pins the
@@ -195,10 +195,6 @@ const titleOf = (id) => lessons.find((lesson) => lesson._id === id).title.en;
 const GREETING_LESSON = 'Tap the big red button for your lesson.';
 const PRIMARY_RED = 'rgb(224, 87, 79)';
 
-/** Lines said to their end, in order, leaving out those the browser refused. */
-async function heardWhole(page) {
-  return (await spoken(page)).filter((u) => !u.refused && u.ended && !u.cancelled).map((u) => u.text);
-}
 
 test('a first visit on a touch phone opens on a start button, and its tap lets the whole greeting be heard', async () => {
   // Wednesday 4 March, 09:00: no lesson today, nothing done yet.

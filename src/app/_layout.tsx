@@ -3,7 +3,7 @@ import { StatusBar } from 'expo-status-bar';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { ScreenChangeShield, useBackKeepsScreens } from '../navigation';
-import { FirstTapGate } from '../screens';
+import { FirstTapGate, WhoIsPlaying } from '../screens';
 import { AppProvider } from '../state';
 import { colours } from '../theme';
 
@@ -29,6 +29,7 @@ export default function RootLayout() {
               contentStyle: { backgroundColor: colours.background },
             }}
           />
+          <WhoIsPlaying />
         </FirstTapGate>
         <ScreenChangeShield />
       </AppProvider>

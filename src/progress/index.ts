@@ -15,6 +15,16 @@ export type {
   LessonStatus,
   Settings,
 } from './records';
+export {
+  CHILD_PICTURES,
+  MAX_CHILDREN,
+  NAME_MAX_LENGTH,
+  childName,
+  cleanName,
+  pictureOf,
+  unusedPicture,
+} from './children';
+export type { ChildPicture } from './children';
 export { DEFAULT_CHILD_ID, LocalProgressRepository, emptyProgress, progressRepository } from './repository';
 export type { KeptAside, StorageReport } from './repository';
 export { readJson, serialise } from './durableQueue';

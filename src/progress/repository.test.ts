@@ -856,7 +856,8 @@ describe('records as an earlier or a later build left them', () => {
     expect(await repo.getDailyRecord(CHILD, '2026-01-20')).toEqual(JSON.parse(earlier['nolari2:day:child-1:2026-01-20']));
     expect(await repo.getSchoolYearStart()).toBe('2026-01-19');
     for (const [key, text] of Object.entries(earlier)) expect(textOf(key)).toBe(text);
-    expect(await repo.storedRecordCount()).toBe(6);
+    // Beside them, the list of children, begun with the one child it held.
+    expect(await repo.storedRecordCount()).toBe(7);
   });
 
   test("a newer build's shape number is left as it is", async () => {

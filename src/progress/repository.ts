@@ -28,6 +28,7 @@ import {
   parseSettings,
   oneRecordPerLesson,
 } from './records';
+import { MAX_CHILDREN, childIdsInKeys, freshChildId, mendRoster, newChild, parseRosterChild } from './children';
 import { type PracticeItem, derivePractice, nextWeekday, parsePracticeItem, parsePracticeList } from './practice';
 import { type MigrationStore, UPGRADES, schemaVersionOf, storedSchemaVersion } from './schema';
 
@@ -45,6 +46,11 @@ const keys = {
   habits: (childId: string, weekStart: DateKey) => `${PREFIX}:habits:${childId}:${weekStart}`,
   practice: (childId: string) => `${PREFIX}:practice:${childId}`,
   schema: `${PREFIX}:schema`,
+  // The children who share the device, their profiles only.
+  children: `${PREFIX}:children`,
+  // What differs for one child from the device's own: the voice speed, the school year.
+  childSettings: (childId: string) => `${PREFIX}:settings:${childId}`,
+  childYearStart: (childId: string) => `${PREFIX}:school-year-start:${childId}`,
   // Notes of changes made while their list could not be read, one key each.
   journal: (childId: string) => `${PREFIX}:journal:${childId}:`,
   // Stored text this build could not read, kept as it was, one key per text.
@@ -75,6 +81,18 @@ export function emptyProgress(childId: string, lessonId: string): LessonProgress
 const PROGRESS: ListShape<LessonProgress> = { item: parseLessonProgress, tidy: oneRecordPerLesson };
 const BADGES: ListShape<BadgeAward> = { item: parseBadgeAward };
 const PRACTICE: ListShape<PracticeItem> = { item: parsePracticeItem };
+const CHILDREN: ListShape<Child> = { item: parseRosterChild };
+
+const readStart = (value: unknown): DateKey | undefined => (typeof value === 'string' ? value : undefined);
+
+/** What one child keeps of the settings: the voice speed. */
+type ChildSettings = Pick<Settings, 'narrationRate'>;
+
+function parseChildSettings(value: unknown): Partial<ChildSettings> {
+  const rate = (value as { narrationRate?: unknown } | null)?.narrationRate;
+  const read = parseSettings({ narrationRate: rate });
+  return read.narrationRate === rate ? { narrationRate: read.narrationRate } : {};
+}
 
 /**
  * The stored practice list read once: its items, 'damaged' when it is there
@@ -195,6 +213,17 @@ function belongsTo(key: string, childId: string): boolean {
     at = key.indexOf(segment, at + 1);
   }
   return false;
+}
+
+/**
+ * A child's keys in the order they are removed: notes of changes first, the
+ * badges next, the progress list last, so that an app closed part-way leaves
+ * stars a second removal clears, never badges without the lessons that won them.
+ */
+function inResetOrder(doomed: string[], childId: string): string[] {
+  const rank = (key: string) =>
+    key.startsWith(JOURNAL) ? -1 : key === keys.badges(childId) ? 0 : key === keys.progress(childId) ? 2 : 1;
+  return [...doomed].sort((a, b) => rank(a) - rank(b));
 }
 
 /** A stored text this build could not read, kept as it was. */
@@ -332,6 +361,97 @@ export class LocalProgressRepository {
 
   saveChild(child: Child): Promise<void> {
     return this.queue.writeValue(keys.child, child);
+  }
+
+  /**
+   * The children who share the device. The list is made whole from the keys
+   * the device holds (`mendRoster`): a damaged or missing list loses names and
+   * pictures at worst, never a child or their records. A mended list is
+   * written back, its damaged text kept aside as any list's.
+   */
+  async getChildren(): Promise<Child[]> {
+    const stored = await this.queue.readList(keys.children, CHILDREN);
+    let listed: readonly string[] = [];
+    try {
+      listed = await AsyncStorage.getAllKeys();
+    } catch {
+      // The stored list alone, then; a child it lost is found at a later start.
+    }
+    const older = stored.some((child) => child._id === DEFAULT_CHILD_ID);
+    const needsFirst = stored.length === 0 || (!older && childIdsInKeys(listed).includes(DEFAULT_CHILD_ID));
+    const first = needsFirst ? await this.getChild() : newChild(DEFAULT_CHILD_ID, 'owl', null, now());
+    const roster = mendRoster(stored, listed, first, now());
+    if (!listed.includes(keys.children)) {
+      await this.queue.writeValue(keys.children, roster);
+      return roster;
+    }
+    if (JSON.stringify(roster) === JSON.stringify(stored)) return roster;
+    // Written over through the list's own road, which keeps a damaged text aside.
+    return this.queue.changeList(keys.children, CHILDREN, () => roster);
+  }
+
+  /** Adds a child with a picture and an optional first name; none when the list is full. */
+  addChild(avatar: string, name: string | null): Promise<{ child: Child | null; children: Child[] }> {
+    return serialise(async () => {
+      const list = await this.queue.readList(keys.children, CHILDREN);
+      if (list.length >= MAX_CHILDREN) return { child: null, children: list };
+      let listed: readonly string[] = [];
+      try {
+        listed = await AsyncStorage.getAllKeys();
+      } catch {
+        // The ids of the list are enough to tell a new one apart.
+      }
+      const taken = [...list.map((child) => child._id), ...childIdsInKeys(listed)];
+      const child = newChild(freshChildId(taken, Date.now()), avatar, name, now());
+      this.queue.addChange<Child>(keys.children, CHILDREN, (held) => (held.length >= MAX_CHILDREN ? held : [...held, child]));
+      await this.queue.flush();
+      const children = this.queue.view<Child>(keys.children);
+      return { child: children.some((held) => held._id === child._id) ? child : null, children };
+    });
+  }
+
+  /** A new first name (none to clear it) or picture for one child. */
+  changeChild(childId: string, change: { name?: string | null; avatar?: string }): Promise<Child[]> {
+    return this.queue.changeList<Child>(keys.children, CHILDREN, (list) =>
+      list.map((child) =>
+        child._id === childId
+          ? newChild(child._id, change.avatar ?? child.avatar, 'name' in change ? (change.name ?? null) : child.name, child.createdAt)
+          : child,
+      ),
+    );
+  }
+
+  /**
+   * Removes a child and every record of theirs, for good; the last child
+   * stays. The records go first, in the order a reset takes them, and the
+   * list after: should the app close between the two, the child is still
+   * listed, with nothing left to lose.
+   */
+  removeChild(childId: string): Promise<Child[]> {
+    return serialise(async () => {
+      const list = await this.queue.readList(keys.children, CHILDREN);
+      if (!list.some((child) => child._id === childId) || list.length <= 1) return list;
+      let stored: readonly string[];
+      try {
+        stored = await AsyncStorage.getAllKeys();
+      } catch {
+        return list;
+      }
+      const doomed = stored.filter((key) => belongsTo(key, childId));
+      // The one child of older builds has a profile of its own as well.
+      if (childId === DEFAULT_CHILD_ID && stored.includes(keys.child)) doomed.push(keys.child);
+      if (doomed.length > 0) {
+        try {
+          await AsyncStorage.multiRemove(inResetOrder(doomed, childId));
+        } catch {
+          return list;
+        }
+      }
+      this.queue.forget((key) => belongsTo(key, childId));
+      this.queue.addChange<Child>(keys.children, CHILDREN, (held) => held.filter((child) => child._id !== childId));
+      await this.queue.flush();
+      return this.queue.view<Child>(keys.children);
+    });
   }
 
   /**
@@ -511,22 +631,52 @@ export class LocalProgressRepository {
     return this.queue.writeValue(keys.habits(week.childId, week.weekStart), week);
   }
 
-  getSettings(): Promise<Settings> {
-    return this.queue.readValue<Settings>(keys.settings, parseSettings(undefined), (value) => parseSettings(value));
-  }
-
-  saveSettings(settings: Settings): Promise<void> {
-    return this.queue.writeValue(keys.settings, settings);
-  }
-
-  getSchoolYearStart(): Promise<DateKey | undefined> {
-    return this.queue.readValue<DateKey | undefined>(keys.schoolYearStart, undefined, (value) =>
-      typeof value === 'string' ? value : undefined,
+  /**
+   * The device's settings, or with a child's id that child's: the device's
+   * with the child's own voice speed over them. A child who never chose a
+   * speed hears the device's.
+   */
+  async getSettings(childId?: string): Promise<Settings> {
+    const device = await this.queue.readValue<Settings>(keys.settings, parseSettings(undefined), (value) =>
+      parseSettings(value),
     );
+    if (childId === undefined) return device;
+    const own = await this.queue.readValue<Partial<ChildSettings>>(keys.childSettings(childId), {}, parseChildSettings);
+    return { ...device, ...own };
   }
 
-  setSchoolYearStart(start: DateKey): Promise<void> {
-    return this.queue.writeValue(keys.schoolYearStart, start);
+  /**
+   * Writes the settings whole; with a child's id the voice speed is that
+   * child's, and the device keeps its own for the others unless `onlyChild`
+   * says no other child shares it.
+   */
+  async saveSettings(settings: Settings, childId?: string, onlyChild = false): Promise<void> {
+    if (childId === undefined) return this.queue.writeValue(keys.settings, settings);
+    const narrationRate = onlyChild ? settings.narrationRate : (await this.getSettings()).narrationRate;
+    await Promise.all([
+      this.queue.writeValue(keys.settings, { ...settings, narrationRate }),
+      this.queue.writeValue(keys.childSettings(childId), { narrationRate: settings.narrationRate }),
+    ]);
+  }
+
+  /** The device's pinned start of the school year. */
+  getSchoolYearStart(): Promise<DateKey | undefined> {
+    return this.queue.readValue<DateKey | undefined>(keys.schoolYearStart, undefined, readStart);
+  }
+
+  /** A child's own start of the school year, where it differs from the device's. */
+  getOwnSchoolYearStart(childId: string): Promise<DateKey | undefined> {
+    return this.queue.readValue<DateKey | undefined>(keys.childYearStart(childId), undefined, readStart);
+  }
+
+  /** Pins the device's school year, or with a child's id that child's own. */
+  setSchoolYearStart(start: DateKey, childId?: string): Promise<void> {
+    return this.queue.writeValue(childId === undefined ? keys.schoolYearStart : keys.childYearStart(childId), start);
+  }
+
+  /** True for the storage key of the list of children. */
+  holdsChildren(key: string): boolean {
+    return key === keys.children;
   }
 
   /** True for a storage key that holds one of the child's records. */
@@ -637,22 +787,25 @@ export class LocalProgressRepository {
         // Without the list nothing is removed, so a reset never leaves half a child behind.
         return;
       }
-      const progress = keys.progress(childId);
-      const doomed = stored.filter((key) => belongsTo(key, childId));
-      const rank = (key: string) =>
-        key.startsWith(JOURNAL) ? -1 : key === keys.badges(childId) ? 0 : key === progress ? 2 : 1;
-      doomed.sort((a, b) => rank(a) - rank(b));
+      // What the child chose stays, as the device's settings do: the voice speed, the school year.
+      const kept = [keys.childSettings(childId), keys.childYearStart(childId)];
+      const doomed = stored.filter((key) => belongsTo(key, childId) && !kept.includes(key));
       if (doomed.length > 0) {
         try {
-          await AsyncStorage.multiRemove(doomed);
+          await AsyncStorage.multiRemove(inResetOrder(doomed, childId));
         } catch {
           // Dropped, like every storage failure; what waits to be written stays.
           return;
         }
       }
       // A write still waiting must not bring back what the reset took away.
-      this.queue.forget((key) => belongsTo(key, childId));
+      this.queue.forget((key) => belongsTo(key, childId) && !kept.includes(key));
     });
+  }
+
+  /** Ends once every change asked for so far has been handed to the storage. */
+  settle(): Promise<void> {
+    return serialise(async () => undefined);
   }
 
   /** Tries the writes the storage refused before; a no-op when none waits. */

@@ -1,4 +1,5 @@
 import { RETIRED_LESSON_IDS } from '../curriculum';
+import { parseRosterChild } from './children';
 
 // The shape of the stored records, by number. Builds before the number was
 // stored wrote shape 1, so a device without the number holds shape 1. Each
@@ -69,10 +70,36 @@ export async function setAsideRetired(store: MigrationStore, retired: readonly s
   }
 }
 
+/**
+ * Starts the list of children with the one child older builds kept, whose
+ * profile stays where it was and whose records keep their keys. A device
+ * with no profile yet, or a list already made, is left alone.
+ */
+export async function listTheFirstChild(store: MigrationStore): Promise<void> {
+  const held = await store.keys();
+  if (held.includes(CHILDREN_KEY) || !held.includes(CHILD_KEY)) return;
+  const text = await store.getText(CHILD_KEY);
+  if (!text) return;
+  let profile: unknown;
+  try {
+    profile = JSON.parse(text);
+  } catch {
+    // Not a profile: the list is made from the records' keys at start.
+    return;
+  }
+  const child = parseRosterChild(profile);
+  if (child) await store.setText(CHILDREN_KEY, JSON.stringify([child]));
+}
+
+const CHILD_KEY = 'nolari2:child';
+const CHILDREN_KEY = 'nolari2:children';
+
 /** The upgrades in order: `UPGRADES[0]` brings shape 1 to shape 2, and so on. */
 export const UPGRADES: readonly Upgrade[] = [
   // Shape 2: lessons retired for new ones keep their records aside.
   (store) => setAsideRetired(store, RETIRED_LESSON_IDS),
+  // Shape 3: several children share the device; the one already there is the first.
+  listTheFirstChild,
 ];
 
 /** The shape of today for a list of upgrades. */

@@ -9,3 +9,4 @@ export { TrophyShelf } from './trophies';
 export { GrownUpsScreen } from './grownUps';
 export { NotFound } from './notFound';
 export { FirstTapGate } from './kit';
+export { WhoIsPlaying } from './chooser';

@@ -370,7 +370,8 @@ describe("today's record", () => {
     // The pinned year stays, so the next start lays the same calendar.
     expect(await AsyncStorage.getItem('nolari2:school-year-start')).toBe('"2026-01-19"');
     expect(toDateKey(app(hook).schoolYear.start)).toBe('2026-01-19');
-    expect(await app(hook).countStoredRecords()).toBe(2);
+    // The profile, the list of children and the pinned year.
+    expect(await app(hook).countStoredRecords()).toBe(3);
   });
 });
 

@@ -2,7 +2,7 @@ import { startTransition, useEffect, useLayoutEffect, useMemo, useRef, useState,
 
 import { setReducedMotion } from '../motion';
 import { motionIsReduced } from '../progress';
-import { earlyLoad, initialState, loadEverything, spendEarlyLoad } from './boot';
+import { earlyLoad, initialState, loadEverything, loadedState, spendEarlyLoad } from './boot';
 import { useDayFollowsClock, useFollowOtherTabs, useRetryInForeground } from './followOutside';
 import { useSoundFollowsForeground } from './foregroundSound';
 import { useOperations } from './operations';
@@ -22,7 +22,7 @@ export { preloadApp } from './boot';
 export function AppProvider({ children }: { children: ReactNode }) {
   const [early] = useState(earlyLoad);
   const [state, setState] = useState<AppState>(() =>
-    early?.loaded ? { ready: true, ...early.loaded } : initialState(),
+    early?.loaded ? loadedState(early.loaded) : initialState(),
   );
   const current = useRef(state);
   const live = useRef(false);
@@ -50,7 +50,7 @@ export function AppProvider({ children }: { children: ReactNode }) {
     spendEarlyLoad(early);
     // Drawn from the early read already; one that ended between the first
     // render and now still has to be taken up below.
-    if (current.current.ready) return stop;
+    if (current.current.ready || current.current.needsChoice) return stop;
     (early?.load ?? loadEverything(() => phoneMotion.current)).then(
       (loaded) => {
         if (!live.current) return;
@@ -59,7 +59,7 @@ export function AppProvider({ children }: { children: ReactNode }) {
         setReducedMotion(motionIsReduced(loaded.settings, phoneMotion.current));
         // The first full screen is a large render: as a transition React draws it
         // in slices between which a tap is still answered.
-        startTransition(() => setState({ ready: true, ...loaded }));
+        startTransition(() => setState(loadedState(loaded)));
       },
       (error: unknown) => {
         if (!live.current) return;

@@ -11,7 +11,8 @@ import {
   practiceWithinSpacing,
   progressRepository,
 } from '../progress';
-import type { PracticeItem } from '../progress';
+import type { Child, PracticeItem } from '../progress';
+import type { Lesson, Topic } from '../curriculum';
 import { resolveSpeechLanguage } from '../speech';
 import { applySettings } from './pushSettings';
 import { chooseSchoolYear } from './schoolYearPin';
@@ -20,17 +21,68 @@ import type { AppState } from './types';
 export type Loaded = Omit<AppState, 'ready'>;
 
 export function initialState(): AppState {
-  const now = new Date();
   return {
     ready: false,
-    child: undefined,
+    ...initialChildPart(),
+    children: [],
+    needsChoice: false,
     subjects: [],
     topics: [],
     lessons: [],
     rhythms: [],
     subjectGroups: [],
-    schedule: [],
+  };
+}
+
+/** The state once loaded: ready when a child's records are in it. */
+export function loadedState(loaded: Loaded): AppState {
+  return { ready: loaded.child !== undefined, ...loaded };
+}
+
+/** What a child's calendar needs, read when the child is chosen. */
+export type ChildPart = Pick<
+  Loaded,
+  'child' | 'settings' | 'schoolYear' | 'schedule' | 'progressByLesson' | 'badges' | 'today' | 'practice'
+>;
+
+/**
+ * The start-up load: the content and the children, read once; with one child
+ * that child's records too, so the first full screen is the calendar. With
+ * more, no child is chosen yet and the chooser comes first.
+ */
+export async function loadEverything(phoneReducesMotion: () => boolean): Promise<Loaded> {
+  await progressRepository.openStore();
+  const [children, subjects, topics, lessons, rhythms] = await Promise.all([
+    progressRepository.getChildren(),
+    contentRepository.getSubjects(),
+    contentRepository.getTopics(),
+    contentRepository.getLessons(),
+    contentRepository.getDailyRhythms(),
+  ]);
+
+  progressRepository.knowLessons(lessons.map((lesson) => lesson._id));
+  const content = { subjects, topics, lessons, rhythms, subjectGroups: groupBySubject(subjects, topics, lessons) };
+
+  if (children.length > 1) {
+    // The device's settings until a child is chosen, so the chooser's voice is the one set.
+    const settings = await progressRepository.getSettings();
+    applySettings(settings, phoneReducesMotion());
+    void resolveSpeechLanguage();
+    return { ...initialChildPart(), ...content, settings, children, needsChoice: true };
+  }
+
+  const part = await loadChild(children[0], content, phoneReducesMotion());
+  void resolveSpeechLanguage();
+  return { ...part, ...content, children, needsChoice: false };
+}
+
+/** The state of no child: empty lists, the device's defaults. */
+export function initialChildPart(): ChildPart {
+  const now = new Date();
+  return {
+    child: undefined,
     schoolYear: resolveSchoolYear(now),
+    schedule: [],
     progressByLesson: {},
     badges: [],
     today: emptyDailyRecord(DEFAULT_CHILD_ID, toDateKey(now)),
@@ -39,25 +91,23 @@ export function initialState(): AppState {
   };
 }
 
-/** The start-up load: everything the first full screen needs, read once. */
-export async function loadEverything(phoneReducesMotion: () => boolean): Promise<Loaded> {
-  await progressRepository.openStore();
-  const [child, settings, storedStart, subjects, topics, lessons, rhythms] = await Promise.all([
-    progressRepository.getChild(),
-    progressRepository.getSettings(),
+/** One child's settings, school year and records, made whole, with the settings handed to speech and motion. */
+export async function loadChild(
+  child: Child,
+  { topics, lessons }: { topics: Topic[]; lessons: Lesson[] },
+  phoneReducesMotion: boolean,
+): Promise<ChildPart> {
+  const [settings, deviceStart, ownStart] = await Promise.all([
+    progressRepository.getSettings(child._id),
     progressRepository.getSchoolYearStart(),
-    contentRepository.getSubjects(),
-    contentRepository.getTopics(),
-    contentRepository.getLessons(),
-    contentRepository.getDailyRhythms(),
+    progressRepository.getOwnSchoolYearStart(child._id),
   ]);
 
-  progressRepository.knowLessons(lessons.map((lesson) => lesson._id));
-
   const today = startOfDay(new Date());
-  const { year: schoolYear, pin } = chooseSchoolYear(today, storedStart);
+  // A child's own year, where a grown-up set one, is theirs; else the device's.
+  const { year: schoolYear, pin } = chooseSchoolYear(today, ownStart ?? deviceStart);
   // The first start pins its school year, so the calendar stays put across the new year.
-  if (pin) await progressRepository.setSchoolYearStart(pin);
+  if (pin) await progressRepository.setSchoolYearStart(pin, ownStart === undefined ? undefined : child._id);
 
   const [lists, todaysRecord, storedPractice] = await Promise.all([
     progressRepository.openChild(child._id),
@@ -85,16 +135,10 @@ export async function loadEverything(phoneReducesMotion: () => boolean): Promise
   );
   for (const badge of owed) badges = await progressRepository.awardBadge(child._id, badge.id);
 
-  applySettings(settings, phoneReducesMotion());
-  void resolveSpeechLanguage();
+  applySettings(settings, phoneReducesMotion);
 
   return {
     child,
-    subjects,
-    topics,
-    lessons,
-    rhythms,
-    subjectGroups: groupBySubject(subjects, topics, lessons),
     schedule: buildSchedule(schoolYear, topics, lessons),
     schoolYear,
     progressByLesson: keyedByLesson(lists.progress),

@@ -4,6 +4,7 @@ import { AppState as PlatformAppState } from 'react-native';
 import { addDays, startOfDay, toDateKey } from '../calendar';
 import { playablePractice } from '../curriculum';
 import { DEFAULT_CHILD_ID, keyedByLesson, progressRepository } from '../progress';
+import { initialChildPart } from './boot';
 import type { StoreCore } from './types';
 
 // What changes the store from outside the app's own taps: another tab of the
@@ -17,6 +18,17 @@ export function useFollowOtherTabs({ current, live, setState }: StoreCore) {
     const follow = (event: StorageEvent) => {
       const held = current.current;
       const child = held.child;
+      // Another tab added, renamed or removed a child; this tab's child stays its own.
+      if (event.key === null || progressRepository.holdsChildren(event.key)) {
+        void progressRepository.getChildren().then((children) => {
+          if (!live.current) return;
+          setState((s) => {
+            const still = children.find((c) => c._id === s.child?._id);
+            if (s.child && !still) return { ...s, ...initialChildPart(), children, ready: false, needsChoice: true };
+            return { ...s, children, child: still ?? s.child, needsChoice: s.needsChoice && children.length > 1 };
+          });
+        });
+      }
       if (!held.ready || !child) return;
       // A null key is a cleared storage.
       if (event.key !== null && !progressRepository.holdsChildRecord(event.key, child._id)) return;
@@ -28,7 +40,7 @@ export function useFollowOtherTabs({ current, live, setState }: StoreCore) {
         progressRepository.getPractice(child._id),
       ]).then(([progress, badges, today, practice]) => {
         if (!live.current) return;
-        setState((s) => ({
+        setState((s) => s.child?._id !== child._id ? s : ({
           ...s,
           progressByLesson: keyedByLesson(progress),
           badges,
@@ -75,8 +87,10 @@ export function useDayFollowsClock({ current, live, latestToday, setState }: Sto
       const childId = held.child?._id ?? DEFAULT_CHILD_ID;
       void progressRepository.getDailyRecord(childId, date).then((record) => {
         if (!live.current || toDateKey(new Date()) !== date) return;
+        // A child chosen meanwhile has a day of their own.
+        if ((current.current.child?._id ?? DEFAULT_CHILD_ID) !== childId) return;
         latestToday.current = record;
-        setState((s) => (s.today.date === date ? s : { ...s, today: record }));
+        setState((s) => (s.today.date === date || s.today.childId !== childId ? s : { ...s, today: record }));
       });
     };
     const arm = () => {

@@ -17,7 +17,13 @@ import {
 } from '../progress';
 import type { ActivityResult, DailyRecord, HabitWeek, Settings } from '../progress';
 import { applySettings } from './pushSettings';
-import type { AppActions, DailyRecordChange, PracticeAnswer, StoreCore } from './types';
+import { initialChildPart, loadChild } from './boot';
+import type { AppActions, AppState, DailyRecordChange, PracticeAnswer, StoreCore } from './types';
+
+/** True while the child is still the one playing: a write that ends after a switch leaves the next child alone. */
+function playing(state: AppState, childId: string): boolean {
+  return state.child?._id === childId;
+}
 
 /** The store's operations: each writes to the device first and changes the state after. */
 export function useOperations(core: StoreCore): AppActions {
@@ -39,11 +45,11 @@ function makeOperations({ current, live, latestToday, pendingTodayWrites, phoneM
           )
         : { record: await progressRepository.recordActivity(child._id, lessonId, result), practice: undefined };
     if (!live.current) return;
-    setState((s) => ({
-      ...s,
-      progressByLesson: { ...s.progressByLesson, [lessonId]: record },
-      practice: practice ?? s.practice,
-    }));
+    setState((s) =>
+      playing(s, child._id)
+        ? { ...s, progressByLesson: { ...s.progressByLesson, [lessonId]: record }, practice: practice ?? s.practice }
+        : s,
+    );
   };
 
   const answerPractice = async (answers: PracticeAnswer[]) => {
@@ -57,7 +63,7 @@ function makeOperations({ current, live, latestToday, pendingTodayWrites, phoneM
       ),
     );
     if (!live.current) return;
-    setState((s) => ({ ...s, practice }));
+    setState((s) => (playing(s, child._id) ? { ...s, practice } : s));
   };
 
   const finishLesson = async (lesson: Lesson) => {
@@ -81,11 +87,11 @@ function makeOperations({ current, live, latestToday, pendingTodayWrites, phoneM
     });
 
     if (!live.current) return { newBadges };
-    setState((s) => ({
-      ...s,
-      progressByLesson: keyedByLesson(finished.progress),
-      badges: finished.badges,
-    }));
+    setState((s) =>
+      playing(s, child._id)
+        ? { ...s, progressByLesson: keyedByLesson(finished.progress), badges: finished.badges }
+        : s,
+    );
     return { newBadges };
   };
 
@@ -99,8 +105,9 @@ function makeOperations({ current, live, latestToday, pendingTodayWrites, phoneM
       pendingTodayWrites.current -= 1;
     }
     if (!live.current) return;
-    // A write of yesterday's record that ends after midnight leaves the new day alone.
-    setState((s) => (s.today.date === next.date ? { ...s, today: next } : s));
+    // A write of yesterday's record that ends after midnight leaves the new day
+    // alone, and one of the child before a switch leaves the next child's.
+    setState((s) => (s.today.date === next.date && s.today.childId === next.childId ? { ...s, today: next } : s));
   };
 
   const loadDailyRecords = (dates: DateKey[]) => progressRepository.getDailyRecords(childId(), dates);
@@ -110,8 +117,10 @@ function makeOperations({ current, live, latestToday, pendingTodayWrites, phoneM
   const saveHabitWeek = (week: HabitWeek) => progressRepository.saveHabitWeek(week);
 
   const updateSettings = async (change: Partial<Settings>) => {
+    const { child, children } = current.current;
     const next: Settings = { ...current.current.settings, ...change };
-    await progressRepository.saveSettings(next);
+    await progressRepository.saveSettings(next, child?._id, children.length <= 1);
+    if (child && current.current.child?._id !== child._id) return;
     applySettings(next, phoneMotion.current);
     if (!live.current) return;
     setState((s) => ({ ...s, settings: next }));
@@ -124,6 +133,7 @@ function makeOperations({ current, live, latestToday, pendingTodayWrites, phoneM
     await progressRepository.resetChild(child._id);
     if (!live.current) return;
     setState((s) => {
+      if (!playing(s, child._id)) return s;
       const today = emptyDailyRecord(child._id, s.today.date);
       latestToday.current = today;
       return { ...s, progressByLesson: {}, badges: [], today, practice: [] };
@@ -136,17 +146,71 @@ function makeOperations({ current, live, latestToday, pendingTodayWrites, phoneM
 
   const clearKeptAside = () => progressRepository.clearKeptAside();
 
+  // With one child the device's year is the child's; with more, each child's
+  // year is their own, so that a sibling a year behind keeps theirs.
   const setSchoolYear = async (calendarYear: number) => {
+    const { child, children } = current.current;
     const start = toDateKey(realYearStart(calendarYear));
-    await progressRepository.setSchoolYearStart(start);
+    if (child) await progressRepository.setSchoolYearStart(start, child._id);
+    if (children.length <= 1) await progressRepository.setSchoolYearStart(start);
     if (!live.current) return;
     setState((s) => {
+      if (child && !playing(s, child._id)) return s;
       const schoolYear = resolveSchoolYear(startOfDay(new Date()), start);
       return { ...s, schoolYear, schedule: buildSchedule(schoolYear, s.topics, s.lessons) };
     });
   };
 
+  const chooseChild = async (childId: string) => {
+    const held = current.current;
+    const child = held.children.find((c) => c._id === childId);
+    if (!child || held.child?._id === childId) return;
+    const part = await loadChild(child, held, phoneMotion.current);
+    if (!live.current || current.current.child !== undefined) return;
+    latestToday.current = part.today;
+    setState((s) => ({ ...s, ...part, ready: true, needsChoice: false }));
+  };
+
+  const leaveChild = async () => {
+    if (current.current.children.length <= 1) return;
+    // Whatever the child did lands before their calendar closes.
+    await progressRepository.settle();
+    if (!live.current) return;
+    setState((s) => ({ ...s, ...initialChildPart(), settings: s.settings, ready: false, needsChoice: true }));
+  };
+
+  const addChild = async (avatar: string, name: string | null) => {
+    const { child, children } = await progressRepository.addChild(avatar, name);
+    if (live.current) setState((s) => ({ ...s, children }));
+    return child !== null;
+  };
+
+  const changeChild = async (id: string, change: { name?: string | null; avatar?: string }) => {
+    const children = await progressRepository.changeChild(id, change);
+    if (!live.current) return;
+    setState((s) => ({ ...s, children, child: children.find((c) => c._id === s.child?._id) ?? s.child }));
+  };
+
+  // The child who plays removed, the one left plays on at once; of several, the chooser asks.
+  const removeChild = async (id: string) => {
+    const children = await progressRepository.removeChild(id);
+    const playingRemoved = current.current.child?._id === id && !children.some((c) => c._id === id);
+    const part = playingRemoved && children.length === 1 ? await loadChild(children[0], current.current, phoneMotion.current) : null;
+    if (!live.current) return;
+    if (part) latestToday.current = part.today;
+    setState((s) => {
+      if (s.child?._id !== id) return { ...s, children };
+      if (part) return { ...s, ...part, children, ready: true, needsChoice: false };
+      return { ...s, ...initialChildPart(), children, ready: false, needsChoice: true };
+    });
+  };
+
   return {
+    chooseChild,
+    leaveChild,
+    addChild,
+    changeChild,
+    removeChild,
     recordActivityResult,
     finishLesson,
     updateToday,

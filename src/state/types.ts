@@ -15,8 +15,14 @@ import type {
 } from '../progress';
 
 export type AppState = {
+  /** True once the chosen child's records are loaded; screens wait for it. */
   ready: boolean;
+  /** The child playing in this tab; none while the chooser is up. */
   child: Child | undefined;
+  /** Every child who shares the device, in the order added. */
+  children: Child[];
+  /** More than one child, and none chosen yet: "Who is playing?" comes first. */
+  needsChoice: boolean;
   subjects: Subject[];
   topics: Topic[];
   lessons: Lesson[];
@@ -65,6 +71,16 @@ export type AppActions = {
   readStorage: () => Promise<StorageReport>;
   /** Removes the stored texts the app could not read and kept aside; the child's records stay. */
   clearKeptAside: () => Promise<void>;
+  /** Opens a child's calendar; the chooser's answer. */
+  chooseChild: (childId: string) => Promise<void>;
+  /** Back to "Who is playing?": what the child did is saved first. */
+  leaveChild: () => Promise<void>;
+  /** A new child with a picture and an optional first name; false when the list is full. */
+  addChild: (avatar: string, name: string | null) => Promise<boolean>;
+  /** A child's new first name (none to clear it) or picture. */
+  changeChild: (childId: string, change: { name?: string | null; avatar?: string }) => Promise<void>;
+  /** Removes a child and all their records, for good; the last child stays. */
+  removeChild: (childId: string) => Promise<void>;
   /** Pins the school year that begins in January of `calendarYear` and lays the calendar on it. */
   setSchoolYear: (calendarYear: number) => Promise<void>;
 };

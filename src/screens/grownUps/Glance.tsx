@@ -4,6 +4,7 @@ import type { Lesson, Topic } from '../../curriculum';
 import { colours, space } from '../../theme';
 import { fill, t } from '../../words';
 import type { DayLine, PracticeLine } from './reportModel';
+import { useForChild } from './forChild';
 import { Section, plainText } from './plain';
 import { LINES } from './texts';
 
@@ -22,7 +23,7 @@ const listOf = (lines: PracticeLine[]) => lines.map((line) => `${line.title}: ${
 export function Glance({ lessons, days, topic, practising, cameRight }: GlanceProps) {
   const count = (done: (day: DayLine) => boolean) => (days ? days.filter(done).length : 0);
   return (
-    <Section title={t(LINES.glance)}>
+    <Section title={useForChild(LINES.glance, 'glance')}>
       <Text style={plainText.body}>
         {lessons.length > 0
           ? fill(t(LINES.lessonsThisWeek), { list: lessons.map((lesson) => t(lesson.title)).join(', ') })

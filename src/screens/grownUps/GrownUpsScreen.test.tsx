@@ -30,6 +30,7 @@ jest.mock('../../motion', () => ({
 const GROUPS = groupBySubject(SUBJECTS, TOPICS, ALL_LESSONS);
 const LESSON = GROUPS[0].lessons[0];
 
+const CHILD = { _id: 'child-1', name: null, avatar: 'owl', grade: 2, audioLang: 'en', createdAt: '2026-01-19T06:00:00.000Z' };
 const RECORD = { ...emptyProgress('child-1', LESSON._id), status: 'completed' as const, starsEarned: 3, attempts: 1 };
 
 function storageReport(change: Partial<StorageReport> = {}): StorageReport {
@@ -55,6 +56,8 @@ function state(
     readStorage: jest.fn(async () => storage),
     setSchoolYear: jest.fn(async () => {}),
     ready: true,
+    child: CHILD,
+    children: [CHILD],
     subjectGroups: GROUPS,
     rhythms: DAILY_RHYTHMS,
     lessons: ALL_LESSONS,

@@ -10,6 +10,7 @@ import { colours, type } from '../../theme';
 import { t } from '../../words';
 import { Screen } from '../kit';
 import { AboutStorage } from './AboutStorage';
+import { ChildrenPanel } from './ChildrenPanel';
 import { KeptAsidePanel } from './KeptAsidePanel';
 import { Gate } from './Gate';
 import { PlainButton } from './plain';
@@ -124,6 +125,7 @@ function Corner({ onLeave }: { onLeave: () => void }) {
       >
         <StorageNotice report={storage} />
         <Glance days={stored?.days ?? null} {...glance} />
+        <ChildrenPanel />
         <SettingsPanel />
         <OwnVoicePanel />
         {report ? <Report report={report} /> : null}

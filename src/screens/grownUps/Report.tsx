@@ -6,6 +6,7 @@ import { fill, t } from '../../words';
 import type { Report as ReportFigures, TermLine, TopicLine } from './reportModel';
 import { PlainButton, Section, plainText } from './plain';
 import { Row, Table, type Column } from './table';
+import { useForChild } from './forChild';
 import { LINES } from './texts';
 
 function TopicBlock({ line }: { line: TopicLine }) {
@@ -99,7 +100,7 @@ function TermBlock({ term }: { term: TermLine }) {
 /** What the child has learnt, term by term and topic by topic. */
 export function Report({ report }: { report: ReportFigures }) {
   return (
-    <Section title={t(LINES.learnt)}>
+    <Section title={useForChild(LINES.learnt, 'learnt')}>
       <Text style={plainText.body}>
         {fill(t(LINES.totals), {
           done: report.lessonsDone,

@@ -4,7 +4,8 @@ import { StyleSheet, Text } from 'react-native';
 import { useApp } from '../../state';
 import { space } from '../../theme';
 import { RevealWhen } from '../../ui';
-import { fill, t } from '../../words';
+import { t } from '../../words';
+import { useForChild } from './forChild';
 import { PlainButton, Section, plainText } from './plain';
 import { LINES } from './texts';
 
@@ -18,6 +19,8 @@ export function ResetPanel({ onReset }: { onReset: () => void }) {
   const { totals, badges, resetProgress } = useApp();
   const [step, setStep] = useState<Step>('idle');
   const { stars, lessonsDone } = totals();
+  const title = useForChild(LINES.reset, 'reset');
+  const ask = useForChild(LINES.resetAsk, 'resetAsk', { lessons: lessonsDone, stars, badges: badges.length });
 
   const confirm = async () => {
     if (step === 'removing') return;
@@ -28,7 +31,7 @@ export function ResetPanel({ onReset }: { onReset: () => void }) {
   };
 
   return (
-    <Section title={t(LINES.reset)}>
+    <Section title={title}>
       {step === 'idle' || step === 'done' ? (
         <>
           {step === 'done' ? (
@@ -36,14 +39,12 @@ export function ResetPanel({ onReset }: { onReset: () => void }) {
               {t(LINES.resetDone)}
             </Text>
           ) : null}
-          <PlainButton label={t(LINES.reset)} tone="strong" onPress={() => setStep('asking')} />
+          <PlainButton label={title} tone="strong" onPress={() => setStep('asking')} />
         </>
       ) : (
         // The question opens at the foot of a long page: it is brought into view, buttons and all.
         <RevealWhen when={step} onArrival style={styles.ask}>
-          <Text style={plainText.body}>
-            {fill(t(LINES.resetAsk), { lessons: lessonsDone, stars, badges: badges.length })}
-          </Text>
+          <Text style={plainText.body}>{ask}</Text>
           <PlainButton label={t(LINES.resetYes)} tone="danger" onPress={() => void confirm()} />
           <PlainButton label={t(LINES.resetNo)} onPress={() => setStep('idle')} />
         </RevealWhen>

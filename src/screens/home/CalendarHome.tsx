@@ -37,6 +37,7 @@ import {
   ui,
 } from '../../words';
 import { Screen, StepperBar } from '../kit';
+import { ChildSwitch } from './ChildSwitch';
 import { DailyCard } from './DailyCard';
 import { PracticeCard } from './PracticeCard';
 import { MonthGrid } from './MonthGrid';
@@ -70,6 +71,7 @@ const LINES = {
 export function CalendarHome() {
   const app = useApp();
   const { ready, schedule, schoolYear, subjectGroups, rhythms, today: todayRecord, isComplete, badges, practice } = app;
+  const { child, children, leaveChild } = app;
   const router = useRouter();
   const width = useContentWidth();
 
@@ -149,6 +151,7 @@ export function CalendarHome() {
           <Text style={styles.greeting}>{guidance.shown}</Text>
         </View>
         <View style={styles.headerButtons}>
+          {children.length > 1 && child ? <ChildSwitch child={child} onPress={() => void leaveChild()} /> : null}
           {/* Smaller than the child's buttons: it is not for the child. */}
           <RoundButton
             emoji="👪"

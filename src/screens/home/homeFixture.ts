@@ -117,6 +117,7 @@ export function homeState(completed: readonly string[] = [], overrides: Partial<
   const done = new Set(completed);
   const state: Partial<AppContextValue> = {
     ready: true,
+    children: [],
     schedule: SCHEDULE,
     schoolYear: YEAR_2026,
     subjectGroups: SUBJECT_GROUPS,

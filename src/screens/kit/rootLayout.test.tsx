@@ -9,7 +9,11 @@ import { speechAwaitsFirstTap } from '../../speech';
 // eslint-disable-next-line no-restricted-imports
 import RootLayout, { unstable_settings } from '../../app/_layout';
 
-jest.mock('../../state', () => ({ AppProvider: ({ children }: { children: React.ReactNode }) => children }));
+jest.mock('../../state', () => ({
+  AppProvider: ({ children }: { children: React.ReactNode }) => children,
+  // One child: no one is asked who is playing.
+  useApp: () => ({ needsChoice: false, children: [] }),
+}));
 jest.mock('../../speech', () => ({ ...jest.requireActual('../../speech'), speechAwaitsFirstTap: jest.fn(() => false) }));
 
 function routes() {

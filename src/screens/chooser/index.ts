@@ -1,0 +1,1 @@
+export { WhoIsPlaying } from './WhoIsPlaying';
