@@ -73,15 +73,23 @@ function compressedFiles(req, res) {
   };
 }
 
-export function serveDist(dir, { port = 0, host = '127.0.0.1' } = {}) {
-  const server = http.createServer((req, res) => handler(req, res, { ...CONFIG, public: dir }, compressedFiles(req, res)));
+/** `compress: false` sends every file plain, as a host that ignores the copies would. */
+export function serveDist(dir, { port = 0, host = '127.0.0.1', compress = true } = {}) {
+  const server = http.createServer((req, res) =>
+    handler(req, res, { ...CONFIG, public: dir }, compress ? compressedFiles(req, res) : {}),
+  );
   return new Promise((resolve, reject) => {
     server.once('error', reject);
     server.listen(port, host, () => {
       const { port: actual } = server.address();
       resolve({
         url: `http://${host}:${actual}`,
-        close: () => new Promise((done) => server.close(() => done())),
+        close: () =>
+          new Promise((done) => {
+            server.close(() => done());
+            // A browser's kept-alive connections would hold the close up.
+            server.closeAllConnections();
+          }),
       });
     });
   });
