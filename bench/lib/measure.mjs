@@ -75,14 +75,21 @@ export function collectScripts(page, gzip) {
  * once the offered lesson's button and the whole month grid are laid out.
  */
 export function homeReady() {
+  // Asked of the page's own selectors, once a frame: a walk over every button in
+  // script would itself cost the loading page a few milliseconds a frame.
   const shown = (el) => {
     const box = el?.getBoundingClientRect();
     return box && box.width > 0 && box.height > 0;
   };
-  const buttons = [...document.querySelectorAll('[role="button"]')];
-  const offered = buttons.find((el) => /^(Today's lesson|Your next lesson): /.test(el.getAttribute('aria-label') ?? ''));
-  const days = buttons.filter((el) => /^[A-Z][a-z]+day, \d+ /.test(el.getAttribute('aria-label') ?? ''));
-  return shown(offered) && days.length >= 28 && shown(days[days.length - 1]) ? performance.now() : false;
+  const offered = document.querySelector(
+    `[role="button"][aria-label^="Today's lesson: "], [role="button"][aria-label^="Your next lesson: "]`,
+  );
+  if (!offered) return false;
+  const days = document.querySelectorAll('[role="button"][aria-label*="day, "]');
+  const last = days[days.length - 1];
+  return days.length >= 28 && /^[A-Z][a-z]+day, \d+ /.test(last.getAttribute('aria-label')) && shown(offered) && shown(last)
+    ? performance.now()
+    : false;
 }
 /**
  * Loads `url` and checks `readyAt` in the page on every frame until it gives
