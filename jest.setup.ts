@@ -20,17 +20,25 @@ jest.mock('expo-haptics', () => ({
   NotificationFeedbackType: { Success: 'success', Warning: 'warning', Error: 'error' },
 }));
 
-// One fake player per clip: tests end a clip with `player.finish()` or read what was played.
-type MockStatusListener = (status: { didJustFinish: boolean }) => void;
+// Every player made, in order: tests end a clip with `player.finish()`, make it
+// fail with `player.fail()`, or read what was played and what was let go.
+type MockStatus = { didJustFinish: boolean; error: string | null };
+type MockStatusListener = (status: MockStatus) => void;
 jest.mock('expo-audio', () => {
   const players: unknown[] = [];
   return {
     __players: players,
     setAudioModeAsync: jest.fn(() => Promise.resolve()),
-    createAudioPlayer: jest.fn((source: unknown) => {
+    setIsAudioActiveAsync: jest.fn(() => Promise.resolve()),
+    createAudioPlayer: jest.fn((source: unknown, options?: unknown) => {
       const listeners = new Set<MockStatusListener>();
+      const emit = (status: MockStatus) => {
+        for (const listener of [...listeners]) listener(status);
+      };
       const player = {
         source,
+        options,
+        isLoaded: true,
         play: jest.fn(),
         pause: jest.fn(),
         remove: jest.fn(),
@@ -40,9 +48,8 @@ jest.mock('expo-audio', () => {
           listeners.add(listener);
           return { remove: () => listeners.delete(listener) };
         }),
-        finish: () => {
-          for (const listener of [...listeners]) listener({ didJustFinish: true });
-        },
+        finish: () => emit({ didJustFinish: true, error: null }),
+        fail: () => emit({ didJustFinish: false, error: 'Source error' }),
       };
       players.push(player);
       return player;

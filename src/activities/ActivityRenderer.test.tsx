@@ -4,6 +4,7 @@ import { select, type Activity } from '../curriculum';
 import { ActivityRenderer } from './ActivityRenderer';
 
 jest.mock('../speech', () => ({
+  ...jest.requireActual('../speech'),
   speak: jest.fn(),
   speakSequence: jest.fn(),
 }));

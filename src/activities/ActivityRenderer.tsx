@@ -1,6 +1,8 @@
-import type { ComponentType } from 'react';
+import { type ComponentType, useEffect } from 'react';
 
 import type { ActivityOf, ActivityType } from '../curriculum';
+import { prepareClips } from '../speech';
+import { soundsOfActivity } from './activitySounds';
 import { AssignSlot } from './AssignSlot';
 import { DrawCanvas } from './DrawCanvas';
 import { ExploreCards } from './ExploreCards';
@@ -48,6 +50,8 @@ const PIECES: PieceTable = {
 
 /** Shows the interactive piece for the activity's kind, or the not-ready card. */
 export function ActivityRenderer({ activity, onFinished, onRegisterReplay, onContinue, store }: ActivityRendererProps) {
+  // The activity's sounds are made ready as it opens, before its first tap can ask for one.
+  useEffect(() => prepareClips(soundsOfActivity(activity)), [activity]);
   // Own keys only: a type such as "constructor" must not reach Object's prototype.
   const type: string = activity.type;
   if (!Object.prototype.hasOwnProperty.call(PIECES, type) || (STORE_KINDS.has(type) && !store)) {

@@ -7,6 +7,7 @@ import { ExploreCards } from './ExploreCards';
 import type { ReplayAction } from './types';
 
 jest.mock('../speech', () => ({
+  ...jest.requireActual('../speech'),
   speakSequence: jest.fn(),
 }));
 jest.mock('../feedback', () => ({

@@ -9,6 +9,7 @@ import type { ReplayAction } from './types';
 
 // The praise ends as soon as it is asked for; the right answer's moment is then its second on show.
 jest.mock('../speech', () => ({
+  ...jest.requireActual('../speech'),
   speak: jest.fn(),
 }));
 jest.mock('../feedback', () => ({

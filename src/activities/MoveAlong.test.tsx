@@ -7,6 +7,7 @@ import { MoveAlong, sayingTime } from './MoveAlong';
 import type { ReplayAction } from './types';
 
 jest.mock('../speech', () => ({
+  ...jest.requireActual('../speech'),
   speak: jest.fn(),
   speakSequence: jest.fn(),
 }));

@@ -5,7 +5,6 @@ import { WEEKDAY_LABELS, fromDateKey, weekDateKeys } from '../calendar';
 import type { ActivityOf, BlendPart, BlendWord, LocalText } from '../curriculum';
 import { celebrateFinish, nudgeRetry, speakLabel } from '../feedback';
 import type { DailyRecord } from '../progress';
-import { preloadClips } from '../speech';
 import { colours, size, space, type } from '../theme';
 import { BigButton, Glyph, RevealWhen } from '../ui';
 import { promptSpoken, t, ui } from '../words';
@@ -83,7 +82,6 @@ export function SoundBlend({
   const onsetGrid = useGridSize(onsets.length, 4);
   const rimeGrid = useGridSize(rimes.length, 4);
   const { lit, hear } = useHearInSounds();
-  useEffect(preloadClips, []);
 
   const [own, setOwn] = useState<Pair>({ onset: null, rime: null });
   const pairNow: Pair = ofTheDay ? today : own;

@@ -8,6 +8,7 @@ import { ActivityRenderer } from './ActivityRenderer';
 import type { ReplayAction } from './types';
 
 jest.mock('../speech', () => ({
+  ...jest.requireActual('../speech'),
   speak: jest.fn(),
 }));
 jest.mock('../feedback', () => ({

@@ -1,10 +1,8 @@
 import { Stack } from 'expo-router';
-import { useEffect } from 'react';
 import { StatusBar } from 'expo-status-bar';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { ScreenChangeShield, useBackKeepsScreens } from '../navigation';
-import { preloadClips } from '../speech';
 import { AppProvider } from '../state';
 import { colours } from '../theme';
 
@@ -15,8 +13,6 @@ export const unstable_settings = process.env.EXPO_OS === 'web' ? {} : { initialR
 
 export default function RootLayout() {
   useBackKeepsScreens();
-  // Every sound's clip is loaded once the first screen is up, so the first tap on a sound card plays at once.
-  useEffect(preloadClips, []);
   return (
     <SafeAreaProvider>
       <AppProvider>

@@ -3,7 +3,8 @@
 // it builds. Each check gathers every offending row, so one run names all the
 // content to fix.
 import { spawnSync } from 'child_process';
-import { readFileSync, readdirSync } from 'fs';
+import { copyFileSync, mkdtempSync, readFileSync, readdirSync, rmSync } from 'fs';
+import { tmpdir } from 'os';
 import { join } from 'path';
 import { TERM_PLANS } from '../calendar';
 import { SOUND_IDS, soundOfLetters, soundsInLine, soundsOfWord } from '../speech';
@@ -629,6 +630,20 @@ const CLIPS = readdirSync(CLIP_DIR)
   });
 // Stops and the other sounds that cannot be held; x and the blends are two sounds.
 const SHORT = new Set(['b', 'd', 'g', 'k', 'p', 't', 'ch', 'j', 'h', 'w', 'y']);
+const ROOT = join(__dirname, '..', '..');
+const VOWEL_CLIPS = Object.values(JSON.parse(readFileSync(join(CLIP_DIR, 'clips.json'), 'utf8')) as { kind: string }[]).filter(
+  (entry) => entry.kind === 'vowel',
+).length;
+
+type ClipFigures = { sound: string; kind: string; problems: string[] };
+
+/** The clips' check run on a folder of clips (the shipped ones by default), with its figures. */
+function measureClips(dir?: string): { status: number | null; spread: number; figures: ClipFigures[] } {
+  const run = spawnSync(process.execPath, [join(ROOT, 'scripts', 'measure-sounds.mjs'), '--json', ...(dir ? ['--dir', dir] : [])], {
+    encoding: 'utf8',
+  });
+  return { status: run.status, ...JSON.parse(run.stdout) };
+}
 const TWO_SOUNDS = /^(x|bl|br|cl|cr|fl|gr|pl|sk|sl|sm|sn|sp|st|sw|tr)$/;
 // Shown texts the spoken list may miss: every card label and word.
 const SHOWN = everyActivity.flatMap(({ activity }) =>
@@ -752,10 +767,47 @@ describe('sounds are heard as sounds', () => {
     else expect(soundsOfWord(word)?.map((part) => part.sound)).toEqual(sounds);
   });
 
-  test('each clip measures as a pure sound: its length, its loudness, and no vowel at its end', () => {
-    const run = spawnSync(process.execPath, [join(__dirname, '..', '..', 'scripts', 'measure-sounds.mjs')], { encoding: 'utf8' });
-    // The measurements, with the clips that fail and why, are the message.
-    expect({ status: run.status, failing: run.stdout.split('\n').filter((line) => / ok$/.test(line) === false && /dB/.test(line) && !/^Vowel/.test(line)) }).toEqual({ status: 0, failing: [] });
+  test('each clip measures as a pure sound: its length, its level on a small speaker, its pitch, no vowel anywhere, and its own sound', () => {
+    const { status, figures, spread } = measureClips();
+    // The clips that fail and why are the message.
+    expect({ status, spread: spread <= 4, failing: figures.filter((f) => f.problems.length > 0) }).toEqual({ status: 0, spread: true, failing: [] });
+  });
+
+  test('the check finds the vowel in every consonant the clips\' own script makes with its vowel left on', () => {
+    const dir = mkdtempSync(join(tmpdir(), 'with-vowel-'));
+    try {
+      const made = spawnSync('bash', [join(ROOT, 'scripts', 'make-sounds.sh'), '--with-vowel', dir], { encoding: 'utf8', cwd: ROOT });
+      expect(made.stderr).toBe('');
+      const { figures } = measureClips(dir);
+      const consonants = figures.filter((f) => f.kind !== 'vowel');
+      expect(consonants.length).toBe(CLIPS.length - VOWEL_CLIPS);
+      expect(consonants.filter((f) => !f.problems.includes('holds a vowel')).map((f) => f.sound)).toEqual([]);
+    } finally {
+      rmSync(dir, { recursive: true, force: true });
+    }
+  });
+
+  test.each([
+    ['sh', 'ch'],
+    ['m', 'n'],
+    ['b', 'd'],
+    ['ee', 'i'],
+  ])('a clip swapped for another fails: %s and %s each sound like the other', (one, other) => {
+    const dir = mkdtempSync(join(tmpdir(), 'swapped-'));
+    try {
+      for (const { sound } of CLIPS) copyFileSync(join(CLIP_DIR, `${sound}.wav`), join(dir, `${sound}.wav`));
+      copyFileSync(join(CLIP_DIR, `${one}.wav`), join(dir, `${other}.wav`));
+      copyFileSync(join(CLIP_DIR, `${other}.wav`), join(dir, `${one}.wav`));
+      const { status, figures } = measureClips(dir);
+      expect(status).toBe(1);
+      const failing = Object.fromEntries(figures.filter((f) => f.problems.length > 0).map((f) => [f.sound, f.problems]));
+      expect(failing).toEqual({
+        [one]: expect.arrayContaining([`sounds like the ${other} clip, not its own`]),
+        [other]: expect.arrayContaining([`sounds like the ${one} clip, not its own`]),
+      });
+    } finally {
+      rmSync(dir, { recursive: true, force: true });
+    }
   });
 
   test('each clip lasts as its kind of sound should: held sounds 0.4 to 0.8 s, stops at most 0.15 s', () => {

@@ -12,9 +12,9 @@ export {
   speechLanguage,
   stopSpeaking,
 } from './narrator';
-export { lineParts, soundsInLine, speak, speakParts, speakSequence } from './line';
+export { leaveForeground, lineParts, returnToForeground, soundsInLine, speak, speakParts, speakSequence } from './line';
 export type { LinePart, PartsOptions } from './line';
-export { hasClip, playClip, preloadClips } from './clips';
+export { hasClip, playClip, prepareClips, releaseClips } from './clips';
 export type { SequenceOptions, SpeakOptions } from './narrator';
 export { useNarration } from './useNarration';
 export { useSpeechAvailable } from './useSpeechAvailable';

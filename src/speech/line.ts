@@ -1,4 +1,4 @@
-import { playClip } from './clips';
+import { playClip, releaseClips } from './clips';
 import {
   isAudioEnabled,
   onSpeechStopped,
@@ -87,8 +87,46 @@ function sayParts(
   else step(0);
 }
 
+// The line being said now, kept as a way to say it again from its start with
+// its own onDone: what the app offers again when it comes back to the
+// foreground, so that the activity waiting on that line goes on from its place.
+let current: { again: () => void } | null = null;
+let away = false;
+let againOnReturn: (() => void) | null = null;
+
+onSpeechStopped(() => {
+  current = null;
+  // A stop while away (a screen closing, audio off) leaves nothing to come back to.
+  if (away) againOnReturn = null;
+});
+
+/** Runs a line that interrupts, remembering it until it ends or is cut off. */
+function followed(again: () => void, onDone: (() => void) | undefined, run: (onDone: () => void) => void): void {
+  if (away) {
+    // Said while the app is in the background (a timer's line): it waits for the return.
+    againOnReturn = again;
+    return;
+  }
+  const entry = { again };
+  let ended = false;
+  run(() => {
+    ended = true;
+    if (current === entry) current = null;
+    onDone?.();
+  });
+  if (!ended) current = entry;
+}
+
 /** The narrator's speak, for lines that may hold sounds. */
 export function speak(text: string, options: SpeakOptions = {}): void {
+  if (options.interrupt === false) {
+    sayLine(text, options);
+    return;
+  }
+  followed(() => speak(text, options), options.onDone, (onDone) => sayLine(text, { ...options, onDone }));
+}
+
+function sayLine(text: string, options: SpeakOptions): void {
   const parts = lineParts(text);
   if (!hasSound(parts)) {
     speakText(text, options);
@@ -99,12 +137,18 @@ export function speak(text: string, options: SpeakOptions = {}): void {
 
 /** The narrator's sequence, for lines that may hold sounds: every line's parts back to back. */
 export function speakSequence(texts: readonly string[], options: SequenceOptions = {}): void {
-  const parts = texts.filter((text) => text.length > 0).map(lineParts);
-  if (!parts.some(hasSound)) {
-    speakTexts(texts, options);
-    return;
-  }
-  sayParts(parts.flat(), true, options.onDone);
+  followed(
+    () => speakSequence(texts, options),
+    options.onDone,
+    (onDone) => {
+      const parts = texts.filter((text) => text.length > 0).map(lineParts);
+      if (!parts.some(hasSound)) {
+        speakTexts(texts, { onDone });
+        return;
+      }
+      sayParts(parts.flat(), true, onDone);
+    },
+  );
 }
 
 export type PartsOptions = SequenceOptions & {
@@ -114,11 +158,41 @@ export type PartsOptions = SequenceOptions & {
 
 /** Says a list of parts as one line, interrupting: a word sound by sound, then whole. */
 export function speakParts(parts: readonly LinePart[], options: PartsOptions = {}): void {
-  const kept = parts.map((part, index) => ({ part, index })).filter(({ part }) => !('text' in part) || part.text.length > 0);
-  sayParts(
-    kept.map(({ part }) => part),
-    true,
+  followed(
+    () => speakParts(parts, options),
     options.onDone,
-    options.onPart && ((at) => options.onPart?.(kept[at].index)),
+    (onDone) => {
+      const kept = parts
+        .map((part, index) => ({ part, index }))
+        .filter(({ part }) => !('text' in part) || part.text.length > 0);
+      sayParts(
+        kept.map(({ part }) => part),
+        true,
+        onDone,
+        options.onPart && ((at) => options.onPart?.(kept[at].index)),
+      );
+    },
   );
+}
+
+/**
+ * The app has left the foreground: the voice and the clips stop at once and
+ * the players are let go. The line that was being said (or one asked for
+ * meanwhile) is kept for the return.
+ */
+export function leaveForeground(): void {
+  if (away) return;
+  againOnReturn = current?.again ?? null;
+  stopSpeaking();
+  releaseClips();
+  away = true;
+}
+
+/** The app is in front again: the line it left off is said again from its start. */
+export function returnToForeground(): void {
+  if (!away) return;
+  away = false;
+  const again = againOnReturn;
+  againOnReturn = null;
+  again?.();
 }

@@ -15,6 +15,10 @@ const GB: ModelVoice = { identifier: 'en-gb-x-gba-local', language: 'en-GB' };
 const ZA: ModelVoice = { identifier: 'en-za-x-zaf-local', language: 'en-ZA' };
 const AU: ModelVoice = { identifier: 'en-au-x-aua-local', language: 'en-AU' };
 const NG: ModelVoice = { identifier: 'en-ng-x-tfn-local', language: 'en_NG' };
+const ZA_NETWORK: ModelVoice = { identifier: 'en-za-x-zaf-network', language: 'en-ZA', quality: 'Enhanced' };
+// Listed by the engine, its data never downloaded.
+const ZA_NOT_DOWNLOADED: ModelVoice = { ...ZA, installed: false };
+const US_NOT_DOWNLOADED: ModelVoice = { ...US, installed: false };
 
 let engine: SpeechEngineModel;
 let narrator: Narrator;
@@ -62,6 +66,7 @@ describe(`on ${OS}`, () => {
     ['an Afrikaans phone with British English on the phone and online', [AFRIKAANS, GB_NETWORK, US, GB], GB],
     ['a phone with only Australian English', [ZULU, AU], AU],
     ['a phone with only Nigerian English, tagged with "_"', [ZULU, NG], NG],
+    ['an offline tablet whose South African voice needs the network', [ZULU, ZA_NETWORK, US], US],
   ])('%s speaks English in the chosen voice', async (_name, voices, expected) => {
     phone(voices);
     await startApp();
@@ -100,7 +105,7 @@ describe(`on ${OS}`, () => {
       clips = require('./clips');
     });
     // The clips load before the voice is chosen.
-    clips!.preloadClips();
+    clips!.prepareClips(["s"]);
     if (OS === 'ios') {
       expect(audio.setAudioModeAsync).toHaveBeenCalledTimes(1);
       expect(audio.setAudioModeAsync).toHaveBeenCalledWith(expect.objectContaining({ playsInSilentMode: true }));
@@ -141,8 +146,59 @@ describe(`on ${OS}`, () => {
     expect(heardTexts()).toEqual(['Tap each picture.', 'Well done!']);
   });
 
-  test('a phone with no English voice says so, and tells whoever listens', async () => {
-    phone([ZULU, AFRIKAANS]);
+  test('a voice that fails a line gives way to the next English voice, which every later line keeps', async () => {
+    phone([ZULU, ZA_NOT_DOWNLOADED, US, GB_NETWORK, GB]);
+    await startApp();
+    const onDone = jest.fn();
+    narrator.speakSequence(['Tap a day.', 'Well done!'], { onDone });
+    jest.advanceTimersByTime(80);
+    // en-ZA fails, then the British voice on the phone says the line; the network one is never tried.
+    expect(engine.heard).toEqual([expect.objectContaining({ text: 'Tap a day.', language: 'en-GB' })]);
+    expect(narrator.speechLanguage()).toBe('en-GB');
+    const speak = jest.spyOn(engine, 'speak');
+    engine.finishLine();
+    expect(speak).toHaveBeenCalledTimes(1);
+    expect(speak).toHaveBeenCalledWith('Well done!', expect.objectContaining({ voice: GB.identifier }));
+    engine.finishLine();
+    expect(onDone).toHaveBeenCalledTimes(1);
+    expect(narrator.isSpeechAvailable()).toBe(true);
+  });
+
+  test('when no voice speaks, not even the default, the app says so and goes on; a line said later clears it', async () => {
+    // A South African phone whose own voice, the default, was never downloaded either.
+    const za = { ...ZA_NOT_DOWNLOADED };
+    phone([za, US_NOT_DOWNLOADED, ZA_NETWORK]);
+    await startApp();
+    const listener = jest.fn();
+    narrator.onSpeechAvailabilityChange(listener);
+    const onDone = jest.fn();
+    const speak = jest.spyOn(engine, 'speak');
+    narrator.speakSequence(['A', 'B'], { onDone });
+    jest.advanceTimersByTime(80);
+    expect(engine.heard).toEqual([]);
+    // Each voice and then the default had their turn at each line; the lesson went on.
+    expect(speak.mock.calls.map(([text, options]) => [text, options?.voice])).toEqual([
+      ['A', ZA.identifier],
+      ['A', US.identifier],
+      ['A', undefined],
+      ['B', undefined],
+    ]);
+    expect(narrator.isSpeechAvailable()).toBe(false);
+    expect(listener).toHaveBeenCalledTimes(1);
+    expect(onDone).toHaveBeenCalledTimes(1);
+    // The voice data is downloaded meanwhile: the next line is heard, and the mark goes.
+    za.installed = true;
+    narrator.speak('Hello');
+    jest.advanceTimersByTime(80);
+    engine.finishLine();
+    expect(narrator.isSpeechAvailable()).toBe(true);
+  });
+
+  test.each([
+    ['no English voice', [ZULU, AFRIKAANS]],
+    ['its only English voice needing the network', [ZULU, ZA_NETWORK]],
+  ])('a phone with %s says so, and tells whoever listens', async (_name, voices) => {
+    phone(voices);
     const listener = jest.fn();
     const unsubscribe = narrator.onSpeechAvailabilityChange(listener);
     expect(narrator.isSpeechAvailable()).toBe(true);

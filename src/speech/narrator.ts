@@ -20,10 +20,17 @@ export type SpeakOptions = {
 };
 
 let language = 'en-ZA';
-// The identifier of the chosen voice in the phone's own list. A phone's engine
-// is told the voice itself: Android reads the language tag as a whole word
-// ("en-za") that it does not know, and falls back to the phone's own language.
-let voiceId: string | undefined;
+// The voices to try on a phone, best first, by their identifiers in the phone's
+// own list; the phone's default voice (no identifier) comes last. A phone's
+// engine is told the voice itself: Android reads the language tag as a whole
+// word ("en-za") that it does not know, and falls back to the phone's own
+// language. A voice that fails a line gives way to the next one for good, so
+// the voice that last worked is the one every later line starts with.
+type VoiceChoice = { identifier: string | undefined; language: string };
+let voiceChoices: VoiceChoice[] = [{ identifier: undefined, language }];
+let voiceAt = 0;
+// Set once every voice, the default too, has failed the same line.
+let silencedByFailures = false;
 let audioEnabled = INITIAL_AUDIO_ENABLED;
 let narrationRate = INITIAL_RATE;
 let pending: ReturnType<typeof setTimeout> | null = null;
@@ -186,7 +193,16 @@ function voiceOptions(): Pick<Speech.SpeechOptions, 'language' | 'voice'> {
   if (onWebPage()) return { language };
   // Android makes a locale of the whole tag: its first part alone names the language.
   const tag = PLATFORM === 'android' ? language.split('-')[0] : language;
-  return voiceId === undefined ? { language: tag } : { language: tag, voice: voiceId };
+  const voice = voiceChoices[voiceAt]?.identifier;
+  return voice === undefined ? { language: tag } : { language: tag, voice };
+}
+
+/** Moves on to the next voice to try; false when the phone's default was the last one. */
+function nextVoice(): boolean {
+  if (voiceAt + 1 >= voiceChoices.length) return false;
+  voiceAt += 1;
+  language = voiceChoices[voiceAt].language;
+  return true;
 }
 
 function utter(text: string, options: SpeakOptions, ownGeneration: number): void {
@@ -200,14 +216,35 @@ function utter(text: string, options: SpeakOptions, ownGeneration: number): void
     clearSafetyNet();
     options.onDone?.();
   };
+  const said = () => {
+    if (reported || ownGeneration !== generation) return;
+    if (silencedByFailures) {
+      silencedByFailures = false;
+      settleAvailability(true);
+    }
+    finish();
+  };
   const fail = () => {
     if (reported || ownGeneration !== generation) return;
-    if (!beforeFirstGesture()) {
-      finish();
+    if (beforeFirstGesture()) {
+      reported = true;
+      refused = { text, options, generation: ownGeneration };
       return;
     }
-    reported = true;
-    refused = { text, options, generation: ownGeneration };
+    // On a phone a voice that cannot speak (one that needs the network, one
+    // listed but not downloaded) fails its line: the line is said again in the
+    // next voice, and only when the default fails too is the phone silent.
+    if (!onWebPage()) {
+      if (nextVoice()) {
+        reported = true;
+        clearSafetyNet();
+        utter(text, options, ownGeneration);
+        return;
+      }
+      silencedByFailures = true;
+      settleAvailability(false);
+    }
+    finish();
   };
   clearSafetyNet = safetyNet(text, rate, finish);
   try {
@@ -218,14 +255,15 @@ function utter(text: string, options: SpeakOptions, ownGeneration: number): void
       // the line at the same speed everywhere.
       rate,
       pitch: options.pitch ?? DEFAULT_PITCH,
-      onDone: finish,
+      onDone: said,
       // A line the phone stopped by itself is over; one the app stopped no longer reports.
       onStopped: finish,
-      // A refusal before the first gesture waits for it; any other error ends the line like a said one.
+      // A refusal before the first gesture waits for it; any other error tries the next voice.
       onError: fail,
     });
   } catch {
-    finish();
+    // iOS throws for a voice it no longer has.
+    fail();
   }
 }
 
@@ -328,33 +366,38 @@ function normalTag(tag: string): string {
   return [first.toLowerCase(), ...rest.map((part) => part.toUpperCase())].join('-');
 }
 
-// Android lists voices that need the network beside the ones on the phone;
-// the app has no network, so a voice on the phone comes first, then a better one.
-function voiceRank(voice: { identifier: string; quality?: unknown }): number {
-  return (/network/i.test(voice.identifier) ? 2 : 0) + (voice.quality === 'Enhanced' ? 0 : 1);
-}
+// Android lists voices that need the network beside the ones on the phone
+// (their identifiers end in "-network"). The app works offline and sends the
+// lines nowhere, so it never picks one of those, whatever its language.
+const needsNetwork = (identifier: string) => /network/i.test(identifier);
 
-/** The best English voice of a list: en-ZA, then en-GB, then en-US, then any English. */
-export function chooseVoice(voices: readonly VoiceEntry[]): { identifier: string; language: string } | undefined {
+/**
+ * The English voices of a list that live on the phone, best first: en-ZA,
+ * en-GB, en-US and any other English, an enhanced voice before a plain one.
+ */
+export function rankVoices(voices: readonly VoiceEntry[]): { identifier: string; language: string }[] {
   const english = voices
     .filter((voice): voice is VoiceEntry & { identifier: string; language: string } => {
       return typeof voice?.identifier === 'string' && typeof voice.language === 'string';
     })
     .map((voice) => ({ ...voice, language: normalTag(voice.language) }))
-    .filter((voice) => voice.language === 'en' || voice.language.startsWith('en-'));
+    .filter((voice) => voice.language === 'en' || voice.language.startsWith('en-'))
+    .filter((voice) => !needsNetwork(voice.identifier));
   const order = (tag: string) => {
     const index = (VOICE_PREFERENCE as readonly string[]).indexOf(tag);
     return index === -1 ? VOICE_PREFERENCE.length : index;
   };
-  const best = english.sort((a, b) => order(a.language) - order(b.language) || voiceRank(a) - voiceRank(b))[0];
-  return best && { identifier: best.identifier, language: best.language };
+  const plain = (voice: { quality?: unknown }) => (voice.quality === 'Enhanced' ? 0 : 1);
+  return english
+    .sort((a, b) => order(a.language) - order(b.language) || plain(a) - plain(b))
+    .map((voice) => ({ identifier: voice.identifier, language: voice.language }));
 }
 
 let resolving: Promise<string> | null = null;
 
 /**
- * Picks the best installed English voice by its identifier; lines already said
- * keep the old one. With no English voice (or no engine), `isSpeechAvailable` turns false.
+ * Picks the best English voice on the phone by its identifier; lines already said
+ * keep the old one. With no such voice (or no engine), `isSpeechAvailable` turns false.
  */
 export function resolveSpeechLanguage(): Promise<string> {
   resolving ??= readVoices().finally(() => {
@@ -369,10 +412,11 @@ async function readVoices(): Promise<string> {
   playEvenWhenSilenced();
   try {
     const voices = (await Speech.getAvailableVoicesAsync()) ?? [];
-    const chosen = chooseVoice(voices);
-    if (chosen) {
-      language = chosen.language;
-      voiceId = chosen.identifier;
+    const ranked = rankVoices(voices);
+    if (ranked.length > 0) {
+      language = ranked[0].language;
+      voiceChoices = [...ranked, { identifier: undefined, language }];
+      voiceAt = 0;
       settleAvailability(true);
     } else if (voices.length > 0 || !onWebPage()) {
       // A browser may list no voices while it still loads them; a phone that lists none has no engine.

@@ -3,12 +3,20 @@ import type { SpeechOptions } from 'expo-speech';
 // A model of expo-speech on a phone, for tests: what its Android and iOS code
 // do with a line, so the narrator can be checked against the engines' quirks.
 
-export type ModelVoice = { identifier: string; language: string; quality?: string };
+/**
+ * A voice of the phone's list. The phone is offline: a voice that needs the
+ * network (Android's identifiers end in "-network") or one listed but not
+ * downloaded (`installed` false) fails every line it is given.
+ */
+export type ModelVoice = { identifier: string; language: string; quality?: string; installed?: boolean };
 
 /** A line as the phone says it: the text, the voice's language and the rate the engine applies. */
 export type HeardLine = { text: string; language: string; rate: number | undefined };
 
-type Utterance = { text: string; options: SpeechOptions; language: string; rate: number | undefined };
+type Utterance = { text: string; options: SpeechOptions; language: string; rate: number | undefined; speaks: boolean };
+
+const canSpeak = (voice: ModelVoice | undefined) =>
+  voice === undefined || (voice.installed !== false && !voice.identifier.endsWith('-network'));
 
 export type SpeechEngineModel = {
   speak: (text: string, options?: SpeechOptions) => void;
@@ -37,36 +45,49 @@ export function speechEngineModel(
   const heard: HeardLine[] = [];
   const phoneVoice = voices.find((voice) => voice.language === phoneLanguage);
 
+  // A line whose voice cannot speak fails when its turn comes, and the next one starts.
   const startNext = () => {
     const next = queue[0];
-    if (next) heard.push({ text: next.text, language: next.language, rate: next.rate });
+    if (!next) return;
+    if (next.speaks) {
+      heard.push({ text: next.text, language: next.language, rate: next.rate });
+      return;
+    }
+    queue.shift();
+    const waiting = queue[0];
+    next.options.onError?.(new Error('voice not available'));
+    // A line handed over by the error itself, into an empty queue, has started already.
+    if (waiting) startNext();
   };
 
   // Android: Locale(tag) takes the whole tag as the language ("en-za"); a tag it
   // does not know falls back to the phone's language; a named voice wins over both.
-  const androidLanguage = (options: SpeechOptions) => {
+  // The engine's own voice for a language: one on the phone, as an offline engine picks.
+  const offlineVoiceFor = (matches: (voice: ModelVoice) => boolean) =>
+    voices.find((voice) => matches(voice) && canSpeak(voice)) ?? voices.find(matches);
+
+  const androidVoice = (options: SpeechOptions) => {
     const byId = voices.find((voice) => voice.identifier === options.voice);
-    if (byId) return byId.language;
+    if (byId) return byId;
     const tag = options.language?.toLowerCase();
-    const known = voices.find((voice) => voice.language.split('-')[0].toLowerCase() === tag);
-    return known?.language ?? phoneVoice?.language ?? phoneLanguage;
+    return offlineVoiceFor((voice) => voice.language.split('-')[0].toLowerCase() === tag) ?? phoneVoice;
   };
 
   // iOS: a voice for the exact tag, replaced by the named voice, which must exist.
-  const iosLanguage = (options: SpeechOptions) => {
+  const iosVoice = (options: SpeechOptions) => {
     if (options.voice !== undefined) {
       const byId = voices.find((voice) => voice.identifier === options.voice);
       if (!byId) throw new Error(`Voice ${options.voice} not found`);
-      return byId.language;
+      return byId;
     }
-    return voices.find((voice) => voice.language === options.language)?.language ?? phoneLanguage;
+    return offlineVoiceFor((voice) => voice.language === options.language) ?? phoneVoice;
   };
 
   const speakOut = (text: string, options: SpeechOptions) => {
-    const language = os === 'android' ? androidLanguage(options) : iosLanguage(options);
+    const voice = os === 'android' ? androidVoice(options) : iosVoice(options);
     // iOS multiplies the rate by its default rate, 0.5.
     const rate = options.rate === undefined ? undefined : os === 'ios' ? options.rate * 0.5 : options.rate;
-    queue.push({ text, options, language, rate });
+    queue.push({ text, options, language: voice?.language ?? phoneLanguage, rate, speaks: canSpeak(voice) });
     if (queue.length === 1) startNext();
   };
 

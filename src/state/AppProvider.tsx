@@ -4,6 +4,7 @@ import { setReducedMotion } from '../motion';
 import { motionIsReduced } from '../progress';
 import { earlyLoad, initialState, loadEverything, spendEarlyLoad } from './boot';
 import { useDayFollowsClock, useFollowOtherTabs, useRetryInForeground } from './followOutside';
+import { useSoundFollowsForeground } from './foregroundSound';
 import { useOperations } from './operations';
 import { usePhoneMotion } from './pushSettings';
 import { withQueries } from './queries';
@@ -72,6 +73,7 @@ export function AppProvider({ children }: { children: ReactNode }) {
 
   useFollowOtherTabs(core);
   useRetryInForeground();
+  useSoundFollowsForeground();
   useDayFollowsClock(core);
 
   const actions = useOperations(core);

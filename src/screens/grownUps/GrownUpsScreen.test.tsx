@@ -116,7 +116,7 @@ test('a phone without an English voice is told what to install, and the privacy 
   jest.mocked(useSpeechAvailable).mockReturnValue(false);
   render(<GrownUpsScreen />);
   await passGate();
-  expect(screen.getByText(/no English voice.*Speech Services by Google.*Spoken Content/)).toBeTruthy();
+  expect(screen.getByText(/no English voice that works without the internet.*Speech Services by Google.*Spoken Content/)).toBeTruthy();
   expect(screen.getByText(/collects nothing and sends nothing/)).toBeTruthy();
   jest.mocked(useSpeechAvailable).mockReturnValue(true);
 });

@@ -17,7 +17,7 @@ export const LINES = {
   settings: { en: 'Settings' },
   voice: { en: 'Voice' },
   noVoice: {
-    en: 'This phone has no English voice, so the app cannot speak. On Android, open Settings, then Text-to-speech output, install "Speech Services by Google" and download an English voice (English (South Africa) or English (UK)). On an iPhone or iPad, open Settings, Accessibility, Spoken Content, Voices and add an English voice. Then open the app again.',
+    en: 'This phone has no English voice that works without the internet, so the app cannot speak. On Android, open Settings, then Text-to-speech output, install "Speech Services by Google", open its settings, Install voice data, and download an English voice (English (South Africa) or English (UK)). On an iPhone or iPad, open Settings, Accessibility, Spoken Content, Voices and add an English voice. Then open the app again.',
   },
   on: { en: 'On' },
   off: { en: 'Off' },
