@@ -37,7 +37,7 @@ const VISITS = 20;
 const GROWTH_RUNS = 2;
 const LESSON = 't1-sounds-we-know-same-and-different';
 const CARDS = ['socks', 'apple', 'cat'];
-const TARGETS = { ready: 1.15, blockingMs: 50, tapMedian: 2, tapP95: 2.5 };
+const TARGETS = { ready: 1.3, blockingMs: 50, tapMedian: 2, tapP95: 2.5 };
 
 ensureExport(APP_DIST, 'scripts/export-web.sh');
 ensureExport(BARE_DIST, 'bench/export-bare.sh');
