@@ -4,7 +4,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import { dayPlaying, loadContent } from './content.mjs';
-import { launchBrowser, openApp } from './harness.mjs';
+import { BASE_URL, launchBrowser, openApp } from './harness.mjs';
 
 // A school day of the first term.
 const SCHOOL_DAY = new Date(2026, 0, 20, 10, 0);
@@ -47,6 +47,25 @@ before(async () => {
 });
 after(async () => {
   await browser?.close();
+});
+
+test('the calendar loads no clip; a lesson with sounds loads its own as it opens, before the first tap', async () => {
+  const { page, context } = await openApp(browser, { at: SCHOOL_DAY });
+  const fetched = [];
+  page.on('request', (request) => {
+    if (/\.wav(\?|$)/.test(request.url())) fetched.push(soundOf(request.url()));
+  });
+  await page.reload();
+  await page.getByRole('button', { name: /^(Today's lesson|Your next lesson): / }).waitFor();
+  await page.waitForTimeout(1500);
+  assert.deepEqual(fetched, []);
+  assert.equal(await page.evaluate(() => document.querySelectorAll('audio').length), 0);
+  // The lesson's first activity builds words from b, h, p and r: their clips come with it, untapped.
+  const bClip = page.waitForRequest((request) => soundOf(request.url()) === 'b');
+  await page.goto(`${BASE_URL}/lesson/${BLEND_LESSON}`);
+  await page.getByRole('button', { name: 'b', exact: true }).first().waitFor();
+  await bClip;
+  await context.close();
 });
 
 test('a tap on a sound card plays the clip of its sound, and it starts to sound', async () => {

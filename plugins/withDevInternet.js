@@ -1,6 +1,8 @@
 // The store build asks for no network (app.json blocks INTERNET), but a debug
 // build loads its code from the dev server over the network. This gives the
-// debug build alone the permission back: its own manifest outranks the main one.
+// debug builds alone the permission back: each debug variant's own manifest
+// (src/debug, src/debugOptimized, and any other debug variant the template
+// has) outranks the main one; the release build has none of them.
 const fs = require('node:fs');
 const path = require('node:path');
 
@@ -21,14 +23,33 @@ function withInternet(manifest) {
   return text.replace(/<manifest[^>]*>/, (open) => `${open}\n  ${INTERNET}`);
 }
 
+// The debug variants of React Native's template: the plain one and the one built with optimisations.
+const DEBUG_VARIANTS = ['debug', 'debugOptimized'];
+
+/** The debug variants' source folders under app/src: the template's two, and any other named debug…. */
+function debugVariants(sourceRoot) {
+  const found = fs.existsSync(sourceRoot)
+    ? fs.readdirSync(sourceRoot).filter((name) => /^debug/.test(name) && fs.statSync(path.join(sourceRoot, name)).isDirectory())
+    : [];
+  return [...new Set([...DEBUG_VARIANTS, ...found])].sort();
+}
+
+/** Writes the permission into the manifest of every debug variant of the Android project. */
+function giveDebugVariantsInternet(androidRoot) {
+  const sourceRoot = path.join(androidRoot, 'app', 'src');
+  for (const variant of debugVariants(sourceRoot)) {
+    const file = path.join(sourceRoot, variant, 'AndroidManifest.xml');
+    const before = fs.existsSync(file) ? fs.readFileSync(file, 'utf8') : EMPTY_MANIFEST;
+    fs.mkdirSync(path.dirname(file), { recursive: true });
+    fs.writeFileSync(file, withInternet(before));
+  }
+}
+
 function withDevInternet(config) {
   return withDangerousMod(config, [
     'android',
     async (modConfig) => {
-      const file = path.join(modConfig.modRequest.platformProjectRoot, 'app', 'src', 'debug', 'AndroidManifest.xml');
-      const before = fs.existsSync(file) ? fs.readFileSync(file, 'utf8') : EMPTY_MANIFEST;
-      fs.mkdirSync(path.dirname(file), { recursive: true });
-      fs.writeFileSync(file, withInternet(before));
+      giveDebugVariantsInternet(modConfig.modRequest.platformProjectRoot);
       return modConfig;
     },
   ]);
@@ -36,3 +57,4 @@ function withDevInternet(config) {
 
 module.exports = withDevInternet;
 module.exports.withInternet = withInternet;
+module.exports.giveDebugVariantsInternet = giveDebugVariantsInternet;

@@ -7,6 +7,7 @@
 // it draws the pictures that are missing and removes those no longer used (the
 // browser's drawing differs by a few pixels from run to run, so the others are
 // kept as they are); `--all` draws every picture again.
+import { Buffer } from 'node:buffer';
 import fs from 'node:fs';
 import { createRequire } from 'node:module';
 import path from 'node:path';
@@ -17,9 +18,13 @@ const require = createRequire(import.meta.url);
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const OUT = path.join(root, 'assets', 'glyphs');
 const TABLE = path.join(root, 'src', 'ui', 'glyphImages.ts');
-// Sharp for the usual card picture (emojiMd, 40 points) at a phone's 3× and the
-// largest (emojiXl, 76 points) at 1.5×: one size for all, to keep the app small.
-const PIXELS = 120;
+// Sharp for the large pictures (emojiXl, 76 points) on a 3× phone and the card
+// pictures (emojiMd, 40 points) up to 6×: one size for all. Stored as WebP (lossy,
+// with its transparency), which keeps all of them together near 1.5 MB where
+// PNGs of this size would take about 10.
+const PIXELS = 240;
+const EXT = 'webp';
+const QUALITY = 0.9;
 
 const noto = require('@iconify-json/noto/icons.json');
 const names = require('@iconify-json/noto/chars.json');
@@ -97,7 +102,9 @@ const again = process.argv.includes('--all');
 if (again) fs.rmSync(OUT, { recursive: true, force: true });
 fs.mkdirSync(OUT, { recursive: true });
 for (const file of fs.readdirSync(OUT)) {
-  if (file.endsWith('.png') && !found.has(file.replace(/\.png$/, ''))) fs.rmSync(path.join(OUT, file));
+  // Pictures no longer used go, and so do those of an earlier format.
+  const [key, ext] = file.split('.');
+  if (['png', EXT].includes(ext) && (ext !== EXT || !found.has(key))) fs.rmSync(path.join(OUT, file));
 }
 const browser = await launchBrowser();
 // Every picture of the table: those drawn now and those kept.
@@ -111,13 +118,22 @@ try {
       continue;
     }
     pictures.push(key);
-    if (fs.existsSync(path.join(OUT, `${key}.png`))) continue;
-    await page.setContent(`<!doctype html><html><body style="margin:0;background:transparent">${svg}</body></html>`);
-    await page.screenshot({
-      path: path.join(OUT, `${key}.png`),
-      omitBackground: true,
-      clip: { x: 0, y: 0, width: PIXELS, height: PIXELS },
-    });
+    if (fs.existsSync(path.join(OUT, `${key}.${EXT}`))) continue;
+    // Drawn onto a canvas, whose encoder writes the compact format.
+    const dataUrl = await page.evaluate(
+      async ([art, pixels, type, quality]) => {
+        const image = new Image();
+        image.src = `data:image/svg+xml;charset=utf-8,${encodeURIComponent(art)}`;
+        await image.decode();
+        const canvas = document.createElement('canvas');
+        canvas.width = pixels;
+        canvas.height = pixels;
+        canvas.getContext('2d').drawImage(image, 0, 0, pixels, pixels);
+        return canvas.toDataURL(type, quality);
+      },
+      [svg, PIXELS, `image/${EXT}`, QUALITY],
+    );
+    fs.writeFileSync(path.join(OUT, `${key}.${EXT}`), Buffer.from(dataUrl.split(',')[1], 'base64'));
   }
 } finally {
   await browser.close();
@@ -127,15 +143,15 @@ fs.writeFileSync(
   path.join(OUT, 'LICENSE'),
   `The pictures in this folder are the Noto Emoji artwork by Google Inc
 (https://github.com/googlefonts/noto-emoji), taken from the npm package
-@iconify-json/noto and drawn to PNG by scripts/draw-glyphs.mjs. They are
+@iconify-json/noto and drawn to WebP by scripts/draw-glyphs.mjs. They are
 licensed under the Apache License, Version 2.0, which follows. The flags the
-Noto set leaves out (${Object.keys(OWN_ART).map((key) => `${key}.png`).join(', ')}) are drawn by the
+Noto set leaves out (${Object.keys(OWN_ART).map((key) => `${key}.${EXT}`).join(', ')}) are drawn by the
 script itself from the flag's official construction.
 
 ${licence}`,
 );
 
-const lines = pictures.map((key) => `  '${key}': require('../../assets/glyphs/${key}.png'),`);
+const lines = pictures.map((key) => `  '${key}': require('../../assets/glyphs/${key}.${EXT}'),`);
 fs.writeFileSync(
   TABLE,
   `// Written by scripts/draw-glyphs.mjs: run it again after adding an emoji.
@@ -146,5 +162,5 @@ ${lines.join('\n')}
 };
 `,
 );
-const bytes = pictures.reduce((sum, key) => sum + fs.statSync(path.join(OUT, `${key}.png`)).size, 0);
+const bytes = pictures.reduce((sum, key) => sum + fs.statSync(path.join(OUT, `${key}.${EXT}`)).size, 0);
 console.log(`${pictures.length} pictures, ${Math.round(bytes / 1024)} KiB, in assets/glyphs/`);

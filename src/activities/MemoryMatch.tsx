@@ -1,9 +1,10 @@
 import { useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
 import { spokenLabel, type ActivityOf, type LocalText } from '../curriculum';
 import { celebrateCorrect, nudgeRetry, speakLabel } from '../feedback';
 import { colours, shadow, size, tints, type } from '../theme';
+import { Glyph } from '../ui';
 import { t } from '../words';
 import { CardGrid } from './CardGrid';
 import { shuffle, useGridSize } from './layout';
@@ -111,7 +112,7 @@ export function MemoryMatch({ activity, onFinished }: ActivityPieceProps<Activit
               pressed && styles.pressed,
             ]}
           >
-            <Text style={styles.face}>{shown ? tile.emoji : HIDDEN_FACE}</Text>
+            <Glyph emoji={shown ? tile.emoji : HIDDEN_FACE} style={styles.face} />
           </Pressable>
         );
       })}

@@ -17,7 +17,7 @@ export type DeadEndProps = {
 export function DeadEnd({ emoji = '🧭', message, tone = 'primary', onHome }: DeadEndProps) {
   const insets = useSafeAreaInsets();
   return (
-    <View style={[styles.screen, { paddingTop: insets.top }]}>
+    <View style={[styles.screen, { paddingTop: insets.top, paddingLeft: insets.left, paddingRight: insets.right }]}>
       <Glyph emoji={emoji} style={styles.emoji} />
       <Text style={styles.message} accessibilityRole="header">
         {message}

@@ -1,11 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { ScrollView, Text } from 'react-native';
+import { ScrollView, StyleSheet, Text } from 'react-native';
 
 import { APPEARING_MS, BigButton } from '../../ui';
 import { InReach, Screen } from './Screen';
 
+// A phone in landscape: its notch on the left, its rounded corner on the right.
 jest.mock('react-native-safe-area-context', () => ({
-  useSafeAreaInsets: () => ({ top: 20, bottom: 10, left: 0, right: 0 }),
+  useSafeAreaInsets: () => ({ top: 20, bottom: 10, left: 44, right: 30 }),
 }));
 const mockMotion = jest.fn((ms: number) => ms);
 jest.mock('../../motion', () => ({ motionDuration: (ms: number) => mockMotion(ms) }));
@@ -114,4 +115,23 @@ describe('a block that must stay in reach', () => {
     showWithButton()(900);
     expect(scrollTo).toHaveBeenCalledWith({ y: 326, animated: false });
   });
+});
+
+test('the bar and the body keep clear of the notch and the corners at the sides', () => {
+  render(
+    <Screen topBar={<Text>bar</Text>}>
+      <Text>body</Text>
+    </Screen>,
+  );
+  for (const text of ['bar', 'body']) {
+    let node = screen.getByText(text).parent;
+    let left = 0;
+    let right = 0;
+    for (; node; node = node.parent) {
+      const style = StyleSheet.flatten(node.props.style) ?? {};
+      left += Number(style.paddingLeft ?? 0);
+      right += Number(style.paddingRight ?? 0);
+    }
+    expect({ text, left: left >= 44, right: right >= 30 }).toEqual({ text, left: true, right: true });
+  }
 });

@@ -129,7 +129,8 @@ export function Screen({ ready = true, loadingEmoji, topBar, overlay, page, chil
       <View style={styles.screen}>
         <View
           ref={frame}
-          style={styles.screen}
+          // A notch or a landscape tablet's rounded corners take room at the sides too.
+          style={[styles.screen, { paddingLeft: insets.left, paddingRight: insets.right }]}
           aria-hidden={covered}
           importantForAccessibility={covered ? 'no-hide-descendants' : 'auto'}
         >

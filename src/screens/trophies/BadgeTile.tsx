@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 
 import type { Badge, LocalText } from '../../curriculum';
 import { colours, shadow, size, space, tints, type } from '../../theme';
+import { Glyph } from '../../ui';
 import { fill, t } from '../../words';
 
 export interface BadgeTileProps {
@@ -32,7 +33,7 @@ export function BadgeTile({ badge, won, onPress }: BadgeTileProps) {
       style={({ pressed }) => [styles.tile, won ? styles.won : styles.locked, pressed && styles.pressed]}
     >
       {/* Only the picture fades on a locked tile: faded words would be too faint to read. */}
-      <Text style={[styles.emoji, !won && styles.faint]}>{won ? badge.emoji : '🔒'}</Text>
+      <Glyph emoji={won ? badge.emoji : '🔒'} style={[styles.emoji, !won && styles.faint]} />
       <Text numberOfLines={3} style={[styles.title, !won && styles.lockedTitle]}>
         {title}
       </Text>
