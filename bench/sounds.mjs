@@ -16,11 +16,17 @@ import fs from 'node:fs';
 import path from 'node:path';
 import { launchBrowser } from '../e2e/harness.mjs';
 import { serveDist } from '../scripts/serve.mjs';
+import { loadContent } from './lib/content.mjs';
 import { APP_DIST, ensureExport, openThrottled, root, settle, spread } from './lib/measure.mjs';
 
 const RUNS = Math.max(5, Number(process.env.BENCH_RUNS) || 5);
-const LESSON = '/lesson/t1-more-and-fewer-at-and-an-words';
-const CARDS = ['c', 'h', 'p', 'r'];
+// The year's first lesson that opens on word building, and the first sounds it
+// offers: found in the content, so a change of lesson leaves the bench running.
+const { lessons } = loadContent();
+const building = lessons.find((lesson) => lesson.activities[0]?.type === 'sound-blend');
+if (!building) throw new Error('No lesson opens on word building.');
+const LESSON = `/lesson/${building._id}`;
+const CARDS = building.activities[0].onsets.slice(0, 4).map((onset) => onset.label.en);
 // Longer than any clip at the slowest narration, so each tap starts from silence.
 const BETWEEN_TAPS_MS = 1200;
 
@@ -90,7 +96,7 @@ const rows = [
 ].map(([figure, values]) => ({ figure, count: values.length, ...(values.length ? spread(values) : {}) }));
 
 console.log('');
-console.log(`Tap to sound on a sound card, ${RUNS} fresh pages x ${CARDS.length} taps, 4x CPU slowdown, 390x844:`);
+console.log(`Tap to sound on a sound card (${building._id}: ${CARDS.join(', ')}), ${RUNS} fresh pages x ${CARDS.length} taps, 4x CPU slowdown, 390x844:`);
 console.log('  figure'.padEnd(42) + 'min'.padStart(7) + 'median'.padStart(8) + 'max'.padStart(7));
 const fmt = (value) => (value === undefined ? '-' : value.toFixed(0));
 for (const r of rows) {

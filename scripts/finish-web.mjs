@@ -1,9 +1,11 @@
 // Turns a web export into an installable app that works offline: the content policy and
-// the manifest in its page, its icons, and a service worker that keeps every file of the
-// export and answers every path of the app with its page.
+// the manifest in its page, its icons, a service worker that keeps every file of the
+// export and answers every path of the app with its page, and compressed copies of
+// the text files for a server to send in their place.
 // `node scripts/finish-web.mjs DIR`, run on the export before it is served.
 import fs from 'node:fs';
 import path from 'node:path';
+import { brotliCompressSync, constants as zlib, gzipSync } from 'node:zlib';
 import { fileURLToPath } from 'node:url';
 import { generateSW, getManifest } from 'workbox-build';
 import { colours } from './theme.mjs';
@@ -142,3 +144,33 @@ const { count, size, warnings } = await generateSW({
 });
 if (warnings.length > 0) throw new Error(`The service worker was made with warnings:\n${warnings.join('\n')}`);
 console.log(`Offline copy: ${count} files, ${(size / 1024).toFixed(0)} KiB`);
+
+// A first visit on a slow network waits above all for the bundle, which shrinks to
+// about a quarter compressed. Each text file gets a brotli and a gzip copy beside it
+// (`app.js.br`, `app.js.gz`) for the server to send when the browser asks for one;
+// they are made after the service worker, which keeps and serves the plain files.
+const COMPRESSIBLE = /\.(js|mjs|css|html|json|webmanifest|map|svg|txt|ttf|otf)$/i;
+// Below this a copy saves less than the request's own headers weigh.
+const SMALLEST = 1024;
+
+function writeCompressedCopies(dir) {
+  let plain = 0;
+  let brotli = 0;
+  for (const name of fs.readdirSync(dir, { recursive: true })) {
+    const file = path.join(dir, name);
+    if (!COMPRESSIBLE.test(name) || !fs.statSync(file).isFile()) continue;
+    const body = fs.readFileSync(file);
+    if (body.length < SMALLEST) continue;
+    const br = brotliCompressSync(body, {
+      params: { [zlib.BROTLI_PARAM_QUALITY]: zlib.BROTLI_MAX_QUALITY, [zlib.BROTLI_PARAM_SIZE_HINT]: body.length },
+    });
+    const gz = gzipSync(body, { level: 9 });
+    if (br.length < body.length) fs.writeFileSync(`${file}.br`, br);
+    if (gz.length < body.length) fs.writeFileSync(`${file}.gz`, gz);
+    plain += body.length;
+    brotli += Math.min(br.length, body.length);
+  }
+  console.log(`Compressed copies: ${(plain / 1024).toFixed(0)} KiB of text in ${(brotli / 1024).toFixed(0)} KiB (brotli)`);
+}
+
+writeCompressedCopies(out);

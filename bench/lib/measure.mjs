@@ -35,10 +35,10 @@ function watchLongTasks() {
 
 /**
  * A fresh context (empty cache, storage and service worker) with a touch screen,
- * as on the phone, and the CPU slowed `CPU_SLOWDOWN` times; `storage` is put in
+ * as on the phone, and the CPU slowed `rate` times (`CPU_SLOWDOWN` unless asked); `storage` is put in
  * localStorage before the first load.
  */
-export async function openThrottled(browser, { storage, throttle = true } = {}) {
+export async function openThrottled(browser, { storage, throttle = true, rate = CPU_SLOWDOWN } = {}) {
   const context = await browser.newContext({
     viewport: VIEWPORT,
     hasTouch: true,
@@ -47,7 +47,7 @@ export async function openThrottled(browser, { storage, throttle = true } = {}) 
   });
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
-  if (throttle) await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  if (throttle) await cdp.send('Emulation.setCPUThrottlingRate', { rate });
   await page.addInitScript(watchLongTasks);
   if (storage) {
     await page.addInitScript((entries) => {
@@ -71,13 +71,34 @@ export function collectScripts(page, gzip) {
 }
 
 /**
+ * Checked in the page on every frame: the home is ready, and gives the time,
+ * once the offered lesson's button and the whole month grid are laid out.
+ */
+export function homeReady() {
+  // Asked of the page's own selectors, once a frame: a walk over every button in
+  // script would itself cost the loading page a few milliseconds a frame.
+  const shown = (el) => {
+    const box = el?.getBoundingClientRect();
+    return box && box.width > 0 && box.height > 0;
+  };
+  const offered = document.querySelector(
+    `[role="button"][aria-label^="Today's lesson: "], [role="button"][aria-label^="Your next lesson: "]`,
+  );
+  if (!offered) return false;
+  const days = document.querySelectorAll('[role="button"][aria-label*="day, "]');
+  const last = days[days.length - 1];
+  return days.length >= 28 && /^[A-Z][a-z]+day, \d+ /.test(last.getAttribute('aria-label')) && shown(offered) && shown(last)
+    ? performance.now()
+    : false;
+}
+/**
  * Loads `url` and checks `readyAt` in the page on every frame until it gives
  * a time (it returns `performance.now()` once ready, else false): the page's
  * time from the start of navigation to that frame.
  */
-export async function loadUntil(page, url, readyAt) {
-  await page.goto(url);
-  const handle = await page.waitForFunction(readyAt, undefined, { polling: 'raf', timeout: 60000 });
+export async function loadUntil(page, url, readyAt, { timeout = 60000 } = {}) {
+  await page.goto(url, { timeout });
+  const handle = await page.waitForFunction(readyAt, undefined, { polling: 'raf', timeout });
   return handle.jsonValue();
 }
 

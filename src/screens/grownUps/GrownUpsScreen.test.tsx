@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { AppState as PlatformAppState } from 'react-native';
 
-import { resolveSchoolYear } from '../../calendar';
+import { resolveSchoolYear, toDateKey } from '../../calendar';
 import { ALL_LESSONS, DAILY_RHYTHMS, SUBJECTS, TOPICS, groupBySubject } from '../../curriculum';
 import { DEFAULT_SETTINGS, emptyDailyRecord, emptyHabitWeek, emptyProgress } from '../../progress';
 import type { Settings, StorageReport } from '../../progress';
@@ -235,6 +235,42 @@ test('the week at a glance: the topic of the day, what is practised as words, te
   expect(screen.getByText('Term 2: not started yet.')).toBeTruthy();
   fireEvent.press(screen.getByRole('button', { name: 'Show Term 2' }));
   expect(screen.queryByText('Term 2: not started yet.')).toBeNull();
+});
+
+describe('the report shows the term the school is in and folds the others, however much is done', () => {
+  const year = resolveSchoolYear(new Date(2026, 0, 20), '2026-01-19');
+  const everyLesson = ALL_LESSONS.map((lesson) => ({
+    ...emptyProgress('child-1', lesson._id),
+    status: 'completed' as const,
+    starsEarned: 3,
+    attempts: 1,
+  }));
+  const topicHeading = (term: number, index = 0) => {
+    const topic = GROUPS[0].terms[term - 1].topics[index].topic;
+    return `${topic.emoji} ${topic.title.en}`;
+  };
+  const shown = (term: number) => screen.queryByText(topicHeading(term)) !== null;
+
+  test.each([
+    ['in term 1', 1, '2026-01-20'],
+    ['in term 3', 3, toDateKey(year.terms[2].start)],
+  ])('%s', async (_name, now, date) => {
+    mockState = state(DEFAULT_SETTINGS, storageReport({ progress: everyLesson }), {
+      schoolYear: year,
+      today: emptyDailyRecord('child-1', date),
+    });
+    render(<GrownUpsScreen />);
+    await passGate();
+    expect([1, 2, 3, 4].filter(shown)).toEqual([now]);
+    // A folded term still gives its figures, and opens and closes on request.
+    const other = now === 1 ? 2 : 1;
+    const lessons = GROUPS[0].terms[other - 1].topics.reduce((n, topic) => n + topic.lessons.length, 0);
+    expect(screen.getAllByText(new RegExp(`^Lessons done: ${lessons} of ${lessons}\\.`)).length).toBeGreaterThan(0);
+    fireEvent.press(screen.getByRole('button', { name: `Show Term ${other}` }));
+    expect(shown(other)).toBe(true);
+    fireEvent.press(screen.getByRole('button', { name: `Hide Term ${now}` }));
+    expect(shown(now)).toBe(false);
+  });
 });
 
 test('setting the voice plays a sample of it', async () => {

@@ -1,6 +1,8 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { currentTerm, fromDateKey } from '../../calendar';
+import { useAppState } from '../../state';
 import { colours, space, type } from '../../theme';
 import { fill, t } from '../../words';
 import type { Report as ReportFigures, TermLine, TopicLine } from './reportModel';
@@ -67,38 +69,37 @@ function TopicBlock({ line }: { line: TopicLine }) {
   );
 }
 
-/** A term's topics; a term not yet begun is folded to one line until a grown-up opens it. */
-function TermBlock({ term }: { term: TermLine }) {
-  const [open, setOpen] = useState(term.done > 0);
-  if (!open) {
-    return (
-      <View style={styles.term}>
-        <Text style={plainText.soft}>{fill(t(LINES.notStarted), { term: term.title })}</Text>
-        <PlainButton label={fill(t(LINES.showTerm), { term: term.title })} onPress={() => setOpen(true)} />
-      </View>
-    );
-  }
+/**
+ * A term's topics, folded to its heading and figures until a grown-up opens it,
+ * so the report stays short however much of the year is done. `open` says how it
+ * first shows: the term the school is in comes open.
+ */
+function TermBlock({ term, open: openAtFirst }: { term: TermLine; open: boolean }) {
+  const [open, setOpen] = useState(openAtFirst);
   return (
     <View style={styles.term}>
       <Text accessibilityRole="header" style={styles.termTitle}>
         {term.title}
       </Text>
-      <Text style={plainText.strong}>{term.subtitle}</Text>
+      {open ? <Text style={plainText.strong}>{term.subtitle}</Text> : null}
       <Text style={plainText.soft}>
-        {fill(t(LINES.termLine), { done: term.done, total: term.total, stars: term.stars, badges: term.badgesWon })}
+        {term.done === 0 && !open
+          ? fill(t(LINES.notStarted), { term: term.title })
+          : fill(t(LINES.termLine), { done: term.done, total: term.total, stars: term.stars, badges: term.badgesWon })}
       </Text>
-      {term.topics.map((line) => (
-        <TopicBlock key={line.topic._id} line={line} />
-      ))}
-      {term.done === 0 ? (
-        <PlainButton label={fill(t(LINES.hideTerm), { term: term.title })} onPress={() => setOpen(false)} />
-      ) : null}
+      {open ? term.topics.map((line) => <TopicBlock key={line.topic._id} line={line} />) : null}
+      <PlainButton
+        label={fill(t(open ? LINES.hideTerm : LINES.showTerm), { term: term.title })}
+        onPress={() => setOpen(!open)}
+      />
     </View>
   );
 }
 
 /** What the child has learnt, term by term and topic by topic. */
 export function Report({ report }: { report: ReportFigures }) {
+  const { schoolYear, today } = useAppState();
+  const termNow = currentTerm(schoolYear, fromDateKey(today.date)).term;
   return (
     <Section title={useForChild(LINES.learnt, 'learnt')}>
       <Text style={plainText.body}>
@@ -111,7 +112,7 @@ export function Report({ report }: { report: ReportFigures }) {
       </Text>
       {report.yearBadgeWon ? <Text style={plainText.strong}>{t(LINES.yearWon)}</Text> : null}
       {report.terms.map((term) => (
-        <TermBlock key={term.term} term={term} />
+        <TermBlock key={term.term} term={term} open={term.term === termNow} />
       ))}
     </Section>
   );
