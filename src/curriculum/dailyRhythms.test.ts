@@ -62,6 +62,18 @@ test('over a whole year no story comes back within ten school days, and no sound
   expect(repeats).toEqual([]);
 });
 
+test('every word of the day and sound corner morning comes up in a school year, the late ones of a term in the week their sounds are taught', () => {
+  const year = resolveSchoolYear(new Date(2026, 0, 19));
+  for (const rhythm of [word, sound]) {
+    const played = new Set<number>();
+    for (let day = new Date(2026, 0, 19); day < new Date(2027, 0, 1); day = addDays(day, 1)) {
+      if (day.getDay() === 0 || day.getDay() === 6) continue;
+      played.add(variantForDate(rhythm, toDateKey(day), schoolWeekOn(year, day)));
+    }
+    expect(rhythm.variants.map((_, index) => index).filter((index) => !played.has(index))).toEqual([]);
+  }
+});
+
 test("a sound corner morning plays only what the school year has taught by its week, and the term's first week goes over Grade 1 or the term before", () => {
   const year = resolveSchoolYear(new Date(2026, 0, 19));
   const onDay = (term: number, week: number, weekday: number) => {

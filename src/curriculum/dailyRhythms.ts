@@ -829,6 +829,17 @@ export function variantForDate(rhythm: DailyRhythm, dateKey: string, at?: School
   const from = chosen.length > 0 ? chosen : all;
   if (from.length <= 1) return from[0] ?? 0;
   const count = from.length;
-  const index = weekdayNumber(year, month, day) % count;
-  return Number.isFinite(index) ? from[(index + count) % count] : from[0];
+  const weekday = weekdayNumber(year, month, day);
+  if (!Number.isFinite(weekday)) return from[0];
+  if (terms && at) {
+    // The newest first: a variant comes on the days of the week its sounds are
+    // first taught (however late in the term that is), and the weeks after go
+    // on round all the variants ready, five school days a week, none twice in a week.
+    const unlocked = (index: number) => (terms[index] === 0 ? 1 : (rhythm.variantWeeks?.[index] ?? 1));
+    const newestFirst = [...from].sort((a, b) => unlocked(b) - unlocked(a) || a - b);
+    const newest = unlocked(newestFirst[0]);
+    const place = 5 * Math.max(0, at.week - newest) + (weekday % 5);
+    return newestFirst[place % count];
+  }
+  return from[(weekday % count + count) % count];
 }
