@@ -2,7 +2,8 @@ import { AxeBuilder } from '@axe-core/playwright';
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import { loadContent } from './content.mjs';
-import { clearSpoken, completedRecord, heardWhole, launchBrowser, openApp, shot, spoken, waitForSpoken } from './harness.mjs';
+import { clearSpoken, completedRecord, heardWhole, launchBrowser, openApp, shot, spoken, waitForQuiet, waitForSpoken } from './harness.mjs';
+import { LEADS_ON, NAMES_CHOICES, PLAY, STEP_TIMEOUT, nextOrFinish } from './play.mjs';
 
 // Times are written with the offset of the app's time zone, so the day is the
 // same wherever the tests run. A fresh context is a first start: it pins the
@@ -267,45 +268,6 @@ test('a child who missed 3 March is offered it on 10 March, a day without a less
   await context.close();
 });
 
-const PLAY = {
-  'sound-blend': async (page, activity) => {
-    // A lesson's word building asks for three words; the cards show their letters, which are their names.
-    for (const key of Object.keys(activity.words).slice(0, 3)) {
-      const [onsetId, rimeId] = key.split('+');
-      await page.getByRole('button', { name: activity.onsets.find((part) => part.id === onsetId).label.en, exact: true }).first().click();
-      await page.getByRole('button', { name: activity.rimes.find((part) => part.id === rimeId).label.en, exact: true }).last().click();
-    }
-  },
-  'sound-split': async (page, activity) => {
-    for (const word of activity.words) {
-      // Each word comes by itself once the one before has been heard in sounds.
-      await page.getByLabel(word.label.en, { exact: true }).first().waitFor();
-      for (const sound of word.sounds) await page.getByRole('button', { name: sound.en, exact: true }).click();
-    }
-  },
-  'match-connect': async (page, activity) => {
-    for (const pair of activity.pairs) {
-      await page.getByRole('button', { name: pair.left.label.en, exact: true }).first().click();
-      await page.getByRole('button', { name: pair.right.label.en, exact: true }).last().click();
-    }
-  },
-};
-
-// The way on once a piece is finished, until `arrived` shows: "I'm done" where
-// the piece asks for it (it counts once the store has today's word), then the
-// host's continue button, where there is one.
-async function goOn(page, arrived) {
-  const host = page.getByRole('button', { name: /^(Next|You finished the lesson!)$/ });
-  const done = page.getByRole('button', { name: "I'm done", exact: true });
-  for (let step = 0; step < 60; step += 1) {
-    if (await arrived.isVisible()) return;
-    if (await host.isVisible()) await host.click();
-    else if (await done.isVisible()) await done.click();
-    await arrived.waitFor({ timeout: 150 }).catch(() => undefined);
-  }
-  await arrived.waitFor({ timeout: 1000 });
-}
-
 test('on 9 March today\'s lesson comes first, and right after it the missed 3 March lesson', async () => {
   const { page, context } = await home('2026-03-09T09:00:00+02:00', { storage: DONE_BEFORE_MARCH });
   const todays = page.getByRole('button', { name: `Today's lesson: ${titleOf(MONDAY_LESSON)}`, exact: true });
@@ -315,8 +277,11 @@ test('on 9 March today\'s lesson comes first, and right after it the missed 3 Ma
   const step = (n) => page.getByRole('progressbar', { name: `Step ${n} of ${lesson.activities.length}` });
   for (const [index, activity] of lesson.activities.entries()) {
     await step(index + 1).waitFor();
-    await PLAY[activity.type](page, activity);
-    await goOn(page, index + 1 < lesson.activities.length ? step(index + 2) : page.getByText('Well done!'));
+    const movedOn = index + 1 < lesson.activities.length ? step(index + 2) : page.getByText('Well done!');
+    // A picture counts once it has been named: the opening lines are heard first.
+    if (NAMES_CHOICES.has(activity.type)) await waitForQuiet(page);
+    await PLAY[activity.type](page, activity, false, movedOn);
+    if (!LEADS_ON.has(activity.type)) await nextOrFinish(page).click({ timeout: STEP_TIMEOUT });
   }
   const closing = `Next is a lesson you missed: ${titleOf(MISSED)}.`;
   await page.getByText(closing, { exact: true }).waitFor();

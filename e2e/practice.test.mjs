@@ -100,19 +100,25 @@ test('a round missed on Friday is practised on Monday, alone, and comes back thr
 
 test('two lessons missed in their own "a1" on one day are two steps: the second shows its own pictures and is recorded', async () => {
   // Round r1 of a1 in two lessons, both due on Monday.
-  const ids = ['t1-listen-carefully-same-or-different-sounds', 't4-technology-for-good-sounds-that-sound-alike'];
+  const ids = lessons
+    .filter((entry) => entry.activities[0]?.type === 'listen-choose' && entry.activities[0].id === 'a1')
+    .slice(0, 2)
+    .map((entry) => entry._id);
   const [first, second] = ids.map((id) => lessons.find((entry) => entry._id === id).activities[0].rounds[0]);
   const item = (lessonId) => ({ lessonId, activityId: 'a1', itemId: 'r1', step: 0, due: '2026-03-09', since: '2026-03-06' });
   const { page, context } = await home(MONDAY, { [PRACTICE_KEY]: JSON.stringify(ids.map(item)) });
   assert.equal(await practiceCard(page).getAttribute('aria-label'), 'Practice. 2 things to try again.');
   await practiceCard(page).click();
   await page.getByRole('progressbar', { name: 'Step 1 of 2' }).waitFor();
+  // A picture counts once the question has named it.
+  await waitForQuiet(page);
   await page.getByRole('button', { name: en(answerOf(first).label), exact: true }).click();
   await page.getByRole('button', { name: 'Next' }).click();
   await page.getByRole('progressbar', { name: 'Step 2 of 2' }).waitFor();
   await page.getByText(en(second.question.text), { exact: true }).first().waitFor();
   for (const option of second.options) await page.getByRole('button', { name: en(option.label), exact: true }).waitFor();
   await shot(page, 'practice-second-lesson');
+  await waitForQuiet(page);
   await page.getByRole('button', { name: en(answerOf(second).label), exact: true }).click();
   await page.getByRole('button', { name: 'Done today' }).waitFor();
   await page.waitForFunction((key) => JSON.parse(localStorage.getItem(key)).every((entry) => entry.step === 1), PRACTICE_KEY);

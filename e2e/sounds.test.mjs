@@ -130,12 +130,11 @@ for (const [number, [blend]] of wordRhythm.variants.entries()) {
     await page.getByRole('button', { name: rime, exact: true }).first().click();
     const line = `The word for today is ${word}.`;
     await page.waitForFunction((text) => window.__speechLog.some((u) => u.text === text && u.ended), line, { timeout: 8000 });
-    // The first card's own clip, then the word's sounds, each of which started to sound.
+    // The first card's own first sound (a blend's card says its two sounds, and
+    // the second tap cuts in after the first), then the word's sounds, each of which started to sound.
     const clips = await page.evaluate(() => window.__clipLog.slice());
-    assert.deepEqual(
-      clips.map((clip) => soundOf(clip.src)),
-      [soundOfLetters(onset), ...soundsOfWord(word).map((part) => part.sound)],
-    );
+    const cardFirst = soundsOfWord(onset)?.[0]?.sound ?? soundOfLetters(onset);
+    assert.deepEqual(clips.map((clip) => soundOf(clip.src)), [cardFirst, ...soundsOfWord(word).map((part) => part.sound)]);
     assert.ok(clips.every((clip) => clip.playing !== null));
     await context.close();
   });
