@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
+import { loadContent } from './content.mjs';
 import { hurryUntil, launchBrowser, openApp, openCorner, shot, spoken } from './harness.mjs';
 
 // The child's own voice, with Chromium's fake microphone: a grown-up turns it
@@ -7,6 +8,10 @@ import { hurryUntil, launchBrowser, openApp, openCorner, shot, spoken } from './
 // back from the page's memory, and nothing of it is kept.
 const TERM_DAY = '2026-01-20T10:00:00+02:00'; // Tuesday, term 1 week 1
 const LESSON = '/lesson/t1-sounds-we-know-same-and-different';
+// The lesson's cards to explore, then the speak-along whose first call the child says back.
+const [explore, speakAlong] = loadContent().lessons.find((lesson) => lesson._id === 't1-sounds-we-know-same-and-different').activities;
+const CARDS = explore.cards.map((card) => card.label.en);
+const FIRST_CALL = `${speakAlong.steps[0].label.en}.`;
 const SWITCH = 'Let my child hear their own voice';
 
 let browser;
@@ -50,13 +55,13 @@ test('turned on in the corner, a speak-along records the child and plays it back
 
   await page.goto(new URL(LESSON, page.url()).href);
   await page.getByRole('progressbar', { name: 'Step 1 of 2' }).waitFor();
-  for (const name of ['socks', 'apple', 'cat', 'dog']) await page.getByRole('button', { name }).first().click();
+  for (const name of CARDS) await page.getByRole('button', { name, exact: true }).first().click();
   await page.getByRole('button', { name: "I'm done" }).click();
 
   // The turn comes on the step that asks the child to say it, once that has been heard.
   const myTurn = page.getByRole('button', { name: 'My turn' });
   await hurryUntil(page, myTurn);
-  await heardToItsEnd(page, 'Now you say it. socks.');
+  await heardToItsEnd(page, `Now you say it. ${FIRST_CALL}`);
   await shot(page, 'own-voice-my-turn');
   await myTurn.click();
   await page.getByText("I'm listening…").waitFor();
@@ -68,7 +73,7 @@ test('turned on in the corner, a speak-along records the child and plays it back
   await page.waitForFunction(() => window.__played.some((src) => src.startsWith('blob:')), null, { timeout: 15000 });
   await page.clock.runFor(6000);
   await heardToItsEnd(page, 'Now listen to me.');
-  await heardToItsEnd(page, 'socks.');
+  await heardToItsEnd(page, FIRST_CALL);
   const log = await spoken(page);
   // The microphone opened once "I'm listening…" had been said, so the voice is not recorded with the child.
   const listening = log.filter((u) => u.text === "I'm listening…" && u.ended).at(-1);
@@ -76,7 +81,7 @@ test('turned on in the corner, a speak-along records the child and plays it back
   assert.ok(opened.length > 0 && opened.at(-1) >= listening.endedAt, `microphone opened at ${opened}, line ended at ${listening.endedAt}`);
   const lines = log.filter((u) => u.ended).map((u) => u.text);
   const turn = lines.lastIndexOf("I'm listening…");
-  assert.deepEqual(lines.slice(turn, turn + 3), ["I'm listening…", 'Now listen to me.', 'socks.']);
+  assert.deepEqual(lines.slice(turn, turn + 3), ["I'm listening…", 'Now listen to me.', FIRST_CALL]);
 
   // Nothing of the recording reaches the page's storage.
   const stored = await page.evaluate(async () => ({
