@@ -187,10 +187,10 @@ test('sight words are seen alone first, with nothing said of the word, then hear
   const activity = sightWords('a3', 'Read the words.', ['the', 'and']);
   expect(activity).toMatchObject({ type: 'move-along', mode: 'guided' });
   expect(activity.steps.map((step) => [step.id, step.emoji, step.label.en, step.call.text.en])).toEqual([
-    ['the-1-see', 'the', 'Read the word', 'Read this word. Say it out loud.'],
+    ['the-1-see', 'the', 'Read the word', 'Read this word.'],
     ['the-1-hear', 'the', 'the', 'Listen. It says the.'],
     ['the-1-say', 'the', 'the', 'Say it with me: the.'],
-    ['and-2-see', 'and', 'Read the word', 'Read this word. Say it out loud.'],
+    ['and-2-see', 'and', 'Read the word', 'Read this word.'],
     ['and-2-hear', 'and', 'and', 'Listen. It says and.'],
     ['and-2-say', 'and', 'and', 'Say it with me: and.'],
   ]);

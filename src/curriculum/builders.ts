@@ -399,7 +399,7 @@ export function sightWords(id: string, instruction: string, words: readonly stri
     const base = `${phraseSlug(word)}-${index + 1}`;
     return [
       // The label is what "Say it again" repeats: on this step, never the word.
-      [`${base}-see`, word, 'Read the word', 'Read this word. Say it out loud.'],
+      [`${base}-see`, word, 'Read the word', 'Read this word.'],
       [`${base}-hear`, word, word, `Listen. It says ${word}.`],
       [`${base}-say`, word, word, `Say it with me: ${word}.`],
     ];

@@ -5,7 +5,7 @@ export const SPEAK = 'Listen, then say it with me.';
 export const BLEND = 'Tap a first sound, then tap the rest of the word.';
 export const MEMORY = 'Turn over two cards. Find the pairs.';
 export const STORY = 'Put the story pictures in order.';
-export const SENTENCE = 'Build the sentence. Put each part in its place.';
+export const SENTENCE = 'Build the sentence.';
 export const QUESTION = 'Listen to the question. Tap the right picture.';
 export const SPLIT = 'Listen to the word. Tap its sounds in order.';
 // The praise at the end of every story: what the child did was listen.

@@ -474,7 +474,7 @@ const celebratingBirthdays = buildTopic({
         drawAndCopy('a1', 'Make a birthday card for a friend. Draw a cake on it, and write the word cake under it.', 'cake'),
         assignSlot(
           'a2',
-          'Build the words for your card. Put each part in its place.',
+          'Build the words for your card.',
           [
             ['who', '1️⃣', 'Who sings?', palette.teal],
             ['what', '2️⃣', 'What do we do?', palette.amber],

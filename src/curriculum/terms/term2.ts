@@ -482,7 +482,7 @@ const makingMistakes = buildTopic({
         drawAndCopy('a1', 'Draw a friend. Write the word sorry under it.', 'sorry'),
         assignSlot(
           'a2',
-          'Build the sorry note. Put each part in its place.',
+          'Build the sorry note.',
           [
             ['say', '1️⃣', 'What do I say first?', palette.teal],
             ['ask', '2️⃣', 'What do I ask?', palette.amber],

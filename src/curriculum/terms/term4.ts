@@ -493,7 +493,7 @@ const technologyForGood = buildTopic({
         drawAndCopy('a1', 'Make a poster. Draw a big phone that helps, and write the word help under it.', 'help'),
         assignSlot(
           'a2',
-          'Build the words for your poster. Put each part in its place.',
+          'Build the words for your poster.',
           [
             ['what', '1️⃣', 'What is it?', FIRST],
             ['can', '2️⃣', 'What can it do?', SECOND],
