@@ -1,5 +1,5 @@
 // The next thing to tap is in reach: for one activity of each kind, on two
-// short phones, a phone and a tablet, each control the child needs next is
+// short phones, a phone and a tablet both ways up, each control the child needs next is
 // inside the window when it is needed (at the start, after the step that
 // calls for it), with no scrolling but the app's own; and the first screen
 // shows what the choices are for. Each case is a new
@@ -16,6 +16,7 @@ const SIZES = [
   [360, 640],
   [390, 844],
   [800, 1280],
+  [1280, 800],
 ];
 const PAGES_AT_ONCE = 8;
 // Long enough for the body's own scroll to end.
@@ -50,7 +51,12 @@ for (const rhythm of rhythms) {
 
 // Beside the first of each kind, the pieces whose first screen was found short
 // of what it needs: the Word of the Day, and slots that build a sentence.
-const wordOfTheDay = rhythms.flatMap((rhythm) => rhythm.variants.flatMap((activities, variant) => (activities[0]?.ofTheDay ? [{ rhythm, variant, activity: activities[0] }] : [])))[0];
+// Of the Words of the Day, the one whose cards take the most rows on a small
+// phone (four to a row), the most cards of those.
+const crowding = ({ onsets, rimes }) => (Math.ceil(onsets.length / 4) + Math.ceil(rimes.length / 4)) * 100 + onsets.length + rimes.length;
+const wordOfTheDay = rhythms
+  .flatMap((rhythm) => rhythm.variants.flatMap((activities, variant) => (activities[0]?.ofTheDay ? [{ rhythm, variant, activity: activities[0] }] : [])))
+  .reduce((most, one) => (crowding(one.activity) > crowding(most.activity) ? one : most));
 cases.set('word of the day', {
   kind: 'sound-blend',
   activity: wordOfTheDay.activity,

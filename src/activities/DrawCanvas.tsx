@@ -14,7 +14,7 @@ import Svg, { Circle, Path } from 'react-native-svg';
 import type { ActivityOf, CopyModel, LocalText } from '../curriculum';
 import { celebrateFinish, speakLabel } from '../feedback';
 import { colours, shadow, size, space, type } from '../theme';
-import { BigButton, Glyph, RevealWhen, SHORT_WINDOW_HEIGHT, useContentWidth } from '../ui';
+import { BigButton, Glyph, RevealWhen, SHORT_WINDOW_HEIGHT, useContentWidth, useGrowth } from '../ui';
 import { t, ui } from '../words';
 import { useAfterHeard, useReportOnce } from './pieceHooks';
 import type { ActivityPieceProps } from './types';
@@ -184,16 +184,17 @@ function CopyGuide({ model, width, height }: { model: CopyModel; width: number; 
 /**
  * The drawing area for a window of the given size: the width less the side
  * margins, 0.95 of it tall, but no taller than leaves room for the crayons and
- * the tools below it on the window's height.
+ * the tools below it on the window's height; `grow` is the tablet's `growth`.
  */
-export function drawingAreaSize(windowWidth: number, windowHeight = Infinity, crayonCount = CRAYONS.length) {
+export function drawingAreaSize(windowWidth: number, windowHeight = Infinity, crayonCount = CRAYONS.length, grow = 1) {
   const width = windowWidth - 2 * space.lg;
   const short = windowHeight < SHORT_WINDOW_HEIGHT;
   const { count, gap } = short ? { count: crayonCount + TOOL_COUNT, gap: space.sm } : { count: crayonCount, gap: space.md };
   const perRow = (crayonRowWidth(count, width, gap) + gap) / (size.touchMin + gap);
   const rows = Math.ceil(count / perRow);
   const rowsHeight = rows * size.touchMin + (rows - 1) * gap;
-  const room = windowHeight - (short ? ABOVE_THE_AREA_SHORT : ABOVE_THE_AREA) - rowsHeight - TOOLS_AND_MARGIN;
+  // On a tablet the top bar, the prompt card and "I'm done" are grown.
+  const room = windowHeight - (short ? ABOVE_THE_AREA_SHORT : ABOVE_THE_AREA) * grow - rowsHeight - TOOLS_AND_MARGIN * grow;
   const least = short ? MIN_AREA_HEIGHT_SHORT : MIN_AREA_HEIGHT;
   const height = Math.min(Math.round(width * 0.95), MAX_AREA_HEIGHT, Math.max(least, room));
   return { width, height };
@@ -270,7 +271,7 @@ export function DrawCanvas({ activity, onFinished, onContinue }: ActivityPiecePr
 
   const windowWidth = useContentWidth();
   const { height: windowHeight } = useWindowDimensions();
-  const area = drawingAreaSize(windowWidth, windowHeight, crayons.length);
+  const area = drawingAreaSize(windowWidth, windowHeight, crayons.length, useGrowth());
   const short = windowHeight < SHORT_WINDOW_HEIGHT;
   const inner = { width: area.width - 2 * AREA_OUTLINE, height: area.height - 2 * AREA_OUTLINE };
   // A letter to write shows its model; a drawing starts on a blank page.

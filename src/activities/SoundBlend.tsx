@@ -58,8 +58,8 @@ export function wordsWanted(words: ActivityOf<'sound-blend'>['words']): number {
 
 const WORDS_WANTED = 3;
 
-// Both rows of cards are on the first screen, under a tighter panel on a short
-// phone: what stands above and between them (the top bar and the prompt card,
+// Both rows of cards are on the first screen, under a tighter panel and closer
+// together on a short phone: what stands above and between them (the top bar and the prompt card,
 // the panel, its counter in a lesson, the two labels and the gaps) takes about
 // this much of the window's height. On a short phone the letters keep to a
 // share of their card.
@@ -217,7 +217,7 @@ export function SoundBlend({
   );
 
   return (
-    <View style={styles.column}>
+    <View style={[styles.column, short && styles.columnShort]}>
       <View style={[styles.panel, short && styles.panelShort]}>
         <Text style={styles.heading}>{t(ui.myWordToday)}</Text>
         <Text style={[styles.built, short && styles.builtShort]} numberOfLines={1} adjustsFontSizeToFit>
@@ -243,7 +243,7 @@ export function SoundBlend({
       <Text style={styles.step}>{t(ui.tapFirstSound)}</Text>
       {cards(onsets, 'onset', onsetSize)}
       {/* The first sound chosen, the rest of the word comes up to be chosen. */}
-      <RevealWhen when={pairNow.onset} style={styles.column}>
+      <RevealWhen when={pairNow.onset} style={[styles.column, short && styles.columnShort]}>
         <Text style={styles.step}>{t(ui.tapTheRest)}</Text>
         {cards(rimes, 'rime', rimeSize)}
       </RevealWhen>
@@ -291,6 +291,7 @@ export function SoundBlend({
 
 const styles = StyleSheet.create({
   column: { gap: space.lg },
+  columnShort: { gap: space.md },
   panel: {
     alignItems: 'center',
     gap: space.xs,
