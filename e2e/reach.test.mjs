@@ -1,7 +1,8 @@
-// The next thing to tap is in reach: for one activity of each kind, on a
-// small phone, a phone and a tablet, each control the child needs next is
+// The next thing to tap is in reach: for one activity of each kind, on two
+// short phones, a phone and a tablet both ways up, each control the child needs next is
 // inside the window when it is needed (at the start, after the step that
-// calls for it), with no scrolling but the app's own. Each case is a new
+// calls for it), with no scrolling but the app's own; and the first screen
+// shows what the choices are for. Each case is a new
 // child in a page of its own, several pages at a time. With REACH_SHOTS set
 // to a folder, each case leaves a picture of its first screen there.
 import assert from 'node:assert/strict';
@@ -12,8 +13,10 @@ import { launchBrowser, leftBefore, openApp } from './harness.mjs';
 
 const SIZES = [
   [320, 568],
+  [360, 640],
   [390, 844],
   [800, 1280],
+  [1280, 800],
 ];
 const PAGES_AT_ONCE = 8;
 // Long enough for the body's own scroll to end.
@@ -45,6 +48,32 @@ for (const rhythm of rhythms) {
     }
   }
 }
+
+// Beside the first of each kind, the pieces whose first screen was found short
+// of what it needs: the Word of the Day, and slots that build a sentence.
+// Of the Words of the Day, the one whose cards take the most rows on a small
+// phone (four to a row), the most cards of those.
+const crowding = ({ onsets, rimes }) => (Math.ceil(onsets.length / 4) + Math.ceil(rimes.length / 4)) * 100 + onsets.length + rimes.length;
+const wordOfTheDay = rhythms
+  .flatMap((rhythm) => rhythm.variants.flatMap((activities, variant) => (activities[0]?.ofTheDay ? [{ rhythm, variant, activity: activities[0] }] : [])))
+  .reduce((most, one) => (crowding(one.activity) > crowding(most.activity) ? one : most));
+cases.set('word of the day', {
+  kind: 'sound-blend',
+  activity: wordOfTheDay.activity,
+  open: { at: dayPlaying(wordOfTheDay.rhythm, wordOfTheDay.variant), path: `/daily/${wordOfTheDay.rhythm._id}` },
+  before: [],
+});
+const sentenceSlots = lessons.flatMap((lesson) =>
+  lesson.activities.flatMap((activity, index) =>
+    activity.type === 'assign-slot' && activity.items.every((item) => item.emoji === en(item.label)) ? [{ lesson, index, activity }] : [],
+  ),
+)[0];
+cases.set('sentence parts', {
+  kind: 'assign-slot',
+  activity: sentenceSlots.activity,
+  open: { at: SCHOOL_DAY, path: `/lesson/${sentenceSlots.lesson._id}`, storage: leftBefore(sentenceSlots.lesson, sentenceSlots.index) },
+  before: [],
+});
 
 const stepDots = (page) => page.getByRole('progressbar', { name: /^Step \d+ of \d+$/ }).first();
 const button = (page, name) => page.getByRole('button', { name, exact: true });
@@ -94,6 +123,38 @@ async function carry(page, targets, items, targetOf) {
     const target = targets.find((candidate) => candidate.id === targetOf(item));
     await tapName(page, en(target.label), `the place for "${en(item.label)}", once it is picked`);
   }
+}
+
+// What the first screen of a kind shows with no scrolling, besides what the
+// play taps first: every choice of a word to build (the first sounds and the
+// rest), and every crayon, tool and "I'm done" under the drawing area.
+const FIRST_SCREEN = {
+  'sound-blend': (page, activity) => [
+    ...activity.onsets.map((part) => [button(page, en(part.label)).first(), `the first sound ${en(part.label)}`]),
+    ...activity.rimes.map((part) => [button(page, en(part.label)).last(), `the rest of the word ${en(part.label)}`]),
+  ],
+  'draw-canvas': (page) => [
+    [button(page, 'Crayon colour').last(), 'the last crayon'],
+    [button(page, 'Undo'), '"Undo"'],
+    [button(page, 'Start again'), '"Start again"'],
+    [button(page, "I'm done"), '"I\'m done"'],
+  ],
+};
+
+/** Every card's 🔊 strip lies over the card's own foot, never below it. */
+async function stripsInTheirCards(page) {
+  const hanging = await page.evaluate(() => {
+    const buttons = [...document.querySelectorAll('[role="button"]')];
+    return buttons.flatMap((strip) => {
+      const name = strip.getAttribute('aria-label') ?? '';
+      const card = name.startsWith('Hear ') && buttons.find((other) => other.getAttribute('aria-label') === name.slice('Hear '.length));
+      if (!card) return [];
+      const [outer, inner] = [card.getBoundingClientRect(), strip.getBoundingClientRect()];
+      const inside = inner.left >= outer.left - 0.5 && inner.right <= outer.right + 0.5 && inner.bottom <= outer.bottom + 0.5;
+      return inside ? [] : [`${name}: strip ${Math.round(inner.top)}–${Math.round(inner.bottom)}, card ${Math.round(outer.top)}–${Math.round(outer.bottom)}`];
+    });
+  });
+  assert.deepEqual(hanging, [], 'every 🔊 strip lies inside its card');
 }
 
 // How to play each kind, checking at each step that what the child taps next is in reach.
@@ -204,7 +265,7 @@ const PLAY = {
   },
 };
 
-async function playCase({ kind, activity, open, before: earlier }, [width, height]) {
+async function playCase({ name, kind, activity, open, before: earlier }, [width, height]) {
   const { page, context } = await openApp(browser, { ...open, viewport: { width, height }, hasTouch: true });
   try {
     for (const done of earlier) {
@@ -213,7 +274,9 @@ async function playCase({ kind, activity, open, before: earlier }, [width, heigh
       await continueButton(page).click();
     }
     await stepDots(page).waitFor();
-    if (SHOTS) await page.screenshot({ path: path.join(SHOTS, `reach-${kind}-${width}x${height}.png`) });
+    for (const [locator, what] of FIRST_SCREEN[kind]?.(page, activity) ?? []) await inView(page, locator, `${what}, on the first screen`);
+    await stripsInTheirCards(page);
+    if (SHOTS) await page.screenshot({ path: path.join(SHOTS, `reach-${name}-${width}x${height}.png`) });
     const played = await PLAY[kind](page, activity);
     if (played === 'unplayed') return;
     if (!['explore-cards', 'sound-blend', 'draw-canvas', 'habit-tracker'].includes(kind)) {
@@ -237,7 +300,7 @@ describe('what the child taps next is in reach', { concurrency: PAGES_AT_ONCE },
     const kinds = new Set([...lessons.flatMap((lesson) => lesson.activities), ...rhythms.flatMap((rhythm) => rhythm.variants.flat())].map(kindOf));
     assert.deepEqual([...kinds].filter((kind) => !cases.has(kind) || !PLAY[kind]), []);
   });
-  for (const one of cases.values()) {
-    for (const size of SIZES) test(`${one.kind} at ${size.join('×')}`, () => playCase(one, size));
+  for (const [name, one] of cases) {
+    for (const size of SIZES) test(`${name} at ${size.join('×')}`, () => playCase({ name, ...one }, size));
   }
 });

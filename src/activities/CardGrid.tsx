@@ -16,6 +16,9 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     flexWrap: 'wrap',
     justifyContent: 'center',
+    // Each card as tall as its own face: a card stretched to a taller
+    // neighbour's height would hang its 🔊 strip below its own foot.
+    alignItems: 'flex-start',
     gap: space.sm,
   },
 });

@@ -177,6 +177,18 @@ test.each([
 });
 
 test.each([
+  // A short phone's area gives way to two rows of crayons and tools, then "I'm done".
+  [320, 568, 288, 156, 1],
+  [360, 640, 328, 228, 1],
+  // A tall phone keeps the crayons' rows and the tools' row under a full area.
+  [390, 844, 358, 340, 1],
+  // A tablet on its side: room under the area for the grown top bar, prompt card and "I'm done".
+  [720, 800, 688, 277, 1.5],
+])('a window %i × %i has a drawing area %i by %i', (windowWidth, windowHeight, width, height, grow = 1) => {
+  expect(drawingAreaSize(windowWidth, windowHeight, 6, grow)).toEqual({ width, height });
+});
+
+test.each([
   ['six crayons on a phone wrap three and three', 6, 358, 216],
   ['six crayons on a wide screen keep one row', 6, 700, 444],
   ['one crayon', 1, 358, 64],

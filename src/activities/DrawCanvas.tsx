@@ -14,7 +14,7 @@ import Svg, { Circle, Path } from 'react-native-svg';
 import type { ActivityOf, CopyModel, LocalText } from '../curriculum';
 import { celebrateFinish, speakLabel } from '../feedback';
 import { colours, shadow, size, space, type } from '../theme';
-import { BigButton, Glyph, RevealWhen, useContentWidth } from '../ui';
+import { BigButton, Glyph, RevealWhen, SHORT_WINDOW_HEIGHT, useContentWidth, useGrowth } from '../ui';
 import { t, ui } from '../words';
 import { useAfterHeard, useReportOnce } from './pieceHooks';
 import type { ActivityPieceProps } from './types';
@@ -50,6 +50,13 @@ const CHOSEN_SCALE = 1.1;
 const MIN_AREA_HEIGHT = 200;
 const ABOVE_THE_AREA = 210;
 const TOOLS_AND_MARGIN = size.touchMin + space.lg * 2;
+// On a short phone the prompt card above is smaller, and undo and start again
+// join the crayons' rows, closer together, leaving "I'm done" a row of its own:
+// so the crayons and "I'm done" are on the first screen, under an area at
+// least the second figure tall.
+const ABOVE_THE_AREA_SHORT = 180;
+const MIN_AREA_HEIGHT_SHORT = 150;
+const TOOL_COUNT = 2;
 
 type Stroke = { id: number; d: string; colour: string };
 
@@ -177,27 +184,31 @@ function CopyGuide({ model, width, height }: { model: CopyModel; width: number; 
 /**
  * The drawing area for a window of the given size: the width less the side
  * margins, 0.95 of it tall, but no taller than leaves room for the crayons and
- * the tools below it on the window's height.
+ * the tools below it on the window's height; `grow` is the tablet's `growth`.
  */
-export function drawingAreaSize(windowWidth: number, windowHeight = Infinity, crayonCount = CRAYONS.length) {
+export function drawingAreaSize(windowWidth: number, windowHeight = Infinity, crayonCount = CRAYONS.length, grow = 1) {
   const width = windowWidth - 2 * space.lg;
-  const perRow = (crayonRowWidth(crayonCount, width) + space.md) / (size.touchMin + space.md);
-  const crayonRows = Math.ceil(crayonCount / perRow);
-  const crayonsHeight = crayonRows * size.touchMin + (crayonRows - 1) * space.md;
-  const room = windowHeight - ABOVE_THE_AREA - crayonsHeight - TOOLS_AND_MARGIN;
-  const height = Math.min(Math.round(width * 0.95), MAX_AREA_HEIGHT, Math.max(MIN_AREA_HEIGHT, room));
+  const short = windowHeight < SHORT_WINDOW_HEIGHT;
+  const { count, gap } = short ? { count: crayonCount + TOOL_COUNT, gap: space.sm } : { count: crayonCount, gap: space.md };
+  const perRow = (crayonRowWidth(count, width, gap) + gap) / (size.touchMin + gap);
+  const rows = Math.ceil(count / perRow);
+  const rowsHeight = rows * size.touchMin + (rows - 1) * gap;
+  // On a tablet the top bar, the prompt card and "I'm done" are grown.
+  const room = windowHeight - (short ? ABOVE_THE_AREA_SHORT : ABOVE_THE_AREA) * grow - rowsHeight - TOOLS_AND_MARGIN * grow;
+  const least = short ? MIN_AREA_HEIGHT_SHORT : MIN_AREA_HEIGHT;
+  const height = Math.min(Math.round(width * 0.95), MAX_AREA_HEIGHT, Math.max(least, room));
   return { width, height };
 }
 
 /**
- * How wide the crayon row may be so that its crayons wrap into rows of even
- * length: six crayons a touch target across do not fit one row on a phone.
+ * How wide the crayon row may be so that its crayons (`gap` apart) wrap into
+ * rows of even length: six crayons a touch target across do not fit one row on a phone.
  */
-export function crayonRowWidth(count: number, available: number) {
-  const step = size.touchMin + space.md;
-  const fitting = Math.max(1, Math.floor((available + space.md) / step));
+export function crayonRowWidth(count: number, available: number, gap: number = space.md) {
+  const step = size.touchMin + gap;
+  const fitting = Math.max(1, Math.floor((available + gap) / step));
   const perRow = Math.ceil(count / Math.ceil(count / fitting));
-  return perRow * step - space.md;
+  return perRow * step - gap;
 }
 
 const point = (event: GestureResponderEvent) =>
@@ -260,7 +271,8 @@ export function DrawCanvas({ activity, onFinished, onContinue }: ActivityPiecePr
 
   const windowWidth = useContentWidth();
   const { height: windowHeight } = useWindowDimensions();
-  const area = drawingAreaSize(windowWidth, windowHeight, crayons.length);
+  const area = drawingAreaSize(windowWidth, windowHeight, crayons.length, useGrowth());
+  const short = windowHeight < SHORT_WINDOW_HEIGHT;
   const inner = { width: area.width - 2 * AREA_OUTLINE, height: area.height - 2 * AREA_OUTLINE };
   // A letter to write shows its model; a drawing starts on a blank page.
   const trace = activity.trace ? traceModel(activity.trace, inner.width, inner.height) : null;
@@ -288,6 +300,49 @@ export function DrawCanvas({ activity, onFinished, onContinue }: ActivityPiecePr
     speakLabel(t(ui.clear));
     setStrokes((drawn) => (drawn.length > 0 ? [] : drawn));
   };
+
+  const crayonButtons = crayons.map((colour, index) => {
+    const isChosen = index === chosenIndex;
+    return (
+      <Pressable
+        // Colours may repeat in a record's list; the place keeps keys apart.
+        key={`${index}-${colour}`}
+        accessibilityRole="button"
+        accessibilityLabel={t(LINES.crayon)}
+        accessibilityState={{ selected: isChosen }}
+        onPress={() => choose(index)}
+        style={[styles.crayon, { backgroundColor: colour }, isChosen && styles.crayonChosen]}
+      />
+    );
+  });
+  const tools = [
+    <Pressable key="undo" accessibilityRole="button" accessibilityLabel={t(ui.undo)} onPress={undo} style={styles.tool}>
+      <Glyph emoji="↩️" style={styles.toolEmoji} />
+    </Pressable>,
+    <Pressable key="clear" accessibilityRole="button" accessibilityLabel={t(ui.clear)} onPress={startAgain} style={styles.tool}>
+      <Glyph emoji="🧽" style={styles.toolEmoji} />
+    </Pressable>,
+  ];
+  const done = (
+    <BigButton
+      emoji="✅"
+      label={t(ui.done)}
+      tone="happy"
+      style={styles.done}
+      onPress={() => {
+        // Praised first, heard to its end, then on: the next announcement would cut it.
+        if (praised.current) return;
+        praised.current = true;
+        afterHeard(
+          (heard) => celebrateFinish(t(LINES.praise), { onDone: heard }),
+          () => {
+            report({ correct: true, attempts: 1 });
+            onContinue?.();
+          },
+        );
+      }}
+    />
+  );
 
   return (
     <View style={styles.column}>
@@ -328,53 +383,21 @@ export function DrawCanvas({ activity, onFinished, onContinue }: ActivityPiecePr
       </View>
       {/* After the first stroke the crayons and "I'm done" come into view, on a phone too short for all of them. */}
       <RevealWhen when={strokes.length > 0} style={styles.column}>
-        <View style={[styles.row, { maxWidth: crayonRowWidth(crayons.length, area.width) }]}>
-          {crayons.map((colour, index) => {
-            const isChosen = index === chosenIndex;
-            return (
-              <Pressable
-                // Colours may repeat in a record's list; the place keeps keys apart.
-                key={`${index}-${colour}`}
-                accessibilityRole="button"
-                accessibilityLabel={t(LINES.crayon)}
-                accessibilityState={{ selected: isChosen }}
-                onPress={() => choose(index)}
-                style={[styles.crayon, { backgroundColor: colour }, isChosen && styles.crayonChosen]}
-              />
-            );
-          })}
-        </View>
-        <View style={styles.row}>
-          <Pressable accessibilityRole="button" accessibilityLabel={t(ui.undo)} onPress={undo} style={styles.tool}>
-            <Glyph emoji="↩️" style={styles.toolEmoji} />
-          </Pressable>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={t(ui.clear)}
-            onPress={startAgain}
-            style={styles.tool}
-          >
-            <Glyph emoji="🧽" style={styles.toolEmoji} />
-          </Pressable>
-          <BigButton
-            emoji="✅"
-            label={t(ui.done)}
-            tone="happy"
-            style={styles.done}
-            onPress={() => {
-              // Praised first, heard to its end, then on: the next announcement would cut it.
-              if (praised.current) return;
-              praised.current = true;
-              afterHeard(
-                (heard) => celebrateFinish(t(LINES.praise), { onDone: heard }),
-                () => {
-                  report({ correct: true, attempts: 1 });
-                  onContinue?.();
-                },
-              );
-            }}
-          />
-        </View>
+        {short ? (
+          <View style={[styles.row, styles.rowShort, { maxWidth: crayonRowWidth(crayons.length + tools.length, area.width, space.sm) }]}>
+            {crayonButtons}
+            {tools}
+          </View>
+        ) : (
+          <>
+            <View style={[styles.row, { maxWidth: crayonRowWidth(crayons.length, area.width) }]}>{crayonButtons}</View>
+            <View style={styles.row}>
+              {tools}
+              {done}
+            </View>
+          </>
+        )}
+        {short ? done : null}
       </RevealWhen>
     </View>
   );
@@ -433,6 +456,9 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     alignItems: 'center',
     gap: space.md,
+  },
+  rowShort: {
+    gap: space.sm,
   },
   crayon: {
     width: size.touchMin,

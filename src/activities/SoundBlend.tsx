@@ -1,5 +1,5 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { WEEKDAY_LABELS, fromDateKey, weekDateKeys } from '../calendar';
 import type { ActivityOf, BlendPart, BlendWord, LocalText } from '../curriculum';
@@ -7,12 +7,12 @@ import { celebrateFinish, nudgeRetry, speakLabel } from '../feedback';
 import type { DailyRecord } from '../progress';
 import { speak } from '../speech';
 import { colours, size, space, type } from '../theme';
-import { BigButton, Glyph, RevealWhen } from '../ui';
+import { BigButton, Glyph, RevealWhen, useContentWidth, useShortWindow } from '../ui';
 import { fill, promptSpoken, t, ui } from '../words';
 import { CardGrid } from './CardGrid';
 import { glyphSize } from './glyph';
 import { useHearInSounds } from './hearInSounds';
-import { useGridSize } from './layout';
+import { stackedCardSize, useGridSize } from './layout';
 import { PictureCard } from './PictureCard';
 import { useReplayRegistration, useReportOnce } from './pieceHooks';
 import type { StorePieceProps } from './types';
@@ -58,6 +58,17 @@ export function wordsWanted(words: ActivityOf<'sound-blend'>['words']): number {
 
 const WORDS_WANTED = 3;
 
+// Both rows of cards are on the first screen, under a tighter panel and closer
+// together on a short phone: what stands above and between them (the top bar and the prompt card,
+// the panel, its counter in a lesson, the two labels and the gaps) takes about
+// this much of the window's height. On a short phone the letters keep to a
+// share of their card.
+const ABOVE_THE_CARDS = {
+  short: { lesson: 410, ofTheDay: 390 },
+  tall: { lesson: 490, ofTheDay: 460 },
+} as const;
+const LETTERS_SHARE_SHORT = 0.6;
+
 /**
  * What follows a built word heard in sounds: "The word for today is cat. The cat
  * drinks milk." for the Word of the Day; in a lesson, "The word is cat. …".
@@ -84,6 +95,18 @@ export function SoundBlend({
   const { report } = useReportOnce(onFinished);
   const onsetGrid = useGridSize(onsets.length, 4);
   const rimeGrid = useGridSize(rimes.length, 4);
+  const short = useShortWindow();
+  const { height } = useWindowDimensions();
+  const width = useContentWidth();
+  const stacked = stackedCardSize(
+    width,
+    [onsets.length, rimes.length],
+    height - ABOVE_THE_CARDS[short ? 'short' : 'tall'][ofTheDay ? 'ofTheDay' : 'lesson'],
+    Math.max(onsetGrid.cardSize, rimeGrid.cardSize),
+  );
+  const onsetSize = Math.min(onsetGrid.cardSize, stacked);
+  const rimeSize = Math.min(rimeGrid.cardSize, stacked);
+  const lettersLargest = short ? Math.min(type.emojiLg, Math.floor(stacked * LETTERS_SHARE_SHORT)) : type.emojiLg;
   const { lit, hear } = useHearInSounds();
 
   const [own, setOwn] = useState<Pair>({ onset: null, rime: null });
@@ -182,7 +205,7 @@ export function SoundBlend({
         <PictureCard
           key={part.id}
           emoji={t(part.label)}
-          emojiSize={glyphSize(t(part.label), cardSize, type.emojiLg)}
+          emojiSize={glyphSize(t(part.label), cardSize, lettersLargest)}
           label={t(part.label)}
           captionHidden
           cardSize={cardSize}
@@ -194,10 +217,10 @@ export function SoundBlend({
   );
 
   return (
-    <View style={styles.column}>
-      <View style={styles.panel}>
+    <View style={[styles.column, short && styles.columnShort]}>
+      <View style={[styles.panel, short && styles.panelShort]}>
         <Text style={styles.heading}>{t(ui.myWordToday)}</Text>
-        <Text style={styles.built} numberOfLines={1} adjustsFontSizeToFit>
+        <Text style={[styles.built, short && styles.builtShort]} numberOfLines={1} adjustsFontSizeToFit>
           {built
             ? [...built].map((letter, index) => (
                 <Text key={index} style={lit.includes(index) ? styles.lit : undefined}>
@@ -218,11 +241,11 @@ export function SoundBlend({
       </View>
 
       <Text style={styles.step}>{t(ui.tapFirstSound)}</Text>
-      {cards(onsets, 'onset', onsetGrid.cardSize)}
+      {cards(onsets, 'onset', onsetSize)}
       {/* The first sound chosen, the rest of the word comes up to be chosen. */}
-      <RevealWhen when={pairNow.onset} style={styles.column}>
+      <RevealWhen when={pairNow.onset} style={[styles.column, short && styles.columnShort]}>
         <Text style={styles.step}>{t(ui.tapTheRest)}</Text>
-        {cards(rimes, 'rime', rimeGrid.cardSize)}
+        {cards(rimes, 'rime', rimeSize)}
       </RevealWhen>
 
       {ofTheDay ? (
@@ -268,6 +291,7 @@ export function SoundBlend({
 
 const styles = StyleSheet.create({
   column: { gap: space.lg },
+  columnShort: { gap: space.md },
   panel: {
     alignItems: 'center',
     gap: space.xs,
@@ -275,6 +299,7 @@ const styles = StyleSheet.create({
     backgroundColor: colours.surfaceAlt,
     borderRadius: size.radiusLg,
   },
+  panelShort: { gap: 0, paddingVertical: space.sm },
   heading: {
     fontSize: type.caption,
     fontWeight: '900',
@@ -284,6 +309,7 @@ const styles = StyleSheet.create({
     textAlign: 'center',
   },
   built: { fontSize: type.emojiXl, fontWeight: '900', color: colours.primaryDark },
+  builtShort: { fontSize: type.emojiLg },
   lit: { color: colours.teal },
   wordEmoji: { fontSize: type.emojiMd },
   step: { fontSize: type.body, fontWeight: '800', color: colours.inkSoft, textAlign: 'center' },

@@ -1,11 +1,11 @@
 import { useEffect, useState } from 'react';
-import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { spokenLabel, type ActivityOf, type LocalText, type SplitWord } from '../curriculum';
 import { celebrateFinish, nudgeRetry, speakLabel } from '../feedback';
 import { speak } from '../speech';
 import { colours, size, space, tints, type } from '../theme';
-import { Glyph, ProgressDots } from '../ui';
+import { Glyph, ProgressDots, useShortWindow } from '../ui';
 import { fill, praisePhrases, randomFrom, t } from '../words';
 import { CardGrid } from './CardGrid';
 import { glyphSize } from './glyph';
@@ -50,7 +50,7 @@ export function SoundSplit({ activity, onFinished, onRegisterReplay }: ActivityP
   const { lit, hear } = useHearInSounds();
   const { cardSize } = useGridSize(round.shown.length, 3);
   // On a short phone the word's panel is drawn tighter, so the letter cards stay in view under it.
-  const short = useWindowDimensions().height < SHORT_WINDOW;
+  const short = useShortWindow();
 
   const word = words[round.index];
   const label = word ? t(word.label) : '';
@@ -162,9 +162,6 @@ export function SoundSplit({ activity, onFinished, onRegisterReplay }: ActivityP
     </View>
   );
 }
-
-// Windows shorter than this (a 320 × 568 phone) get the tighter panel.
-const SHORT_WINDOW = 700;
 
 const HEAR_ONLY = '👂';
 

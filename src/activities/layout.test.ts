@@ -1,4 +1,4 @@
-import { gridSizeFor, shuffle } from './layout';
+import { gridSizeFor, shuffle, stackedCardSize } from './layout';
 
 describe('shuffle', () => {
   afterEach(() => jest.restoreAllMocks());
@@ -52,5 +52,21 @@ describe('gridSizeFor', () => {
     [320, 568, 12, 4, 64],
   ])('%i × %i, %i cards, at most %i columns → cards of %i', (width, height, count, max, cardSize) => {
     expect(gridSizeFor(width, count, max, height).cardSize).toBe(cardSize);
+  });
+});
+
+describe('stackedCardSize', () => {
+  test.each([
+    // width, cards per grid, height, largest → card size
+    // Four first sounds and two endings on a short phone: four to a row fit, three would need a row more.
+    [320, [4, 2], 158, 140, 66],
+    // On a phone the height binds: two rows of two and one of two, all in 354.
+    [390, [4, 2], 354, 175, 115],
+    // Room to spare: the largest asked for.
+    [390, [2, 2], 1000, 140, 140],
+    // Too short for any: a card stays a touch target.
+    [320, [6, 5], 100, 90, 64],
+  ])('%i wide, grids of %j, %i high, at most %i → %i', (width, counts, height, largest, card) => {
+    expect(stackedCardSize(width, counts, height, largest)).toBe(card);
   });
 });

@@ -41,6 +41,25 @@ export function gridSizeFor(width: number, count: number, maxColumns = 4, height
   return { cardSize, columns, width };
 }
 
+/**
+ * One card size for grids stacked one above the other across `width`, with
+ * `counts` cards each: the largest, up to `largest`, at which all their rows
+ * (wrapping `sm` apart, the grids apart by `height`'s own gaps) stand within
+ * `height`; never below a touch target.
+ */
+export function stackedCardSize(width: number, counts: readonly number[], height: number, largest: number): number {
+  const room = width - space.lg * 2;
+  for (let card = largest; card > size.touchMin; card -= 1) {
+    const perRow = Math.max(1, Math.floor((room + space.sm) / (card + space.sm)));
+    const tall = counts.reduce((sum, count) => {
+      const rows = Math.ceil(count / perRow);
+      return sum + rows * card + (rows - 1) * space.sm;
+    }, 0);
+    if (tall <= height) return card;
+  }
+  return size.touchMin;
+}
+
 /** `gridSizeFor` over the content width and the height of the current window, worked out again when they change. */
 export function useGridSize(count: number, maxColumns = 4): GridSize {
   const { height } = useWindowDimensions();

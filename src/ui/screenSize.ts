@@ -22,6 +22,14 @@ export function growth(windowWidth: number): number {
   return Math.min(MAX_GROWTH, Math.max(1, contentWidth(windowWidth) / PHONE_WIDTH));
 }
 
+/** Windows shorter than this (360 × 640, 320 × 568) are short phones: the prompt card and the pieces draw tighter. */
+export const SHORT_WINDOW_HEIGHT = 700;
+
+/** Whether the current window is a short phone's, followed as it turns or resizes. */
+export function useShortWindow(): boolean {
+  return useWindowDimensions().height < SHORT_WINDOW_HEIGHT;
+}
+
 /** `contentWidth` of the current window, followed as it turns or resizes. */
 export function useContentWidth(): number {
   return contentWidth(useWindowDimensions().width);

@@ -1,7 +1,7 @@
-import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { colours, shadow, size, space, type } from '../../theme';
-import { Glyph } from '../../ui';
+import { Glyph, useShortWindow } from '../../ui';
 
 export type PromptCardProps = {
   emoji: string;
@@ -22,7 +22,7 @@ export function PromptCard({ emoji, colour, tag, title, prompt }: PromptCardProp
   // On a short phone (360 × 640, 320 × 568) the card gives the piece more of
   // the first screen: a smaller picture, no tag, and the written instruction
   // to two lines, since the child hears it whole.
-  const short = useWindowDimensions().height < SHORT_WINDOW;
+  const short = useShortWindow();
   return (
     <View style={[styles.card, short && styles.cardShort, { borderColor: colour }]}>
       <Glyph emoji={emoji} style={short ? styles.emojiShort : styles.emoji} />
@@ -36,9 +36,6 @@ export function PromptCard({ emoji, colour, tag, title, prompt }: PromptCardProp
     </View>
   );
 }
-
-// Windows shorter than this are short phones.
-const SHORT_WINDOW = 700;
 
 const styles = StyleSheet.create({
   card: {
