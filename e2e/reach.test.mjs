@@ -9,7 +9,8 @@ import assert from 'node:assert/strict';
 import path from 'node:path';
 import { after, before, describe, test } from 'node:test';
 import { dayPlaying, loadContent } from './content.mjs';
-import { launchBrowser, leftBefore, openApp } from './harness.mjs';
+import { launchBrowser, leftBefore, openApp, waitForQuiet } from './harness.mjs';
+import { NAMES_CHOICES } from './play.mjs';
 
 const SIZES = [
   [320, 568],
@@ -270,6 +271,7 @@ async function playCase({ name, kind, activity, open, before: earlier }, [width,
   try {
     for (const done of earlier) {
       await stepDots(page).waitFor();
+      if (NAMES_CHOICES.has(kindOf(done))) await waitForQuiet(page);
       await PLAY[kindOf(done)](page, done);
       await continueButton(page).click();
     }
@@ -277,6 +279,8 @@ async function playCase({ name, kind, activity, open, before: earlier }, [width,
     for (const [locator, what] of FIRST_SCREEN[kind]?.(page, activity) ?? []) await inView(page, locator, `${what}, on the first screen`);
     await stripsInTheirCards(page);
     if (SHOTS) await page.screenshot({ path: path.join(SHOTS, `reach-${name}-${width}x${height}.png`) });
+    // A picture counts once it has been named: the opening lines are heard first.
+    if (NAMES_CHOICES.has(kind)) await waitForQuiet(page);
     const played = await PLAY[kind](page, activity);
     if (played === 'unplayed') return;
     if (!['explore-cards', 'sound-blend', 'draw-canvas', 'habit-tracker'].includes(kind)) {
