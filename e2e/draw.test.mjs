@@ -73,9 +73,9 @@ test('a stroke drawn with the mouse shows on screen as the path of its points, a
 });
 
 test('a finger drawing down the canvas draws and does not scroll the lesson page', async () => {
-  // A short window, so the lesson page has room to scroll.
+  // A window shorter than the smallest phone's, so the tools lie below the canvas and the page has to scroll.
   const { page, context, area, box } = await openCanvas({
-    viewport: { width: 390, height: 600 },
+    viewport: { width: 390, height: 480 },
     hasTouch: true,
     isMobile: true,
   });

@@ -211,6 +211,7 @@ export async function openApp(
   if (at) await page.clock.install({ time: at });
   if (speech === 'absent') await page.addInitScript(removeSpeechSynthesis);
   else await page.addInitScript(installSpeechRecorder, { refuseBeforeActivation: speech === 'refusing', msPerWord });
+  await page.addInitScript(countClipsPlaying);
   if (Object.keys(storage).length > 0) {
     await page.addInitScript((entries) => {
       if (sessionStorage.getItem('__seeded')) return;
@@ -266,10 +267,25 @@ export async function waitForSpoken(page, expected, { timeout = 5000 } = {}) {
  * piece's opening line (its question, the names of its pictures) are over, so
  * a tap answers what has been heard.
  */
+// Runs in the page before the app: counts the clips sounding now, so a wait for
+// quiet also waits through a sound played between two spoken parts of a line.
+function countClipsPlaying() {
+  window.__clipsPlaying = new Set();
+  const play = HTMLMediaElement.prototype.play;
+  HTMLMediaElement.prototype.play = function playAndCount(...args) {
+    const stop = () => window.__clipsPlaying.delete(this);
+    window.__clipsPlaying.add(this);
+    for (const event of ['ended', 'pause', 'error', 'emptied']) this.addEventListener(event, stop, { once: true });
+    const started = play.apply(this, args);
+    started?.catch?.(stop);
+    return started;
+  };
+}
+
 export async function waitForQuiet(page) {
   await page.waitForFunction(
     () => {
-      const quiet = !window.speechSynthesis.speaking;
+      const quiet = !window.speechSynthesis.speaking && !(window.__clipsPlaying?.size > 0);
       window.__quietSince = quiet ? (window.__quietSince ?? performance.now()) : undefined;
       return quiet && performance.now() - window.__quietSince > 400;
     },
