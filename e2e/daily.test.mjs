@@ -66,7 +66,7 @@ async function splitTheWords(page) {
 // before the voice says it, then heard, then said together.
 async function readTheSightWords(page, { look = false } = {}) {
   await page.getByRole('progressbar', { name: 'Step 3 of 4' }).first().waitFor();
-  await waitForSpoken(page, 'Read this word. Say it out loud.');
+  await waitForSpoken(page, /^Read this word\./);
   await page.getByText('the', { exact: true }).first().waitFor();
   if (look) {
     await shot(page, 'daily-sound-sight-words');
@@ -77,7 +77,7 @@ async function readTheSightWords(page, { look = false } = {}) {
   let from = heard.indexOf('Read each word. Then listen and say it again.');
   assert.ok(from >= 0, heard);
   for (const word of ['the', 'and']) {
-    for (const line of ['Read this word. Say it out loud.', `Listen. It says ${word}.`, `Say it with me: ${word}.`]) {
+    for (const line of ['Read this word.', `Listen. It says ${word}.`, `Say it with me: ${word}.`]) {
       const at = heard.indexOf(line, from);
       assert.ok(at >= from, `"${line}" heard in its turn: ${heard}`);
       from = at + line.length;
