@@ -1,11 +1,11 @@
 import { AxeBuilder } from '@axe-core/playwright';
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
-import { clearSpoken, hurryUntil, launchBrowser, openApp, shot, spokenTexts, waitForSpoken } from './harness.mjs';
+import { clearSpoken, heardWhole, hurryUntil, launchBrowser, openApp, shot, spokenTexts, waitForSpoken } from './harness.mjs';
 
 // Times carry the offset of the app's time zone, so the day is the same wherever the tests run.
 const WEDNESDAY = '2026-01-21T10:00:00+02:00';
-const MONDAY = '2026-01-26T10:00:00+02:00'; // the sound corner's clapping warm-up, and a look back at yesterday
+const MONDAY = '2026-01-26T10:00:00+02:00'; // the sound corner's clapping warm-up, two sight words, and a look back at yesterday
 const NEW_YEAR = '2026-01-01T10:00:00+02:00'; // the seventh story
 
 const HOST_BUTTONS = new Set(['Home', 'Hear it again', "I'm done", 'Say it again', 'Next', 'Done today']);
@@ -58,6 +58,30 @@ async function splitTheWords(page) {
   ]) {
     await page.getByLabel(word, { exact: true }).first().waitFor();
     for (const sound of sounds) await page.getByRole('button', { name: sound, exact: true }).click();
+  }
+  await page.getByRole('button', { name: 'Next' }).click();
+}
+
+// The morning's sight words (the, then and): each word shown alone and read
+// before the voice says it, then heard, then said together.
+async function readTheSightWords(page, { look = false } = {}) {
+  await page.getByRole('progressbar', { name: 'Step 3 of 4' }).first().waitFor();
+  await waitForSpoken(page, /^Read this word\./);
+  await page.getByText('the', { exact: true }).first().waitFor();
+  if (look) {
+    await shot(page, 'daily-sound-sight-words');
+    assert.deepEqual(await graveViolations(page), []);
+  }
+  await moveToTheEnd(page);
+  const heard = (await heardWhole(page)).join(' ');
+  let from = heard.indexOf('Read each word. Then listen and say it again.');
+  assert.ok(from >= 0, heard);
+  for (const word of ['the', 'and']) {
+    for (const line of ['Read this word.', `Listen. It says ${word}.`, `Say it with me: ${word}.`]) {
+      const at = heard.indexOf(line, from);
+      assert.ok(at >= from, `"${line}" heard in its turn: ${heard}`);
+      from = at + line.length;
+    }
   }
   await page.getByRole('button', { name: 'Next' }).click();
 }
@@ -188,11 +212,12 @@ test('the word of the day: build a word, and the home card shows it done with th
 test('the sound corner: played to "Done today", still done after a reload, its ticks in the week card', async () => {
   const { page, context } = await openApp(browser, { at: MONDAY });
   await openFromHome(page, 'Sound Corner', 'sound');
-  await page.getByRole('progressbar', { name: 'Step 1 of 3' }).waitFor();
+  await page.getByRole('progressbar', { name: 'Step 1 of 4' }).waitFor();
   await shot(page, 'daily-sound-warm-up');
   await moveToTheEnd(page);
   await page.getByRole('button', { name: 'Next' }).click();
   await splitTheWords(page);
+  await readTheSightWords(page, { look: true });
 
   // It asks about yesterday, so the ticks are Sunday's.
   await page.getByText('Yesterday · Sunday').waitFor();
@@ -218,6 +243,7 @@ test('the sound corner: played to "Done today", still done after a reload, its t
   await moveToTheEnd(page);
   await page.getByRole('button', { name: 'Next' }).click();
   await splitTheWords(page);
+  await readTheSightWords(page);
   for (const habit of habits) {
     await page.getByRole('checkbox', { name: habit, checked: true }).waitFor();
   }

@@ -177,7 +177,8 @@ const dailyCases = rhythms.flatMap((rhythm) =>
 
 const checkDaily = ({ rhythm, number, variant, index, activity }) =>
   onPage({ at: dayPlaying(rhythm, number), path: `/daily/${rhythm._id}` }, async (page) => {
-    await page.getByRole('progressbar', { name: `Step 1 of ${variant.length}` }).waitFor();
+    // A listening piece of three rounds shows its own dots beside a variant of three steps.
+    await page.getByRole('progressbar', { name: `Step 1 of ${variant.length}` }).first().waitFor();
     if (index === 0) {
       const titled = saysTheSame(en(rhythm.title), said(activity.prompt)) ? [] : [en(rhythm.title)];
       await heardToTheEnd(page, [...titled, said(activity.prompt), ...(await openingLines(activity, page))]);

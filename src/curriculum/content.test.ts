@@ -280,7 +280,8 @@ test('activity sizes keep to the forms the pieces are laid out for', () => {
       case 'sound-split':
         return between(activity.words.length, 2, 3);
       case 'move-along':
-        if (isSightWords(activity)) return activity.steps.length === 9;
+        // Three sight words in a lesson; a morning's short round may read two.
+        if (isSightWords(activity)) return activity.steps.length === 9 || (where.startsWith('sound[') && activity.steps.length === 6);
         return isSpeakAlong(activity) ? activity.steps.length === 12 : between(activity.steps.length, 4, 5);
       case 'sequence':
         return between(activity.items.length, 4, 5);
@@ -1539,11 +1540,11 @@ describe('daily rhythms', () => {
     expect(problems).toEqual([]);
   });
 
-  test('sound corner: a warm-up, perhaps a word to split, and on some mornings a short look back at yesterday', () => {
+  test('sound corner: a warm-up, perhaps a word to split, a few sight words, and on some mornings a short look back at yesterday', () => {
     const problems = sound.variants.flatMap((variant, index) => {
       const k = index + 1;
       const ids = variant.map((activity) => activity.id).join(' ');
-      const ok = new RegExp(`^s${k}a( s${k}c)?( s${k}b)?$`).test(ids);
+      const ok = new RegExp(`^s${k}a( s${k}c)? s${k}d( s${k}b)?$`).test(ids);
       return ok ? [] : [`sound[${index}]: ${ids}`];
     });
     expect(problems).toEqual([]);
@@ -1580,6 +1581,32 @@ describe('daily rhythms', () => {
       );
       const practised = variant.flatMap(soundsUsed).some((used) => ofTerm.some((entry) => entry.sound === used));
       return clips && practised ? [] : [`sound[${index}] (term ${term}, week ${week})`];
+    });
+    expect(problems).toEqual([]);
+  });
+
+  test('sound corner: every morning reads two or three sight words alone, each taught before the morning is first played', () => {
+    const problems = sound.variants.flatMap((variant, index) => {
+      const term = sound.variantTerms?.[index] ?? 0;
+      const week = sound.variantWeeks?.[index] ?? 1;
+      // What the term's topics taught before the morning; its first week goes over the term before,
+      // and a morning for all year, or of Term 1's first week, reads the first fortnight's, met in Grade 1.
+      const fromStart = term === 0 || (term === 1 && week === 1);
+      const taught = new Set(
+        themeTopics
+          .filter((topic) =>
+            fromStart ? topic === themeTopics[0] : week === 1 ? topic.term === term - 1 : topic.term === term && topic.weekStart < week,
+          )
+          .flatMap(sightWordsOf),
+      );
+      const round = variant.find((activity) => activity.id === `s${index + 1}d`);
+      const words =
+        round?.type === 'move-along' && isSightWords(round)
+          ? round.steps.filter((step) => step.id.endsWith('-see')).map((step) => step.emoji)
+          : [];
+      const ok =
+        words.length >= 2 && words.length <= 3 && new Set(words).size === words.length && words.every((word) => taught.has(word));
+      return ok ? [] : [`sound[${index}] (term ${term}, week ${week}): ${words.join(', ') || 'no sight words'}`];
     });
     expect(problems).toEqual([]);
   });

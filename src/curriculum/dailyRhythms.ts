@@ -14,9 +14,10 @@ import {
   storyPages,
   txt,
   placeActivities,
+  sightWords,
 } from './builders';
 import type { RoundRow, StepRow } from './builders';
-import { SPEAK, QUESTION, SPLIT, STORY } from './instructions';
+import { SPEAK, QUESTION, SPLIT, STORY, SIGHT } from './instructions';
 import { PICTURES as P } from './pictures';
 import type { Activity, DailyRhythm, PlacedActivity } from './records';
 import { WORD_VARIANTS } from './wordsOfTheDay';
@@ -43,6 +44,11 @@ interface Morning {
 
 // A morning plays its sounds from the week after the lesson that teaches them,
 // so the lesson comes first; the first week of a term goes over the term before.
+// Its sight words follow the same road: a few taught by its term's topics
+// before it is first played (the first fortnight's, met in Grade 1, for a
+// morning all year or in Term 1's first week), read alone, heard, then said.
+// Two on a morning that also looks back at yesterday, three on the others, so
+// that every morning stays short.
 function morning(term: number, week: number, k: number, warmUp: Activity, more: Activity[] = [], habits = false): Morning {
   return { term, week, activities: [warmUp, ...more, ...(habits ? [{ ...HABITS, id: `s${k}b` }] : [])] };
 }
@@ -58,7 +64,7 @@ const MORNINGS: Morning[] = [
   ], 'guided', NAMES_CLAPPED), [soundSplit('s1c', SPLIT, [
     [P.bus, 'bus', ['b', 'u', 's'], ['t']],
     [P.pig, 'pig', ['p', 'i', 'g'], ['m']],
-  ])], true),
+  ]), sightWords('s1d', SIGHT, ['the', 'and'])], true),
   morning(0, 1, 2, sequence(
     's2a',
     'Put the days of the school week in order.',
@@ -73,7 +79,7 @@ const MORNINGS: Morning[] = [
   ), [soundSplit('s2c', SPLIT, [
     [P.hen, 'hen', ['h', 'e', 'n'], ['t']],
     [P.dog, 'dog', ['d', 'o', 'g'], ['p']],
-  ])]),
+  ]), sightWords('s2d', SIGHT, ['is', 'the', 'and'])]),
   morning(0, 1, 3, matchConnect(
     's3a',
     'Match the words that rhyme.',
@@ -86,7 +92,7 @@ const MORNINGS: Morning[] = [
   ), [soundSplit('s3c', SPLIT, [
     [P.cat, 'cat', ['c', 'a', 't'], ['m']],
     [P.hat, 'hat', ['h', 'a', 't'], ['s']],
-  ])], true),
+  ]), sightWords('s3d', SIGHT, ['and', 'is'])], true),
   // Term 1: the single sounds of Grade 1, then r and w, and the short vowels.
   morning(1, 1, 4, sortBaskets(
     's4a',
@@ -105,7 +111,7 @@ const MORNINGS: Morning[] = [
   ), [soundSplit('s4c', SPLIT, [
     [P.sun, 'sun', ['s', 'u', 'n'], ['m']],
     [P.mug, 'mug', ['m', 'u', 'g'], ['s']],
-  ])]),
+  ]), sightWords('s4d', SIGHT, ['the', 'is', 'and'])]),
   morning(1, 1, 5, speakAlong('s5a', SPEAK, [
     ['s… s… sun', '☀️'],
     ['m… m… moon', '🌙'],
@@ -114,7 +120,7 @@ const MORNINGS: Morning[] = [
   ]), [soundSplit('s5c', SPLIT, [
     [P.bat, 'bat', ['b', 'a', 't'], ['m']],
     [P.ten, 'ten', ['t', 'e', 'n'], ['s']],
-  ])], true),
+  ]), sightWords('s5d', SIGHT, ['is', 'the'])], true),
   morning(1, 1, 6, listenChoose('s6a', 'Listen to the word. Tap the picture that starts the same way.', [
     [
       'r1',
@@ -146,7 +152,7 @@ const MORNINGS: Morning[] = [
       ],
       'fish',
     ],
-  ])),
+  ]), [sightWords('s6d', SIGHT, ['and', 'the', 'is'])]),
   morning(1, 4, 7, select(
     's7a',
     'Find the pictures that start with r… as in red.',
@@ -160,7 +166,7 @@ const MORNINGS: Morning[] = [
       ['watch', P.watch, 'watch', false],
     ],
     'Say each word slowly. Does it start with r… as in red?',
-  )),
+  ), [sightWords('s7d', SIGHT, ['look', 'see', 'I'])]),
   morning(1, 8, 8, sortBaskets(
     's8a',
     'Listen to the middle sound. Put each picture in its basket.',
@@ -178,7 +184,7 @@ const MORNINGS: Morning[] = [
   ), [soundSplit('s8c', SPLIT, [
     [P.hen, 'hen', ['h', 'e', 'n'], ['d']],
     [P.pin, 'pin', ['p', 'i', 'n'], ['t']],
-  ])], true),
+  ]), sightWords('s8d', SIGHT, ['we', 'you'])], true),
   morning(1, 10, 9, sortBaskets(
     's9a',
     'Listen to the middle sound. Put each picture in its basket.',
@@ -196,7 +202,7 @@ const MORNINGS: Morning[] = [
   ), [soundSplit('s9c', SPLIT, [
     [P.dog, 'dog', ['d', 'o', 'g'], ['b']],
     [P.bus, 'bus', ['b', 'u', 's'], ['p']],
-  ])]),
+  ]), sightWords('s9d', SIGHT, ['go', 'to', 'in'])]),
   // Term 2: sh, the y at the end, ch and th, wh and ck, ng.
   morning(2, 1, 10, sortBaskets(
     's10a',
@@ -215,7 +221,7 @@ const MORNINGS: Morning[] = [
   ), [soundSplit('s10c', SPLIT, [
     [P.fox, 'fox', ['f', 'o', 'x'], ['s']],
     [P.hat, 'hat', ['h', 'a', 't'], ['p']],
-  ])], true),
+  ]), sightWords('s10d', SIGHT, ['we', 'go'])], true),
   morning(2, 1, 11, listenChoose('s11a', QUESTION, [
     [
       'r1',
@@ -247,7 +253,7 @@ const MORNINGS: Morning[] = [
       ],
       'web',
     ],
-  ])),
+  ]), [sightWords('s11d', SIGHT, ['see', 'my', 'in'])]),
   morning(2, 2, 12, sortBaskets(
     's12a',
     'Listen to the first sound. Put each picture in its basket.',
@@ -265,7 +271,7 @@ const MORNINGS: Morning[] = [
   ), [soundSplit('s12c', SPLIT, [
     [P.fish, 'fish', ['f', 'i', 'sh'], ['s']],
     [P.shop, 'shop', ['sh', 'o', 'p'], ['s']],
-  ])]),
+  ]), sightWords('s12d', SIGHT, ['help', 'play', 'with'])]),
   morning(2, 4, 13, select(
     's13a',
     'Find the pictures that end like baby.',
@@ -282,7 +288,7 @@ const MORNINGS: Morning[] = [
   ), [soundSplit('s13c', SPLIT, [
     [P.shell, 'shell', ['sh', 'e', 'll'], ['s']],
     [P.fish, 'fish', ['f', 'i', 'sh'], ['t']],
-  ])], true),
+  ]), sightWords('s13d', SIGHT, ['want', 'to'])], true),
   morning(2, 6, 14, sortBaskets(
     's14a',
     'Listen to the first sound. Put each picture in its basket.',
@@ -300,7 +306,7 @@ const MORNINGS: Morning[] = [
   ), [soundSplit('s14c', SPLIT, [
     [P.chip, 'chip', ['ch', 'i', 'p'], ['sh']],
     [P.ship, 'ship', ['sh', 'i', 'p'], ['ch']],
-  ])]),
+  ]), sightWords('s14d', SIGHT, ['I', 'am', 'said'])]),
   morning(2, 8, 15, select(
     's15a',
     'Find the pictures that end with ck… as in duck.',
@@ -317,7 +323,7 @@ const MORNINGS: Morning[] = [
   ), [soundSplit('s15c', SPLIT, [
     [P.duck, 'duck', ['d', 'u', 'ck'], ['t']],
     [P.lock, 'lock', ['l', 'o', 'ck'], ['s']],
-  ])], true),
+  ]), sightWords('s15d', SIGHT, ['can', 'not'])], true),
   morning(2, 10, 16, speakAlong('s16a', SPEAK, [
     ['ng… ng… ring', '💍'],
     ['sh… sh… ship', '🚢'],
@@ -326,7 +332,7 @@ const MORNINGS: Morning[] = [
   ]), [soundSplit('s16c', SPLIT, [
     [P.ring, 'ring', ['r', 'i', 'ng'], ['n']],
     [P.song, 'song', ['s', 'o', 'ng'], ['g']],
-  ])]),
+  ]), sightWords('s16d', SIGHT, ['here', 'do', 'go'])]),
   // Term 3: the blends at the start, then ed and ing.
   morning(3, 1, 17, listenChoose('s17a', QUESTION, [
     [
@@ -362,7 +368,7 @@ const MORNINGS: Morning[] = [
   ]), [soundSplit('s17c', SPLIT, [
     [P.ship, 'ship', ['sh', 'i', 'p'], ['ch']],
     [P.duck, 'duck', ['d', 'u', 'ck'], ['g']],
-  ])]),
+  ]), sightWords('s17d', SIGHT, ['with', 'said', 'want'])]),
   morning(3, 1, 18, sortBaskets(
     's18a',
     'Listen to the end of each word. Put each picture in its basket.',
@@ -380,7 +386,7 @@ const MORNINGS: Morning[] = [
   ), [soundSplit('s18c', SPLIT, [
     [P.lock, 'lock', ['l', 'o', 'ck'], ['ng']],
     [P.sing, 'sing', ['s', 'i', 'ng'], ['ck']],
-  ])], true),
+  ]), sightWords('s18d', SIGHT, ['play', 'not'])], true),
   morning(3, 2, 19, select(
     's19a',
     'Find the pictures that start with s… p… as in spoon.',
@@ -397,7 +403,7 @@ const MORNINGS: Morning[] = [
   ), [soundSplit('s19c', SPLIT, [
     [P.stop, 'stop', ['s', 't', 'o', 'p'], ['n']],
     ['', 'spot', ['s', 'p', 'o', 't'], ['d']],
-  ])]),
+  ]), sightWords('s19d', SIGHT, ['we', 'eat', 'the'])]),
   morning(3, 4, 20, speakAlong('s20a', SPEAK, [
     ['c… l… clap', '👏'],
     ['p… l… plug', '🔌'],
@@ -406,7 +412,7 @@ const MORNINGS: Morning[] = [
   ]), [soundSplit('s20c', SPLIT, [
     [P.clap, 'clap', ['c', 'l', 'a', 'p'], ['t']],
     [P.plug, 'plug', ['p', 'l', 'u', 'g'], ['s']],
-  ])], true),
+  ]), sightWords('s20d', SIGHT, ['who', 'help'])], true),
   morning(3, 6, 21, select(
     's21a',
     'Find the pictures that start with f… l… as in flag.',
@@ -423,7 +429,7 @@ const MORNINGS: Morning[] = [
   ), [soundSplit('s21c', SPLIT, [
     ['', 'sled', ['s', 'l', 'e', 'd'], ['f']],
     [P.flag, 'flag', ['f', 'l', 'a', 'g'], ['s']],
-  ])]),
+  ]), sightWords('s21d', SIGHT, ['make', 'what', 'can'])]),
   morning(3, 8, 22, sortBaskets(
     's22a',
     'Listen to the first two sounds. Put each picture in its basket.',
@@ -441,7 +447,7 @@ const MORNINGS: Morning[] = [
   ), [soundSplit('s22c', SPLIT, [
     [P.grin, 'grin', ['g', 'r', 'i', 'n'], ['t']],
     [P.truck, 'truck', ['t', 'r', 'u', 'ck'], ['g']],
-  ])], true),
+  ]), sightWords('s22d', SIGHT, ['good', 'is'])], true),
   morning(3, 10, 23, sortBaskets(
     's23a',
     'Some words end with ed, and some with ing. Look at the end of each word. Put it in its basket.',
@@ -459,7 +465,7 @@ const MORNINGS: Morning[] = [
   ), [soundSplit('s23c', SPLIT, [
     [P.stop, 'stop', ['s', 't', 'o', 'p'], ['l']],
     [P.flag, 'flag', ['f', 'l', 'a', 'g'], ['t']],
-  ])]),
+  ]), sightWords('s23d', SIGHT, ['me', 'my', 'will'])]),
   // Term 4: the blends at the end, then the long vowels.
   morning(4, 1, 24, sortBaskets(
     's24a',
@@ -478,7 +484,7 @@ const MORNINGS: Morning[] = [
   ), [soundSplit('s24c', SPLIT, [
     [P.clip, 'clip', ['c', 'l', 'i', 'p'], ['s']],
     ['', 'slug', ['s', 'l', 'u', 'g'], ['f']],
-  ])], true),
+  ]), sightWords('s24d', SIGHT, ['will', 'good'])], true),
   morning(4, 1, 25, speakAlong('s25a', SPEAK, [
     ['g… r… grin', '😁'],
     ['t… r… truck', '🚚'],
@@ -487,7 +493,7 @@ const MORNINGS: Morning[] = [
   ]), [soundSplit('s25c', SPLIT, [
     [P.grin, 'grin', ['g', 'r', 'i', 'n'], ['s']],
     [P.stop, 'stop', ['s', 't', 'o', 'p'], ['n']],
-  ])]),
+  ]), sightWords('s25d', SIGHT, ['who', 'make', 'here'])]),
   morning(4, 2, 26, speakAlong('s26a', SPEAK, [
     ['n… d… hand', '✋'],
     ['n… t… ant', '🐜'],
@@ -496,7 +502,7 @@ const MORNINGS: Morning[] = [
   ]), [soundSplit('s26c', SPLIT, [
     [P.hand, 'hand', ['h', 'a', 'n', 'd'], ['t']],
     ['', 'lamp', ['l', 'a', 'm', 'p'], ['n']],
-  ])]),
+  ]), sightWords('s26d', SIGHT, ['what', 'can', 'we'])]),
   morning(4, 4, 27, sortBaskets(
     's27a',
     'Listen to the end of each word. Put each picture in its basket.',
@@ -514,7 +520,7 @@ const MORNINGS: Morning[] = [
   ), [soundSplit('s27c', SPLIT, [
     [P.milk, 'milk', ['m', 'i', 'l', 'k'], ['s']],
     [P.mask, 'mask', ['m', 'a', 's', 'k'], ['t']],
-  ])], true),
+  ]), sightWords('s27d', SIGHT, ['was', 'for'])], true),
   morning(4, 6, 28, listenChoose('s28a', QUESTION, [
     [
       'r1',
@@ -549,7 +555,7 @@ const MORNINGS: Morning[] = [
   ]), [soundSplit('s28c', SPLIT, [
     [P.rain, 'rain', ['r', 'ai', 'n'], ['t']],
     [P.tree, 'tree', ['t', 'r', 'ee'], ['s']],
-  ])]),
+  ]), sightWords('s28d', SIGHT, ['look', 'see', 'I'])]),
   morning(4, 8, 29, sortBaskets(
     's29a',
     'Listen to the long sound in each word. Put each picture in its basket.',
@@ -567,7 +573,7 @@ const MORNINGS: Morning[] = [
   ), [soundSplit('s29c', SPLIT, [
     [P.goat, 'goat', ['g', 'oa', 't'], ['b']],
     [P.light, 'light', ['l', 'igh', 't'], ['n']],
-  ])], true),
+  ]), sightWords('s29d', SIGHT, ['help', 'you'])], true),
   morning(4, 10, 30, matchConnect(
     's30a',
     'Match the words that rhyme.',
@@ -580,7 +586,7 @@ const MORNINGS: Morning[] = [
   ), [soundSplit('s30c', SPLIT, [
     [P.moon, 'moon', ['m', 'oo', 'n'], ['s']],
     [P.fork, 'fork', ['f', 'or', 'k'], ['t']],
-  ])]),
+  ]), sightWords('s30d', SIGHT, ['it', 'is', 'big'])]),
 ];
 
 const soundCorner: Activity[][] = MORNINGS.map((entry) => entry.activities);

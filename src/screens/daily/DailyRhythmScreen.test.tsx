@@ -67,9 +67,9 @@ jest.mock('../../activities', () => {
 const rhythm = (id: string) => DAILY_RHYTHMS.find((r) => r._id === id)!;
 // The word building of 1 January, which the Word of the Day chooses by the date.
 const FINISH_WORD = `finish ${rhythm('word').variants[variantForDate(rhythm('word'), '2026-01-01')][0].id}`;
-// A morning of a warm-up and the look back at yesterday, played every day.
+// A morning of two activities, played every day.
 const CORNER = rhythm('sound').variants.find((variant) => variant.length === 2)!;
-const [WARM_UP, HABITS] = CORNER.map((activity) => activity.id);
+const [WARM_UP, LAST] = CORNER.map((activity) => activity.id);
 const oneMorning = () => [
   ...DAILY_RHYTHMS.filter((candidate) => candidate._id !== 'sound'),
   { ...rhythm('sound'), variants: [CORNER], variantTerms: undefined, variantWeeks: undefined },
@@ -147,7 +147,7 @@ describe('playing a rhythm', () => {
     expect(screen.getByText(`piece ${WARM_UP}`)).toBeTruthy();
     press(`finish ${WARM_UP}`);
     press('Next');
-    press(`finish ${HABITS}`);
+    press(`finish ${LAST}`);
     press('Done today');
     press('Done today');
     expect(app.updateToday).toHaveBeenCalledTimes(1);
