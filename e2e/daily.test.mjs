@@ -5,7 +5,7 @@ import { clearSpoken, heardWhole, hurryUntil, launchBrowser, openApp, shot, spok
 
 // Times carry the offset of the app's time zone, so the day is the same wherever the tests run.
 const WEDNESDAY = '2026-01-21T10:00:00+02:00';
-const MONDAY = '2026-01-26T10:00:00+02:00'; // the sound corner's clapping warm-up, two sight words, and a look back at yesterday
+const MONDAY = '2026-01-19T10:00:00+02:00'; // the sound corner's clapping warm-up, two sight words, and a look back at yesterday
 const NEW_YEAR = '2026-01-01T10:00:00+02:00'; // the seventh story
 
 const HOST_BUTTONS = new Set(['Home', 'Hear it again', "I'm done", 'Say it again', 'Next', 'Done today']);
