@@ -12,8 +12,8 @@
 //   BENCH_SKIP_EXPORT=1 node ...      reuses dist/
 import fs from 'node:fs';
 import path from 'node:path';
-import { clearSpoken, launchBrowser, openApp, waitForQuiet } from '../e2e/harness.mjs';
-import { LEADS_ON, NAMES_CHOICES, PLAY, STEP_TIMEOUT, nextOrFinish } from '../e2e/play.mjs';
+import { clearSpoken, launchBrowser, openApp } from '../e2e/harness.mjs';
+import { STEP_TIMEOUT, playStep } from '../e2e/play.mjs';
 import { serveDist } from '../scripts/serve.mjs';
 import { loadContent } from './lib/content.mjs';
 import { APP_DIST, ensureExport, root } from './lib/measure.mjs';
@@ -66,10 +66,7 @@ async function playLesson(page, lesson) {
     const movedOn = last
       ? page.getByText('Well done!')
       : page.getByRole('progressbar', { name: `Step ${index + 2} of ${lesson.activities.length}` });
-    // A picture counts once it has been named: the opening lines are heard first.
-    if (NAMES_CHOICES.has(activity.type)) await waitForQuiet(page);
-    await PLAY[activity.type](page, activity, false, movedOn);
-    if (!LEADS_ON.has(activity.type)) await nextOrFinish(page).click({ timeout: STEP_TIMEOUT });
+    await playStep(page, activity, { movedOn });
   }
   await page.getByText('Well done!').waitFor({ timeout: STEP_TIMEOUT });
   await page.getByRole('button', { name: 'Back to my calendar' }).click();

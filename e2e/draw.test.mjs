@@ -108,8 +108,8 @@ test('a finger drawing down the canvas draws and does not scroll the lesson page
   const [stroke] = await paths(page);
   assert.match(stroke?.d ?? '', new RegExp(`^M 100\\.0 ${fromY}\\.0( L [\\d.]+ [\\d.]+){11,12}$`));
 
-  // The stroke drawn, the page brings the tools up by itself.
-  await page.getByRole('button', { name: 'Undo' }).evaluate(
+  // The stroke drawn, the page brings the tools up by itself, down to "I'm done" below them.
+  await page.getByRole('button', { name: "I'm done" }).evaluate(
     (node) =>
       new Promise((resolve) => {
         const check = () => (node.getBoundingClientRect().bottom <= window.innerHeight ? resolve() : requestAnimationFrame(check));
@@ -119,9 +119,9 @@ test('a finger drawing down the canvas draws and does not scroll the lesson page
   const shown = await scrollTop();
   assert.ok(shown > 0);
 
-  // A swipe down on the prompt card above scrolls the page back, as it should.
-  const card = await page.getByText('Draw your family at a party. Write the word family under it.').boundingBox();
-  await swipe(x, card.y + card.height - 2, card.y + card.height + 198);
+  // A swipe down anywhere but the canvas (here the tools, now in view) scrolls the page back, as it should.
+  const tools = await page.getByRole('button', { name: 'Undo' }).boundingBox();
+  await swipe(tools.x + tools.width / 2, tools.y + tools.height / 2, tools.y + tools.height / 2 + 150);
   await page.waitForFunction(([el, from]) => el.scrollTop < from, [scroller, shown], { timeout: 3000 });
   assert.equal((await paths(page)).length, 1);
   await context.close();

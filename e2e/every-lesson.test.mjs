@@ -5,8 +5,8 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 import { loadContent } from './content.mjs';
-import { launchBrowser, openApp, spokenTexts, waitForQuiet, waitForSpoken } from './harness.mjs';
-import { LEADS_ON, NAMES_CHOICES, PLAY, STEP_TIMEOUT, nextOrFinish } from './play.mjs';
+import { launchBrowser, openApp, spokenTexts, waitForSpoken } from './harness.mjs';
+import { PLAY, STEP_TIMEOUT, playStep } from './play.mjs';
 
 // A school day of the first term, so the day's rhythm records start empty.
 const SCHOOL_DAY = new Date(2026, 0, 20, 10, 0);
@@ -97,10 +97,7 @@ async function playLesson(lesson) {
       const movedOn = last
         ? page.getByText('Well done!')
         : page.getByRole('progressbar', { name: `Step ${index + 2} of ${lesson.activities.length}` });
-      // A picture counts once it has been named: the opening lines are heard first.
-      if (NAMES_CHOICES.has(activity.type)) await waitForQuiet(page);
-      await PLAY[activity.type](page, activity, goesWrong(lesson, activity), movedOn);
-      if (!LEADS_ON.has(activity.type)) await nextOrFinish(page).click({ timeout: STEP_TIMEOUT });
+      await playStep(page, activity, { wrongFirst: goesWrong(lesson, activity), movedOn });
     }
 
     await page.getByText('Well done!').waitFor({ timeout: STEP_TIMEOUT });

@@ -2,8 +2,8 @@ import { AxeBuilder } from '@axe-core/playwright';
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import { loadContent } from './content.mjs';
-import { clearSpoken, completedRecord, heardWhole, launchBrowser, openApp, shot, spoken, waitForQuiet, waitForSpoken } from './harness.mjs';
-import { LEADS_ON, NAMES_CHOICES, PLAY, STEP_TIMEOUT, nextOrFinish } from './play.mjs';
+import { clearSpoken, completedRecord, heardWhole, launchBrowser, openApp, shot, spoken, waitForSpoken } from './harness.mjs';
+import { playStep } from './play.mjs';
 
 // Times are written with the offset of the app's time zone, so the day is the
 // same wherever the tests run. A fresh context is a first start: it pins the
@@ -278,10 +278,7 @@ test('on 9 March today\'s lesson comes first, and right after it the missed 3 Ma
   for (const [index, activity] of lesson.activities.entries()) {
     await step(index + 1).waitFor();
     const movedOn = index + 1 < lesson.activities.length ? step(index + 2) : page.getByText('Well done!');
-    // A picture counts once it has been named: the opening lines are heard first.
-    if (NAMES_CHOICES.has(activity.type)) await waitForQuiet(page);
-    await PLAY[activity.type](page, activity, false, movedOn);
-    if (!LEADS_ON.has(activity.type)) await nextOrFinish(page).click({ timeout: STEP_TIMEOUT });
+    await playStep(page, activity, { movedOn });
   }
   const closing = `Next is a lesson you missed: ${titleOf(MISSED)}.`;
   await page.getByText(closing, { exact: true }).waitFor();

@@ -193,3 +193,13 @@ async function carry(page, targets, items, targetOf, wrongFirst) {
 function escapeRegExp(text) {
   return text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 }
+
+/**
+ * Plays one step as a child does: waits for the pictures to be named where the
+ * piece names them, plays it, then takes the host's way on where there is one.
+ */
+export async function playStep(page, activity, { wrongFirst = false, movedOn } = {}) {
+  if (NAMES_CHOICES.has(activity.type)) await waitForQuiet(page);
+  await PLAY[activity.type](page, activity, wrongFirst, movedOn);
+  if (!LEADS_ON.has(activity.type)) await nextOrFinish(page).click({ timeout: STEP_TIMEOUT });
+}
