@@ -4,7 +4,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import { dayPlaying, loadContent } from './content.mjs';
-import { BASE_URL, launchBrowser, openApp } from './harness.mjs';
+import { BASE_URL, launchBrowser, openApp, waitForQuiet } from './harness.mjs';
 
 // A school day of the first term.
 const SCHOOL_DAY = new Date(2026, 0, 20, 10, 0);
@@ -74,6 +74,12 @@ test('the calendar loads no clip; a lesson with sounds loads its own as it opens
 
 test('a tap on a sound card plays the clip of its sound, and it starts to sound', async () => {
   const { page, context } = await open(SCHOOL_DAY, `/lesson/${BLEND_LESSON}`);
+  // The opening line plays its own sound first: only the cards' clips count here.
+  await page.getByRole('button', { name: 'b', exact: true }).first().waitFor();
+  await waitForQuiet(page);
+  await page.evaluate(() => {
+    window.__clipLog.length = 0;
+  });
   // The card b plays the sound /b/; h its own.
   for (const [card, sound] of [
     ['b', 'b'],
