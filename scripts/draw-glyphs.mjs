@@ -151,13 +151,17 @@ script itself from the flag's official construction.
 ${licence}`,
 );
 
-const lines = pictures.map((key) => `  '${key}': require('../../assets/glyphs/${key}.${EXT}'),`);
+const lines = pictures.map((key) => `  '${key}': () => require('../../assets/glyphs/${key}.${EXT}'),`);
 fs.writeFileSync(
   TABLE,
   `// Written by scripts/draw-glyphs.mjs: run it again after adding an emoji.
 
-/** The app's pictures as images, by the emoji's code points in hex without variation selectors. */
-export const GLYPH_IMAGES: Readonly<Record<string, number>> = {
+/**
+ * The app's pictures as images, by the emoji's code points in hex without
+ * variation selectors. Each is required when first drawn: a screen shows a few
+ * of them, and loading every image's module would hold up the first screen.
+ */
+export const GLYPH_IMAGES: Readonly<Record<string, () => number>> = {
 ${lines.join('\n')}
 };
 `,

@@ -1122,7 +1122,7 @@ test('every glyph is in Emoji 12.0 or earlier, so older phones draw it', () => {
 
 test('every glyph has its picture among the images the app ships, drawn the same on every phone', () => {
   // The images themselves, which the other tests leave out.
-  const { GLYPH_IMAGES } = jest.requireActual('../ui/glyphImages') as { GLYPH_IMAGES: Record<string, number> };
+  const { GLYPH_IMAGES } = jest.requireActual('../ui/glyphImages') as { GLYPH_IMAGES: Record<string, () => number> };
   const key = (emoji: string) => bare(codes(emoji).join('-')).toLowerCase();
   // A picture may be a row of one emoji ("🍎🍎🍎"): each of them needs its image.
   const graphemes = new Intl.Segmenter('en', { granularity: 'grapheme' });

@@ -20,7 +20,7 @@ import type { RoundRow, StepRow } from './builders';
 import { SPEAK, QUESTION, SPLIT, STORY, SIGHT } from './instructions';
 import { PICTURES as P } from './pictures';
 import type { Activity, DailyRhythm, PlacedActivity } from './records';
-import { WORD_VARIANTS } from './wordsOfTheDay';
+import { wordVariants } from './wordsOfTheDay';
 
 const LISTEN_STORY = 'Listen to the story.';
 // A story ends in praise of the listening, and the claps in praise of the clapping.
@@ -29,7 +29,7 @@ const NAMES_CLAPPED = 'You clapped every name. Well done!';
 // The sound corner starts the day, when little of it is done yet, so the child
 // looks back on the day before. Three habits, on some mornings only, so that
 // most of the corner is sounds.
-const HABITS = habitTracker('s1b', 'Think about yesterday. Tap a star for each thing you did.', [
+const habitsTracker = () => habitTracker('s1b', 'Think about yesterday. Tap a star for each thing you did.', [
   ['listen', '👂', 'I listened to English'],
   ['say', '🗣️', 'I said an English word out loud'],
   ['read', '📖', 'I looked at a book'],
@@ -50,10 +50,11 @@ interface Morning {
 // Two on a morning that also looks back at yesterday, three on the others, so
 // that every morning stays short.
 function morning(term: number, week: number, k: number, warmUp: Activity, more: Activity[] = [], habits = false): Morning {
-  return { term, week, activities: [warmUp, ...more, ...(habits ? [{ ...HABITS, id: `s${k}b` }] : [])] };
+  return { term, week, activities: [warmUp, ...more, ...(habits ? [{ ...habitsTracker(), id: `s${k}b` }] : [])] };
 }
 
-const MORNINGS: Morning[] = [
+// Built when a rhythm is first played or placed, not at start: see DAILY_RHYTHMS.
+const mornings = (): Morning[] => [
   // All year: no sound beyond those of Grade 1, and a word of them to split.
   morning(0, 1, 1, moveAlong('s1a', 'Clap the parts of each name with me.', [
     ['thabo', '👏', 'Tha-bo', 'Thabo. Tha-bo. Clap two times.'],
@@ -589,7 +590,6 @@ const MORNINGS: Morning[] = [
   ]), sightWords('s30d', SIGHT, ['it', 'is', 'big'])]),
 ];
 
-const soundCorner: Activity[][] = MORNINGS.map((entry) => entry.activities);
 
 // Each story: its pages told, a question on what it said and one beyond it
 // (how someone feels, why, what comes next), then its pictures put in order
@@ -620,7 +620,7 @@ function story(
   ];
 }
 
-const storyTime: Activity[][] = [
+const storyTime = (): Activity[][] => [
   story(
     1,
     [
@@ -749,41 +749,75 @@ function placeVariants(rhythmId: string, variants: readonly (readonly Activity[]
   return variants.map((activities, index) => placeActivities(`${rhythmId}-${index + 1}`, activities));
 }
 
+/** A rhythm's variants and where they fall in the year, built together. */
+type Variants = Pick<DailyRhythm, 'variants' | 'variantTerms' | 'variantWeeks'>;
+
+/**
+ * The rhythm with its variants built on their first read and then held: they
+ * are a year of activities, and the first screen needs only the rhythms' names.
+ */
+function withLazyVariants(rhythm: Omit<DailyRhythm, keyof Variants>, build: () => Variants): DailyRhythm {
+  let built: Variants | undefined;
+  const field = (name: keyof Variants) => ({
+    configurable: true,
+    enumerable: true,
+    get() {
+      built ??= build();
+      return built[name];
+    },
+  });
+  return Object.defineProperties(rhythm, {
+    variants: field('variants'),
+    variantTerms: field('variantTerms'),
+    variantWeeks: field('variantWeeks'),
+  }) as DailyRhythm;
+}
+
+function termVariants(rhythmId: string, entries: readonly { term: number; week: number; activities: readonly Activity[] }[]): Variants {
+  return {
+    variants: placeVariants(rhythmId, entries.map((entry) => entry.activities)),
+    variantTerms: entries.map((entry) => entry.term),
+    variantWeeks: entries.map((entry) => entry.week),
+  };
+}
+
 export const DAILY_RHYTHMS: DailyRhythm[] = [
-  {
-    _id: 'word',
-    title: txt('Word of the Day'),
-    subtitle: txt('Build a word from its sounds'),
-    emoji: '🔤',
-    colour: palette.primary,
-    marks: 'wordOfDay',
-    required: true,
-    variants: placeVariants('word', WORD_VARIANTS.map((word) => word.activities)),
-    variantTerms: WORD_VARIANTS.map((word) => word.term),
-    variantWeeks: WORD_VARIANTS.map((word) => word.week),
-  },
-  {
-    _id: 'sound',
-    title: txt('Sound Corner'),
-    subtitle: txt('Sounds and words to start the day'),
-    emoji: '👂',
-    colour: palette.teal,
-    marks: 'soundCornerDone',
-    required: true,
-    variants: placeVariants('sound', soundCorner),
-    variantTerms: MORNINGS.map((entry) => entry.term),
-    variantWeeks: MORNINGS.map((entry) => entry.week),
-  },
-  {
-    _id: 'story',
-    title: txt('Story Time'),
-    subtitle: txt('Listen to a story, then answer'),
-    emoji: '📖',
-    colour: palette.purple,
-    marks: 'storyTimeDone',
-    required: false,
-    variants: placeVariants('story', storyTime),
-  },
+  withLazyVariants(
+    {
+      _id: 'word',
+      title: txt('Word of the Day'),
+      subtitle: txt('Build a word from its sounds'),
+      emoji: '🔤',
+      colour: palette.primary,
+      marks: 'wordOfDay',
+      required: true,
+    },
+    () => termVariants('word', wordVariants()),
+  ),
+  withLazyVariants(
+    {
+      _id: 'sound',
+      title: txt('Sound Corner'),
+      subtitle: txt('Sounds and words to start the day'),
+      emoji: '👂',
+      colour: palette.teal,
+      marks: 'soundCornerDone',
+      required: true,
+    },
+    () => termVariants('sound', mornings()),
+  ),
+  withLazyVariants(
+    {
+      _id: 'story',
+      title: txt('Story Time'),
+      subtitle: txt('Listen to a story, then answer'),
+      emoji: '📖',
+      colour: palette.purple,
+      marks: 'storyTimeDone',
+      required: false,
+    },
+    () => ({ variants: placeVariants('story', storyTime()) }),
+  ),
 ];
 
 // A part that is not a number counts as 0, so any key gives a variant that exists.

@@ -43,7 +43,8 @@ function clipsOf(onset: string): string {
 // A word is played from the week after the lesson that teaches its sounds.
 const variant = (term: number, week: number, activity: Activity): WordVariant => ({ term, week, activities: [activity] });
 
-export const WORD_VARIANTS: readonly WordVariant[] = [
+/** Every Word of the Day, built when the rhythm's variants are first read. */
+export const wordVariants = (): readonly WordVariant[] => [
   // All year: Grade 1's single sounds and the short vowels.
   variant(0, 1, wordOfTheDay('w1', ['f', 'b'], ['ox'], {
     'f+ox': [P.fox, 'fox', 'The fox has a long tail.'],

@@ -18,7 +18,7 @@ export type GlyphSource = number | { uri: string };
 
 /** The image the app ships for an emoji, or undefined for text (a word, a letter, an emoji it lacks). */
 export function glyphImage(emoji: string): GlyphSource | undefined {
-  return (GLYPH_IMAGES as Readonly<Record<string, GlyphSource>>)[glyphKey(emoji)];
+  return (GLYPH_IMAGES as Readonly<Record<string, (() => GlyphSource) | undefined>>)[glyphKey(emoji)]?.();
 }
 
 // One emoji as written: a flag or keycap, or a pictograph with its variation

@@ -1,6 +1,5 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
-import Svg, { Polygon } from 'react-native-svg';
 
 import type { LocalText } from '../../curriculum';
 import { motionDuration } from '../../motion';
@@ -22,8 +21,12 @@ const BUTTON_SHARE = 0.6;
 const BUTTON_MAX = 240;
 const PULSE_MS = 900;
 const PULSE_SCALE = 1.06;
-// The play mark in a 100 × 100 box, nudged right of the middle so that it looks centred.
-const PLAY_POINTS = '36,24 80,50 36,76';
+// The play mark, as shares of the button's diameter: a triangle pointing right
+// (drawn from a view's borders, so the first screen loads no drawing library),
+// nudged right of the middle so that it looks centred.
+const PLAY_WIDTH = 0.22;
+const PLAY_HALF_HEIGHT = 0.13;
+const PLAY_NUDGE = 0.08;
 
 /**
  * Whatever screen a web visit begins on (the calendar, a link straight into a
@@ -89,9 +92,17 @@ export function StartGate({ onStart }: StartGateProps) {
             pressed && styles.pressed,
           ]}
         >
-          <Svg width={diameter / 2} height={diameter / 2} viewBox="0 0 100 100">
-            <Polygon points={PLAY_POINTS} fill={tints.onColour} strokeLinejoin="round" stroke={tints.onColour} strokeWidth={8} />
-          </Svg>
+          <View
+            style={[
+              styles.play,
+              {
+                borderLeftWidth: Math.round(diameter * PLAY_WIDTH),
+                borderTopWidth: Math.round(diameter * PLAY_HALF_HEIGHT),
+                borderBottomWidth: Math.round(diameter * PLAY_HALF_HEIGHT),
+                marginLeft: Math.round(diameter * PLAY_NUDGE),
+              },
+            ]}
+          />
         </Pressable>
       </Animated.View>
     </View>
@@ -108,6 +119,13 @@ const styles = StyleSheet.create({
     backgroundColor: colours.background,
   },
   wave: { fontSize: type.emojiXl },
+  play: {
+    width: 0,
+    height: 0,
+    borderLeftColor: tints.onColour,
+    borderTopColor: 'transparent',
+    borderBottomColor: 'transparent',
+  },
   button: {
     alignItems: 'center',
     justifyContent: 'center',
