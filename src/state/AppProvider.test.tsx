@@ -8,7 +8,7 @@ import { contentRepository, type Lesson } from '../curriculum';
 import { isReducedMotion } from '../motion';
 import { emptyProgress, practiceRound, progressRepository } from '../progress';
 import { getNarrationRate, isAudioEnabled } from '../speech';
-import { AppProvider, preloadApp, useApp, type AppContextValue } from '.';
+import { AppProvider, preloadApp, startAfterEarlyRead, useApp, type AppContextValue } from '.';
 
 const storage = AsyncStorage as jest.Mocked<typeof AsyncStorage>;
 // The storage mock is shared by every test; keep its own behaviour to put back.
@@ -181,6 +181,37 @@ describe('a read of the store begun before the first render', () => {
     expect(reads).toBeGreaterThan(0);
     // The phone answered while the read was under way, before the read applied its settings.
     expect(isReducedMotion()).toBe(true);
+  });
+});
+
+describe('the first render, started after the early read', () => {
+  const flush = () => act(async () => {});
+
+  test.each([
+    ['ends in time', 'resolve', 0, 1],
+    ['fails in time', 'reject', 0, 1],
+    ['is held up past the wait', 'hold', 2000, 1],
+  ] as const)('a read that %s starts the rendering once', async (_, outcome, waited, starts) => {
+    let settle!: { resolve: () => void; reject: (error: Error) => void };
+    const read = new Promise<void>((resolve, reject) => (settle = { resolve, reject })).catch(() => undefined);
+    const start = jest.fn();
+    startAfterEarlyRead(read, start, 2000);
+    await flush();
+    expect(start).not.toHaveBeenCalled();
+    if (outcome === 'resolve') settle.resolve();
+    if (outcome === 'reject') settle.reject(new Error('storage gone'));
+    await flush();
+    act(() => jest.advanceTimersByTime(waited || 1));
+    // The read ending after the wait starts nothing a second time.
+    settle.resolve();
+    await flush();
+    act(() => jest.advanceTimersByTime(5000));
+    expect(start).toHaveBeenCalledTimes(starts);
+  });
+
+  test('the early read it waits for ends even when the store fails', async () => {
+    jest.spyOn(progressRepository, 'getChildren').mockRejectedValue(new Error('storage gone'));
+    await expect(preloadApp()).resolves.toBeUndefined();
   });
 });
 

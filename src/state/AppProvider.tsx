@@ -11,7 +11,7 @@ import { withQueries } from './queries';
 import type { AppState, AppStateValue, StoreCore } from './types';
 import { ActionsContext, StateContext } from './useApp';
 
-export { preloadApp } from './boot';
+export { preloadApp, startAfterEarlyRead } from './boot';
 
 /**
  * The one store of app-wide state, around every screen. It boots once, follows

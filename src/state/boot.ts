@@ -159,17 +159,45 @@ let early: EarlyLoad | undefined;
  * answers within the start-up (the web's local storage) the provider's first
  * render is the full screen, with no loading view and no second render of it;
  * elsewhere the provider waits for this read instead of starting its own.
+ * Returns the read, ended either way.
  */
-export function preloadApp() {
-  if (early) return;
-  const held: EarlyLoad = { load: loadEverything(() => false) };
-  held.load.then(
-    (loaded) => {
-      held.loaded = loaded;
-    },
+export function preloadApp(): Promise<void> {
+  if (!early) {
+    const held: EarlyLoad = { load: loadEverything(() => false) };
+    held.load.then(
+      (loaded) => {
+        held.loaded = loaded;
+      },
+      () => undefined,
+    );
+    early = held;
+  }
+  return early.load.then(
+    () => undefined,
     () => undefined,
   );
-  early = held;
+}
+
+/** The longest the first render waits for the early read: a read held up beyond it is waited for by the loading view. */
+export const FIRST_RENDER_WAIT_MS = 2000;
+
+/**
+ * Starts the app's rendering once the early read has ended, or after
+ * `FIRST_RENDER_WAIT_MS` if it has not. On the web the read and the first
+ * render would otherwise share the page's one thread: the render, drawn in
+ * slices, lets the read in between them, and the read ending late draws the
+ * whole screen a second time, so the calendar came up a good third later.
+ */
+export function startAfterEarlyRead(read: Promise<void>, start: () => void, waitMs = FIRST_RENDER_WAIT_MS): void {
+  let started = false;
+  const once = () => {
+    if (started) return;
+    started = true;
+    clearTimeout(timer);
+    start();
+  };
+  const timer = setTimeout(once, waitMs);
+  void read.then(once);
 }
 
 /** The early read, if one is under way or done. */

@@ -1,3 +1,3 @@
-export { AppProvider, preloadApp } from './AppProvider';
+export { AppProvider, preloadApp, startAfterEarlyRead } from './AppProvider';
 export { useApp, useAppActions, useAppState } from './useApp';
 export type { AppActions, AppContextValue, AppState, AppStateValue, DailyRecordChange, PracticeAnswer } from './types';
