@@ -35,9 +35,12 @@ const RUNS = Math.max(10, Number(process.env.BENCH_RUNS) || 10);
 const TAPS = 3;
 const VISITS = 20;
 const GROWTH_RUNS = 2;
-const LESSON = 't1-sounds-we-know-same-and-different';
-const CARDS = ['socks', 'apple', 'cat'];
 const TARGETS = { ready: 1.3, blockingMs: 50, tapMedian: 2, tapP95: 2.5 };
+const content = loadContent();
+// The year's first lesson that opens on picture cards, and its first three cards, found in the content.
+const exploring = content.lessons.find((lesson) => lesson.activities[0]?.type === 'explore-cards');
+const LESSON = exploring._id;
+const CARDS = exploring.activities[0].cards.slice(0, 3).map((card) => card.label.en);
 
 ensureExport(APP_DIST, 'scripts/export-web.sh');
 ensureExport(BARE_DIST, 'bench/export-bare.sh');
@@ -89,7 +92,7 @@ function heavyStore({ lessons, badgeIds }) {
 const app = await serveDist(APP_DIST);
 const bare = await serveDist(BARE_DIST);
 const browser = await launchBrowser();
-const heavy = heavyStore(loadContent());
+const heavy = heavyStore(content);
 
 async function loadPage({ url, isReady, storage }) {
   const { context, page } = await openThrottled(browser, { storage });

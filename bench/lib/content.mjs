@@ -1,6 +1,7 @@
 // The lessons and badges of the app, read from its own core (calendar,
 // curriculum, theme words, the badge rules), which carries no React Native: the TypeScript is
-// transpiled into a temporary folder and required from there.
+// transpiled into a temporary folder and required from there. Of speech the core
+// needs only the phonics table, which stands in there for the whole folder.
 import fs from 'node:fs';
 import { createRequire } from 'node:module';
 import os from 'node:os';
@@ -9,7 +10,7 @@ import { fileURLToPath } from 'node:url';
 import ts from 'typescript';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..', '..');
-const CORE = ['src/calendar', 'src/curriculum', 'src/theme', 'src/words', 'src/progress/badges.ts'];
+const CORE = ['src/calendar', 'src/curriculum', 'src/theme', 'src/words', 'src/progress/badges.ts', 'src/speech/phonics.ts'];
 
 function sources(entry) {
   const full = path.join(root, entry);
@@ -32,6 +33,7 @@ export function loadContent() {
       fs.mkdirSync(path.dirname(target), { recursive: true });
       fs.writeFileSync(target, outputText);
     }
+    fs.writeFileSync(path.join(out, 'src', 'speech', 'index.js'), "module.exports = require('./phonics');\n");
     const require = createRequire(path.join(out, 'index.js'));
     const curriculum = require('./src/curriculum');
     const lessons = curriculum.ALL_LESSONS ?? require('./src/curriculum/content').ALL_LESSONS;
