@@ -94,13 +94,26 @@ const bare = await serveDist(BARE_DIST);
 const browser = await launchBrowser();
 const heavy = heavyStore(content);
 
+// The timed loads read no response bodies: asking for a megabyte of script
+// through the browser's protocol while the page loads slows that load by a
+// twentieth, more for the larger bundle. The scripts are sized in a load of their own.
 async function loadPage({ url, isReady, storage }) {
   const { context, page } = await openThrottled(browser, { storage });
-  const scriptBytes = collectScripts(page, gzipSync);
   const readyMs = await loadUntil(page, url, isReady);
   await page.waitForLoadState('networkidle');
   await settle(page);
-  return { context, page, readyMs, blockingMs: await blockingTime(page), jsBytes: await scriptBytes() };
+  return { context, page, readyMs, blockingMs: await blockingTime(page) };
+}
+
+/** The gzipped size of every script a first load of the page fetches. */
+async function scriptSize(url, isReady) {
+  const { context, page } = await openThrottled(browser, { throttle: false });
+  const scriptBytes = collectScripts(page, gzipSync);
+  await loadUntil(page, url, isReady);
+  await page.waitForLoadState('networkidle');
+  const bytes = await scriptBytes();
+  await context.close();
+  return bytes;
 }
 
 // Where the browser holds speech back until a first tap, the home opens under
@@ -121,6 +134,7 @@ async function taps(page, locators, options) {
   return times;
 }
 
+const jsBytes = { app: await scriptSize(app.url + '/', homeReady), bare: await scriptSize(bare.url + '/', bareReady) };
 const runs = [];
 try {
   for (let i = 0; i < RUNS; i += 1) {
@@ -154,8 +168,10 @@ try {
         const cardClicks = await taps(loaded.page, cards, { mouse: true });
         run.app = { ...loaded, dayTaps, cardTaps, cardClicks };
       }
+      // Closed before the next page loads: a page left open goes on working
+      // (the app's offline copy being made, for one) while the next is timed.
+      await run[which].context.close();
     }
-    for (const which of order) await run[which].context.close();
     runs.push(run);
     const f = (ms) => ms.toFixed(0).padStart(5);
     console.log(
@@ -233,9 +249,9 @@ row('total blocking time on load, app', pairs((r) => r.app.blockingMs), {
   target: `< ${TARGETS.blockingMs} ms`,
   note: `bare ${median(pairs((r) => r.bare.blockingMs)).toFixed(0)} ms`,
 });
-row('JavaScript gzipped, app/bare', pairs((r) => ratio(r.app.jsBytes, r.bare.jsBytes)), {
+row('JavaScript gzipped, app/bare', [ratio(jsBytes.app, jsBytes.bare)], {
   unit: 'x',
-  note: `app ${(median(pairs((r) => r.app.jsBytes)) / 1024).toFixed(0)} KB, bare ${(median(pairs((r) => r.bare.jsBytes)) / 1024).toFixed(0)} KB`,
+  note: `app ${(jsBytes.app / 1024).toFixed(0)} KB, bare ${(jsBytes.bare / 1024).toFixed(0)} KB`,
 });
 for (const [name, pick, floor, targeted] of [
   ['tap on a picture card', (r) => r.app.cardTaps, (r) => r.bare.taps, true],
@@ -292,6 +308,7 @@ fs.writeFileSync(
   JSON.stringify(
     {
       rows,
+      jsBytes,
       runs: runs.map((r) => Object.fromEntries(Object.entries(r).map(([k, { context, page, ...rest }]) => [k, rest]))),
       growth: grown,
     },
