@@ -12,7 +12,7 @@
 //   BENCH_SKIP_EXPORT=1 node ...      reuses dist/
 import fs from 'node:fs';
 import path from 'node:path';
-import { clearSpoken, launchBrowser, openApp } from '../e2e/harness.mjs';
+import { clearSpoken, launchBrowser, openApp, waitForQuiet } from '../e2e/harness.mjs';
 import { STEP_TIMEOUT, playStep } from '../e2e/play.mjs';
 import { serveDist } from '../scripts/serve.mjs';
 import { loadContent } from './lib/content.mjs';
@@ -60,6 +60,10 @@ async function openInPage(page, route) {
 
 async function playLesson(page, lesson) {
   await openInPage(page, `/lesson/${lesson._id}`);
+  // As a child who listens: the lesson's opening is heard before the first tap,
+  // which would otherwise cut it short (the log was emptied after the last lesson).
+  await page.waitForFunction(() => window.__speechLog.length > 0, undefined, { timeout: STEP_TIMEOUT });
+  await waitForQuiet(page);
   for (const [index, activity] of lesson.activities.entries()) {
     await page.getByRole('progressbar', { name: `Step ${index + 1} of ${lesson.activities.length}` }).waitFor();
     const last = index + 1 === lesson.activities.length;

@@ -272,10 +272,16 @@ export async function waitForSpoken(page, expected, { timeout = 5000 } = {}) {
 function countClipsPlaying() {
   window.__clipsPlaying = new Set();
   const play = HTMLMediaElement.prototype.play;
+  const ENDS = ['ended', 'pause', 'error', 'emptied'];
   HTMLMediaElement.prototype.play = function playAndCount(...args) {
-    const stop = () => window.__clipsPlaying.delete(this);
+    // The first of them ends the count and takes all four away, so that a
+    // player used again and again carries none of this page's listeners on.
+    const stop = () => {
+      window.__clipsPlaying.delete(this);
+      for (const event of ENDS) this.removeEventListener(event, stop);
+    };
     window.__clipsPlaying.add(this);
-    for (const event of ['ended', 'pause', 'error', 'emptied']) this.addEventListener(event, stop, { once: true });
+    for (const event of ENDS) this.addEventListener(event, stop);
     const started = play.apply(this, args);
     started?.catch?.(stop);
     return started;
