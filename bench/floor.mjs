@@ -95,8 +95,8 @@ const browser = await launchBrowser();
 const heavy = heavyStore(content);
 
 // The timed loads read no response bodies: asking for a megabyte of script
-// through the browser's protocol while the page loads slows that load by a
-// twentieth, more for the larger bundle. The scripts are sized in a load of their own.
+// through the browser's protocol while the page loads slows that load by about
+// a tenth, more for the larger bundle. The scripts are sized in a load of their own.
 async function loadPage({ url, isReady, storage }) {
   const { context, page } = await openThrottled(browser, { storage });
   const readyMs = await loadUntil(page, url, isReady);

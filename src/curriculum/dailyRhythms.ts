@@ -590,7 +590,6 @@ const mornings = (): Morning[] => [
   ]), sightWords('s30d', SIGHT, ['it', 'is', 'big'])]),
 ];
 
-
 // Each story: its pages told, a question on what it said and one beyond it
 // (how someone feels, why, what comes next), then its pictures put in order
 // to tell it again.

@@ -188,10 +188,10 @@ describe('the first render, started after the early read', () => {
   const flush = () => act(async () => {});
 
   test.each([
-    ['ends in time', 'resolve', 0, 1],
-    ['fails in time', 'reject', 0, 1],
-    ['is held up past the wait', 'hold', 2000, 1],
-  ] as const)('a read that %s starts the rendering once', async (_, outcome, waited, starts) => {
+    ['ends in time', 'resolve', 0],
+    ['fails in time', 'reject', 0],
+    ['is held up past the wait', 'hold', 2000],
+  ] as const)('a read that %s starts the rendering once', async (_, outcome, waited) => {
     let settle!: { resolve: () => void; reject: (error: Error) => void };
     const read = new Promise<void>((resolve, reject) => (settle = { resolve, reject })).catch(() => undefined);
     const start = jest.fn();
@@ -206,7 +206,7 @@ describe('the first render, started after the early read', () => {
     settle.resolve();
     await flush();
     act(() => jest.advanceTimersByTime(5000));
-    expect(start).toHaveBeenCalledTimes(starts);
+    expect(start).toHaveBeenCalledTimes(1);
   });
 
   test('the early read it waits for ends even when the store fails', async () => {

@@ -179,7 +179,7 @@ export function preloadApp(): Promise<void> {
 }
 
 /** The longest the first render waits for the early read: a read held up beyond it is waited for by the loading view. */
-export const FIRST_RENDER_WAIT_MS = 2000;
+const FIRST_RENDER_WAIT_MS = 2000;
 
 /**
  * Starts the app's rendering once the early read has ended, or after
